@@ -1,0 +1,53 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const SERVICE = `http://127.0.0.1:${process.env.LOCAL_SERVICE_PORT ?? '4010'}`;
+export const DEMO = {
+  email: 'demo@ambrel.app',
+  password: process.env.LOCAL_SERVICE_DEMO_PASSWORD ?? 'ambrel-demo',
+};
+
+export async function resetService(request: APIRequestContext) {
+  await request.post(`${SERVICE}/__control/reset`);
+}
+
+/** Opens a real session on the local accounts service. */
+export async function openSession(request: APIRequestContext) {
+  const response = await request.post(`${SERVICE}/api/v1/sessions`, {
+    data: { user: { email: DEMO.email, password: DEMO.password } },
+  });
+  if (!response.ok()) throw new Error(`sign-in failed: ${response.status()}`);
+  return (await response.json()) as {
+    single_sign_on_token: string;
+    single_sign_on_token_expires_at: string;
+    global_id: number;
+  };
+}
+
+/** Stores a session the way the app persists it, before the app loads. */
+export async function seedSession(page: Page, session: { token: string; globalId: number }) {
+  const entry: Record<string, string> = {
+    loggedIn: JSON.stringify(true),
+    token: JSON.stringify(session.token),
+    globalId: JSON.stringify(session.globalId),
+    locale: JSON.stringify('en'),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await page.addInitScript((value) => {
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('persist:auth', value);
+      window.sessionStorage.setItem('seeded', '1');
+    }
+  }, JSON.stringify(entry));
+}
+
+/** Main-service paths the page asked for, without their query. */
+export function recordServiceCalls(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === SERVICE && request.method() !== 'OPTIONS') {
+      paths.push(`${request.method()} ${url.pathname}`);
+    }
+  });
+  return paths;
+}

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { openSession, recordServiceCalls, resetService, seedSession } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('a fresh start lands on the signed-out screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('auth.placeholder')).toBeVisible();
+  await expect(page.getByText('Ambrel')).toBeVisible();
+});
+
+test('a stored session launches against the service and survives a restart', async ({
+  page,
+  request,
+}) => {
+  const session = await openSession(request);
+  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+  const calls = recordServiceCalls(page);
+
+  // Hold the families back a moment so the splash can be seen.
+  await page.route('**/api/v7/families?**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The page may have moved on (reloaded) while this one was held.
+    await route.continue().catch(() => undefined);
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('app.splash')).toBeVisible();
+  await expect(page.getByTestId('app.placeholder.family')).toHaveText('Martin family');
+  await expect(page.getByTestId('app.placeholder.member')).toHaveText('Camille');
+  await expect(page.getByTestId('app.placeholder.counters')).toHaveText('3 · 1 · 2');
+
+  for (const path of [
+    'GET /api/v7/families',
+    `GET /api/v7/users/from_global_id/${session.global_id}`,
+    'GET /api/v7/members',
+    'GET /api/v7/bootstrap',
+    'GET /api/v7/pending_actions/count',
+  ]) {
+    expect(calls).toContain(path);
+  }
+
+  const stored = await page.evaluate(() => window.localStorage.getItem('persist:app'));
+  expect(JSON.parse(stored ?? '{}').currentFamily).toBe('12');
+
+  await page.unroute('**/api/v7/families?**');
+  await page.reload();
+  await expect(page.getByTestId('app.placeholder.family')).toHaveText('Martin family');
+  expect(await page.getByTestId('auth.placeholder').count()).toBe(0);
+});

@@ -1,0 +1,187 @@
+import { createHash } from 'node:crypto';
+
+export const NOTIFICATION_FIELDS = [
+  'agenda_notifications',
+  'events_notifications',
+  'finances_notifications',
+  'messages_notifications',
+  'digest_notifications',
+  'to_dos_notifications',
+  'monthly_export_calendar_notifications',
+  'monthly_export_custody_information_notifications',
+  'monthly_export_expenses_notifications',
+  'monthly_export_messages_notifications',
+  'new_message_push_notification',
+  'new_change_request_push_notification',
+  'new_expense_push_notification',
+  'new_payment_push_notification',
+  'new_visitation_push_notification',
+  'new_parenting_schedule_push_notification',
+  'new_event_push_notification',
+  'new_expense_status_push_notification',
+  'new_payment_status_push_notification',
+  'new_change_request_status_push_notification',
+  'new_visitation_status_push_notification',
+  'modified_parenting_schedule_push_notification',
+  'modified_event_push_notification',
+] as const;
+
+export type NotificationField = (typeof NOTIFICATION_FIELDS)[number];
+export type Notifications = Record<NotificationField, boolean>;
+
+export const ABILITY_FIELDS = [
+  'info_bank_ability',
+  'journal_and_albums_ability',
+  'schedules_and_events_ability',
+] as const;
+
+export type AbilityField = (typeof ABILITY_FIELDS)[number];
+export type Ability = 'manage' | 'read' | '';
+
+export const MEMBER_ROLES = ['parent', 'child', 'mediator', 'third_party'] as const;
+export type MemberRole = (typeof MEMBER_ROLES)[number];
+
+export interface UserRow {
+  id: number;
+  global_id: number;
+  email: string;
+  password_salt: string;
+  password_hash: string;
+  first_name: string;
+  last_name: string;
+  locale: string;
+  default_family_id: number | null;
+}
+
+export interface FamilyRow {
+  id: number;
+  name: string;
+  beginning_of_week: 'monday' | 'sunday';
+  currency_code: string;
+  country_code: string | null;
+  date_format: string;
+  time_format: string;
+  datetime_format: string;
+  tz: string;
+  creation_platform: string | null;
+  has_parenting_schedule: boolean;
+  has_event: boolean;
+  has_message: boolean;
+  has_expense: boolean;
+}
+
+export interface MemberRow {
+  id: number;
+  family_id: number;
+  /** The account behind the member; null for children and members without an account. */
+  user_id: number | null;
+  email: string | null;
+  first_name: string;
+  last_name: string | null;
+  color: string;
+  role: MemberRole;
+  access_enabled: boolean;
+  confirmed: boolean;
+  /** ISO instant, or null while never invited. */
+  invited_at: string | null;
+  /** "<upload id>/<file name>" of an uploaded picture; null when the member has none. */
+  avatar_path: string | null;
+  notifications: Notifications;
+  abilities: Record<AbilityField, Ability>;
+}
+
+export interface Upload {
+  id: string;
+  name: string;
+  content_type: string;
+  data: Buffer;
+}
+
+export interface Session {
+  token: string;
+  user_id: number;
+  expires_at: Date;
+}
+
+export interface PendingCounters {
+  unread_messages_number: number;
+  pending_finances_items_number: number;
+  pending_agenda_items_number: number;
+}
+
+export interface Device {
+  user_id: number;
+  platform: string;
+  token: string;
+}
+
+export interface SeedData {
+  users: UserRow[];
+  families: FamilyRow[];
+  members: MemberRow[];
+  pending: PendingCounters;
+}
+
+export function hashPassword(password: string, salt: string): string {
+  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+}
+
+export const MEMBER_COLORS = [
+  'FFD246',
+  'C63D0F',
+  '7E8F7C',
+  'A8CD1B',
+  'F3FAB6',
+  '558C89',
+  'FF9009',
+  'E6A2FC',
+  'DF3D82',
+  '585858',
+  '4147B2',
+  'CCCCFF',
+  '2DC800',
+  'EACDC1',
+  '01B0F0',
+  'E70739',
+  '556627',
+  '52251C',
+  '1D702D',
+  'FF5900',
+];
+
+export function notificationsAll(
+  enabled: boolean,
+  overrides: Partial<Notifications> = {},
+): Notifications {
+  const all = Object.fromEntries(NOTIFICATION_FIELDS.map((field) => [field, enabled]));
+  return { ...(all as Notifications), ...overrides };
+}
+
+export function abilitiesOf(
+  info: Ability,
+  albums: Ability,
+  schedules: Ability,
+): Record<AbilityField, Ability> {
+  return {
+    info_bank_ability: info,
+    journal_and_albums_ability: albums,
+    schedules_and_events_ability: schedules,
+  };
+}
+
+type MemberFields = Pick<MemberRow, 'family_id' | 'first_name' | 'last_name' | 'color' | 'role'>;
+
+/** A member as the service starts one: active, never invited, no account, no picture. */
+export function newMember<T extends MemberFields & Partial<MemberRow>>(fields: T) {
+  return {
+    user_id: null,
+    email: null,
+    access_enabled: true,
+    confirmed: false,
+    invited_at: null,
+    avatar_path: null,
+    notifications: notificationsAll(false),
+    abilities: abilitiesOf('', '', ''),
+    ...fields,
+  } satisfies Omit<MemberRow, 'id'>;
+}

@@ -1,0 +1,39 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { Deps } from '../context';
+import { unprocessable } from '../errors';
+import { asRecord } from '../forms';
+import type { PendingCounters } from '../model';
+
+const COUNTERS: (keyof PendingCounters)[] = [
+  'unread_messages_number',
+  'pending_finances_items_number',
+  'pending_agenda_items_number',
+];
+
+/**
+ * Test controls for browser runs. They need no token on purpose: this service only ever
+ * listens on loopback and holds nothing but seed data.
+ */
+export const controlRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => {
+  app.get('/__control/health', async () => ({ ok: true }));
+
+  app.post('/__control/reset', async () => {
+    store.reset();
+    return { ok: true };
+  });
+
+  app.post('/__control/pending', async (request) => {
+    const body = asRecord(request.body);
+    const counters: Partial<PendingCounters> = {};
+    for (const name of COUNTERS) {
+      const value = body[name];
+      if (value === undefined) continue;
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+        throw unprocessable(`${name} must be a whole number of 0 or more`);
+      }
+      counters[name] = value;
+    }
+    return store.setPending(counters);
+  });
+};

@@ -1,0 +1,197 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { addDays } from './dates';
+import {
+  hashPassword,
+  type Device,
+  type FamilyRow,
+  type MemberRow,
+  type PendingCounters,
+  type SeedData,
+  type Session,
+  type Upload,
+  type UserRow,
+} from './model';
+import { buildSeed } from './seed';
+import type { ServiceSettings } from './settings';
+
+export const SESSION_DAYS = 30;
+
+interface State extends SeedData {
+  sessions: Map<string, Session>;
+  uploads: Map<string, Upload>;
+  devices: Device[];
+}
+
+const maxId = (rows: { id: number }[], floor: number) =>
+  rows.reduce((max, row) => Math.max(max, row.id), floor);
+
+/** The whole in-memory state of the service; `reset` rebuilds it from the seed. */
+export class Store {
+  private state!: State;
+
+  constructor(
+    private readonly settings: ServiceSettings,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    const seed = buildSeed(this.settings);
+    this.state = {
+      ...seed,
+      sessions: new Map(),
+      uploads: new Map(),
+      devices: [],
+    };
+  }
+
+  currentTime(): Date {
+    return this.now();
+  }
+
+  // Users and sessions
+
+  userById(id: number): UserRow | undefined {
+    return this.state.users.find((user) => user.id === id);
+  }
+
+  userByGlobalId(globalId: number): UserRow | undefined {
+    return this.state.users.find((user) => user.global_id === globalId);
+  }
+
+  userByEmail(email: string): UserRow | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.state.users.find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  checkPassword(user: UserRow, password: string): boolean {
+    const expected = Buffer.from(user.password_hash, 'hex');
+    const given = Buffer.from(hashPassword(password, user.password_salt), 'hex');
+    return timingSafeEqual(expected, given);
+  }
+
+  setPassword(user: UserRow, password: string): void {
+    user.password_salt = randomBytes(8).toString('hex');
+    user.password_hash = hashPassword(password, user.password_salt);
+  }
+
+  addUser(
+    fields: Pick<UserRow, 'email' | 'first_name' | 'last_name' | 'locale'>,
+    password: string,
+  ) {
+    const user: UserRow = {
+      ...fields,
+      id: maxId(this.state.users, 500) + 1,
+      global_id: this.state.users.reduce((max, row) => Math.max(max, row.global_id), 9000) + 1,
+      password_salt: '',
+      password_hash: '',
+      default_family_id: null,
+    };
+    this.setPassword(user, password);
+    this.state.users.push(user);
+    return user;
+  }
+
+  deleteUser(user: UserRow): void {
+    this.state.users = this.state.users.filter((row) => row.id !== user.id);
+    this.state.members = this.state.members.filter((row) => row.user_id !== user.id);
+    this.state.devices = this.state.devices.filter((row) => row.user_id !== user.id);
+    for (const [token, session] of this.state.sessions) {
+      if (session.user_id === user.id) this.state.sessions.delete(token);
+    }
+  }
+
+  openSession(user: UserRow): Session {
+    const session: Session = {
+      token: randomBytes(24).toString('hex'),
+      user_id: user.id,
+      expires_at: addDays(this.now(), SESSION_DAYS),
+    };
+    this.state.sessions.set(session.token, session);
+    return session;
+  }
+
+  /** The live session of a token; an expired one is dropped. */
+  session(token: string): Session | undefined {
+    const session = this.state.sessions.get(token);
+    if (!session) return undefined;
+    if (session.expires_at.getTime() <= this.now().getTime()) {
+      this.state.sessions.delete(token);
+      return undefined;
+    }
+    return session;
+  }
+
+  closeSession(token: string): void {
+    this.state.sessions.delete(token);
+  }
+
+  // Families and members
+
+  familyById(id: number): FamilyRow | undefined {
+    return this.state.families.find((family) => family.id === id);
+  }
+
+  familiesOfUser(userId: number): FamilyRow[] {
+    const ids = new Set(
+      this.state.members.filter((member) => member.user_id === userId).map((m) => m.family_id),
+    );
+    return this.state.families.filter((family) => ids.has(family.id));
+  }
+
+  addFamily(fields: Omit<FamilyRow, 'id'>): FamilyRow {
+    const family: FamilyRow = { ...fields, id: maxId(this.state.families, 0) + 1 };
+    this.state.families.push(family);
+    return family;
+  }
+
+  membersOf(familyId: number): MemberRow[] {
+    return this.state.members.filter((member) => member.family_id === familyId);
+  }
+
+  membersOfUser(userId: number): MemberRow[] {
+    return this.state.members.filter((member) => member.user_id === userId);
+  }
+
+  memberOfUser(userId: number, familyId: number): MemberRow | undefined {
+    return this.state.members.find((m) => m.user_id === userId && m.family_id === familyId);
+  }
+
+  memberById(familyId: number, id: number): MemberRow | undefined {
+    return this.state.members.find((m) => m.family_id === familyId && m.id === id);
+  }
+
+  addMember(fields: Omit<MemberRow, 'id'>): MemberRow {
+    const member: MemberRow = { ...fields, id: maxId(this.state.members, 1000) + 1 };
+    this.state.members.push(member);
+    return member;
+  }
+
+  // Uploads, devices, counters
+
+  addUpload(fields: Omit<Upload, 'id'>): Upload {
+    const upload: Upload = { ...fields, id: randomBytes(12).toString('hex') };
+    this.state.uploads.set(upload.id, upload);
+    return upload;
+  }
+
+  upload(id: string): Upload | undefined {
+    return this.state.uploads.get(id);
+  }
+
+  registerDevice(device: Device): void {
+    this.state.devices = this.state.devices.filter((row) => row.token !== device.token);
+    this.state.devices.push(device);
+  }
+
+  get pending(): PendingCounters {
+    return this.state.pending;
+  }
+
+  setPending(counters: Partial<PendingCounters>): PendingCounters {
+    this.state.pending = { ...this.state.pending, ...counters };
+    return this.state.pending;
+  }
+}

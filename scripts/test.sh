@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every check and test: lint, format, types, unit tests, the local service's tests, then the
+# web export driven in Chromium. Ends with one "N passed, N failed" line.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+out=$(mktemp -d)
+status=0
+step() {
+  echo
+  echo "==> $1"
+  shift
+  "$@" || status=1
+}
+
+step "eslint" npx eslint . --max-warnings 0
+step "prettier" npx prettier --check . --log-level warn
+step "typescript" npx tsc --noEmit -p .
+step "jest" npx jest --ci --json --outputFile="$out/jest.json"
+step "local service" bash -c "node --import tsx --test local-service/*.test.ts 2>&1 | tee '$out/service.txt'; exit \${PIPESTATUS[0]}"
+step "web export" npm run -s web:export
+step "end to end" env PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test --reporter=list,json
+
+node scripts/summary.mjs "$out"
+exit $status

@@ -1,0 +1,68 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { LocalizationContext, makeLocalizationValue, translator } from '@/i18n';
+import { defaultCurrency } from '@/i18n/currency';
+import { analytics } from '@/platform/analytics';
+
+import { getActiveRouteName } from './navigation/getActiveRouteName';
+import { makeLinking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigation } from './navigation/RootNavigation';
+import { persistor, store } from './store';
+
+const linking = makeLinking();
+
+// Screens draw over the root's own background, so the navigator paints none.
+const transparent = (theme: Theme): Theme => ({
+  ...theme,
+  colors: { ...theme.colors, background: 'transparent' },
+});
+const lightNavigation = transparent(DefaultTheme);
+const darkNavigation = transparent(DarkTheme);
+
+export function App() {
+  const [locale, setLocale] = useState<string>(() => translator.locale);
+  const [currency, setCurrency] = useState<string | undefined>(defaultCurrency);
+  const localization = useMemo(
+    () => makeLocalizationValue(locale, currency, setLocale, setCurrency),
+    [locale, currency],
+  );
+  // Read at each render, not listened to: a change shows at the next render.
+  const scheme = useColorScheme();
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    lastScreen.current = getActiveRouteName(navigationRef.getRootState() as never);
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = getActiveRouteName(navigationRef.getRootState() as never);
+    if (name && name !== lastScreen.current) analytics.logScreenView({ screen_name: name });
+    lastScreen.current = name;
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <LocalizationContext.Provider value={localization}>
+          <SafeAreaProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={onReady}
+              onStateChange={onStateChange}
+              theme={scheme === 'dark' ? darkNavigation : lightNavigation}
+            >
+              <RootNavigation />
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </LocalizationContext.Provider>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,82 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { setDateLanguage } from '@/app/dates';
+import { useTypedSelector } from '@/app/store/hooks';
+import { useLocalization } from '@/i18n';
+import { reachability, type ReachabilityReport } from '@/platform/reachability';
+import { nativeSplash } from '@/platform/splash';
+import { AuthBackground } from '@/ui/AuthBackground';
+
+import { launchRequest } from './launchRequest';
+import { SignedInPlaceholder, SignedOutPlaceholder } from './placeholders';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** Offline only when the internet is reported unreachable while the app is in front. */
+export function isConnected(report: ReachabilityReport, foreground: boolean): boolean {
+  return !(report.isInternetReachable === false && foreground);
+}
+
+export function useConnectivity(): boolean {
+  const [connected, setConnected] = useState(true);
+  useEffect(
+    () =>
+      reachability.subscribe((report) =>
+        setConnected(isConnected(report, reachability.isForeground())),
+      ),
+    [],
+  );
+  return connected;
+}
+
+export function RootNavigation() {
+  const dispatch = useDispatch();
+  const { setLocale } = useLocalization();
+  const loggedIn = useTypedSelector((state) => state.auth.loggedIn);
+  const globalId = useTypedSelector((state) => state.auth.globalId);
+  const locale = useTypedSelector((state) => state.auth.locale);
+  const currentFamily = useTypedSelector((state) => state.app.currentFamily);
+  const ready = useTypedSelector((state) => state.app.ready);
+  // Held for the offline notice, which the modal stack will show.
+  useConnectivity();
+
+  useEffect(() => {
+    dispatch(launchRequest(loggedIn, currentFamily, globalId));
+  }, [dispatch, loggedIn, currentFamily, globalId]);
+
+  useEffect(() => {
+    if (!loggedIn) return;
+    setLocale(locale);
+    setDateLanguage(locale);
+    // setLocale changes with the language itself; reacting to it would loop.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loggedIn, locale]);
+
+  useEffect(() => {
+    nativeSplash.hide();
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <AuthBackground />
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}
+      >
+        {!ready && <Stack.Screen name="Splashscreen" component={SplashScreen} />}
+        {loggedIn ? (
+          <Stack.Screen name="App" component={SignedInPlaceholder} />
+        ) : (
+          <Stack.Screen name="Authentication" component={SignedOutPlaceholder} />
+        )}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,215 @@
+import moment from 'moment-timezone';
+
+import { fakeService, type FakeService } from '@test/fakeService';
+import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';
+import { translator } from '@/i18n';
+import { errorReporter } from '@/platform/errorReporter';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { navigate } = require('@/app/navigation/navigationRef') as { navigate: jest.Mock };
+
+let service: FakeService;
+let store: TestStore;
+
+function signIn() {
+  store.dispatch({
+    type: 'AUTH/SIGNIN/FULLFILLED',
+    payload: { token: 'tok-1', expiresAt: '2099-01-01T00:00:00.000Z', id: service.demo.globalId },
+  });
+  // A refresh stamp of now keeps the daily refresh out of these sequences.
+  store.dispatch({
+    type: 'AUTH/TOKEN/UPDATE',
+    payload: { token: 'tok-1', expiresAt: '2099-01-01T00:00:00.000Z' },
+  });
+}
+
+function launch(currentFamily?: number) {
+  store.dispatch({
+    type: 'APP/LAUNCH/REQUEST',
+    loggedIn: store.state().auth.loggedIn,
+    currentFamily,
+    currentUserId: store.state().auth.globalId,
+  });
+}
+
+const count = (type: string) => store.types().filter((seen) => seen === type).length;
+
+beforeEach(async () => {
+  translator.locale = 'en';
+  moment.locale('en');
+  navigate.mockClear();
+  errorReporter.clear();
+  service = fakeService();
+  store = makeTestStore();
+  await store.restored();
+  store.actions.length = 0;
+});
+
+afterEach(() => service.restore());
+
+it('a signed-out launch ends at once with the translator language', async () => {
+  launch();
+  const success = await waitForAction(store, 'APP/LAUNCH/SUCCESS');
+  expect(success.locale).toBe('en');
+  expect(store.types()).toEqual(['APP/LAUNCH/REQUEST', 'APP/LAUNCH/SUCCESS']);
+  expect(store.state().app.ready).toBe(true);
+});
+
+it('a signed-in launch with a family loads everything, in order', async () => {
+  signIn();
+  store.actions.length = 0;
+  launch(12);
+  const success = await waitForAction(store, 'APP/LAUNCH/SUCCESS');
+
+  const order = [
+    'APP/LAUNCH/REQUEST',
+    'FAMILIES/GET/REQUEST',
+    'FAMILIES/GET/FULLFILLED',
+    'CURRENT_FAMILY/SET_UP/FULLFILLED',
+    'AUTH/SET/USER_ID',
+    'USER/INIT/REQUEST',
+    'WIZARD/SET_UP/REQUEST',
+    'WIZARD/SET_UP/FULLFILLED',
+    'AUTH/UPDATE/USER',
+    'MEMBERS/GET/REQUEST',
+    'AUTH/UPDATE/USER', // the members load refreshes the signed-in parent's record
+    'MEMBERS/GET/FULLFILLED',
+    'AUTH/SIGNIN/COMPLETE',
+    'BOOTSTRAP/GET/FULLFILLED',
+    'APP/PENDING_SET_UP/REQUEST',
+    'USER/INIT/SUCCESS',
+    'APP/LAUNCH/SUCCESS',
+  ];
+  const seen = store.types().filter((type) => order.includes(type));
+  expect(seen).toEqual(order);
+
+  // The user's own language wins over the device's once the initialisation set it.
+  expect(success.locale).toBe('fr');
+  expect(translator.locale).toBe('fr');
+  expect(store.state().auth).toMatchObject({ locale: 'fr', userId: 501 });
+  expect(moment.locale()).toBe('fr');
+  expect(moment.localeData('fr').longDateFormat('LT')).toBe('H:mm');
+  expect(moment.localeData('fr').firstDayOfWeek()).toBe(1);
+  expect(store.state().app).toMatchObject({
+    ready: true,
+    currentFamily: 12,
+    countries: { FR: 'France' },
+  });
+
+  await waitForAction(store, 'APP/PENDING_SET_UP/FULLFILLED');
+  expect(store.state().app).toMatchObject({
+    unreadMessages: 3,
+    pendingFinances: 1,
+    pendingCalendar: 2,
+  });
+});
+
+it('a launch without a family picks the first one; the relaunch replaces its initialisation', async () => {
+  // Hold the first initialisation on its user load so the relaunch catches it mid-way.
+  let userLoads = 0;
+  const answer = service.handlers[`GET /users/${service.demo.user.id}`];
+  service.on(`GET /users/${service.demo.user.id}`, async (call) => {
+    userLoads += 1;
+    if (userLoads === 1) await new Promise((resolve) => setTimeout(resolve, 100));
+    return answer(call);
+  });
+  signIn();
+  store.actions.length = 0;
+  launch();
+  await waitForAction(store, 'USER/INIT/REQUEST');
+  expect(store.state().app.currentFamily).toBe(12);
+  launch(12); // what the root navigation does when the current family changes
+
+  await waitForAction(store, 'USER/INIT/SUCCESS');
+  await settle();
+  expect(count('USER/INIT/REQUEST')).toBe(2);
+  expect(count('USER/INIT/SUCCESS')).toBe(1);
+  expect(count('APP/LAUNCH/SUCCESS')).toBe(2);
+  expect(count('USER/INIT/REJECTED')).toBe(0);
+});
+
+it('a family switch clears, resets, and opens the app after the relaunch', async () => {
+  signIn();
+  launch(12);
+  await waitForAction(store, 'APP/LAUNCH/SUCCESS');
+  store.actions.length = 0;
+
+  store.dispatch({ type: 'CURRENT_FAMILY/SET_UP/REQUEST', currentFamily: 27 });
+  expect(store.types()).toEqual([
+    'CURRENT_FAMILY/SET_UP/REQUEST',
+    'MODAL/CLEAR',
+    'CURRENT_FAMILY/SET_UP/FULLFILLED',
+    'GLOBAL/RESET',
+  ]);
+  expect(store.state().app).toMatchObject({ currentFamily: 27, ready: false });
+  launch(27);
+  await waitForAction(store, 'APP/LAUNCH/SUCCESS');
+  expect(navigate).not.toHaveBeenCalled();
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(navigate).toHaveBeenCalledWith('App');
+});
+
+it('a failed initialisation keeps the splash, offers a retry and leaves the workflows alive', async () => {
+  service.on('GET /members', () => [500, { errors: ['down'] }]);
+  signIn();
+  launch(12);
+  const rejected = await waitForAction(store, 'APP/LAUNCH/REJECTED');
+  expect(rejected.error).toBeTruthy();
+  expect(store.types()).toContain('USER/INIT/REJECTED');
+  expect(store.state().app).toMatchObject({ ready: false, launchFailed: true });
+  expect(errorReporter.reports().map((report) => report.tags.section)).toContain('initUserApp');
+
+  // Other workflows still answer.
+  store.dispatch({ type: 'APP/FAB_SET_UP/REQUEST', payload: { onPress: jest.fn() } });
+  await waitForAction(store, 'APP/FAB_SET_UP/FULLFILLED');
+
+  // And the retry goes through once the service is back.
+  service.on('GET /members', () => [200, service.demo.members]);
+  launch(12);
+  await waitForAction(store, 'APP/LAUNCH/SUCCESS');
+  expect(store.state().app).toMatchObject({ ready: true, launchFailed: false });
+});
+
+it('a failed families load ends the launch instead of hanging', async () => {
+  service.on('GET /families', () => [503, {}]);
+  signIn();
+  launch(12);
+  await waitForAction(store, 'APP/LAUNCH/REJECTED');
+  expect(store.state().app.launchFailed).toBe(true);
+});
+
+describe('floating button set-up', () => {
+  const payloads = () =>
+    store.actions
+      .filter((action) => action.type === 'APP/FAB_SET_UP/FULLFILLED')
+      .map((a) => a.payload);
+
+  it('shows 100 ms after the request; a later request or a clear within them wins', async () => {
+    const first = { onPress: jest.fn() };
+    const second = { onPress: jest.fn() };
+    store.dispatch({ type: 'APP/FAB_SET_UP/REQUEST', payload: first });
+    store.dispatch({ type: 'APP/FAB_SET_UP/REQUEST', payload: second });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(payloads()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(payloads()).toEqual([second]);
+    expect(store.state().app.fabOnPress).toBe(second.onPress);
+
+    store.dispatch({ type: 'APP/FAB_SET_UP/REQUEST', payload: first });
+    store.dispatch({ type: 'APP/FAB_SET_UP/CLEAR' });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(payloads()).toEqual([second]);
+    expect(store.state().app.fabOnPress).toBeUndefined();
+  });
+});
+
+it('a failed counters call reports and keeps the counters', async () => {
+  service.on('GET /pending_actions/count', () => [500, {}]);
+  store.dispatch({ type: 'APP/PENDING_SET_UP/REQUEST' });
+  await settle(10);
+  expect(store.types()).not.toContain('APP/PENDING_SET_UP/FULLFILLED');
+  expect(errorReporter.reports().map((report) => report.tags.section)).toContain(
+    'getPendingRequest',
+  );
+});

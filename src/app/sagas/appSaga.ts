@@ -1,0 +1,199 @@
+import { all, call, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { apiClients } from '@/app/api/clients';
+import { applyFamilyDateSettings, setDateLanguage } from '@/app/dates';
+import { reportError } from '@/app/errors';
+import { navigate } from '@/app/navigation/navigationRef';
+import { Notification } from '@/app/push/Notification';
+import * as types from '@/app/state/actionTypes';
+import { GLOBAL_RESET } from '@/app/state/resets';
+import type { AnyAction } from '@/app/state/types';
+import {
+  AUTH_UPDATE_USER,
+  SET_USER_ID,
+  SIGNIN_COMPLETE,
+  WIZARD_SET_UP_FULLFILLED,
+  WIZARD_SET_UP_REQUEST,
+} from '@/features/accounts';
+import {
+  FAMILIES_GET_FULLFILLED,
+  FAMILIES_GET_REJECTED,
+  FAMILIES_GET_REQUEST,
+  MEMBERS_GET_FULLFILLED,
+  MEMBERS_GET_REJECTED,
+  MEMBERS_GET_REQUEST,
+  toMember,
+  type Family,
+} from '@/features/family';
+import { translator } from '@/i18n';
+import { attribution } from '@/platform/attribution';
+import { errorReporter } from '@/platform/errorReporter';
+import { push } from '@/platform/push';
+import { supportMessaging } from '@/platform/supportMessaging';
+
+class LaunchStepFailed extends Error {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+  }
+}
+
+/** Waits for the next action of `done`; the next `failed` one throws instead. */
+function* waitFor(done: string, failed: string) {
+  const { ok, ko } = (yield race({ ok: take(done), ko: take(failed) })) as {
+    ok?: AnyAction;
+    ko?: AnyAction;
+  };
+  if (ko) throw new LaunchStepFailed(failed, ko.error);
+  return ok as AnyAction;
+}
+
+export function* appStarted(action: AnyAction): Generator<any, void, any> {
+  let language = translator.locale;
+  if (action.loggedIn) {
+    try {
+      yield put({ type: FAMILIES_GET_REQUEST });
+      const families: AnyAction = yield* waitFor(FAMILIES_GET_FULLFILLED, FAMILIES_GET_REJECTED);
+      const requested = action.currentFamily as number | undefined;
+      const ids: number[] = families.payload?.ids ?? [];
+      yield put({
+        type: types.SET_UP_CURRENT_FAMILY_FULLFILLED,
+        currentFamily: requested ?? ids[0],
+      });
+
+      const { data: globalUser } = yield call([apiClients.users, apiClients.users.getGlobalUser], {
+        id: action.currentUserId as number,
+      });
+      attribution.setCustomerUserId(String(globalUser.id));
+      yield put({ type: SET_USER_ID, payload: { userId: globalUser.id } });
+
+      const family: Family | undefined =
+        requested !== undefined ? families.payload?.data?.[requested] : undefined;
+      if (family) {
+        language = translator.locale;
+        applyFamilyDateSettings(family, language);
+      }
+
+      yield put({ type: types.USER_INIT_REQUEST, globalUser });
+      yield* waitFor(types.USER_INIT_SUCCESS, types.USER_INIT_REJECTED);
+
+      // The interface follows the user's own language, which the initialisation just set.
+      if (translator.locale !== language) {
+        language = translator.locale;
+        if (family) applyFamilyDateSettings(family, language);
+      }
+    } catch (error) {
+      const cause = error instanceof LaunchStepFailed ? error.cause : error;
+      // The initialisation already reported its own failure.
+      if (!(error instanceof LaunchStepFailed && error.message === types.USER_INIT_REJECTED)) {
+        reportError(cause ?? error, 'appStarted');
+      }
+      yield put({ type: types.APP_LAUNCH_REJECTED, error: cause ?? error });
+      return;
+    }
+  }
+  yield put({ type: types.APP_LAUNCH_SUCCESS, locale: language });
+}
+
+export function* initUserApp(action: AnyAction): Generator<any, void, any> {
+  const globalUser = action.globalUser as { id: number };
+  try {
+    yield call([Notification, Notification.init]);
+    const { data: user } = yield call([apiClients.users, apiClients.users.getUser], {
+      id: globalUser.id,
+    });
+
+    yield put({
+      type: WIZARD_SET_UP_REQUEST,
+      payload: { member: toMember(user.member ?? {}), skippedSteps: [] },
+    });
+    yield take(WIZARD_SET_UP_FULLFILLED);
+
+    const language: string = user.simplified_locale || translator.locale;
+    translator.locale = language;
+    setDateLanguage(language);
+
+    yield put({ type: AUTH_UPDATE_USER, payload: toMember(user.member ?? {}) });
+
+    yield put({ type: MEMBERS_GET_REQUEST });
+    yield* waitFor(MEMBERS_GET_FULLFILLED, MEMBERS_GET_REJECTED);
+
+    yield put({
+      type: SIGNIN_COMPLETE,
+      payload: { user: toMember(user.member ?? {}), locale: language },
+    });
+
+    const { data: reference } = yield call([
+      apiClients.bootstrap,
+      apiClients.bootstrap.getBootstrap,
+    ]);
+    yield put({ type: types.BOOTSTRAP_GET_FULLFILLED, payload: { ...reference } });
+    yield put({ type: types.SET_UP_PENDING_REQUEST });
+
+    supportMessaging.identify({ userId: String(globalUser.id), email: user.email ?? '' });
+    errorReporter.setUser({ id: String(globalUser.id) });
+
+    yield put({ type: types.USER_INIT_SUCCESS });
+  } catch (error) {
+    const cause = error instanceof LaunchStepFailed ? (error.cause ?? error) : error;
+    yield put({ type: types.USER_INIT_REJECTED, error: cause });
+    reportError(cause, 'initUserApp');
+  }
+}
+
+export function* getPendingRequest(): Generator<any, void, any> {
+  try {
+    const { data } = yield call([
+      apiClients.bootstrap,
+      apiClients.bootstrap.getPendingActionsCount,
+    ]);
+    const unreadMessages = Number(data.unread_messages_number) || 0;
+    const pendingFinances = Number(data.pending_finances_items_number) || 0;
+    const pendingCalendar = Number(data.pending_agenda_items_number) || 0;
+    try {
+      yield call([push, push.setBadgeCount], unreadMessages + pendingFinances + pendingCalendar);
+    } catch {
+      // The icon badge is a nicety; the tabs still get their counters.
+    }
+    yield put({
+      type: types.SET_UP_PENDING_FULLFILLED,
+      payload: { unreadMessages, pendingFinances, pendingCalendar },
+    });
+  } catch (error) {
+    reportError(error, 'getPendingRequest');
+  }
+}
+
+export function* changeCurrentFamily(action: AnyAction): Generator<any, void, any> {
+  try {
+    yield put({ type: types.MODAL_CLEAR });
+    yield put({
+      type: types.SET_UP_CURRENT_FAMILY_FULLFILLED,
+      currentFamily: action.currentFamily,
+    });
+    yield put({ type: GLOBAL_RESET });
+    yield take(types.APP_LAUNCH_SUCCESS);
+    yield delay(250);
+    navigate('App');
+  } catch (error) {
+    reportError(error, 'changeCurrentFamily');
+  }
+}
+
+export function* fabChanged(action: AnyAction): Generator<any, void, any> {
+  if (action.type !== types.SET_UP_FAB_REQUEST) return;
+  yield delay(100);
+  yield put({ type: types.SET_UP_FAB_FULLFILLED, payload: action.payload });
+}
+
+export function* appSaga(): Generator<any, void, any> {
+  yield all([
+    takeEvery(types.APP_LAUNCH_REQUEST, appStarted),
+    takeLatest([types.SET_UP_FAB_REQUEST, types.SET_UP_FAB_CLEAR], fabChanged),
+    takeEvery(types.SET_UP_CURRENT_FAMILY_REQUEST, changeCurrentFamily),
+    takeLatest(types.SET_UP_PENDING_REQUEST, getPendingRequest),
+    takeLatest(types.USER_INIT_REQUEST, initUserApp),
+  ]);
+}

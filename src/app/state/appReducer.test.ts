@@ -1,0 +1,128 @@
+import { appReducer, initialAppState, type AppState } from './appReducer';
+import { modalReducer, toastReducer } from './overlays';
+
+const viewer = {
+  images: [{ uri: 'a', name: 'a.jpg' }],
+  imageIndex: 0,
+  deletableIndexes: [0],
+  canSave: true,
+  visible: false,
+};
+
+const busy: AppState = {
+  ...initialAppState,
+  ready: true,
+  currentFamily: 12,
+  fab: [],
+  imageView: { ...viewer, visible: true, imageIndex: 0 },
+  currencies: { EUR: 'Euro' },
+  countries: { FR: 'France' },
+  unreadMessages: 3,
+  pendingFinances: 1,
+  pendingCalendar: 2,
+  isTabBarVisible: false,
+};
+
+describe('app slice', () => {
+  it.each<[string, AppState, Record<string, unknown>, Partial<AppState>]>([
+    [
+      'viewer toggle without viewer',
+      initialAppState,
+      { type: 'APP/IMAGE_VIEW/TOGGLE' },
+      { imageView: undefined },
+    ],
+    [
+      'set-up always closed',
+      initialAppState,
+      { type: 'APP/IMAGE_VIEW/SET_UP', payload: { ...viewer, visible: true } },
+      { imageView: { ...viewer, visible: false } },
+    ],
+    [
+      'toggle switches and resets the index',
+      { ...initialAppState, imageView: { ...viewer, visible: true, imageIndex: 0 } },
+      { type: 'APP/IMAGE_VIEW/TOGGLE' },
+      { imageView: { ...viewer, visible: false, imageIndex: 0 } },
+    ],
+    [
+      'toggle to a picture',
+      { ...initialAppState, imageView: viewer },
+      { type: 'APP/IMAGE_VIEW/TOGGLE', payload: { index: 0, visible: true } },
+      { imageView: { ...viewer, visible: true, imageIndex: 0 } },
+    ],
+    [
+      'fab request hides the button',
+      busy,
+      { type: 'APP/FAB_SET_UP/REQUEST', payload: {} },
+      { fab: undefined },
+    ],
+    [
+      'counters absent or 0 become 0',
+      busy,
+      { type: 'APP/PENDING_SET_UP/FULLFILLED', payload: { unreadMessages: 5 } },
+      { unreadMessages: 5, pendingFinances: 0, pendingCalendar: 0 },
+    ],
+    [
+      'family without id leaves none chosen',
+      busy,
+      { type: 'CURRENT_FAMILY/SET_UP/FULLFILLED' },
+      { currentFamily: undefined },
+    ],
+    [
+      'family switch starts',
+      busy,
+      { type: 'CURRENT_FAMILY/SET_UP/REQUEST', currentFamily: 27 },
+      { ready: false },
+    ],
+    ['tab bar toggles', busy, { type: 'APP/TAB_BAR/TOGGLE' }, { isTabBarVisible: true }],
+    [
+      'launch failure',
+      initialAppState,
+      { type: 'USER/INIT/REJECTED', error: 'x' },
+      { launchFailed: true },
+    ],
+    [
+      'global reset keeps the family',
+      busy,
+      { type: 'GLOBAL/RESET' },
+      { ...initialAppState, currentFamily: 12 },
+    ],
+    ['sign-out resets all', busy, { type: 'AUTH/SIGNOUT/FULLFILLED' }, initialAppState],
+  ])('%s', (_name, state, action, expected) => {
+    expect(appReducer(state, action as never)).toMatchObject(expected);
+  });
+
+  it('keeps its identity for actions it ignores', () => {
+    expect(appReducer(busy, { type: 'SOMETHING/ELSE' })).toBe(busy);
+  });
+});
+
+describe('overlays', () => {
+  it('keys every pushed sheet uniquely, even within one second', () => {
+    const one = modalReducer([], {
+      type: 'MODAL/PUSH',
+      payload: { title: 'a', children: () => null },
+    });
+    const two = modalReducer(one, {
+      type: 'MODAL/PUSH',
+      payload: { title: 'b', children: () => null },
+    });
+    expect(new Set(two.map((entry) => entry.key)).size).toBe(2);
+    expect(modalReducer(two, { type: 'MODAL/POP' }).map((entry) => entry.title)).toEqual(['a']);
+    expect(modalReducer(two, { type: 'GLOBAL/RESET' })).toBe(two);
+    expect(modalReducer(two, { type: 'MODAL/CLEAR' })).toEqual([]);
+  });
+
+  it('resets the toast on the feature reset', () => {
+    const shown = toastReducer(undefined, {
+      type: 'TOAST/SHOW',
+      payload: { message: 'global.tryAgain', duration: 4000, error: true },
+    });
+    expect(shown).toEqual({
+      message: 'global.tryAgain',
+      duration: 4000,
+      error: true,
+      warning: false,
+    });
+    expect(toastReducer(shown, { type: 'GLOBAL/RESET' }).message).toBeUndefined();
+  });
+});

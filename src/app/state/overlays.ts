@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+
+import { MODAL_CLEAR, MODAL_POP, MODAL_PUSH, TOAST_SHOW } from './actionTypes';
+import { GLOBAL_RESET } from './resets';
+import type { AnyAction } from './types';
+
+export interface ModalEntry {
+  title: string;
+  children: () => ReactNode;
+  onCancel?: () => void;
+  closeOnBackdropTouch?: boolean;
+  avoidKeyboard?: boolean;
+  hideCancel?: boolean;
+  key: number;
+}
+
+export type ModalState = ModalEntry[];
+
+// Keys are unique per push: two sheets pushed within one second must not share one.
+let lastKey = 0;
+function nextKey(): number {
+  lastKey = Math.max(lastKey + 1, Math.floor(Date.now() / 1000));
+  return lastKey;
+}
+
+export function modalReducer(state: ModalState = [], action: AnyAction): ModalState {
+  switch (action.type) {
+    case MODAL_PUSH:
+      return [...state, { ...action.payload, key: nextKey() }];
+    case MODAL_POP:
+      return state.length ? state.slice(0, -1) : state;
+    case MODAL_CLEAR:
+      return state.length ? [] : state;
+    default:
+      return state;
+  }
+}
+
+export interface ToastState {
+  message?: string;
+  error: boolean;
+  warning: boolean;
+  duration?: number;
+}
+
+export const initialToastState: ToastState = {
+  message: undefined,
+  error: false,
+  warning: false,
+  duration: undefined,
+};
+
+export function toastReducer(state: ToastState = initialToastState, action: AnyAction): ToastState {
+  switch (action.type) {
+    case TOAST_SHOW:
+      return {
+        message: action.payload?.message,
+        duration: action.payload?.duration,
+        error: Boolean(action.payload?.error),
+        warning: Boolean(action.payload?.warning),
+      };
+    case GLOBAL_RESET:
+      return initialToastState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,43 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { bindSessionHost } from '@/app/api/Api';
+import { root } from '@/app/sagas/root';
+
+import { makeRootReducer, type PersistStorages } from './rootReducer';
+
+export interface StoreOptions {
+  storages: PersistStorages;
+  devTools?: boolean;
+  /** Tests may run the store without its workflows. */
+  runWorkflows?: boolean;
+  /** Extra middleware placed ahead of the workflows (tests record actions with it). */
+  middleware?: Middleware[];
+}
+
+export function createAppStore({
+  storages,
+  devTools = false,
+  runWorkflows = true,
+  middleware = [],
+}: StoreOptions) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: makeRootReducer(storages),
+    // Slices hold callbacks (the button's press, modal bodies) by design.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+        ...middleware,
+        sagaMiddleware,
+      ),
+    devTools,
+  });
+  bindSessionHost(store);
+  const rootTask = runWorkflows ? sagaMiddleware.run(root) : undefined;
+  const persistor = persistStore(store);
+  return { store, persistor, sagaMiddleware, rootTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,197 @@
+import { APP_LAUNCH_SUCCESS } from '@/app/state/actionTypes';
+import type { AnyAction } from '@/app/state/types';
+import type { Member } from '@/features/family';
+
+import * as types from './actionTypes';
+
+/** A session as the sign-in roads hand it over: `id` is the user's global id. */
+export interface SessionPayload {
+  token: string;
+  expiresAt: string;
+  id: number;
+}
+
+export interface AuthState {
+  loggedIn: boolean;
+  user?: Member;
+  token?: string;
+  lastRefreshAt?: string;
+  expiresAt?: string;
+  loading: boolean;
+  globalId: number;
+  userId: number;
+  locale: string;
+  /** "FACEBOOK_SIGNIN" while the Facebook button's spinner should turn. */
+  actionType: string;
+}
+
+export const initialAuthState: AuthState = {
+  loggedIn: false,
+  user: undefined,
+  token: undefined,
+  lastRefreshAt: undefined,
+  expiresAt: undefined,
+  loading: false,
+  globalId: -1,
+  userId: -1,
+  locale: 'en',
+  actionType: '',
+};
+
+function isLanguage(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+// `user`, `userId`, `locale`, `lastRefreshAt` and `actionType` stay: the launch fills them.
+function openSession(state: AuthState, session: SessionPayload | undefined): AuthState {
+  return {
+    ...state,
+    loggedIn: true,
+    token: session?.token,
+    expiresAt: session?.expiresAt,
+    globalId: session?.id ?? state.globalId,
+  };
+}
+
+/** The session on this device; persisted whole, and a family switch leaves it alone. */
+export function authReducer(state: AuthState = initialAuthState, action: AnyAction): AuthState {
+  switch (action.type) {
+    case types.SIGNIN_REQUEST:
+    case types.SIGNUP_REQUEST:
+      return { ...state, loading: true, actionType: '' };
+    case types.FACEBOOK_SIGNIN_REQUEST:
+      return { ...state, loading: true, actionType: 'FACEBOOK_SIGNIN' };
+    case types.SIGNIN_REJECTED:
+    case types.SIGNUP_REJECTED:
+      return { ...state, loading: false, actionType: '' };
+    case types.FACEBOOK_SIGNIN_REJECTED:
+    case types.SIGNUP_FULLFILLED:
+      return { ...state, loading: false };
+    case types.SIGNIN_FULLFILLED:
+    case types.FACEBOOK_SIGNIN_FULLFILLED:
+    case types.APPLE_SIGNIN_FULLFILLED:
+      return { ...openSession(state, action.payload), loading: false };
+    case types.SIGNUP_COMPLETE_FULLFILLED:
+      return openSession(state, action.payload);
+    case types.SIGNIN_COMPLETE:
+      return isLanguage(action.payload?.locale)
+        ? { ...state, locale: action.payload.locale }
+        : state;
+    case APP_LAUNCH_SUCCESS:
+      // The launch carries its language beside `type`, not in a payload.
+      return isLanguage(action.locale) ? { ...state, locale: action.locale } : state;
+    case types.AUTH_UPDATE_USER:
+      return { ...state, user: action.payload };
+    case types.UPDATE_TOKEN:
+      return {
+        ...state,
+        token: action.payload?.token,
+        expiresAt: action.payload?.expiresAt,
+        lastRefreshAt: new Date().toISOString(),
+      };
+    case types.SET_USER_ID:
+      return { ...state, userId: action.payload?.userId };
+    case types.SIGNOUT_FULLFILLED:
+      return initialAuthState;
+    default:
+      return state;
+  }
+}
+
+export type WizardStep =
+  'planning' | 'planning-co-parent' | 'co-parent' | 'spendings' | 'messages' | 'informations';
+
+export const parentSteps: readonly WizardStep[] = [
+  'planning',
+  'co-parent',
+  'spendings',
+  'messages',
+  'informations',
+];
+
+export const coParentSteps: readonly WizardStep[] = [
+  'planning-co-parent',
+  'spendings',
+  'messages',
+  'informations',
+];
+
+export interface WizardState {
+  step: WizardStep;
+  /** Once true it stays true until sign-out. */
+  isWizardComplete: boolean;
+  isCoParent: boolean;
+  /** Done or passed over, each once, in the order first marked. */
+  skippedSteps: WizardStep[];
+  steps: WizardStep[];
+}
+
+export const initialWizardState: WizardState = {
+  step: 'planning',
+  isWizardComplete: false,
+  isCoParent: false,
+  skippedSteps: [],
+  steps: [],
+};
+
+// Callers put the step in a record ({ step }) for a skip and as bare text for a change;
+// either form is read so one slip elsewhere does not silently lose a step.
+function stepOf(payload: unknown): WizardStep | undefined {
+  if (typeof payload === 'string') return payload as WizardStep;
+  const step = (payload as { step?: unknown } | undefined)?.step;
+  return typeof step === 'string' ? (step as WizardStep) : undefined;
+}
+
+/** Not tied to a family: skips and completion carry over a family switch. */
+export function wizardReducer(
+  state: WizardState = initialWizardState,
+  action: AnyAction,
+): WizardState {
+  switch (action.type) {
+    case types.WIZARD_SET_UP_FULLFILLED:
+      return {
+        ...state,
+        step: action.payload?.step ?? state.step,
+        isCoParent: Boolean(action.payload?.isCoParent),
+        steps: action.payload?.steps ?? state.steps,
+        isWizardComplete: state.isWizardComplete || Boolean(action.payload?.isWizardComplete),
+      };
+    case types.WIZARD_SKIP_STEP: {
+      const step = stepOf(action.payload);
+      if (step === undefined || state.skippedSteps.includes(step)) return state;
+      return { ...state, skippedSteps: [...state.skippedSteps, step] };
+    }
+    case types.WIZARD_CHANGE_STEP: {
+      const step = stepOf(action.payload);
+      return step === undefined ? state : { ...state, step };
+    }
+    case types.WIZARD_COMPLETE:
+      return state.isWizardComplete ? state : { ...state, isWizardComplete: true };
+    case types.SIGNOUT_FULLFILLED:
+      return initialWizardState;
+    default:
+      return state;
+  }
+}
+
+export interface ProfileState {
+  loading: boolean;
+}
+
+export const initialProfileState: ProfileState = { loading: false };
+
+/** Never reset: neither a family switch nor sign-out touches it. */
+export function profileReducer(
+  state: ProfileState = initialProfileState,
+  action: AnyAction,
+): ProfileState {
+  switch (action.type) {
+    case types.PROFILE_UPDATE_REQUEST:
+      return { ...state, loading: true };
+    case types.PROFILE_UPDATE_FULLFILLED:
+    case types.PROFILE_UPDATE_REJECTED:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
+}

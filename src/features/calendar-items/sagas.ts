@@ -1,0 +1,9 @@
+// Started by the root workflow already; the watchers land here with the feature.
+
+export function* custodyChangeSaga() {}
+
+export function* eventSaga() {}
+
+export function* eventCommentSaga() {}
+
+export function* visitSaga() {}

@@ -1,0 +1,53 @@
+// `member` is the current family's members; the signed-in parent is only in `auth.user`.
+export * from './actionTypes';
+export { Families, Members } from './api';
+export type {
+  CreateMemberBody,
+  EditMemberBody,
+  FamilySettingsBody,
+  InviteMemberBody,
+  ToggleMemberBody,
+} from './api';
+export {
+  emailPreferenceFields,
+  Family,
+  getAPIRole,
+  getPermission,
+  memberColors,
+  pushPreferenceFields,
+  setPermission,
+  toFamily,
+  toMember,
+  type ImageSource,
+  type Member,
+  type MemberPermissions,
+  type MemberType,
+  type NotificationPreferences,
+  type PermissionLevel,
+  type ServiceAbility,
+  type ServiceFamily,
+  type ServiceMember,
+} from './models';
+export {
+  childReducer,
+  familyReducer,
+  initialChildState,
+  initialFamilyState,
+  initialMemberState,
+  isFamily,
+  MemberReducer,
+  memberReducer,
+  type ChildState,
+  type FamilyState,
+  type MemberState,
+  type StoredFamily,
+} from './reducer';
+export {
+  childSaga,
+  editFamilySettingsRequest,
+  familiesGetRequest,
+  familySaga,
+  memberSaga,
+  membersGetRequest,
+  type FamilySettingsValues,
+} from './sagas';

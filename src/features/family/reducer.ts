@@ -1,0 +1,163 @@
+import { heldSlice, SIGNOUT_FULLFILLED } from '@/app/state/resets';
+import type { AnyAction, ListPayload } from '@/app/state/types';
+
+import * as types from './actionTypes';
+import type { Family, Member } from './models';
+
+function uniqueIds<K>(ids: K[]): K[] {
+  return Array.from(new Set(ids));
+}
+
+export interface MemberState {
+  loading: boolean;
+  data: Record<number, Member>;
+  ids: number[];
+}
+
+export const initialMemberState: MemberState = {
+  loading: false,
+  data: {},
+  ids: [],
+};
+
+function listPayload(action: AnyAction): ListPayload<Member> {
+  return {
+    ids: action.payload?.ids ?? [],
+    data: action.payload?.data ?? {},
+  };
+}
+
+/** Kept across a family switch: the next members load replaces it whole. */
+export function MemberReducer(
+  state: MemberState = initialMemberState,
+  action: AnyAction,
+): MemberState {
+  switch (action.type) {
+    case types.MEMBERS_GET_REQUEST:
+    case types.MEMBER_CREATE_REQUEST:
+    case types.MEMBER_EDIT_REQUEST:
+    case types.MEMBER_EDIT_NOTIFICATIONS_REQUEST:
+      return { ...state, loading: true };
+    case types.MEMBERS_GET_FULLFILLED: {
+      const { ids, data } = listPayload(action);
+      return { ...state, loading: false, ids: uniqueIds(ids), data: { ...data } };
+    }
+    case types.MEMBER_CREATE_FULLFILLED:
+    case types.MEMBER_INVITE_FULLFILLED:
+    case types.MEMBER_TOGGLE_FULLFILLED: {
+      const { ids, data } = listPayload(action);
+      return {
+        ...state,
+        loading: false,
+        ids: uniqueIds([...state.ids, ...ids]),
+        data: { ...state.data, ...data },
+      };
+    }
+    case types.MEMBER_EDIT_FULLFILLED:
+    case types.MEMBER_EDIT_NOTIFICATIONS_FULLFILLED: {
+      const { ids, data } = listPayload(action);
+      const next = { ...state.data };
+      for (const id of ids) {
+        if (data[id] === undefined) continue;
+        // Field by field: an answer without a picture keeps the stored one.
+        next[id] = { ...next[id], ...data[id] };
+      }
+      return { ...state, loading: false, data: next };
+    }
+    case types.MEMBERS_GET_REJECTED:
+    case types.MEMBER_CREATE_REJECTED:
+    case types.MEMBER_EDIT_REJECTED:
+    case types.MEMBER_EDIT_NOTIFICATIONS_REJECTED:
+      return { ...state, loading: false };
+    case SIGNOUT_FULLFILLED:
+      return initialMemberState;
+    default:
+      return state;
+  }
+}
+
+export const memberReducer = MemberReducer;
+
+/**
+ * The members load may name a family the slice does not know yet; such an entry holds only
+ * `members` until the families load brings the whole record.
+ */
+export type StoredFamily = Family | (Partial<Family> & Pick<Family, 'members'>);
+
+export function isFamily(entry: StoredFamily | undefined): entry is Family {
+  return entry !== undefined && typeof entry.id === 'number';
+}
+
+export interface FamilyState {
+  data: Record<number, StoredFamily>;
+  ids: number[];
+}
+
+export const initialFamilyState: FamilyState = {
+  data: {},
+  ids: [],
+};
+
+/** Every family known since sign-in; a family switch keeps them all. */
+export function familyReducer(
+  state: FamilyState = initialFamilyState,
+  action: AnyAction,
+): FamilyState {
+  switch (action.type) {
+    case types.FAMILIES_GET_FULLFILLED: {
+      const ids: number[] = action.payload?.ids ?? [];
+      const data: Record<number, Family> = action.payload?.data ?? {};
+      return {
+        ids: uniqueIds([...state.ids, ...ids]),
+        data: { ...state.data, ...data },
+      };
+    }
+    case types.FAMILY_SETTINGS_EDIT_FULLFILLED: {
+      const id: number = action.payload?.id;
+      const stored = state.data[id];
+      if (stored === undefined || !action.payload?.data) return state;
+      const { id: _id, members: _members, ...settings } = action.payload.data as Family;
+      return { ...state, data: { ...state.data, [id]: { ...stored, ...settings } } };
+    }
+    case types.FAMILY_MEMBERS_GET_FULLFILLED: {
+      const id: number = action.payload?.id;
+      const members: number[] = action.payload?.ids ?? [];
+      return { ...state, data: { ...state.data, [id]: { ...state.data[id], members } } };
+    }
+    case types.FAMILY_MEMBERS_ADD_FULLFILLED: {
+      const id: number = action.payload?.id;
+      const stored = state.data[id];
+      if (stored === undefined) return state;
+      const members = [...(stored.members ?? []), action.payload.memberId as number];
+      return { ...state, data: { ...state.data, [id]: { ...stored, members } } };
+    }
+    case SIGNOUT_FULLFILLED:
+      return initialFamilyState;
+    default:
+      return state;
+  }
+}
+
+// Child records arrive with the child workflows; until then the slice holds its shape.
+type ChildRecord = Record<string, unknown>;
+
+export interface ChildState {
+  loading: boolean;
+  ids: number[];
+  data: Record<number, ChildRecord>;
+  accounts: Record<number, ChildRecord[]>;
+  insurances: Record<number, ChildRecord[]>;
+  vaccinations: Record<number, ChildRecord[]>;
+}
+
+export const initialChildState: ChildState = {
+  loading: false,
+  ids: [],
+  data: {},
+  accounts: {},
+  insurances: {},
+  vaccinations: {},
+};
+
+/** Belongs to one family, so a family switch empties it. */
+export const childReducer = heldSlice(initialChildState, 'global');

@@ -1,0 +1,13 @@
+// `spending` is the expenses slice (the service says "expenses").
+export {
+  expenseCategoryReducer,
+  initialExpenseCategoryState,
+  initialPaymentState,
+  initialSpendingState,
+  paymentReducer,
+  spendingReducer,
+  type ExpenseCategoryState,
+  type PaymentState,
+  type SpendingState,
+} from './reducer';
+export { expenseCategorySaga, paymentSaga, spendingSaga } from './sagas';

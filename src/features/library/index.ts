@@ -1,0 +1,34 @@
+// `diary` is the journal; `diaryPostComment` its post comments.
+// The picture-comments slice is `pictureComments` (plural) but its root is `pictureCommentSaga`.
+export {
+  activityReducer,
+  albumReducer,
+  contactReducer,
+  diaryPostCommentReducer,
+  diaryReducer,
+  folderReducer,
+  initialActivityState,
+  initialAlbumState,
+  initialContactState,
+  initialDiaryPostCommentState,
+  initialDiaryState,
+  initialFolderState,
+  initialPictureCommentsState,
+  pictureCommentsReducer,
+  type ActivityState,
+  type AlbumState,
+  type ContactState,
+  type DiaryPostCommentState,
+  type DiaryState,
+  type FolderState,
+  type PictureCommentsState,
+} from './reducer';
+export {
+  activitySaga,
+  albumSaga,
+  contactSaga,
+  diaryPostCommentSaga,
+  diarySaga,
+  folderSaga,
+  pictureCommentSaga,
+} from './sagas';

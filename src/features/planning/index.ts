@@ -1,0 +1,10 @@
+// `planning` is the parenting-schedules slice; `agenda` holds the guards (custody periods).
+export {
+  agendaReducer,
+  initialAgendaState,
+  initialPlanningState,
+  planningReducer,
+  type AgendaState,
+  type PlanningState,
+} from './reducer';
+export { agendaSaga, planningSaga } from './sagas';

@@ -1,0 +1,80 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { createAppStore } from '@/app/store/createStore';
+import type { RootState } from '@/app/store/rootReducer';
+import type { AnyAction } from '@/app/state/types';
+
+import { memoryStorage } from './memoryStorage';
+
+type MemoryStorage = ReturnType<typeof memoryStorage>;
+
+export interface TestStoreOptions {
+  secure?: MemoryStorage;
+  plain?: MemoryStorage;
+  runWorkflows?: boolean;
+}
+
+/** A real store on in-memory storage that records every action dispatched through it. */
+export function makeTestStore({
+  secure = memoryStorage(),
+  plain = memoryStorage(),
+  runWorkflows = true,
+}: TestStoreOptions = {}) {
+  const actions: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const made = createAppStore({
+    storages: { secure, plain },
+    runWorkflows,
+    middleware: [recorder],
+  });
+  return {
+    ...made,
+    secure,
+    plain,
+    actions,
+    dispatch: made.store.dispatch as (action: AnyAction) => AnyAction,
+    state: (): RootState => made.store.getState(),
+    /** Action types seen so far, redux-persist's own left out. */
+    types: () =>
+      actions.map((action) => action.type).filter((type) => !type.startsWith('persist/')),
+    restored: () => restored(made.persistor),
+  };
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
+
+/** Resolves once the persisted slices have been read back. */
+export function restored(persistor: {
+  getState(): { bootstrapped: boolean };
+  subscribe(cb: () => void): () => void;
+}) {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+/** Lets pending promises and saga steps run. */
+export async function settle(rounds = 5) {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Waits until the store has seen an action of the type. */
+export async function waitForAction(store: TestStore, type: string, timeoutMs = 2000) {
+  const started = Date.now();
+  for (;;) {
+    const found = store.actions.find((action) => action.type === type);
+    if (found) return found;
+    if (Date.now() - started > timeoutMs)
+      throw new Error(`No ${type}; saw ${store.types().join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
