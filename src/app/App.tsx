@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,10 +9,10 @@ import { LocalizationContext, makeLocalizationValue, translator } from '@/i18n';
 import { defaultCurrency } from '@/i18n/currency';
 import { analytics } from '@/platform/analytics';
 
-import { getActiveRouteName } from './navigation/getActiveRouteName';
 import { makeLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
+import { screenViewReporter } from './navigation/screenViews';
 import { persistor, store } from './store';
 
 const linking = makeLinking();
@@ -34,17 +34,7 @@ export function App() {
   );
   // Read at each render, not listened to: a change shows at the next render.
   const scheme = useColorScheme();
-  const lastScreen = useRef<string | undefined>(undefined);
-
-  const onReady = useCallback(() => {
-    lastScreen.current = getActiveRouteName(navigationRef.getRootState() as never);
-  }, []);
-
-  const onStateChange = useCallback(() => {
-    const name = getActiveRouteName(navigationRef.getRootState() as never);
-    if (name && name !== lastScreen.current) analytics.logScreenView({ screen_name: name });
-    lastScreen.current = name;
-  }, []);
+  const [screenViews] = useState(() => screenViewReporter(analytics.logScreenView));
 
   return (
     <Provider store={store}>
@@ -54,8 +44,8 @@ export function App() {
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
-              onReady={onReady}
-              onStateChange={onStateChange}
+              onReady={() => screenViews.start(navigationRef.getRootState() as never)}
+              onStateChange={() => screenViews.change(navigationRef.getRootState() as never)}
               theme={scheme === 'dark' ? darkNavigation : lightNavigation}
             >
               <RootNavigation />

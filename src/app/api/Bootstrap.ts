@@ -1,3 +1,5 @@
+import { platformName } from '@/platform/device';
+
 import { Api } from './Api';
 
 export interface ReferenceData {
@@ -22,7 +24,10 @@ export class Bootstrap extends Api {
     return this.get<PendingCountsBody>('/pending_actions/count');
   }
 
-  postToken(token: string, platform: 'ios' | 'android') {
-    return this.post('/devices', { device: { platform, token } });
+  /** Records this phone's push token with the main service. */
+  postToken(token: string) {
+    return this.post('/devices', {
+      device: { platform: platformName === 'ios' ? 'ios' : 'android', token },
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { apiClients } from '@/app/api/clients';
-import { isIos, platformName } from '@/platform/device';
+import { isIos } from '@/platform/device';
 import { push } from '@/platform/push';
 import { supportMessaging } from '@/platform/supportMessaging';
 
@@ -31,7 +31,7 @@ export const Notification = {
       log('no token received');
       return;
     }
-    await apiClients.bootstrap.postToken(token, platformName === 'ios' ? 'ios' : 'android');
+    await apiClients.bootstrap.postToken(token);
     supportMessaging.setPushToken(token);
     log('push notifications initialised');
   },

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { reportError } from '@/app/errors';
 import { GLOBAL_RESET } from '@/app/state/resets';
@@ -29,8 +29,7 @@ function* logOutOfSupportMessaging(): SagaIterator {
 /** Forgets the session on the device; no service is told. */
 export function* signoutRequest(): SagaIterator {
   try {
-    // Not waited for: a slow messenger must not hold the user on a half signed-out screen.
-    yield spawn(logOutOfSupportMessaging);
+    yield call(logOutOfSupportMessaging);
     yield put({ type: GLOBAL_RESET });
     yield put({ type: types.SIGNOUT_FULLFILLED });
   } catch (error) {
