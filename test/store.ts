@@ -29,6 +29,8 @@ export function makeTestStore({
     storages: { secure, plain },
     runWorkflows,
     middleware: [recorder],
+    // In-memory storage answers at once; no stray timer outlives a test.
+    restoreTimeout: 0,
   });
   return {
     ...made,

@@ -14,6 +14,8 @@ export interface StoreOptions {
   runWorkflows?: boolean;
   /** Extra middleware placed ahead of the workflows (tests record actions with it). */
   middleware?: Middleware[];
+  /** Restore time limit in ms; 0 waits on the storage without limit. */
+  restoreTimeout?: number;
 }
 
 export function createAppStore({
@@ -21,10 +23,11 @@ export function createAppStore({
   devTools = false,
   runWorkflows = true,
   middleware = [],
+  restoreTimeout,
 }: StoreOptions) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
-    reducer: makeRootReducer(storages),
+    reducer: makeRootReducer(storages, restoreTimeout),
     // Slices hold callbacks (the button's press, modal bodies) by design.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(

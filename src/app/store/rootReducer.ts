@@ -24,6 +24,9 @@ import {
 import { discussionReducer, videoReducer } from '@/features/messages';
 import { agendaReducer, planningReducer } from '@/features/planning';
 
+/** How long restoring may wait on a storage before the app starts without it. */
+const RESTORE_TIMEOUT_MS = 5000;
+
 export interface PersistStorages {
   /** Encrypted credential storage: holds the session. */
   secure: Storage;
@@ -35,9 +38,10 @@ function persisted<S>(
   key: string,
   storage: Storage,
   reducer: (state: S | undefined, action: any) => S,
-  whitelist?: string[],
+  whitelist: string[] | undefined,
+  timeout: number,
 ) {
-  const config: PersistConfig<S> = { key, storage, ...(whitelist ? { whitelist } : {}) };
+  const config: PersistConfig<S> = { key, storage, timeout, ...(whitelist ? { whitelist } : {}) };
   return persistReducer(config, reducer as any) as unknown as (
     state: S | undefined,
     action: any,
@@ -45,20 +49,20 @@ function persisted<S>(
 }
 
 /** The 27 slices, in order; four of them are kept across launches. */
-export function makeRootReducer(storages: PersistStorages) {
+export function makeRootReducer(storages: PersistStorages, timeout = RESTORE_TIMEOUT_MS) {
   return combineReducers({
     album: albumReducer,
     family: familyReducer,
     agenda: agendaReducer,
     activity: activityReducer,
-    auth: persisted('auth', storages.secure, authReducer),
-    app: persisted('app', storages.plain, appReducer, ['currentFamily']),
+    auth: persisted('auth', storages.secure, authReducer, undefined, timeout),
+    app: persisted('app', storages.plain, appReducer, ['currentFamily'], timeout),
     contact: contactReducer,
     custodyChange: custodyChangeReducer,
     diary: diaryReducer,
     diaryPostComment: diaryPostCommentReducer,
     pictureComments: pictureCommentsReducer,
-    discussion: persisted('discussion', storages.plain, discussionReducer, ['draft']),
+    discussion: persisted('discussion', storages.plain, discussionReducer, ['draft'], timeout),
     event: eventReducer,
     eventComment: eventCommentReducer,
     expenseCategory: expenseCategoryReducer,
@@ -66,7 +70,7 @@ export function makeRootReducer(storages: PersistStorages) {
     planning: planningReducer,
     profile: profileReducer,
     visit: visitReducer,
-    wizard: persisted('wizard', storages.plain, wizardReducer),
+    wizard: persisted('wizard', storages.plain, wizardReducer, undefined, timeout),
     member: memberReducer,
     child: childReducer,
     spending: spendingReducer,
