@@ -1,0 +1,3 @@
+export { useFab } from './useFab';
+export { useImageView, type ImageViewOptions } from './useImageView';
+export { useBadgeUpdater } from './useBadgeUpdater';
