@@ -44,6 +44,15 @@ export const buildConfig = {
   },
 };
 
+// The product web site; its host is a setting, its page paths are fixed.
+const WEBSITE = toOrigin(process.env.EXPO_PUBLIC_WEBSITE_HOST, LOCAL_ORIGIN);
+
+/** The four pages the sign-up conditions link to, in English and French. */
+export const websitePages = {
+  termsOfUse: { en: `${WEBSITE}/en/terms_of_use`, fr: `${WEBSITE}/fr/terms_of_use` },
+  privacy: { en: `${WEBSITE}/en/about_privacy`, fr: `${WEBSITE}/fr/about_privacy` },
+};
+
 export const isDev = buildConfig.STAGE === 'DEV';
 export const isTest = buildConfig.STAGE === 'TEST';
 export const isStaging = buildConfig.STAGE === 'STAGING';
