@@ -24,3 +24,4 @@ export const MODAL_PUSH = 'MODAL/PUSH' as const;
 export const MODAL_POP = 'MODAL/POP' as const;
 export const MODAL_CLEAR = 'MODAL/CLEAR' as const;
 export const TOAST_SHOW = 'TOAST/SHOW' as const;
+export const TOAST_HIDE = 'TOAST/HIDE' as const;

@@ -1,5 +1,5 @@
 import { appReducer, initialAppState, type AppState } from './appReducer';
-import { modalReducer, toastReducer } from './overlays';
+import { initialToastState, modalReducer, toastReducer } from './overlays';
 
 const viewer = {
   images: [{ uri: 'a', name: 'a.jpg' }],
@@ -112,7 +112,7 @@ describe('overlays', () => {
     expect(modalReducer(two, { type: 'MODAL/CLEAR' })).toEqual([]);
   });
 
-  it('resets the toast on the feature reset', () => {
+  it('takes the payload as given and hides on its timer or the feature reset', () => {
     const shown = toastReducer(undefined, {
       type: 'TOAST/SHOW',
       payload: { message: 'global.tryAgain', duration: 4000, error: true },
@@ -121,8 +121,9 @@ describe('overlays', () => {
       message: 'global.tryAgain',
       duration: 4000,
       error: true,
-      warning: false,
+      warning: undefined,
     });
-    expect(toastReducer(shown, { type: 'GLOBAL/RESET' }).message).toBeUndefined();
+    expect(toastReducer(shown, { type: 'TOAST/HIDE' })).toEqual(initialToastState);
+    expect(toastReducer(shown, { type: 'GLOBAL/RESET' })).toEqual(initialToastState);
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { MODAL_CLEAR, MODAL_POP, MODAL_PUSH, TOAST_SHOW } from './actionTypes';
+import { MODAL_CLEAR, MODAL_POP, MODAL_PUSH, TOAST_HIDE, TOAST_SHOW } from './actionTypes';
 import { GLOBAL_RESET } from './resets';
 import type { AnyAction } from './types';
 
@@ -38,8 +38,8 @@ export function modalReducer(state: ModalState = [], action: AnyAction): ModalSt
 
 export interface ToastState {
   message?: string;
-  error: boolean;
-  warning: boolean;
+  error?: boolean;
+  warning?: boolean;
   duration?: number;
 }
 
@@ -56,9 +56,10 @@ export function toastReducer(state: ToastState = initialToastState, action: AnyA
       return {
         message: action.payload?.message,
         duration: action.payload?.duration,
-        error: Boolean(action.payload?.error),
-        warning: Boolean(action.payload?.warning),
+        error: action.payload?.error,
+        warning: action.payload?.warning,
       };
+    case TOAST_HIDE:
     case GLOBAL_RESET:
       return initialToastState;
     default:
