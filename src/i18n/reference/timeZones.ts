@@ -1,0 +1,145 @@
+export interface TimeZoneOption {
+  /** The service zone name that is sent. */
+  value: string;
+  /** "(GMT±hh:mm) " and the value. */
+  name: string;
+}
+
+// Fixed offsets, never computed from zone rules: the labels do not follow daylight saving time.
+// Some values here are the service's own spellings and differ from the zone map ("Liubliana",
+// "Rivadh"); they are sent as they stand.
+const OFFSETS: [offset: string, values: string[]][] = [
+  ['-11:00', ['American Samoa', 'International Date Line West', 'Midway Island']],
+  ['-10:00', ['Hawaii']],
+  ['-09:00', ['Alaska']],
+  ['-08:00', ['Pacific Time (US & Canada)', 'Tijuana']],
+  ['-07:00', ['Arizona', 'Mazatlan', 'Mountain Time (US & Canada)']],
+  [
+    '-06:00',
+    [
+      'Central America',
+      'Central Time (US & Canada)',
+      'Chihuahua',
+      'Guadalajara',
+      'Mexico City',
+      'Monterrey',
+      'Saskatchewan',
+    ],
+  ],
+  ['-05:00', ['Bogota', 'Eastern Time (US & Canada)', 'Indiana (East)', 'Lima', 'Quito']],
+  ['-04:00', ['Atlantic Time (Canada)', 'Caracas', 'Georgetown', 'La Paz', 'Santiago']],
+  ['-03:30', ['Newfoundland']],
+  ['-03:00', ['Brasilia', 'Buenos Aires', 'Montevideo']],
+  ['-02:00', ['Greenland', 'Mid-Atlantic']],
+  ['-01:00', ['Azores', 'Cape Verde Is.']],
+  ['+00:00', ['Edinburgh', 'Lisbon', 'London', 'Monrovia', 'UTC']],
+  [
+    '+01:00',
+    [
+      'Amsterdam',
+      'Belgrade',
+      'Berlin',
+      'Bern',
+      'Bratislava',
+      'Brussels',
+      'Budapest',
+      'Casablanca',
+      'Copenhagen',
+      'Dublin',
+      'Liubliana',
+      'Madrid',
+      'Paris',
+      'Prague',
+      'Rome',
+      'Sarajevo',
+      'Skopje',
+      'Stockholm',
+      'Vienna',
+      'Warsaw',
+      'West Central Africa',
+      'Zagreb',
+      'Zurich',
+    ],
+  ],
+  [
+    '+02:00',
+    [
+      'Athens',
+      'Bucharest',
+      'Cairo',
+      'Harare',
+      'Helsinki',
+      'Jerusalem',
+      'Kaliningrad',
+      'Kyiv',
+      'Pretoria',
+      'Riga',
+      'Sofia',
+      'Tallinn',
+      'Vilnius',
+    ],
+  ],
+  [
+    '+03:00',
+    [
+      'Baghdad',
+      'Istanbul',
+      'Kuwait',
+      'Minsk',
+      'Moscow',
+      'Nairobi',
+      'Rivadh',
+      'St. Petersburg',
+      'Volgograd',
+    ],
+  ],
+  ['+03:30', ['Tehran']],
+  ['+04:00', ['Abu Dhabi', 'Baku', 'Muscat', 'Samara', 'Tbilisi', 'Yerevan']],
+  ['+04:30', ['Kabul']],
+  ['+05:00', ['Ekaterinburg', 'Islamabad', 'Karachi', 'Tashkent']],
+  ['+05:30', ['Chennai', 'Kolkata', 'Mumbai', 'New Delhi', 'Sri Jayawardenepura']],
+  ['+05:45', ['Kathmandu']],
+  ['+06:00', ['Almaty', 'Astana', 'Dhaka', 'Urumqi']],
+  ['+06:30', ['Rangoon']],
+  ['+07:00', ['Bangkok', 'Hanoi', 'Jakarta', 'Krasnoyarsk', 'Novosibirsk']],
+  [
+    '+08:00',
+    [
+      'Beijing',
+      'Chongqing',
+      'Hong Kong',
+      'Irkutsk',
+      'Kuala Lumpur',
+      'Perth',
+      'Singapore',
+      'Taipei',
+      'Ulaanbaatar',
+    ],
+  ],
+  ['+09:00', ['Osaka', 'Sapporo', 'Seoul', 'Tokyo', 'Yakutsk']],
+  ['+09:30', ['Adelaide', 'Darwin']],
+  [
+    '+10:00',
+    [
+      'Brisbane',
+      'Canberra',
+      'Guam',
+      'Hobart',
+      'Melbourne',
+      'Port Moresby',
+      'Sydney',
+      'Vladivostok',
+    ],
+  ],
+  ['+11:00', ['Magadan', 'New Caledonia', 'Solomon Is.', 'Srednekolymsk']],
+  ['+12:00', ['Auckland', 'Fiji', 'Kamchatka', 'Marshall Is.', 'Wellington']],
+  ['+12:45', ['Chatham Is.']],
+  ['+13:00', ["Nuku'alofa", 'Samoa', 'Tokelau Is.']],
+];
+
+/** The time zones offered by the family settings, by offset and then by value. */
+export const timeZones: readonly TimeZoneOption[] = Object.freeze(
+  OFFSETS.flatMap(([offset, values]) =>
+    values.map((value) => Object.freeze({ value, name: `(GMT${offset}) ${value}` })),
+  ),
+);
