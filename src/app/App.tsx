@@ -1,13 +1,13 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { LocalizationContext, makeLocalizationValue, translator } from '@/i18n';
-import { defaultCurrency } from '@/i18n/currency';
+import { LocalizationContext, useLiveLocalization } from '@/i18n';
 import { analytics } from '@/platform/analytics';
+import { ThemeProvider, chooseTheme } from '@/ui/theme';
 
 import { makeLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -26,12 +26,7 @@ const lightNavigation = transparent(DefaultTheme);
 const darkNavigation = transparent(DarkTheme);
 
 export function App() {
-  const [locale, setLocale] = useState<string>(() => translator.locale);
-  const [currency, setCurrency] = useState<string | undefined>(defaultCurrency);
-  const localization = useMemo(
-    () => makeLocalizationValue(locale, currency, setLocale, setCurrency),
-    [locale, currency],
-  );
+  const localization = useLiveLocalization();
   // Read at each render, not listened to: a change shows at the next render.
   const scheme = useColorScheme();
   const [screenViews] = useState(() => screenViewReporter(analytics.logScreenView));
@@ -40,17 +35,19 @@ export function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <LocalizationContext.Provider value={localization}>
-          <SafeAreaProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              onReady={() => screenViews.start(navigationRef.getRootState() as never)}
-              onStateChange={() => screenViews.change(navigationRef.getRootState() as never)}
-              theme={scheme === 'dark' ? darkNavigation : lightNavigation}
-            >
-              <RootNavigation />
-            </NavigationContainer>
-          </SafeAreaProvider>
+          <ThemeProvider theme={chooseTheme(scheme)}>
+            <SafeAreaProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={() => screenViews.start(navigationRef.getRootState() as never)}
+                onStateChange={() => screenViews.change(navigationRef.getRootState() as never)}
+                theme={scheme === 'dark' ? darkNavigation : lightNavigation}
+              >
+                <RootNavigation />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </ThemeProvider>
         </LocalizationContext.Provider>
       </PersistGate>
     </Provider>

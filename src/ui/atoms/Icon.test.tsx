@@ -1,0 +1,123 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ThemeConfig } from '../theme';
+import { hasGlyph, iconGlyphs } from './glyphs';
+import { Icon, getIconColors } from './Icon';
+
+const [light, dark] = ThemeConfig;
+
+// Every glyph the screens and components draw.
+const drawnNames = [
+  'allergies', 'angle-double-left', 'angle-double-right', 'archive', 'balance', 'birthday',
+  'blood-group', 'calendar', 'camera', 'card', 'category', 'change', 'check', 'chevron-back',
+  'chevron-down', 'chevron-next', 'chevron-up', 'chronic-problems', 'close', 'diary', 'diseases',
+  'double-tick', 'drag-icon', 'dress', 'end-call', 'export', 'eye', 'family', 'file', 'file-add',
+  'flip', 'flip-camera', 'gallery', 'hair', 'height', 'in-waiting', 'incoming-call', 'info',
+  'message', 'mic-off', 'mic-on', 'more', 'no-message', 'notification', 'outgoing-call', 'pants',
+  'pencil', 'play', 'plus', 'private', 'quote', 'repeat', 'save', 'search', 'send', 'settings',
+  'shoes', 'switch', 't-shirt', 'tabbar-more', 'trash', 'unarchive', 'user', 'video-alt',
+  'weight', 'wizard-hand',
+]; // prettier-ignore
+
+const glyphSquare = () => screen.UNSAFE_getByType('RNSVGSvgView' as never);
+
+test('every glyph name that the app draws resolves to a drawing of its own', () => {
+  expect(drawnNames.filter((name) => !hasGlyph(name))).toEqual([]);
+  const drawings = drawnNames.map((name) => JSON.stringify(iconGlyphs[name as 'check']));
+  expect(new Set(drawings).size).toBe(drawnNames.length);
+
+  render(
+    <>
+      {drawnNames.map((name) => (
+        <Icon key={name} name={name} testID={name} />
+      ))}
+    </>,
+  );
+  const blank = drawnNames.filter(
+    (name) => screen.getByTestId(name).findAllByType('RNSVGPath' as never).length === 0,
+  );
+  expect(blank).toEqual([]);
+});
+
+test.each([
+  ['button-primary', ['#fff', '#fff']],
+  ['button-secondary', ['#AEAEAE', '#AEAEAE']],
+  ['gradient-primary', ['#2DF2CB', '#029C6E']],
+  ['gradient-secondary', ['#F55837', '#D43B26']],
+  ['green-status', ['#068300', '#068300']],
+  ['green-primary', ['#029C6E', '#029C6E']],
+  ['error', ['#FF2121', '#FF2121']],
+  ['green-checked', ['#57CF00', '#57CF00']],
+  ['rainbow', ['#434343', '#434343']],
+  [undefined, ['#434343', '#434343']],
+])('colour type %p paints %p', (colorType, colors) => {
+  expect(getIconColors(light, colorType)).toEqual(colors);
+});
+
+test('an unknown colour type in the dark theme paints white', () => {
+  expect(getIconColors(dark, 'rainbow')).toEqual(['#fff', '#fff']);
+});
+
+test('with only a name: a 40 square, no gradient, not pressable, no badge', () => {
+  render(<Icon name="check" />);
+  expect(StyleSheet.flatten(glyphSquare().props.style)).toMatchObject({ width: 40, height: 40 });
+  expect(screen.UNSAFE_queryAllByType('RNSVGLinearGradient' as never)).toHaveLength(0);
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.queryByTestId('badge')).toBeNull();
+});
+
+test('a gradient colour type draws the glyph through a top-to-bottom gradient', () => {
+  render(<Icon name="check" colorType="gradient-secondary" />);
+  const gradient = screen.UNSAFE_getByType('RNSVGLinearGradient' as never);
+  expect(gradient.props).toMatchObject({ x1: '0', y1: '0', x2: '0', y2: '24' });
+});
+
+test('with a background: a circle of the size holding a glyph of half the size', () => {
+  render(<Icon name="plus" background="common-secondary" size={44} border="button-light" />);
+  expect(StyleSheet.flatten(glyphSquare().props.style)).toMatchObject({ width: 22, height: 22 });
+  const fill = screen.UNSAFE_getByType('ViewManagerAdapter_ExpoLinearGradient' as never);
+  expect(StyleSheet.flatten(fill.props.style)).toMatchObject({
+    borderTopLeftRadius: 22,
+    padding: 0,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+});
+
+test.each([[{ customColor: '#123456' }], [{ borderSize: 'small' }]])(
+  '%p without a background changes nothing',
+  (props) => {
+    render(<Icon name="plus" {...props} />);
+    expect(
+      screen.UNSAFE_queryAllByType('ViewManagerAdapter_ExpoLinearGradient' as never),
+    ).toHaveLength(0);
+  },
+);
+
+test('borderSize without border draws no border around the background', () => {
+  render(<Icon name="plus" background="primary" borderSize="small" />);
+  const fill = screen.UNSAFE_getByType('ViewManagerAdapter_ExpoLinearGradient' as never);
+  expect(StyleSheet.flatten(fill.props.style).borderWidth).toBe(0);
+});
+
+test.each([
+  [0, null],
+  [undefined, null],
+  [3, '3'],
+  [120, '120'],
+])('badge count %p shows %p', (count, shown) => {
+  render(<Icon name="message" badgeCount={count} />);
+  if (shown === null) expect(screen.queryByTestId('badge')).toBeNull();
+  else expect(screen.getByTestId('badge')).toHaveTextContent(shown);
+});
+
+test('a pressable icon answers taps, with 8 more on every side when largeTouchable', () => {
+  const onPress = jest.fn();
+  render(<Icon name="close" onPress={onPress} largeTouchable />);
+  const button = screen.getByRole('button');
+  fireEvent.press(button);
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ padding: 8 });
+});

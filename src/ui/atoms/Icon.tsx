@@ -1,0 +1,210 @@
+import { useId, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View as NativeView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+
+import { Colors, Gradients, Metrics, useTheme, type Gradient, type ThemeEntry } from '../theme';
+import { Box, type BorderColorName, type BorderSizeName, type BoxType } from './Box';
+import { hasGlyph, iconGlyphs, type IconName } from './glyphs';
+import { Text } from './Text';
+
+export type ColorType =
+  | 'button-primary'
+  | 'button-secondary'
+  | 'gradient-primary'
+  | 'gradient-secondary'
+  | 'green-status'
+  | 'green-primary'
+  | 'error'
+  | 'green-checked'
+  | (string & {});
+
+const flat = (color: string): Gradient => [color, color];
+
+const iconColorTypes: Readonly<Record<string, Gradient>> = Object.freeze({
+  'button-primary': flat(Colors.common.button.primary),
+  'button-secondary': flat(Colors.common.button.secondary),
+  'gradient-primary': Gradients.common.primary,
+  'gradient-secondary': Gradients.common.secondaryVertical,
+  'green-status': flat(Colors.common.greenStatus),
+  'green-primary': flat(Colors.common.primary),
+  error: flat(Colors.common.error),
+  'green-checked': flat(Colors.common.greenChecked),
+});
+
+/** Top and bottom colours seen through a glyph; unknown types take the theme's text colour. */
+export function getIconColors(theme: ThemeEntry, colorType?: ColorType): Gradient {
+  if (colorType && Object.prototype.hasOwnProperty.call(iconColorTypes, colorType)) {
+    return iconColorTypes[colorType];
+  }
+  return flat(theme.colors.primary);
+}
+
+export interface IconGlyphProps extends Omit<SvgProps, 'color'> {
+  name: IconName | (string & {});
+  size: number;
+  colors: Gradient;
+}
+
+/** One glyph of the kit's set, `size` square, painted top to bottom with `colors`. */
+export function IconGlyph({ name, size, colors, style, ...rest }: IconGlyphProps) {
+  // Gradient ids are document-wide on the web, so each glyph needs its own.
+  const gradientId = `icon-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const parts = hasGlyph(name) ? iconGlyphs[name] : [];
+  const [top, bottom] = colors;
+  const graded = top !== bottom;
+  const paint = graded ? `url(#${gradientId})` : top;
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={[{ width: size, height: size }, style]}
+      {...rest}
+    >
+      {graded ? (
+        <Defs>
+          <LinearGradient
+            id={gradientId}
+            x1="0"
+            y1="0"
+            x2="0"
+            y2="24"
+            gradientUnits="userSpaceOnUse"
+          >
+            <Stop offset="0" stopColor={top} />
+            <Stop offset="1" stopColor={bottom} />
+          </LinearGradient>
+        </Defs>
+      ) : null}
+      <G stroke={paint} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none">
+        {parts.map((part, index) =>
+          typeof part === 'string' ? (
+            <Path key={index} d={part} />
+          ) : (
+            <Path key={index} d={part.d} fill={paint} />
+          ),
+        )}
+      </G>
+    </Svg>
+  );
+}
+
+export function Badge({ badgeCount }: { badgeCount?: number }) {
+  if (!badgeCount) return null;
+  return (
+    <NativeView style={styles.badge} pointerEvents="none" testID="badge">
+      <Text
+        size="small"
+        weight="bold"
+        centered
+        color={Colors.common.button.primary}
+        style={styles.badgeCount}
+      >
+        {badgeCount}
+      </Text>
+    </NativeView>
+  );
+}
+
+export interface IconProps extends Omit<SvgProps, 'color' | 'style' | 'onPress'> {
+  name: IconName | (string & {});
+  size?: number;
+  colorType?: ColorType;
+  background?: BoxType;
+  customColor?: string;
+  border?: BorderColorName;
+  borderSize?: BorderSizeName;
+  style?: SvgProps['style'];
+  backgroundStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  largeTouchable?: boolean;
+  badgeCount?: number;
+}
+
+export function Icon({
+  name,
+  size = 40,
+  colorType,
+  background,
+  customColor,
+  border,
+  borderSize = 'large',
+  style,
+  backgroundStyle,
+  onPress,
+  largeTouchable = false,
+  badgeCount,
+  ...rest
+}: IconProps) {
+  const theme = useTheme();
+  const glyphSize = background ? size / 2 : size;
+  let icon: ReactNode = (
+    <>
+      <IconGlyph
+        name={name}
+        size={glyphSize}
+        colors={getIconColors(theme, colorType)}
+        style={style}
+        {...rest}
+      />
+      <Badge badgeCount={badgeCount} />
+    </>
+  );
+
+  if (background) {
+    icon = (
+      <NativeView style={backgroundStyle}>
+        <Box
+          width={size}
+          height={size}
+          type={background}
+          radius="rounded"
+          noPadding
+          customColor={customColor}
+          borderColor={border}
+          borderSize={border ? borderSize : undefined}
+          style={styles.centred}
+        >
+          {icon}
+        </Box>
+      </NativeView>
+    );
+  }
+
+  if (!onPress) return icon;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      style={largeTouchable ? styles.largeTouchable : undefined}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+const BADGE_SIZE = 18;
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  largeTouchable: { padding: Metrics.smallMargin },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: '20%',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: Colors.common.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Wider than the circle so that long counts show whole instead of wrapping.
+  badgeCount: { width: 48 },
+});

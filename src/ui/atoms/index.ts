@@ -1,0 +1,6 @@
+export * from './Box';
+export * from './glyphs';
+export * from './Icon';
+export * from './Layout';
+export * from './Text';
+export * from './View';

@@ -1,0 +1,19 @@
+export {
+  Colors,
+  FontFamily,
+  FontSize,
+  FontWeight,
+  Gradients,
+  Metrics,
+  ThemeConfig,
+  type FontFamilyName,
+  type FontSizeName,
+  type FontWeightName,
+  type Gradient,
+  type ThemeColors,
+  type ThemeEntry,
+  type ThemeGradients,
+  type ThemeName,
+} from './tokens';
+export { Images, byLanguage, type ImageName } from './images';
+export { ThemeContext, ThemeProvider, chooseTheme, useTheme } from './ThemeContext';

@@ -1,0 +1,166 @@
+import { Dimensions, Platform } from 'react-native';
+
+type Freezable = Record<string, unknown> | readonly unknown[];
+
+// Tokens are shared by every screen; freezing them keeps one screen from repainting another's.
+function deepFreeze<T extends Freezable>(value: T): T {
+  Object.values(value).forEach((inner) => {
+    if (inner && typeof inner === 'object') deepFreeze(inner as Freezable);
+  });
+  return Object.freeze(value);
+}
+
+export type Gradient = readonly [string, string];
+
+const common = {
+  primary: '#029C6E',
+  secondary: '#F55837',
+  auth: '#fff',
+  onPrimary: '#fff',
+  link: '#F55837',
+  error: '#FF2121',
+  greenStatus: '#068300',
+  greenChecked: '#57CF00',
+  facebook: '#3B5998',
+  info: '#91d5ff',
+  shadow: 'rgba(0, 0, 0, 0.1)',
+  overlay: 'rgba(0,0,0,.7)',
+  fab: '#fff',
+  placeholder: '#AEAEAE',
+  custodyTypeSelector: '#F0F0F0',
+  tagBackground: '#EAEAEA',
+  line: '#D8D8D8',
+  input: { auth: '#434343' },
+  calendar: { day: '#CBCBCB', calendarDay: '#CBCBCB', parent: '#EF524F', coparent: '#40A7F4' },
+  button: { primary: '#fff', primaryBordered: '#F55837', secondary: '#AEAEAE' },
+  border: {
+    input: '#029C6E',
+    buttonPrimary: '#F55837',
+    buttonSecondary: '#AEAEAE',
+    buttonLight: '#fff',
+    error: '#FF2121',
+    greenStatus: '#068300',
+    greenChecked: '#57CF00',
+  },
+} as const;
+
+export interface ThemeColors {
+  readonly primary: string;
+  readonly secondary: string;
+}
+
+export const Colors = deepFreeze({
+  common,
+  light: { primary: '#434343', secondary: '#9D9D9D' } as ThemeColors,
+  dark: { primary: '#fff', secondary: '#AEAEAE' } as ThemeColors,
+});
+
+const twice = (color: string): Gradient => [color, color];
+
+export interface ThemeGradients {
+  readonly primary: Gradient;
+  readonly secondary: Gradient;
+  readonly background: Gradient;
+  readonly gray: Gradient;
+  readonly white: Gradient;
+}
+
+export const Gradients = deepFreeze({
+  common: {
+    primary: ['#2DF2CB', '#029C6E'] as Gradient,
+    secondary: ['#D43B26', '#F55837'] as Gradient,
+    secondaryVertical: ['#F55837', '#D43B26'] as Gradient,
+    greenStatus: ['#F3FFEE', '#F3FFEE'] as Gradient,
+    error: twice(common.error),
+    greenChecked: ['#57CF00', '#57CF00'] as Gradient,
+    facebook: twice(common.facebook),
+    info: twice(common.info),
+    white: twice(common.auth),
+    custodyTypeSelector: twice(common.custodyTypeSelector),
+    wizard: ['#fff', '#fff'] as Gradient,
+  },
+  light: {
+    primary: twice('#fff'),
+    secondary: twice('#F7F7F7'),
+    background: twice('#F7F7F7'),
+    gray: ['#F7F7F7', '#D9D9D9'],
+    white: twice(common.auth),
+  } as ThemeGradients,
+  dark: {
+    primary: twice('#2E2F30'),
+    secondary: twice('#161616'),
+    background: twice('#202122'),
+    gray: ['#F7F7F7', '#D9D9D9'],
+    white: twice(common.auth),
+  } as ThemeGradients,
+});
+
+export const FontFamily = deepFreeze({
+  primary: Platform.OS === 'android' ? 'Roboto' : 'System',
+});
+
+export const FontSize = deepFreeze({
+  h1: 28,
+  h2: 24,
+  h3: 20,
+  h4: 18,
+  h5: 16,
+  h6: 14,
+  title: 28,
+  subtitle: 20,
+  regular: 16,
+  medium: 14,
+  small: 12,
+  tiny: 10,
+});
+
+export const FontWeight = deepFreeze({
+  thin: 100,
+  light: 300,
+  regular: 400,
+  medium: 500,
+  bold: 700,
+  black: 900,
+} as const);
+
+// The whole screen, not the window, in portrait whatever the orientation at load.
+const screen = Dimensions.get('screen');
+
+export const Metrics = deepFreeze({
+  baseMargin: 16,
+  doubleBaseMargin: 32,
+  smallMargin: 8,
+  tinyMargin: 6,
+  fabPadding: 96,
+  screenWidth: Math.min(screen.width, screen.height),
+  screenHeight: Math.max(screen.width, screen.height),
+  navBarHeight: Platform.OS === 'ios' ? 64 : 54,
+  headerHeight: 65,
+  headerAuthHeight: 100,
+  cardHeight: 69,
+  buttonHeight: 44,
+  inputHeight: 44,
+  fileBoxSize: 64,
+  fab: { small: 44, large: 64 },
+  boxRadius: 16,
+  borderLarge: 3,
+  borderSmall: 2,
+  icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50 },
+});
+
+export type ThemeName = 'Light' | 'Dark';
+
+export interface ThemeEntry {
+  readonly name: ThemeName;
+  readonly gradients: ThemeGradients;
+  readonly colors: ThemeColors;
+}
+
+export const ThemeConfig: readonly [ThemeEntry, ThemeEntry] = deepFreeze([
+  { name: 'Light', gradients: { ...Gradients.light }, colors: { ...Colors.light } },
+  { name: 'Dark', gradients: { ...Gradients.dark }, colors: { ...Colors.dark } },
+] as [ThemeEntry, ThemeEntry]);
+
+export type FontSizeName = keyof typeof FontSize;
+export type FontWeightName = keyof typeof FontWeight;
+export type FontFamilyName = keyof typeof FontFamily;
