@@ -13,6 +13,7 @@ function chromiumPath(): string {
 
 const servicePort = process.env.LOCAL_SERVICE_PORT ?? '4010';
 const webPort = process.env.LOCAL_WEB_PORT ?? '8081';
+const webDir = process.env.LOCAL_WEB_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +38,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx local-service/main.ts --web dist',
+    command: `npx tsx local-service/main.ts --web ${webDir}`,
     url: `http://127.0.0.1:${webPort}/`,
     reuseExistingServer: !process.env.CI,
     env: { LOCAL_SERVICE_PORT: servicePort, LOCAL_WEB_PORT: webPort },

@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('a fresh start lands on the signed-out screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('auth.placeholder')).toBeVisible();
-  await expect(page.getByText('Ambrel')).toBeVisible();
+  await expect(page.getByLabel('Ambrel')).toBeVisible();
 });
 
 test('a stored session launches against the service and survives a restart', async ({
@@ -29,9 +29,11 @@ test('a stored session launches against the service and survives a restart', asy
 
   await page.goto('/');
   await expect(page.getByTestId('app.splash')).toBeVisible();
-  await expect(page.getByTestId('app.placeholder.family')).toHaveText('Martin family');
-  await expect(page.getByTestId('app.placeholder.member')).toHaveText('Camille');
-  await expect(page.getByTestId('app.placeholder.counters')).toHaveText('3 · 1 · 2');
+  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  // The seeded counters: 3 unread messages, 1 finance item, 2 calendar items.
+  await expect(page.getByTestId('tab.Discussions')).toContainText('3');
+  await expect(page.getByTestId('tab.Finances')).toContainText('1');
+  await expect(page.getByTestId('tab.Calendar')).toContainText('2');
 
   for (const path of [
     'GET /api/v7/families',
@@ -48,6 +50,6 @@ test('a stored session launches against the service and survives a restart', asy
 
   await page.unroute('**/api/v7/families?**');
   await page.reload();
-  await expect(page.getByTestId('app.placeholder.family')).toHaveText('Martin family');
+  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
   expect(await page.getByTestId('auth.placeholder').count()).toBe(0);
 });

@@ -42,6 +42,8 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   setBadgeCountAsync: jest.fn(async () => true),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 jest.mock('expo-localization', () => ({
@@ -59,4 +61,10 @@ jest.mock('expo-localization', () => ({
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { name: 'Ambrel', slug: 'ambrel', scheme: 'ambrel', version: '1.0.0' } },
+}));
+
+// jest-expo's preset lacks this module's current classes; the app only saves pictures with it.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
 }));

@@ -7,12 +7,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LocalizationContext, useLiveLocalization } from '@/i18n';
 import { analytics } from '@/platform/analytics';
+import { MenuHost } from '@/ui/cards';
 import { ThemeProvider, chooseTheme } from '@/ui/theme';
 
 import { makeLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 import { screenViewReporter } from './navigation/screenViews';
+import { ModalStack, ToastContainer } from './overlays';
 import { persistor, store } from './store';
 
 const linking = makeLinking();
@@ -37,15 +39,19 @@ export function App() {
         <LocalizationContext.Provider value={localization}>
           <ThemeProvider theme={chooseTheme(scheme)}>
             <SafeAreaProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                onReady={() => screenViews.start(navigationRef.getRootState() as never)}
-                onStateChange={() => screenViews.change(navigationRef.getRootState() as never)}
-                theme={scheme === 'dark' ? darkNavigation : lightNavigation}
-              >
-                <RootNavigation />
-              </NavigationContainer>
+              <MenuHost>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  onReady={() => screenViews.start(navigationRef.getRootState() as never)}
+                  onStateChange={() => screenViews.change(navigationRef.getRootState() as never)}
+                  theme={scheme === 'dark' ? darkNavigation : lightNavigation}
+                >
+                  <RootNavigation />
+                </NavigationContainer>
+              </MenuHost>
+              <ModalStack />
+              <ToastContainer />
             </SafeAreaProvider>
           </ThemeProvider>
         </LocalizationContext.Provider>

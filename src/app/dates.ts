@@ -5,6 +5,11 @@ import 'moment/locale/fr';
 import 'moment/locale/it';
 import 'moment/locale/nl';
 
+import { translator } from '@/i18n';
+
+// Each locale file above makes itself current as it loads; start in the interface language.
+moment.locale(translator.locale);
+
 export interface FamilyDateSettings {
   timeFormat?: string | null;
   dateFormat?: string | null;

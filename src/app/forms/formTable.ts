@@ -75,8 +75,10 @@ export function formTitle(
   t: (key: string, params?: Record<string, unknown>) => string,
 ): string {
   const textParams = { ...(params ?? {}) };
-  if (id === 'add-member' && typeof textParams.type === 'string') {
-    textParams.type = t(`global.${textParams.type}`);
+  if (id === 'add-member') {
+    // The member form adds a child when it is given no type.
+    const type = typeof textParams.type === 'string' ? textParams.type : 'child';
+    textParams.type = t(`global.${type}`);
   }
   return t(`form.title.${id}`, textParams);
 }

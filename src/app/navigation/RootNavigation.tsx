@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setDateLanguage } from '@/app/dates';
+import { offlineEntry } from '@/app/overlays';
+import { MODAL_CLEAR, MODAL_PUSH } from '@/app/state/actionTypes';
 import { useTypedSelector } from '@/app/store/hooks';
 import { useLocalization } from '@/i18n';
 import { reachability, type ReachabilityReport } from '@/platform/reachability';
@@ -11,7 +13,8 @@ import { nativeSplash } from '@/platform/splash';
 import { AuthBackground } from '@/ui/AuthBackground';
 
 import { launchRequest } from './launchRequest';
-import { SignedInPlaceholder, SignedOutPlaceholder } from './placeholders';
+import { MainNavigation } from './MainNavigation';
+import { SignedOutPlaceholder } from './placeholders';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator();
@@ -35,14 +38,13 @@ export function useConnectivity(): boolean {
 
 export function RootNavigation() {
   const dispatch = useDispatch();
-  const { setLocale } = useLocalization();
+  const { setLocale, t } = useLocalization();
   const loggedIn = useTypedSelector((state) => state.auth.loggedIn);
   const globalId = useTypedSelector((state) => state.auth.globalId);
   const locale = useTypedSelector((state) => state.auth.locale);
   const currentFamily = useTypedSelector((state) => state.app.currentFamily);
   const ready = useTypedSelector((state) => state.app.ready);
-  // Held for the offline notice, which the modal stack will show.
-  useConnectivity();
+  const connected = useConnectivity();
 
   useEffect(() => {
     dispatch(launchRequest(loggedIn, currentFamily, globalId));
@@ -60,6 +62,14 @@ export function RootNavigation() {
     nativeSplash.hide();
   }, []);
 
+  // Any change starts from an empty stack, so the notice shows alone and in the current language.
+  useEffect(() => {
+    dispatch({ type: MODAL_CLEAR });
+    if (!connected) {
+      dispatch({ type: MODAL_PUSH, payload: offlineEntry(t, () => reachability.refresh()) });
+    }
+  }, [dispatch, connected, t]);
+
   return (
     <View style={styles.fill}>
       <AuthBackground />
@@ -68,7 +78,7 @@ export function RootNavigation() {
       >
         {!ready && <Stack.Screen name="Splashscreen" component={SplashScreen} />}
         {loggedIn ? (
-          <Stack.Screen name="App" component={SignedInPlaceholder} />
+          <Stack.Screen name="App" component={MainNavigation} />
         ) : (
           <Stack.Screen name="Authentication" component={SignedOutPlaceholder} />
         )}

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTypedSelector } from '@/app/store/hooks';
 import { useLocalization } from '@/i18n';
-import { AuthBackground } from '@/ui/AuthBackground';
+import { AuthBackground, Button, Text, View } from '@/ui';
+import { Colors } from '@/ui/theme';
 
 import { launchRequest } from './launchRequest';
 
@@ -20,17 +21,15 @@ export function SplashScreen() {
       <AuthBackground />
       {failed ? (
         <View style={styles.failure}>
-          <Text style={styles.message}>{t('global.tryAgain')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => dispatch(launchRequest(loggedIn, currentFamily, globalId))}
-          >
-            <Text style={styles.buttonLabel}>{t('offline.button')}</Text>
-          </Pressable>
+          <Text centered color={Colors.common.auth} baseSpace>
+            {t('global.tryAgain')}
+          </Text>
+          <Button onPress={() => dispatch(launchRequest(loggedIn, currentFamily, globalId))}>
+            {t('offline.button')}
+          </Button>
         </View>
       ) : (
-        <ActivityIndicator size="large" color="#fff" accessibilityLabel="loading" />
+        <ActivityIndicator size="large" color={Colors.common.auth} accessibilityLabel="loading" />
       )}
     </View>
   );
@@ -38,13 +37,5 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { alignItems: 'center', paddingHorizontal: 32 },
-  message: { color: '#fff', fontSize: 16, textAlign: 'center', marginBottom: 16 },
-  button: {
-    backgroundColor: '#fff',
-    borderRadius: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  buttonLabel: { color: '#029C6E', fontWeight: '700', textTransform: 'uppercase' },
+  failure: { alignSelf: 'stretch' },
 });

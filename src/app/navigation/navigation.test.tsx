@@ -142,7 +142,7 @@ describe('RootNavigation', () => {
       payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z', id: 9001 },
     });
     const requests = () => store.actions.filter((action) => action.type === 'APP/LAUNCH/REQUEST');
-    await screen.findByTestId('app.placeholder');
+    await screen.findByTestId('placeholder.Calendar', {}, { timeout: 4000 });
     expect(requests().at(-1)).toMatchObject({ loggedIn: true, currentUserId: 9001 });
   });
 });

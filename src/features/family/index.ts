@@ -51,3 +51,5 @@ export {
   membersGetRequest,
   type FamilySettingsValues,
 } from './sagas';
+export { FamilyNavigation } from './navigation';
+export { FamilySelector, coParentSelector } from './selectors';

@@ -11,3 +11,4 @@ export {
   type SpendingState,
 } from './reducer';
 export { expenseCategorySaga, paymentSaga, spendingSaga } from './sagas';
+export { FinanceNavigation } from './navigation';

@@ -32,3 +32,4 @@ export {
   folderSaga,
   pictureCommentSaga,
 } from './sagas';
+export { MoreNavigation } from './navigation';

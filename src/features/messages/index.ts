@@ -8,3 +8,4 @@ export {
   type VideoState,
 } from './reducer';
 export { discussionSaga, videoSaga } from './sagas';
+export { DiscussionNavigation } from './navigation';

@@ -8,3 +8,4 @@ export {
   type PlanningState,
 } from './reducer';
 export { agendaSaga, planningSaga } from './sagas';
+export { CalendarNavigation } from './navigation';

@@ -32,4 +32,21 @@ export const push = {
   async setBadgeCount(count: number): Promise<void> {
     await Notifications.setBadgeCountAsync(count);
   },
+  /** The link of the notification that opened the app, if one did. */
+  async launchNotificationLink(): Promise<string | undefined> {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return linkOf(response?.notification.request.content.data);
+  },
+  /** Calls back with the link of each notification the user taps. */
+  onNotificationOpened(listener: (link: string) => void): () => void {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const link = linkOf(response.notification.request.content.data);
+      if (link) listener(link);
+    });
+    return () => subscription.remove();
+  },
 };
+
+function linkOf(data: Record<string, unknown> | null | undefined): string | undefined {
+  return typeof data?.url === 'string' && data.url ? data.url : undefined;
+}

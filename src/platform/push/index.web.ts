@@ -16,4 +16,10 @@ export const push = {
     return () => undefined;
   },
   async setBadgeCount(_count: number): Promise<void> {},
+  async launchNotificationLink(): Promise<string | undefined> {
+    return undefined;
+  },
+  onNotificationOpened(_listener: (link: string) => void): () => void {
+    return () => undefined;
+  },
 };

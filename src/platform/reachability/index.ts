@@ -1,18 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
 
-export interface ReachabilityReport {
-  /** true, false, or null while the device cannot tell yet. */
-  isInternetReachable: boolean | null;
-}
+import type { Reachability, ReachabilityListener } from './types';
 
-type Listener = (report: ReachabilityReport) => void;
+export type { Reachability, ReachabilityListener, ReachabilityReport } from './types';
 
-// Browser tests drive connectivity through this hook instead of the real network.
-const overrides = new Set<Listener>();
+// Tests drive connectivity through `emit` instead of the real network.
+const overrides = new Set<ReachabilityListener>();
 
-export const reachability = {
-  subscribe(listener: Listener): () => void {
+export const reachability: Reachability = {
+  subscribe(listener) {
     overrides.add(listener);
     const stop = NetInfo.addEventListener((state) =>
       listener({ isInternetReachable: state.isInternetReachable ?? null }),
@@ -22,14 +19,13 @@ export const reachability = {
       stop();
     };
   },
-  async refresh(): Promise<void> {
+  async refresh() {
     await NetInfo.refresh();
   },
-  isForeground(): boolean {
+  isForeground() {
     return AppState.currentState === 'active';
   },
-  /** Pushes a report to every listener, as the device would. */
-  emit(report: ReachabilityReport) {
+  emit(report) {
     overrides.forEach((listener) => listener(report));
   },
 };

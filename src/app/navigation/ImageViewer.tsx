@@ -1,0 +1,178 @@
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { TOAST_SHOW, TOGGLE_IMAGE_VIEW } from '@/app/state/actionTypes';
+import type { ImageViewState } from '@/app/state/appReducer';
+import { imageSaver } from '@/platform/imageSaver';
+import { Icon, SafeAreaView, View } from '@/ui';
+import { Colors } from '@/ui/theme';
+
+interface HeaderProps {
+  view: ImageViewState;
+  index: number;
+  saving: boolean;
+  saved: boolean;
+  onSave: () => void;
+  onClose: () => void;
+  onDelete: () => void;
+}
+
+/** Delete, save and close, above the picture being shown. */
+export function HeaderComponent({
+  view,
+  index,
+  saving,
+  saved,
+  onSave,
+  onClose,
+  onDelete,
+}: HeaderProps) {
+  const deletable = !!view.onDelete && view.deletableIndexes.includes(index);
+  return (
+    <SafeAreaView style={styles.header} testID="imageViewer.header">
+      <View noPadding style={styles.slot}>
+        {deletable ? (
+          <Icon
+            name="trash"
+            size={24}
+            colorType="button-primary"
+            onPress={onDelete}
+            accessibilityLabel="delete"
+          />
+        ) : null}
+      </View>
+      <View noPadding style={styles.slot}>
+        {view.canSave ? (
+          saving ? (
+            <ActivityIndicator color={Colors.common.auth} />
+          ) : (
+            <Icon
+              name={saved ? 'check' : 'save'}
+              size={24}
+              colorType="button-primary"
+              onPress={onSave}
+              accessibilityLabel={saved ? 'saved' : 'save'}
+            />
+          )
+        ) : null}
+      </View>
+      <View noPadding style={styles.slot}>
+        <Icon
+          name="close"
+          size={24}
+          colorType="button-primary"
+          onPress={onClose}
+          accessibilityLabel="close"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The full-screen viewer of the pictures a screen registered. Mounted afresh for each opening
+ * (see its key), so the shown index and the saved mark start over.
+ */
+export function ImageViewer({ view }: { view: ImageViewState }) {
+  const dispatch = useDispatch();
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(view.imageIndex);
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const list = useRef<FlatList>(null);
+
+  const close = useCallback(() => {
+    setSaved(false);
+    dispatch({ type: TOGGLE_IMAGE_VIEW, payload: { visible: false } });
+  }, [dispatch]);
+
+  const remove = useCallback(() => {
+    dispatch({ type: TOGGLE_IMAGE_VIEW, payload: { visible: false } });
+    setSaved(false);
+    view.onDelete?.(index);
+  }, [dispatch, view, index]);
+
+  const downloadImage = useCallback(async () => {
+    const image = view.images[index];
+    if (!image || saved) return;
+    setSaving(true);
+    try {
+      await imageSaver.save(image.uri, image.name);
+      setSaved(true);
+      dispatch({
+        type: TOAST_SHOW,
+        payload: { message: 'global.imageDownloaded', duration: 4000 },
+      });
+    } catch {
+      // Nothing is said when a save fails; the save icon stays offered.
+    } finally {
+      setSaving(false);
+    }
+  }, [view.images, index, saved, dispatch]);
+
+  const save = useCallback(async () => {
+    await imageSaver.askWritePermission();
+    await downloadImage();
+  }, [downloadImage]);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+
+  return (
+    <Modal visible={view.visible} transparent animationType="fade" onRequestClose={close}>
+      <View noPadding style={styles.backdrop} testID="imageViewer">
+        <FlatList
+          ref={list}
+          data={view.images}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(image, position) => `${position}-${image.uri}`}
+          initialScrollIndex={Math.min(view.imageIndex, Math.max(view.images.length - 1, 0))}
+          getItemLayout={(_, position) => ({
+            length: width,
+            offset: width * position,
+            index: position,
+          })}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          renderItem={({ item }) => (
+            <Image source={{ uri: item.uri }} style={{ width, height }} contentFit="contain" />
+          )}
+        />
+        <HeaderComponent
+          view={view}
+          index={index}
+          saving={saving}
+          saved={saved}
+          onSave={save}
+          onClose={close}
+          onDelete={remove}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.common.overlay },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  slot: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ModalEntry } from '@/app/state/overlays';
+import { useLocalization } from '@/i18n';
+import { Button, Colors, Metrics, Text } from '@/ui';
+
+export interface NoInternetModalProps {
+  onPress: () => Promise<unknown>;
+}
+
+export function NoInternetModal({ onPress }: NoInternetModalProps) {
+  const { t } = useLocalization();
+  const [retrying, setRetrying] = useState(false);
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await onPress();
+    } catch {
+      // The notice stays until a report says the internet is back.
+    } finally {
+      setRetrying(false);
+    }
+  };
+  return (
+    <>
+      <Text color={Colors.common.placeholder}>{t('offline.message')}</Text>
+      <Button buttonType="primary" loading={retrying} onPress={retry} style={styles.button}>
+        {t('offline.button')}
+      </Button>
+    </>
+  );
+}
+
+/** The undismissable notice shown while the device is offline. */
+export function offlineEntry(
+  t: (key: string) => string,
+  retry: () => Promise<unknown>,
+): Omit<ModalEntry, 'key'> {
+  return {
+    title: t('offline.title'),
+    closeOnBackdropTouch: false,
+    hideCancel: true,
+    children: () => <NoInternetModal onPress={retry} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: Metrics.baseMargin },
+});

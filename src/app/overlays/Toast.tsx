@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { useLocalization } from '@/i18n';
+import { Colors, Text, View } from '@/ui';
+
+import { ToastColors, ToastMetrics, toastColor } from './toastLook';
+
+export interface ToastProps {
+  /** A translation key, or a text shown as it is when it holds a blank. */
+  message?: string;
+  duration?: number;
+  error?: boolean;
+  warning?: boolean;
+  onHide: () => void;
+}
+
+/** Service messages come translated already; keys never hold a blank. */
+export function toastText(message: string, t: (key: string) => string): string {
+  return message.includes(' ') ? message : t(message);
+}
+
+export function Toast({ message, duration, error, warning, onHide }: ToastProps) {
+  const { t } = useLocalization();
+  const [shown, setShown] = useState(Boolean(message));
+  const [text, setText] = useState(message || undefined);
+  const [previous, setPrevious] = useState(message);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [shadowOpacity] = useState(() => new Animated.Value(0));
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef({ onHide, duration });
+  useEffect(() => {
+    latest.current = { onHide, duration };
+  });
+
+  // A new message goes on screen in the same drawing; an absent one leaves after its fade.
+  if (message !== previous) {
+    setPrevious(message);
+    if (message) {
+      setText(message);
+      setShown(true);
+    }
+  }
+
+  // Shadow opacity has no native driver, so both values run on the JS one.
+  // Only a new message restarts the timer; a new colour or duration alone does not.
+  useEffect(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    const fade = (to: number, shadow: number) =>
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: to, useNativeDriver: false }),
+        Animated.timing(shadowOpacity, { toValue: shadow, useNativeDriver: false }),
+      ]);
+    if (message) {
+      timer.current = setTimeout(() => latest.current.onHide(), latest.current.duration);
+      fade(1, ToastMetrics.shadowOpacity).start();
+    } else {
+      // The text stays on screen while it fades; a message arriving meanwhile stops the fade.
+      fade(0, 0).start(({ finished }) => {
+        if (!finished) return;
+        setText(undefined);
+        setShown(false);
+      });
+    }
+  }, [message, opacity, shadowOpacity]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  if (!shown || text === undefined) return null;
+  return (
+    <Animated.View
+      style={[styles.layer, { opacity }, Platform.OS === 'web' ? null : { shadowOpacity }]}
+      testID="toast"
+    >
+      <View
+        noPadding
+        style={[styles.pill, { backgroundColor: toastColor(error, warning) }]}
+        testID="toast.pill"
+      >
+        <Text color={Colors.common.onPrimary} centered testID="toast.message">
+          {toastText(text, t)}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    bottom: ToastMetrics.bottom,
+    left: 0,
+    right: 0,
+    zIndex: ToastMetrics.zIndex,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    elevation: ToastMetrics.elevation,
+    ...Platform.select({
+      web: {},
+      default: {
+        shadowColor: ToastColors.shadow,
+        shadowOffset: { width: 0, height: 0 },
+        shadowRadius: ToastMetrics.shadowRadius,
+      },
+    }),
+  },
+  pill: {
+    borderRadius: ToastMetrics.radius,
+    marginHorizontal: ToastMetrics.marginHorizontal,
+    overflow: 'hidden',
+    paddingVertical: ToastMetrics.paddingVertical,
+    paddingHorizontal: ToastMetrics.paddingHorizontal,
+    // The web draws no shadow from a see-through layer's content, so the pill carries it there.
+    ...Platform.select({
+      web: {
+        boxShadow: `0px 0px ${ToastMetrics.shadowRadius}px ${ToastColors.webShadow}`,
+      },
+      default: {},
+    }),
+  },
+});

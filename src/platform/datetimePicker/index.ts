@@ -1,0 +1,2 @@
+export { DatetimePicker } from './PhoneDatetimePicker';
+export type { DatetimePickerMode, DatetimePickerProps } from './types';

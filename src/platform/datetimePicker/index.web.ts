@@ -1,0 +1,2 @@
+export { DatetimePicker } from './WebDatetimePicker';
+export type { DatetimePickerMode, DatetimePickerProps } from './types';

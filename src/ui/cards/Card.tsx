@@ -1,0 +1,290 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View as NativeView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  Box,
+  Icon,
+  Separator,
+  Text,
+  View,
+  type BorderColorName,
+  type BoxType,
+  type ColorType,
+  type IconName,
+} from '../atoms';
+import { Colors, Metrics, useTheme, type FontWeightName } from '../theme';
+import { CardAvatars, type CardAvatar } from './CardAvatars';
+
+type Glyph = IconName | (string & {});
+
+const CARD_HEIGHT = Metrics.cardHeight;
+const STACK_MAX = 3;
+const ICON_SIZE = 37;
+const BADGE_SIZE = 22;
+const REPEAT_SIZE = 28;
+const BORDERED_RIGHT_ICON_SIZE = 34;
+const RIGHT_ICON_SIZE = 16;
+const BAR_WIDTH = 2;
+
+export type CardStatus = 'waiting' | 'accepted' | 'refused';
+
+interface BadgeLook {
+  glyph: Glyph;
+  disc: BoxType;
+  border?: BorderColorName;
+  colorType: ColorType;
+}
+
+const badges: Readonly<Record<CardStatus, BadgeLook>> = Object.freeze({
+  waiting: {
+    glyph: 'in-waiting',
+    disc: 'common-wizard',
+    border: 'button-primary',
+    colorType: 'gradient-secondary',
+  },
+  accepted: {
+    glyph: 'check',
+    disc: 'common-wizard',
+    border: 'green-checked',
+    colorType: 'green-checked',
+  },
+  refused: { glyph: 'close', disc: 'common-error', colorType: 'button-primary' },
+});
+
+export interface CardProps {
+  title?: string;
+  color?: string;
+  subtitle?: string;
+  icon?: Glyph;
+  iconColor?: string;
+  avatars?: readonly CardAvatar[];
+  eventsColors?: readonly string[];
+  /** "waiting", "accepted" or "refused"; any other word draws no badge. */
+  status?: CardStatus | (string & {});
+  notificationTotal?: number;
+  rightText?: string;
+  rightTextColor?: string;
+  rightTextWeight?: FontWeightName | (string & {});
+  repeatIcon?: boolean;
+  rightAction?: ReactNode;
+  rightIcon?: Glyph;
+  rightIconBorder?: BorderColorName;
+  rightIconSize?: number;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+function StatusBadge({ status }: { status?: string }) {
+  const look = status ? (badges as Record<string, BadgeLook | undefined>)[status] : undefined;
+  if (!look) return null;
+  return (
+    <NativeView style={styles.badge} testID={`card.status.${status}`}>
+      <Icon
+        name={look.glyph}
+        size={BADGE_SIZE}
+        background={look.disc}
+        border={look.border}
+        colorType={look.colorType}
+        backgroundStyle={styles.badgeDisc}
+      />
+    </NativeView>
+  );
+}
+
+function UnreadCount({ total }: { total?: number }) {
+  if (!total) return null;
+  return (
+    <NativeView style={styles.count} testID="card.count">
+      <Text
+        size="small"
+        weight="bold"
+        centered
+        color={Colors.common.button.primary}
+        style={styles.countText}
+      >
+        {total}
+      </Text>
+    </NativeView>
+  );
+}
+
+/** The pill-shaped row of every list, with an optional body below the row. */
+export function Card({
+  title,
+  color,
+  subtitle,
+  icon,
+  iconColor,
+  avatars,
+  eventsColors,
+  status,
+  notificationTotal,
+  rightText,
+  rightTextColor,
+  rightTextWeight,
+  repeatIcon,
+  rightAction,
+  rightIcon,
+  rightIconBorder,
+  rightIconSize,
+  onPress,
+  onLongPress,
+  disabled,
+  children,
+  style,
+}: CardProps) {
+  const theme = useTheme();
+  const flagged = Boolean(status) || Boolean(notificationTotal);
+  const leadMargin = flagged ? Metrics.baseMargin : Metrics.smallMargin;
+
+  let lead: ReactNode = null;
+  if (icon) {
+    lead = (
+      <Icon
+        name={icon}
+        size={ICON_SIZE}
+        background="common-primary"
+        customColor={iconColor}
+        colorType="button-primary"
+        backgroundStyle={{ marginRight: leadMargin }}
+        testID="card.icon"
+      />
+    );
+  } else if (avatars) {
+    lead = (
+      <CardAvatars
+        avatars={avatars}
+        max={STACK_MAX}
+        style={{ marginLeft: Metrics.baseMargin, marginRight: leadMargin }}
+      />
+    );
+  }
+
+  return (
+    <View isFull noPadding style={style}>
+      {children ? (
+        <View isFull noPadding>
+          <Box type="secondary" shadow="primary" radius="bottom" style={bodyStyle}>
+            {children}
+          </Box>
+        </View>
+      ) : (
+        <Box radius="rounded" shadow="primary" height={CARD_HEIGHT} testID="card.background" />
+      )}
+      <TouchableOpacity
+        style={styles.rowLayer}
+        disabled={disabled}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        accessibilityRole="button"
+        testID="card.row"
+      >
+        <Box radius="rounded" height={CARD_HEIGHT}>
+          <View isHorizontal noPadding alignItems="center" flex={1}>
+            {lead ? (
+              <NativeView>
+                {lead}
+                <StatusBadge status={status} />
+                <UnreadCount total={notificationTotal} />
+              </NativeView>
+            ) : null}
+            {eventsColors && eventsColors.length > 0 ? (
+              <View isHorizontal noPadding style={styles.bars} testID="card.bars">
+                {eventsColors.map((barColor, index) => (
+                  <Separator
+                    key={`${index}-${barColor}`}
+                    isVertical
+                    width={BAR_WIDTH}
+                    color={barColor}
+                    style={styles.bar}
+                  />
+                ))}
+              </View>
+            ) : null}
+            <View noPadding flex={1} justifyContent="center">
+              {title ? (
+                <Text weight="bold" color={color}>
+                  {title}
+                </Text>
+              ) : null}
+              {subtitle ? (
+                <Text size="small" color={theme.colors.secondary}>
+                  {subtitle}
+                </Text>
+              ) : null}
+            </View>
+            {rightText ? (
+              <Text
+                color={rightTextColor ?? color}
+                weight={rightTextWeight ?? 'bold'}
+                style={styles.rightText}
+              >
+                {rightText}
+              </Text>
+            ) : null}
+            {repeatIcon ? (
+              // Its own do-nothing press keeps a tap on the mark from opening the card.
+              <Icon
+                name="repeat"
+                size={REPEAT_SIZE}
+                colorType="gradient-secondary"
+                onPress={() => undefined}
+                testID="card.repeat"
+              />
+            ) : null}
+            {rightAction}
+            {rightIcon ? (
+              <Icon
+                name={rightIcon}
+                colorType="gradient-secondary"
+                size={
+                  rightIconBorder ? BORDERED_RIGHT_ICON_SIZE : (rightIconSize ?? RIGHT_ICON_SIZE)
+                }
+                background={rightIconBorder ? 'primary' : undefined}
+                border={rightIconBorder}
+                testID="card.right-icon"
+              />
+            ) : null}
+          </View>
+        </Box>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+// A plain object, not a sheet entry: on the web a sheet entry loses to the Box's own inline
+// padding, and the body would start under the row instead of below it.
+const bodyStyle: ViewStyle = {
+  // The upper corners follow the pill laid over them; the body starts under it.
+  borderTopLeftRadius: CARD_HEIGHT / 2,
+  borderTopRightRadius: CARD_HEIGHT / 2,
+  paddingTop: CARD_HEIGHT,
+};
+
+const styles = StyleSheet.create({
+  rowLayer: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+  badgeDisc: { marginRight: Metrics.smallMargin },
+  count: {
+    position: 'absolute',
+    right: Metrics.smallMargin,
+    bottom: 0,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: Colors.common.secondary,
+  },
+  countText: { lineHeight: BADGE_SIZE },
+  bars: { height: '100%', marginRight: Metrics.smallMargin },
+  bar: { marginRight: BAR_WIDTH },
+  rightText: { marginRight: Metrics.smallMargin },
+});

@@ -1,0 +1,156 @@
+import moment from 'moment';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useLocalization } from '@/i18n';
+
+import { Icon, Text, View, type IconName } from '../atoms';
+import { Colors, FontFamily, FontSize, FontWeight, Metrics, useTheme } from '../theme';
+import { DatePickerModal } from './DatePickerModal';
+
+// The one kit component that talks to the store: an inline edit of a child's record.
+export const CHILD_EDIT_REQUEST = 'CHILD/EDIT/REQUEST';
+
+const ROW_MIN_HEIGHT = 52;
+const ICON_SIZE = 20;
+const BIRTHDAY = 'birthday';
+
+export interface ChildEditValues {
+  isFamilyTab: true;
+  id: number;
+  [field: string]: string | number | boolean;
+}
+
+export interface ValueLabelProps {
+  label: string;
+  value?: string;
+  icon?: IconName | (string & {});
+  /** The value bold in the secondary colour. */
+  isSecondary?: boolean;
+  /** The child's field this row edits; "birthday" edits through a date picker. */
+  paramName?: string;
+  childId?: number;
+  isEditable?: boolean;
+}
+
+/** A label and value row of a detail page; on a child's record it edits the value in place. */
+export function ValueLabel({
+  label,
+  value,
+  icon,
+  isSecondary,
+  paramName,
+  childId,
+  isEditable = false,
+}: ValueLabelProps) {
+  const dispatch = useDispatch();
+  const theme = useTheme();
+  const { t } = useLocalization();
+  const [pickedText, setPickedText] = useState('');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [today] = useState(() => new Date());
+  const input = useRef<TextInput>(null);
+  const isBirthday = paramName === BIRTHDAY;
+
+  const valueColor = isSecondary ? Colors.common.secondary : theme.colors.primary;
+
+  const send = (field: string, text: string) => {
+    if (childId === undefined) return;
+    const values: ChildEditValues = { isFamilyTab: true, [field]: text, id: childId };
+    dispatch({ type: CHILD_EDIT_REQUEST, payload: { values } });
+  };
+
+  // Submit and leaving the input both send; an event without text sends nothing.
+  const sendTyped = (text: string | undefined) => {
+    if (text && paramName) send(paramName, text);
+  };
+
+  const confirmDate = (date: Date) => {
+    setPickedText(moment(date).format('LL'));
+    setPickerVisible(false);
+    send(BIRTHDAY, date.toISOString());
+  };
+
+  return (
+    <View isHorizontal isFull noPadding alignItems="center" style={styles.row}>
+      {icon ? <Icon name={icon} size={ICON_SIZE} style={styles.icon} /> : null}
+      <TouchableOpacity
+        disabled={!isEditable}
+        onPress={() => (isBirthday ? setPickerVisible(true) : input.current?.focus())}
+        style={styles.label}
+        testID="value-label.label"
+      >
+        <Text size="medium" weight="medium">
+          {label}
+        </Text>
+      </TouchableOpacity>
+      {value && isBirthday ? (
+        <TouchableOpacity
+          disabled={!isEditable}
+          onPress={() => setPickerVisible(true)}
+          style={styles.value}
+          testID="value-label.date"
+        >
+          <Text
+            size="medium"
+            align="right"
+            weight={isSecondary ? 'bold' : 'regular'}
+            color={valueColor}
+          >
+            {pickedText || value}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      {value && !isBirthday ? (
+        <TextInput
+          ref={input}
+          defaultValue={value}
+          editable={isEditable}
+          returnKeyType="send"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={({ nativeEvent }) => sendTyped(nativeEvent.text)}
+          onBlur={({ nativeEvent }) => sendTyped((nativeEvent as { text?: string }).text)}
+          placeholderTextColor={theme.colors.primary}
+          allowFontScaling={false}
+          style={[
+            styles.value,
+            styles.input,
+            {
+              color: valueColor,
+              fontWeight: isSecondary ? FontWeight.bold : FontWeight.regular,
+            },
+          ]}
+          testID="value-label.input"
+        />
+      ) : null}
+      {isBirthday ? (
+        <DatePickerModal
+          visible={pickerVisible}
+          value={today}
+          onConfirm={confirmDate}
+          onCancel={() => setPickerVisible(false)}
+          cancelText={t('global.cancel')}
+          confirmText={t('global.confirm')}
+          isDarkMode={theme.name !== 'Light'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: ROW_MIN_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.common.line,
+  },
+  icon: { marginRight: Metrics.smallMargin },
+  label: { flex: 1 },
+  value: { flex: 3, paddingVertical: Metrics.smallMargin },
+  input: {
+    textAlign: 'right',
+    fontSize: FontSize.medium,
+    fontFamily: FontFamily.primary,
+  },
+});

@@ -1,0 +1,297 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View as NativeView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Box, Icon, Text, type BoxType, type ColorType, type ShadowName } from '../atoms';
+import { Colors, Metrics } from '../theme';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export type FabSize = 'large' | 'small';
+
+export interface FabIconProps {
+  size?: FabSize;
+  icon: string;
+  onPress?: () => void;
+  type?: BoxType;
+  shadow?: ShadowName;
+  color?: ColorType;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A disc button with a glyph in its middle. */
+export function FabIcon({
+  size = 'large',
+  icon,
+  onPress,
+  type = 'common-secondary',
+  shadow = 'button',
+  color = 'button-primary',
+  style,
+  testID,
+}: FabIconProps) {
+  const diameter = Metrics.fab[size];
+  // Android draws elevation only on an opaque pill, so one lies behind the disc there.
+  const android = Platform.OS === 'android';
+  return (
+    <NativeView style={style}>
+      {android ? (
+        <Box
+          type={type}
+          shadow={shadow}
+          radius="rounded"
+          height={diameter}
+          noPadding
+          wrapperStyle={styles.behind}
+        />
+      ) : null}
+      <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+        <Box
+          type={type}
+          shadow={android ? 'off' : shadow}
+          radius="rounded"
+          width={diameter}
+          height={diameter}
+          noPadding
+          style={styles.centred}
+        >
+          <Icon name={icon} size={diameter / 2.5} colorType={color} />
+        </Box>
+      </TouchableOpacity>
+    </NativeView>
+  );
+}
+
+export interface FabAction {
+  label: string;
+  /** Unique in the list; handed back to `onPress`. */
+  name: string;
+  icon?: string;
+  onPress: (name: string) => void;
+}
+
+export interface FabProps {
+  actions?: readonly FabAction[];
+  onPress?: () => void;
+  size?: FabSize;
+  bottom?: number;
+  secondaryIcon?: string;
+  onPressSecondary?: () => void;
+  tertiaryIcon?: string;
+  onPressTertiary?: () => void;
+}
+
+const ACTION_ICON_SIZE = 20;
+const MENU_MS = 100;
+const STAGGER_MS = 100;
+
+const noActions: readonly FabAction[] = [];
+
+/** The floating button: one action, or a speed-dial list of labelled ones. */
+export function Fab({
+  actions = noActions,
+  onPress,
+  size = 'large',
+  bottom = Metrics.doubleBaseMargin,
+  secondaryIcon,
+  onPressSecondary,
+  tertiaryIcon,
+  onPressTertiary,
+}: FabProps) {
+  const [open, setOpen] = useState(false);
+  const [appear] = useState(() => new Animated.Value(0));
+  const [menu] = useState(() => new Animated.Value(0));
+  // The list never changes under a button already shown: a new set-up draws a new button.
+  const [actionValues] = useState(() => actions.map(() => new Animated.Value(0)));
+  const hasActions = actions.length > 0;
+
+  useEffect(() => {
+    Animated.spring(appear, { toValue: 1, useNativeDriver }).start();
+  }, [appear]);
+
+  useEffect(() => {
+    if (!hasActions) return;
+    const toValue = open ? 1 : 0;
+    Animated.stagger(
+      STAGGER_MS / actionValues.length,
+      [...actionValues]
+        .reverse()
+        .map((value) => Animated.spring(value, { toValue, useNativeDriver })),
+    ).start();
+    Animated.timing(menu, { toValue, duration: MENU_MS, useNativeDriver }).start();
+  }, [open, hasActions, actionValues, menu]);
+
+  if (!hasActions && !onPress) return null;
+
+  const pressMain = () => {
+    if (hasActions) setOpen((was) => !was);
+    onPress?.();
+  };
+
+  const smallRight = Metrics.baseMargin + (Metrics.fab.large - Metrics.fab.small) / 2;
+  const smallStyle = (place: number) => ({
+    position: 'absolute' as const,
+    right: smallRight,
+    bottom: place,
+    pointerEvents: open ? ('none' as const) : ('box-none' as const),
+    opacity: Animated.multiply(
+      appear.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 0, 1] }),
+      menu.interpolate({ inputRange: [0, 0.4, 1], outputRange: [1, 0, 0] }),
+    ),
+    transform: [
+      {
+        translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [Metrics.fab[size], 0] }),
+      },
+      { scale: menu.interpolate({ inputRange: [0, 0.4, 1], outputRange: [1, 0.1, 0.1] }) },
+    ],
+  });
+  const smallButton = (
+    icon: string,
+    place: number,
+    press: (() => void) | undefined,
+    id: string,
+  ) => (
+    <Animated.View style={smallStyle(place)} testID={id}>
+      <FabIcon
+        size="small"
+        icon={icon}
+        type="common-green-status"
+        color="green-status"
+        shadow="primary"
+        onPress={press}
+        testID={`${id}.button`}
+      />
+    </Animated.View>
+  );
+
+  return (
+    <NativeView style={styles.layer} testID="fab">
+      {hasActions ? (
+        <Animated.View
+          style={[
+            styles.fill,
+            styles.dim,
+            { opacity: menu, pointerEvents: open ? 'auto' : 'none' },
+          ]}
+        >
+          <Pressable
+            style={styles.fill}
+            onPress={() => setOpen((was) => !was)}
+            accessible={false}
+            testID="fab.dim"
+          />
+        </Animated.View>
+      ) : null}
+      {open && hasActions ? (
+        <NativeView style={[styles.list, { bottom: Metrics.fab[size] + bottom }]}>
+          {actions.map((action, index) => (
+            <Animated.View
+              key={action.name}
+              style={{
+                opacity: actionValues[index].interpolate({
+                  inputRange: [0, 0.1, 1],
+                  outputRange: [0, 0, 1],
+                }),
+                transform: [
+                  {
+                    translateY: actionValues[index].interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [Metrics.doubleBaseMargin, 0],
+                    }),
+                  },
+                ],
+              }}
+            >
+              <TouchableOpacity
+                style={styles.action}
+                accessibilityRole="button"
+                onPress={() => {
+                  setOpen(false);
+                  action.onPress(action.name);
+                }}
+              >
+                {action.icon ? (
+                  <Icon
+                    name={action.icon}
+                    size={ACTION_ICON_SIZE}
+                    colorType="button-primary"
+                    style={styles.actionIcon}
+                  />
+                ) : null}
+                <Text
+                  color={Colors.common.fab}
+                  size="medium"
+                  weight="black"
+                  uppercase
+                  align="right"
+                  baseSpace
+                >
+                  {action.label}
+                </Text>
+              </TouchableOpacity>
+            </Animated.View>
+          ))}
+        </NativeView>
+      ) : null}
+      {tertiaryIcon
+        ? smallButton(
+            tertiaryIcon,
+            2 * Metrics.fab.large + Metrics.smallMargin + bottom,
+            onPressTertiary,
+            'fab.tertiary',
+          )
+        : null}
+      {secondaryIcon
+        ? smallButton(
+            secondaryIcon,
+            Metrics.fab.large + Metrics.baseMargin + bottom,
+            onPressSecondary,
+            'fab.secondary',
+          )
+        : null}
+      <Animated.View
+        style={[
+          styles.main,
+          {
+            bottom,
+            opacity: appear.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
+            transform: [
+              { scale: appear },
+              { rotate: menu.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }) },
+            ],
+          },
+        ]}
+      >
+        <FabIcon
+          icon="plus"
+          type="common-secondary-vertical"
+          size={size}
+          shadow="button"
+          onPress={pressMain}
+          testID="fab.main"
+        />
+      </Animated.View>
+    </NativeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  fill: { ...StyleSheet.absoluteFill },
+  dim: { backgroundColor: Colors.common.overlay },
+  behind: { position: 'absolute', width: '100%' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  list: { position: 'absolute', left: 0, right: 0, margin: Metrics.baseMargin },
+  action: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  actionIcon: { marginRight: Metrics.baseMargin },
+  main: { position: 'absolute', right: Metrics.baseMargin },
+});

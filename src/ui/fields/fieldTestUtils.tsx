@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react-native';
+import { Formik, type FormikProps } from 'formik';
+import { createRef, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import type { AnySchema } from 'yup';
+
+import type { AnyAction } from '@/app/state/types';
+
+type Values = Record<string, unknown>;
+
+export interface FormOptions {
+  initialValues?: Values;
+  initialErrors?: Record<string, unknown>;
+  initialTouched?: Record<string, unknown>;
+  validationSchema?: AnySchema;
+  /** The family's time format ("H:mm", "h:mm A"). */
+  timeFormat?: string;
+}
+
+/** A store that holds one family and records what is dispatched to it. */
+export function fakeStore(timeFormat?: string) {
+  const actions: AnyAction[] = [];
+  const state = { app: { currentFamily: 1 }, family: { data: { 1: { timeFormat } } } };
+  const store = {
+    getState: () => state,
+    dispatch: (action: AnyAction) => {
+      actions.push(action);
+      return action;
+    },
+    subscribe: () => () => undefined,
+    replaceReducer: () => undefined,
+  } as unknown as Store;
+  return { store, actions };
+}
+
+/** Renders fields inside a form (and a store); `form()` is the form's live state. */
+export function renderInForm(fields: ReactNode, options: FormOptions = {}) {
+  const ref = createRef<FormikProps<Values>>();
+  const { store, actions } = fakeStore(options.timeFormat);
+  const view = render(
+    <Provider store={store}>
+      <Formik
+        innerRef={ref}
+        initialValues={options.initialValues ?? {}}
+        initialErrors={options.initialErrors as never}
+        initialTouched={options.initialTouched as never}
+        validationSchema={options.validationSchema}
+        onSubmit={() => undefined}
+      >
+        {() => <>{fields}</>}
+      </Formik>
+    </Provider>,
+  );
+  return { ...view, actions, form: () => ref.current! };
+}

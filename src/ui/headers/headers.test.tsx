@@ -1,0 +1,162 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
+
+import { Colors } from '../theme';
+import { Header } from './Header';
+import { HeaderSearch } from './HeaderSearch';
+import { PageHeader } from './PageHeader';
+
+jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+const scene = (options = {}) => ({ route: { name: 'Finances' }, descriptor: { options } });
+const navigation = () => ({ goBack: jest.fn() });
+
+describe('Header', () => {
+  test.each([
+    ['at the bottom of its stack', false, {}],
+    ['above another screen', true, { previous: {} }],
+    ['at the bottom with isBackButton', true, { isBackButton: true }],
+    [
+      'above another screen with the back title hidden',
+      false,
+      { previous: {}, scene: scene({ headerBackTitleVisible: false }) },
+    ],
+    ['handed a native-stack back', true, { scene: undefined, route: { name: 'A' }, back: {} }],
+  ])('%s: chevron shown %p', (_, shown, props) => {
+    render(<Header scene={scene()} navigation={navigation()} {...props} />);
+    expect(screen.queryByTestId('header.back') !== null).toBe(shown);
+  });
+
+  test('the chevron goes back', () => {
+    const nav = navigation();
+    render(<Header scene={scene()} previous={{}} navigation={nav} />);
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an empty headerTitle', 'Finances', { scene: scene({ headerTitle: '' }) }],
+    ['no options at all', 'Finances', { scene: scene() }],
+    ['a headerTitle', 'My money', { scene: scene({ headerTitle: 'My money' }) }],
+    [
+      'native-stack props with a title',
+      'Books',
+      { route: { name: 'Spending' }, options: { title: 'Books' } },
+    ],
+    [
+      'native-stack props without a title',
+      'Spending',
+      { route: { name: 'Spending' }, options: {} },
+    ],
+  ])('%s shows %p', (_, title, props) => {
+    render(<Header navigation={navigation()} {...props} />);
+    expect(screen.getByTestId('header.title')).toHaveTextContent(title);
+  });
+
+  test('a long title stays on one line in the tint colour, under the top inset', () => {
+    const long = 'A title far too long to fit on the narrowest phone screen there is';
+    render(
+      <Header
+        scene={scene({ headerTitle: long, headerTintColor: Colors.common.secondary })}
+        navigation={navigation()}
+        insets={{ top: 44 }}
+      />,
+    );
+    const title = screen.getByTestId('header.title');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(title.props.style).color).toBe(Colors.common.secondary);
+    expect(style('header')).toMatchObject({ marginTop: 44, paddingHorizontal: 16 });
+  });
+
+  test('headerRight is called with an empty object and ends the bar; headerStyle is added', () => {
+    const headerRight = jest.fn(() => <NativeText>right</NativeText>);
+    render(
+      <Header
+        scene={scene({ headerRight, headerStyle: { backgroundColor: 'red' } })}
+        navigation={navigation()}
+      />,
+    );
+    expect(headerRight).toHaveBeenCalledWith({});
+    expect(screen.getByText('right')).toBeOnTheScreen();
+    expect(style('header').backgroundColor).toBe('red');
+  });
+});
+
+describe('HeaderSearch', () => {
+  test.each([
+    ['  books  ', 'books'],
+    ['', ''],
+    [undefined, ''],
+  ])('submitting %p searches %p', (text, searched) => {
+    const onSearch = jest.fn();
+    render(<HeaderSearch scene={scene()} navigation={navigation()} onSearch={onSearch} />);
+    fireEvent(screen.getByPlaceholderText('Search...'), 'submitEditing', { nativeEvent: { text } });
+    expect(onSearch).toHaveBeenCalledWith(searched);
+  });
+
+  test('the input takes the focus and keeps headerRight', () => {
+    render(
+      <HeaderSearch
+        scene={scene({ headerRight: () => <NativeText>close</NativeText> })}
+        navigation={navigation()}
+        onSearch={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('header.search').props.autoFocus).toBe(true);
+    expect(screen.getByText('close')).toBeOnTheScreen();
+  });
+});
+
+describe('PageHeader', () => {
+  test.each([
+    [true, '#ffbdbe'],
+    [false, '#b1fad1'],
+    [undefined, undefined],
+  ])('isDebt %p tints the row %p with the same spacing', (isDebt, tint) => {
+    render(<PageHeader title="Balance" isDebt={isDebt} />);
+    expect(style('page-header.row')).toMatchObject({
+      backgroundColor: tint,
+      borderRadius: 10,
+      paddingVertical: 8,
+      paddingHorizontal: 8,
+    });
+  });
+
+  // With a disc the glyph is drawn at half the icon's size.
+  test.each([
+    ['a disc and no size', 14, { background: 'common-secondary' }],
+    ['no disc and no size', 16, {}],
+    ['a disc and size 32', 16, { background: 'common-secondary', iconSize: 32 }],
+  ])('%s draws the glyph at %p', (_, glyph, props) => {
+    render(<PageHeader title="Balance" icon="balance" {...props} />);
+    expect(screen.getByTestId('page-header.icon').props.width).toBe(glyph);
+  });
+
+  test('shows a subtitle only when given', () => {
+    render(<PageHeader title="Books" subtitle="School" />);
+    expect(screen.getByText('School')).toBeOnTheScreen();
+  });
+
+  test('the payment-request item calls submitPaymentRequest and closes the menu', () => {
+    const submitPaymentRequest = jest.fn();
+    render(
+      <PageHeader
+        title="Balance"
+        isPaymentReqeustButtonVisible
+        submitPaymentRequest={submitPaymentRequest}
+      />,
+    );
+    expect(screen.queryByText('Send a payment request')).toBeNull();
+    fireEvent.press(screen.getByTestId('tooltip-menu.anchor'));
+    fireEvent.press(screen.getByText('Send a payment request'));
+    expect(submitPaymentRequest).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Send a payment request')).toBeNull();
+  });
+
+  test('without the flag there is no menu', () => {
+    render(<PageHeader title="Balance" />);
+    expect(screen.queryByTestId('tooltip-menu.anchor')).toBeNull();
+  });
+});
