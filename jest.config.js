@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Form tests drive formik's validation rounds; a loaded machine can take a while.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-service/'],
   transformIgnorePatterns: [

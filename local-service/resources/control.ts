@@ -36,4 +36,35 @@ export const controlRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     }
     return store.setPending(counters);
   });
+
+  // Says what a multipart body held, part by part, so a browser test can see that a picked
+  // file arrived as a file. Text values are not echoed, only their size.
+  app.post('/__control/echo-upload', async (request) => {
+    if (!request.isMultipart()) throw unprocessable('a multipart body is expected');
+    const parts: EchoedPart[] = [];
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        parts.push({
+          field: part.fieldname,
+          file: true,
+          filename: part.filename,
+          contentType: part.mimetype,
+          size: data.length,
+        });
+      } else {
+        const text = typeof part.value === 'string' ? part.value : String(part.value ?? '');
+        parts.push({ field: part.fieldname, file: false, size: Buffer.byteLength(text) });
+      }
+    }
+    return { parts };
+  });
 };
+
+interface EchoedPart {
+  field: string;
+  file: boolean;
+  filename?: string;
+  contentType?: string;
+  size: number;
+}

@@ -5,3 +5,5 @@ export * from './modals';
 export * from './headers';
 export * from './cards';
 export * from './fields';
+export * from './pickers';
+export * from './chat';

@@ -1,0 +1,222 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import moment from 'moment-timezone';
+import 'moment/locale/fr';
+import { FlatList, Linking } from 'react-native';
+
+import { LocalizationContext, defaultLocalizationValue, makeLocalizationValue } from '@/i18n';
+
+import { Chat, showsDayHeader, type ChatProps } from './Chat';
+import { ChatBubble } from './ChatBubble';
+import type { CommentMessage, MessageAttachment } from './types';
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: () => ({ playing: false, addListener: () => ({ remove: () => undefined }) }),
+    VideoView: ({ testID }: { testID?: string }) => <View testID={testID} />,
+  };
+});
+
+// The list schedules its own re-renders on timers; keep them inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  moment.tz.setDefault();
+  jest.restoreAllMocks();
+});
+
+// Newest first, as the threads hold them.
+const thread: CommentMessage[] = [
+  { id: 4, senderId: 2, senderName: 'Ben', date: '2020-01-19T17:45:00.000Z', message: 'm4' },
+  { id: 3, senderId: 1, senderName: 'Ana', date: '2020-01-19T15:30:00.000Z', message: 'm3' },
+  { id: 2, senderId: '1', senderName: 'Ana?', date: '2020-01-19T09:00:00.000Z', message: 'm2' },
+  { id: 1, senderId: 2, senderName: 'Ben', date: '2020-01-18T15:45:00.000Z', message: 'm1' },
+];
+
+function renderChat(props: Partial<ChatProps> = {}, locale = 'en') {
+  const value = makeLocalizationValue(locale, 'EUR', jest.fn(), jest.fn());
+  const draw = (more: Partial<ChatProps>) => (
+    <LocalizationContext.Provider value={locale === 'en' ? defaultLocalizationValue : value}>
+      <Chat messages={thread} userId={1} {...props} {...more} />
+    </LocalizationContext.Provider>
+  );
+  const view = render(draw({}));
+  return { rerender: (more: Partial<ChatProps>) => view.rerender(draw(more)) };
+}
+
+const shown = () =>
+  screen.getAllByText(/^m\d$|20(19|20)$/).map((node) => [node.props.children].flat().join(''));
+
+describe('Chat', () => {
+  test.each([
+    ['UTC', 'en', ['m4', 'm3', 'm2', 'January 19, 2020', 'm1', 'January 18, 2020']],
+    ['Pacific/Auckland', 'en', ['m4', 'm3', 'January 20, 2020', 'm2', 'm1', 'January 19, 2020']],
+    ['UTC', 'fr', ['m4', 'm3', 'm2', '19 janvier 2020', 'm1', '18 janvier 2020']],
+  ])(
+    'in %s and %s a day header follows the earliest message of each day',
+    (zone, locale, order) => {
+      moment.tz.setDefault(zone);
+      renderChat({}, locale);
+      expect(shown()).toEqual(order);
+    },
+  );
+
+  test('own messages (same id, same type) are on the right as "You", with the time', () => {
+    moment.tz.setDefault('UTC');
+    renderChat();
+    const bubbles = screen
+      .UNSAFE_getAllByType(ChatBubble)
+      .map(({ props }) => [props.author, props.position, props.date]);
+    expect(bubbles).toEqual([
+      ['Ben', 'left', '5:45 PM'],
+      ['You', 'right', '3:30 PM'],
+      ['Ana?', 'left', '9:00 AM'],
+      ['Ben', 'left', '3:45 PM'],
+    ]);
+    expect(screen.getAllByTestId('chat.bubble.unread')).toHaveLength(1);
+  });
+
+  test('noDate: no headers and no times; authors and the read mark stay', () => {
+    renderChat({ noDate: true });
+    expect(shown()).toEqual(['m4', 'm3', 'm2', 'm1']);
+    expect(screen.UNSAFE_getAllByType(ChatBubble).map(({ props }) => props.date)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(screen.getByText('You')).toBeTruthy();
+    expect(screen.getAllByTestId('chat.bubble.unread')).toHaveLength(1);
+  });
+
+  test('a neighbour with an empty date hides the header; an absent one shows it', () => {
+    const messages = [thread[0], { ...thread[1], date: '' }, { id: 8, senderId: 2 }];
+    expect(messages.map((_, index) => showsDayHeader(messages, index))).toEqual([
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  test('earlier items are asked for only while not loading', () => {
+    const onEndReached = jest.fn();
+    const { rerender } = renderChat({ onEndReached, loading: true });
+    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    expect(onEndReached).not.toHaveBeenCalled();
+    rerender({ loading: false });
+    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  test('one new message while loading scrolls to the newest; other changes do not', () => {
+    const toOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const newer = (id: number) => ({ ...thread[0], id, message: `m${id}` });
+    const { rerender } = renderChat({ messages: thread.slice(1), loading: true });
+    expect(toOffset).not.toHaveBeenCalled();
+
+    rerender({ messages: thread, loading: true });
+    expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+
+    rerender({ messages: [newer(6), newer(5), ...thread], loading: true });
+    rerender({ messages: [newer(7), newer(6), newer(5), ...thread], loading: false });
+    expect(toOffset).toHaveBeenCalledTimes(1);
+
+    rerender({
+      messages: [newer(8), newer(7), newer(6), newer(5), ...thread],
+      loading: true,
+      reverseScroll: true,
+    });
+    expect(toEnd).toHaveBeenCalledWith({ animated: true });
+    expect(toOffset).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty thread draws the footer and never scrolls', () => {
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { rerender } = renderChat({
+      messages: [],
+      loading: true,
+      footer: <ChatBubble author="footer" message="below" />,
+    });
+    rerender({ messages: [], loading: true });
+    expect(screen.getByText('below')).toBeTruthy();
+    expect(toOffset).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChatBubble', () => {
+  test('links open only on http(s) and mailto, on either side', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const message = 'See https://example.com/a, ftp://example.com/b or write to me@example.com';
+    for (const position of ['left', 'right'] as const) {
+      render(<ChatBubble author="Ben" message={message} position={position} />);
+      fireEvent.press(screen.getByText('https://example.com/a'));
+      fireEvent.press(screen.getByText('ftp://example.com/b'));
+      fireEvent.press(screen.getByText('me@example.com'));
+      screen.unmount();
+    }
+    expect(open.mock.calls).toEqual([
+      ['https://example.com/a'],
+      ['mailto:me@example.com'],
+      ['https://example.com/a'],
+      ['mailto:me@example.com'],
+    ]);
+  });
+
+  const pdf: MessageAttachment = { id: 1, uri: 'https://h/f.pdf', name: 'bill.pdf' };
+  const video: MessageAttachment = { id: 2, uri: 'https://h/v.mp4', name: 'v.mp4', isVideo: true };
+  const picture: MessageAttachment = {
+    id: 3,
+    uri: 'https://h/p.jpg',
+    thumbUrl: 'https://h/p-small.jpg',
+    isImage: true,
+  };
+
+  test.each([
+    ['one PDF', [pdf], { file: 1, image: 0, video: 0 }],
+    ['a video and a picture', [video, picture], { file: 2, image: 0, video: 0 }],
+    ['one picture', [picture], { file: 0, image: 1, video: 0 }],
+    [
+      'one record both picture and video',
+      [{ ...video, isImage: true }],
+      { file: 0, image: 1, video: 0 },
+    ],
+    ['one video', [video], { file: 0, image: 0, video: 1 }],
+  ])('%s', (_, files, counts) => {
+    render(<ChatBubble author="Ben" message="x" files={files} onImagePress={jest.fn()} />);
+    expect({
+      file: screen.queryAllByTestId('chat.bubble.file').length,
+      image: screen.queryAllByTestId('chat.bubble.image').length,
+      video: screen.queryAllByTestId('chat.bubble.video').length,
+    }).toEqual(counts);
+  });
+
+  test('pressing a video tile hands on the video record', () => {
+    const onImagePress = jest.fn();
+    render(<ChatBubble message="x" files={[video, picture]} onImagePress={onImagePress} />);
+    fireEvent.press(screen.getAllByTestId('chat.bubble.file')[0]);
+    expect(onImagePress).toHaveBeenCalledWith(video);
+    expect(screen.getByText('v.mp4').props.numberOfLines).toBe(1);
+  });
+
+  test('the text reacts to presses only when onPress is given', () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    const { rerender } = render(<ChatBubble id={7} message="x" onLongPress={onLongPress} />);
+    expect(screen.queryByTestId('chat.bubble.text')).toBeNull();
+    rerender(<ChatBubble id={7} message="x" onPress={onPress} onLongPress={onLongPress} />);
+    fireEvent.press(screen.getByTestId('chat.bubble.text'));
+    fireEvent(screen.getByTestId('chat.bubble.text'), 'longPress');
+    expect(onPress).toHaveBeenCalledWith(7);
+    expect(onLongPress).toHaveBeenCalledWith(7);
+  });
+
+  test('own messages carry the read mark, green once read', () => {
+    const { rerender } = render(<ChatBubble message="x" isRead />);
+    expect(screen.getByTestId('chat.bubble.read')).toBeTruthy();
+    rerender(<ChatBubble message="x" position="left" isRead />);
+    expect(screen.queryByTestId('chat.bubble.read')).toBeNull();
+  });
+});
