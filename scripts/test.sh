@@ -4,6 +4,9 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
+# The web export talks to the local service on the port the browser tests start it on.
+export EXPO_PUBLIC_LOCAL_SERVICE_ORIGIN="${EXPO_PUBLIC_LOCAL_SERVICE_ORIGIN:-http://127.0.0.1:${LOCAL_SERVICE_PORT:-4010}}"
+
 out=$(mktemp -d)
 status=0
 step() {
