@@ -8,17 +8,17 @@ import { ValueLabel, type ValueLabelProps } from './ValueLabel';
 
 // The phones' pickers draw nothing under jest; this one confirms a fixed day.
 const mockPickedDay = new Date(2021, 4, 6, 10, 30);
-jest.mock('./DatePickerModal', () => {
+jest.mock('@/platform/datetimePicker', () => {
   const { Text, TouchableOpacity } = jest.requireActual('react-native');
   return {
-    DatePickerModal: ({
-      visible,
+    DatetimePicker: ({
+      isVisible,
       onConfirm,
     }: {
-      visible: boolean;
+      isVisible: boolean;
       onConfirm: (d: Date) => void;
     }) =>
-      visible ? (
+      isVisible ? (
         <TouchableOpacity onPress={() => onConfirm(mockPickedDay)}>
           <Text>confirm day</Text>
         </TouchableOpacity>

@@ -4,10 +4,10 @@ import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useLocalization } from '@/i18n';
+import { DatetimePicker } from '@/platform/datetimePicker';
 
 import { Icon, Text, View, type IconName } from '../atoms';
 import { Colors, FontFamily, FontSize, FontWeight, Metrics, useTheme } from '../theme';
-import { DatePickerModal } from './DatePickerModal';
 
 // The one kit component that talks to the store: an inline edit of a child's record.
 export const CHILD_EDIT_REQUEST = 'CHILD/EDIT/REQUEST';
@@ -46,7 +46,7 @@ export function ValueLabel({
 }: ValueLabelProps) {
   const dispatch = useDispatch();
   const theme = useTheme();
-  const { t } = useLocalization();
+  const { t, locale } = useLocalization();
   const [pickedText, setPickedText] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
   const [today] = useState(() => new Date());
@@ -125,9 +125,12 @@ export function ValueLabel({
         />
       ) : null}
       {isBirthday ? (
-        <DatePickerModal
-          visible={pickerVisible}
-          value={today}
+        <DatetimePicker
+          isVisible={pickerVisible}
+          mode="date"
+          date={today}
+          locale={locale}
+          is24Hour
           onConfirm={confirmDate}
           onCancel={() => setPickerVisible(false)}
           cancelText={t('global.cancel')}
