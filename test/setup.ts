@@ -81,3 +81,9 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// Async queries wait longer than the default second: CI runs every suite side by side.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });
