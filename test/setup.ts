@@ -82,8 +82,3 @@ jest.mock('expo-video', () => {
   };
 });
 
-// Async queries wait longer than the default second: CI runs every suite side by side.
-// eslint-disable-next-line import/first
-import { configure } from '@testing-library/react-native';
-
-configure({ asyncUtilTimeout: 5000 });
