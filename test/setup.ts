@@ -81,4 +81,3 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
-
