@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '@/platform/moment';
 import 'moment/locale/de';
 import 'moment/locale/es';
 import 'moment/locale/fr';

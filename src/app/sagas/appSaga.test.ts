@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '@/platform/moment';
 
 import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';

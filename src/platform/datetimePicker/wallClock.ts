@@ -1,4 +1,5 @@
-import moment, { type Moment } from 'moment-timezone';
+import type { Moment } from 'moment';
+import moment from '@/platform/moment';
 
 import type { DatetimePickerMode } from './types';
 

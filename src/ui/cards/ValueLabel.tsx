@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from '@/platform/moment';
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';

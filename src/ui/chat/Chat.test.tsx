@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import moment from '@/platform/moment';
 import 'moment/locale/fr';
 import { FlatList, Linking } from 'react-native';
 

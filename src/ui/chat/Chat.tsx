@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '@/platform/moment';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   FlatList,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import moment from '@/platform/moment';
 
 import { applyFamilyDateSettings } from '@/app/dates';
 import { MODAL_POP, MODAL_PUSH } from '@/app/state/actionTypes';

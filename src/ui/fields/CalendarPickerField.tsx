@@ -1,5 +1,5 @@
 import { useField } from 'formik';
-import moment from 'moment-timezone';
+import moment from '@/platform/moment';
 import { StyleSheet, View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 

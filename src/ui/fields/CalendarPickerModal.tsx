@@ -1,4 +1,5 @@
-import moment, { type Moment } from 'moment-timezone';
+import type { Moment } from 'moment';
+import moment from '@/platform/moment';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View as NativeView, type LayoutChangeEvent } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import moment from '@/platform/moment';
 
 import { applyFamilyDateSettings } from '@/app/dates';
 import { translator } from '@/i18n';
