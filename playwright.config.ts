@@ -14,6 +14,8 @@ function chromiumPath(): string {
 const servicePort = process.env.LOCAL_SERVICE_PORT ?? '4010';
 const webPort = process.env.LOCAL_WEB_PORT ?? '8081';
 const webDir = process.env.LOCAL_WEB_DIR ?? 'dist';
+const galleryPort = process.env.LOCAL_GALLERY_PORT ?? '8082';
+const galleryDir = process.env.LOCAL_GALLERY_DIR ?? 'dist-gallery';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,10 +39,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx local-service/main.ts --web ${webDir}`,
-    url: `http://127.0.0.1:${webPort}/`,
-    reuseExistingServer: !process.env.CI,
-    env: { LOCAL_SERVICE_PORT: servicePort, LOCAL_WEB_PORT: webPort },
-  },
+  webServer: [
+    {
+      command: `npx tsx local-service/main.ts --web ${webDir}`,
+      url: `http://127.0.0.1:${webPort}/`,
+      reuseExistingServer: !process.env.CI,
+      env: { LOCAL_SERVICE_PORT: servicePort, LOCAL_WEB_PORT: webPort },
+    },
+    // The component gallery's export, beside the application's; it talks to the service above.
+    {
+      command: `npx tsx local-service/main.ts --web ${galleryDir} --static-only`,
+      url: `http://127.0.0.1:${galleryPort}/`,
+      reuseExistingServer: !process.env.CI,
+      env: { LOCAL_WEB_PORT: galleryPort },
+    },
+  ],
 });

@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 export const SERVICE = `http://127.0.0.1:${process.env.LOCAL_SERVICE_PORT ?? '4010'}`;
+/** The component gallery's export; its specs take it as their base URL. */
+export const GALLERY = `http://127.0.0.1:${process.env.LOCAL_GALLERY_PORT ?? '8082'}`;
 export const DEMO = {
   email: 'demo@ambrel.app',
   password: process.env.LOCAL_SERVICE_DEMO_PASSWORD ?? 'ambrel-demo',

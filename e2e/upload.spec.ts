@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { GALLERY } from './helpers';
+
 // A 1 × 1 PNG: a real picture, so the browser's picker accepts it as one.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -7,7 +9,7 @@ const PICTURE = Buffer.from(
 );
 const DOCUMENT = Buffer.alloc(1234, 0x25);
 
-test.skip(true, 'needs the gallery build to mount pickerStories at /?gallery=upload');
+test.use({ baseURL: GALLERY });
 
 test('a picked file from a file chooser reaches a multipart request to the local service as a file', async ({
   page,

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 
@@ -13,14 +14,17 @@ function webDirFromArgs(argv: string[]): string | undefined {
   if (index === -1) return undefined;
   const dir = argv[index + 1];
   if (!dir || dir.startsWith('--')) throw new Error('--web needs a directory');
-  return path.resolve(dir);
+  const resolved = path.resolve(dir);
+  // Fail at once rather than answer 404 until a waiting test runner gives up.
+  if (!existsSync(path.join(resolved, 'index.html'))) {
+    throw new Error(`${dir} holds no web export (index.html); export it first`);
+  }
+  return resolved;
 }
 
-async function main() {
+async function startService() {
   const settings = settingsFromEnv();
   const port = parsePort(process.env.LOCAL_SERVICE_PORT, 4010);
-  const webDir = webDirFromArgs(process.argv.slice(2));
-
   const service = buildService({ settings, logger: process.env.LOCAL_SERVICE_LOG === '1' });
   await service.listen({ host: HOST, port });
   const address = service.server.address() as AddressInfo;
@@ -28,6 +32,17 @@ async function main() {
   const password =
     process.env.LOCAL_SERVICE_PRINT_DEMO === '1' ? ` / ${settings.demoPassword}` : '';
   console.log(`Demo account: ${DEMO_EMAIL}${password}`);
+  return service;
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const webDir = webDirFromArgs(args);
+  // A second export (the component gallery) is served beside a service started elsewhere.
+  const staticOnly = args.includes('--static-only');
+  if (staticOnly && !webDir) throw new Error('--static-only needs --web DIR');
+
+  const service = staticOnly ? undefined : await startService();
 
   let web: ReturnType<typeof createWebServer> | undefined;
   if (webDir) {
@@ -44,7 +59,8 @@ async function main() {
 
   const stop = () => {
     web?.close();
-    service.close().finally(() => process.exit(0));
+    if (!service) process.exit(0);
+    else service.close().finally(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -1,4 +1,4 @@
-// Writes the time-zone data the app ships: every zone, limited to 1900-2100. The full data
+// Run from the project root. Writes the time-zone data the app ships: every zone, limited to 1900-2100. The full data
 // set reaches back centuries and costs about half a megabyte of the bundle for nothing.
 //   node scripts/make-tzdata.cjs
 const { writeFileSync } = require('node:fs');
@@ -12,7 +12,7 @@ const data = moment.tz.filterLinkPack(
   1900,
   2100,
 );
-const target = join(__dirname, '..', 'src', 'platform', 'moment', 'tzdata.json');
+const target = join(process.cwd(), 'src', 'platform', 'moment', 'tzdata.json');
 writeFileSync(target, `${JSON.stringify(data)}\n`);
 console.log(
   `wrote ${target}: ${data.zones.length} zones, ${data.links.length} links, data ${data.version}`,

@@ -22,8 +22,9 @@ export function toOrigin(host: string | undefined, fallback: string): string {
   return /^https?:\/\//i.test(value) ? value : `https://${value}`;
 }
 
-// Without host settings every stage talks to the local stand-in service.
-const LOCAL_ORIGIN = toOrigin(
+// Without host settings every stage talks to the local stand-in service. The gallery's stories
+// fetch their sample pictures and the upload echo from it too.
+export const LOCAL_SERVICE_ORIGIN = toOrigin(
   process.env.EXPO_PUBLIC_LOCAL_SERVICE_ORIGIN,
   'http://127.0.0.1:4010',
 );
@@ -37,15 +38,18 @@ export const buildConfig = {
   COMPONENT_GALLERY: text(process.env.EXPO_PUBLIC_COMPONENT_GALLERY),
   ACCOUNTS_CLIENT_CREDENTIAL: text(process.env.EXPO_PUBLIC_ACCOUNTS_CLIENT_CREDENTIAL),
   hosts: {
-    stagingAccounts: toOrigin(process.env.EXPO_PUBLIC_STAGING_ACCOUNTS_HOST, LOCAL_ORIGIN),
-    stagingMain: toOrigin(process.env.EXPO_PUBLIC_STAGING_MAIN_HOST, LOCAL_ORIGIN),
-    productionAccounts: toOrigin(process.env.EXPO_PUBLIC_PRODUCTION_ACCOUNTS_HOST, LOCAL_ORIGIN),
-    productionMain: toOrigin(process.env.EXPO_PUBLIC_PRODUCTION_MAIN_HOST, LOCAL_ORIGIN),
+    stagingAccounts: toOrigin(process.env.EXPO_PUBLIC_STAGING_ACCOUNTS_HOST, LOCAL_SERVICE_ORIGIN),
+    stagingMain: toOrigin(process.env.EXPO_PUBLIC_STAGING_MAIN_HOST, LOCAL_SERVICE_ORIGIN),
+    productionAccounts: toOrigin(
+      process.env.EXPO_PUBLIC_PRODUCTION_ACCOUNTS_HOST,
+      LOCAL_SERVICE_ORIGIN,
+    ),
+    productionMain: toOrigin(process.env.EXPO_PUBLIC_PRODUCTION_MAIN_HOST, LOCAL_SERVICE_ORIGIN),
   },
 };
 
 // The product web site; its host is a setting, its page paths are fixed.
-const WEBSITE = toOrigin(process.env.EXPO_PUBLIC_WEBSITE_HOST, LOCAL_ORIGIN);
+const WEBSITE = toOrigin(process.env.EXPO_PUBLIC_WEBSITE_HOST, LOCAL_SERVICE_ORIGIN);
 
 /** The four pages the sign-up conditions link to, in English and French. */
 export const websitePages = {

@@ -3,7 +3,6 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { attribution } from '@/platform/attribution';
 import { errorReporter } from '@/platform/errorReporter';
-import { ComponentGallery } from '@/ui/gallery/ComponentGallery';
 
 // Loading App first runs, in order: the translator's device language, then the store with
 // its workflows and the start of restoring the persisted slices.
@@ -30,8 +29,22 @@ export function startVendorServices(config = buildConfig, os = Platform.OS): voi
   }
 }
 
+type GalleryModule = typeof import('@/ui/gallery/ComponentGallery');
+
+// Read only when the gallery is chosen, so the application never runs any of its code. In an
+// exported application build the test below is constant, and the bundler leaves the gallery out.
+function loadGallery(): GalleryModule['ComponentGallery'] | undefined {
+  const bundled =
+    process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_COMPONENT_GALLERY === 'true';
+  return bundled
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/ui/gallery/ComponentGallery') as GalleryModule).ComponentGallery
+    : undefined;
+}
+
 export function chooseRoot(config = buildConfig) {
-  return config.COMPONENT_GALLERY === 'true' ? ComponentGallery : App;
+  if (config.COMPONENT_GALLERY !== 'true') return App;
+  return loadGallery() ?? App;
 }
 
 export function registerRoot(): void {

@@ -1,15 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Development gallery of the kit's components; the stories arrive with the kit.
+import { LocalizationContext, useLiveLocalization } from '@/i18n';
+import { nativeSplash } from '@/platform/splash';
+
+import { Gallery } from './Gallery';
+import { readGalleryQuery, writeGalleryQuery } from './galleryLink';
+import { galleryGroups } from './storyGroups';
+
+/**
+ * The root of a gallery build, in place of the application. The store (no launch is asked
+ * for, so no screen and no service call happen), the live localization and the overlays are
+ * there so that stories which dispatch, translate or push sheets work.
+ */
 export function ComponentGallery() {
+  // Taken on first draw, not at import: loading this module must create no store of its own.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const [store] = useState(() => (require('@/app/store') as typeof import('@/app/store')).store);
+  const localization = useLiveLocalization();
+  const [linked] = useState(readGalleryQuery);
+  useEffect(() => nativeSplash.hide(), []);
   return (
-    <View style={styles.fill} testID="gallery">
-      <Text style={styles.title}>Ambrel</Text>
-    </View>
+    <Provider store={store}>
+      <LocalizationContext.Provider value={localization}>
+        <SafeAreaProvider>
+          <Gallery
+            groups={galleryGroups}
+            initialStoryId={linked}
+            onStoryChange={writeGalleryQuery}
+          />
+        </SafeAreaProvider>
+      </LocalizationContext.Provider>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F9F8' },
-  title: { fontSize: 24, fontWeight: '700', color: '#434343' },
-});

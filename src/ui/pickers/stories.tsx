@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { buildMultipart } from '@/app/api/multipart';
-import { MAIN_PATH, apiUrls } from '@/app/config';
+import { LOCAL_SERVICE_ORIGIN } from '@/app/config';
 import { modalReducer, type ModalEntry } from '@/app/state/overlays';
 import { useLocalization } from '@/i18n';
 
@@ -25,7 +25,7 @@ export interface KitStory {
 
 // In gallery builds the main service is the local stand-in, which also serves the pictures
 // drawn here and answers the upload echo.
-const SERVICE_ORIGIN = apiUrls.api.slice(0, -MAIN_PATH.length);
+const SERVICE_ORIGIN = LOCAL_SERVICE_ORIGIN;
 const initialsPicture = (letters: string, color: string) =>
   `${SERVICE_ORIGIN}/avatar_initials/${letters}/${color}.svg`;
 
