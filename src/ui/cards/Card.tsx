@@ -19,7 +19,7 @@ import {
   type IconName,
 } from '../atoms';
 import { Colors, Metrics, useTheme, type FontWeightName } from '../theme';
-import { CardAvatars, type CardAvatar } from './CardAvatars';
+import { AvatarStack, type StackedAvatar } from '../components';
 
 type Glyph = IconName | (string & {});
 
@@ -63,7 +63,7 @@ export interface CardProps {
   subtitle?: string;
   icon?: Glyph;
   iconColor?: string;
-  avatars?: readonly CardAvatar[];
+  avatars?: readonly StackedAvatar[];
   eventsColors?: readonly string[];
   /** "waiting", "accepted" or "refused"; any other word draws no badge. */
   status?: CardStatus | (string & {});
@@ -161,9 +161,10 @@ export function Card({
     );
   } else if (avatars) {
     lead = (
-      <CardAvatars
+      <AvatarStack
         avatars={avatars}
-        max={STACK_MAX}
+        stackMaxSize={STACK_MAX}
+        size="small"
         style={{ marginLeft: Metrics.baseMargin, marginRight: leadMargin }}
       />
     );

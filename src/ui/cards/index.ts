@@ -1,7 +1,6 @@
 export { Accordion, toggleSection, type AccordionProps, type AccordionSection } from './Accordion';
 export { ActionsIcons, type ActionsIconsProps } from './ActionsIcons';
 export { Card, type CardProps, type CardStatus } from './Card';
-export type { CardAvatar } from './CardAvatars';
 export { LineItem, type LineItemProps } from './LineItem';
 export { LoadingCard } from './LoadingCard';
 export { MenuHost, TooltipMenu, type TooltipMenuItem, type TooltipMenuProps } from './TooltipMenu';

@@ -140,13 +140,16 @@ export interface AvatarStackProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The avatars a stack shows: at most `max`, the last of them a "+n" counter when some are left. */
+/**
+ * The avatars a stack shows: at most `max`, the last slot a "+n" counter of the avatars it
+ * stands for (the one it covers included), so the count matches who is not shown.
+ */
 export function stackedAvatars(avatars: readonly StackedAvatar[], max: number): StackedAvatar[] {
   const kept = avatars.slice(0, Math.max(max, 0));
   if (avatars.length > max && max > 0) {
     kept[max - 1] = {
       id: avatars[max - 1].id,
-      initial: `+${avatars.length - max}`,
+      initial: `+${avatars.length - (max - 1)}`,
       color: Colors.common.primary,
     };
   }

@@ -60,17 +60,17 @@ describe('AvatarStack', () => {
 
   test.each([
     [3, 3, ['P0', 'P1', 'P2']],
-    [4, 3, ['P0', 'P1', '+1']],
-    [5, 3, ['P0', 'P1', '+2']],
-    [3, 2, ['P0', '+1']],
-    [3, 1, ['+2']],
+    [4, 3, ['P0', 'P1', '+2']],
+    [5, 3, ['P0', 'P1', '+3']],
+    [3, 2, ['P0', '+2']],
+    [3, 1, ['+3']],
   ])('%i avatars at most %i show %p', (count, max, shown) => {
     expect(stackedAvatars(people(count), max).map((avatar) => avatar.initial)).toEqual(shown);
   });
 
   test('the counter takes the primary colour, and each avatar covers half the one before', () => {
     render(<AvatarStack avatars={people(4)} size="small" />);
-    expect(screen.getByText('+1')).toBeTruthy();
+    expect(screen.getByText('+2')).toBeTruthy();
     const circles = screen.getAllByTestId('avatar.circle');
     expect(StyleSheet.flatten(circles[2].props.style).backgroundColor).toBe('#029C6E');
     const shifts = screen
