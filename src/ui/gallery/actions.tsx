@@ -10,7 +10,8 @@ import {
 import { StyleSheet, View as NativeView } from 'react-native';
 
 import { Text } from '../atoms';
-import { Colors, Metrics } from '../theme';
+import { Metrics } from '../theme';
+import { PanelHeading } from './PanelHeading';
 
 export interface LoggedAction {
   seq: number;
@@ -73,15 +74,7 @@ export function ActionLogPanel() {
   if (!log || log.entries.length === 0) return null;
   return (
     <NativeView testID="gallery.actions">
-      <Text
-        size="small"
-        weight="bold"
-        uppercase
-        color={Colors.common.secondary}
-        style={styles.heading}
-      >
-        Actions
-      </Text>
+      <PanelHeading style={styles.heading}>Actions</PanelHeading>
       {log.entries.map((entry) => (
         <Text key={entry.seq} size="small" numberOfLines={2} style={styles.entry}>
           <Text size="small" weight="bold">

@@ -11,6 +11,7 @@ import { StyleSheet, Switch, TextInput, TouchableOpacity, View as NativeView } f
 
 import { Text } from '../atoms';
 import { Colors, FontSize, Metrics, useTheme } from '../theme';
+import { PanelHeading } from './PanelHeading';
 
 export type KnobValue = string | number | boolean;
 
@@ -150,15 +151,7 @@ export function KnobsPanel() {
   if (!knobs || knobs.definitions.length === 0) return null;
   return (
     <NativeView testID="gallery.knobs">
-      <Text
-        size="small"
-        weight="bold"
-        uppercase
-        color={Colors.common.secondary}
-        style={styles.heading}
-      >
-        Knobs
-      </Text>
+      <PanelHeading style={styles.heading}>Knobs</PanelHeading>
       {knobs.definitions.map((definition) => (
         <NativeView key={definition.label} style={styles.row}>
           <Text size="small" weight="bold" style={styles.label}>
