@@ -1,9 +1,15 @@
 import { makeTabStack } from '@/app/navigation/tabStack';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { routeTree } from '@/app/navigation/routes';
 import { Images } from '@/ui/theme';
 
 // The Family tab. Its screens arrive with the family tab work.
-export const FamilyNavigation = makeTabStack([
-  { name: 'Family', component: placeholderScreen(Images.featureInformation) },
-  { name: 'Child', component: placeholderScreen(Images.featureHealthInfo) },
-]);
+const pictures: Record<string, (typeof Images)[keyof typeof Images]> = {
+  Family: Images.featureInformation,
+  Child: Images.featureHealthInfo,
+};
+
+export const FamilyNavigation = makeTabStack(
+  routeTree.Family.map((name) => ({ name, component: placeholderScreen(pictures[name]) })),
+  'Family',
+);

@@ -1,9 +1,15 @@
 import { makeTabStack } from '@/app/navigation/tabStack';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { routeTree } from '@/app/navigation/routes';
 import { Images } from '@/ui/theme';
 
 // The Finances tab. Its screens arrive with the finances feature.
-export const FinanceNavigation = makeTabStack([
-  { name: 'Finances', component: placeholderScreen(Images.featureBalance) },
-  { name: 'Spending', component: placeholderScreen() },
-]);
+const detail = placeholderScreen();
+
+export const FinanceNavigation = makeTabStack(
+  routeTree.Finances.map((name) => ({
+    name,
+    component: name === 'Finances' ? placeholderScreen(Images.featureBalance) : detail,
+  })),
+  'Finances',
+);

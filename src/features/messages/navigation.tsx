@@ -1,15 +1,15 @@
 import { makeTabStack } from '@/app/navigation/tabStack';
 import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { routeTree } from '@/app/navigation/routes';
 import { Images } from '@/ui/theme';
 
 // The Discussions tab. Its screens arrive with the messages feature.
 const detail = placeholderScreen();
 
 export const DiscussionNavigation = makeTabStack(
-  [
-    { name: 'Discussions', component: placeholderScreen(Images.featureMessage) },
-    { name: 'Discussion', component: detail },
-    { name: 'DiscussionInfo', component: detail },
-  ],
+  routeTree.Discussions.map((name) => ({
+    name,
+    component: name === 'Discussions' ? placeholderScreen(Images.featureMessage) : detail,
+  })),
   'Discussions',
 );
