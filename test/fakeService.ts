@@ -1,7 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
-import { apiClients } from '@/app/api/clients';
+import { apiClients } from '@/core/api/clients';
+import '@/features/accounts/clients';
+import '@/features/family/clients';
 
 import { serviceFamily, serviceMember } from './factories';
 

@@ -2,7 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { createAppStore } from '@/app/store/createStore';
 import type { RootState } from '@/app/store/rootReducer';
-import type { AnyAction } from '@/app/state/types';
+import type { AnyAction } from '@/core/state/types';
 
 import { memoryStorage } from './memoryStorage';
 

@@ -11,7 +11,7 @@ import { MenuHost } from '@/ui/cards';
 import { ThemeProvider, chooseTheme } from '@/ui/theme';
 
 import { makeLinking } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 import { screenViewReporter } from './navigation/screenViews';
 import { ModalStack, ToastContainer } from './overlays';

@@ -1,4 +1,4 @@
-import { buildConfig, pickApiUrls, readStage, toOrigin } from './config';
+import { buildConfig, pickApiUrls, readStage, toOrigin } from '@/core/config';
 import { chooseRoot, startVendorServices } from './entry';
 import { App } from './App';
 import { screenViewReporter } from './navigation/screenViews';

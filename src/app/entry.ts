@@ -7,7 +7,7 @@ import { errorReporter } from '@/platform/errorReporter';
 // Loading App first runs, in order: the translator's device language, then the store with
 // its workflows and the start of restoring the persisted slices.
 import { App } from './App';
-import { buildConfig, isProd, isStaging } from './config';
+import { buildConfig, isProd, isStaging } from '@/core/config';
 
 export const registration = { name: 'ambrel', displayName: 'Ambrel' } as const;
 

@@ -1,5 +1,5 @@
-import { GLOBAL_RESET, SIGNOUT_FULLFILLED } from '@/app/state/resets';
-import type { AnyAction } from '@/app/state/types';
+import { GLOBAL_RESET, SIGNOUT_FULLFILLED } from '@/core/state/resets';
+import type { AnyAction } from '@/core/state/types';
 
 import {
   custodyChangeReducer,

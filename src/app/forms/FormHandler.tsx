@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { FormSubmission } from '@/app/state/types';
+import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Box, SafeAreaView, View } from '@/ui';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { FormSubmission } from '@/app/state/types';
+import type { FormSubmission } from '@/core/state/types';
 
 /** What every routed form receives: the route's params as properties, and its submit. */
 export type RoutedFormProps = Record<string, unknown> & {

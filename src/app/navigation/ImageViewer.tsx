@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { TOAST_SHOW, TOGGLE_IMAGE_VIEW } from '@/app/state/actionTypes';
-import type { ImageViewState } from '@/app/state/appReducer';
+import { TOAST_SHOW, TOGGLE_IMAGE_VIEW } from '@/core/state/actionTypes';
+import type { ImageViewState } from '@/core/state/appReducer';
 import { imageSaver } from '@/platform/imageSaver';
 import { Icon, SafeAreaView, View } from '@/ui';
 import { Colors } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { FormHandler } from '@/app/forms/FormHandler';
@@ -7,15 +7,16 @@ import { useTypedSelector } from '@/app/store/hooks';
 import { FamilySelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
+import { FamilySettingsProvider } from '@/ui/fields/familySettings';
 import { useTheme } from '@/ui/theme';
 
 import { AppNavigation } from './AppNavigation';
 import { actionForLink, listenForLinks, takeLaunchLink, toAppLink } from './linking';
-import { belongsToCurrentFamily } from './links';
-import { navigationRef } from './navigationRef';
-import { placeholderScreen } from './PlaceholderScreen';
+import { belongsToCurrentFamily } from '@/core/navigation/links';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
-import { stackScreenOptions } from './stackOptions';
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -51,6 +52,8 @@ export function MainNavigation() {
 
   // Amounts follow the current family's currency; setting the same code changes nothing.
   const currencyCode = currentFamily?.currencyCode;
+  const timeFormat = currentFamily?.timeFormat;
+  const fieldSettings = useMemo(() => ({ timeFormat }), [timeFormat]);
   useEffect(() => {
     if (currencyCode) setCurrency(currencyCode);
   }, [currencyCode, setCurrency]);
@@ -87,30 +90,32 @@ export function MainNavigation() {
   const background = theme.gradients.background[0];
   const tabsBackground = Platform.OS === 'ios' ? 'transparent' : background;
   return (
-    <Stack.Navigator
-      initialRouteName="AppContainer"
-      screenOptions={(props) => ({
-        ...stackScreenOptions(t, background)(props),
-        presentation: 'modal',
-      })}
-    >
-      <Stack.Screen
-        name="AppContainer"
-        component={AppNavigation}
-        options={{ headerShown: false, contentStyle: { backgroundColor: tabsBackground } }}
-      />
-      <Stack.Screen name="FormModal" component={FormHandler} />
-      <Stack.Screen name="Video" component={soon} options={{ headerShown: false }} />
-      <Stack.Screen name="VideoPlayerScreen" component={soon} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="Wizard"
-        component={soon}
-        options={{ contentStyle: { backgroundColor: tabsBackground } }}
-      />
-      <Stack.Screen name="CategorySelector" component={soon} />
-      <Stack.Screen name="CustomCustodyConfigurator" component={soon} />
-      <Stack.Screen name="CoParentInvitation" component={soon} />
-      <Stack.Screen name="IncomingCall" component={soon} />
-    </Stack.Navigator>
+    <FamilySettingsProvider value={fieldSettings}>
+      <Stack.Navigator
+        initialRouteName="AppContainer"
+        screenOptions={(props) => ({
+          ...stackScreenOptions(t, background)(props),
+          presentation: 'modal',
+        })}
+      >
+        <Stack.Screen
+          name="AppContainer"
+          component={AppNavigation}
+          options={{ headerShown: false, contentStyle: { backgroundColor: tabsBackground } }}
+        />
+        <Stack.Screen name="FormModal" component={FormHandler} />
+        <Stack.Screen name="Video" component={soon} options={{ headerShown: false }} />
+        <Stack.Screen name="VideoPlayerScreen" component={soon} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Wizard"
+          component={soon}
+          options={{ contentStyle: { backgroundColor: tabsBackground } }}
+        />
+        <Stack.Screen name="CategorySelector" component={soon} />
+        <Stack.Screen name="CustomCustodyConfigurator" component={soon} />
+        <Stack.Screen name="CoParentInvitation" component={soon} />
+        <Stack.Screen name="IncomingCall" component={soon} />
+      </Stack.Navigator>
+    </FamilySettingsProvider>
   );
 }

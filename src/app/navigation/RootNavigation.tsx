@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { setDateLanguage } from '@/app/dates';
+import { setDateLanguage } from '@/core/dates';
 import { offlineEntry } from '@/app/overlays';
-import { MODAL_CLEAR, MODAL_PUSH } from '@/app/state/actionTypes';
+import { MODAL_CLEAR, MODAL_PUSH } from '@/core/state/actionTypes';
 import { useTypedSelector } from '@/app/store/hooks';
 import { useLocalization } from '@/i18n';
 import { reachability, type ReachabilityReport } from '@/platform/reachability';

@@ -1,4 +1,4 @@
-import { APP_LAUNCH_REQUEST } from '@/app/state/actionTypes';
+import { APP_LAUNCH_REQUEST } from '@/core/state/actionTypes';
 
 /** The launch request for the current session and family. */
 export function launchRequest(

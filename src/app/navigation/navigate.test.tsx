@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack, navigate, navigationRef } from './navigationRef';
-import { nestedNavigate, pathTo } from './routes';
+import { goBack, navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { nestedNavigate, pathTo } from '@/core/navigation/routes';
 
 describe('route paths', () => {
   it.each([

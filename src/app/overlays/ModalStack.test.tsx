@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ModalEntry } from '@/app/state/overlays';
+import type { ModalEntry } from '@/core/state/overlays';
 import { makeTestStore, type TestStore } from '@test/store';
 
 import { MODAL_EXIT_MS } from './Modal';

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { MODAL_POP } from '@/app/state/actionTypes';
+import { MODAL_POP } from '@/core/state/actionTypes';
 import { useTypedSelector } from '@/app/store/hooks';
 
 import { Modal } from './Modal';

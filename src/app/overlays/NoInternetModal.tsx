@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ModalEntry } from '@/app/state/overlays';
+import type { ModalEntry } from '@/core/state/overlays';
 import { useLocalization } from '@/i18n';
 import { Button, Colors, Metrics, Text } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { TOAST_HIDE } from '@/app/state/actionTypes';
+import { TOAST_HIDE } from '@/core/state/actionTypes';
 import { useTypedSelector } from '@/app/store/hooks';
 
 import { Toast } from './Toast';

@@ -19,7 +19,7 @@ function load({ os, permission = true, token = 'device-token' }: Setup) {
       },
     }));
     jest.doMock('@/platform/supportMessaging', () => ({ supportMessaging: { setPushToken } }));
-    jest.doMock('@/app/api/clients', () => ({ apiClients: { bootstrap: { postToken } } }));
+    jest.doMock('@/core/api/clients', () => ({ apiClients: { bootstrap: { postToken } } }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     Notification = require('./Notification').Notification;
   });

@@ -1,4 +1,4 @@
-import { apiClients } from '@/app/api/clients';
+import { apiClients } from '@/core/api/clients';
 import { isIos } from '@/platform/device';
 import { push } from '@/platform/push';
 import { supportMessaging } from '@/platform/supportMessaging';

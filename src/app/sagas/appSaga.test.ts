@@ -5,9 +5,9 @@ import { makeTestStore, settle, waitForAction, type TestStore } from '@test/stor
 import { translator } from '@/i18n';
 import { errorReporter } from '@/platform/errorReporter';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/app/navigation/navigationRef') as { navigate: jest.Mock };
+const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
 
 let service: FakeService;
 let store: TestStore;

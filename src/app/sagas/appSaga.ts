@@ -1,13 +1,13 @@
 import { all, call, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { apiClients } from '@/app/api/clients';
-import { applyFamilyDateSettings, setDateLanguage } from '@/app/dates';
-import { reportError } from '@/app/errors';
-import { navigate } from '@/app/navigation/navigationRef';
+import { apiClients } from '@/core/api/clients';
+import { applyFamilyDateSettings, setDateLanguage } from '@/core/dates';
+import { reportError } from '@/core/errors';
+import { navigate } from '@/core/navigation/navigationRef';
 import { Notification } from '@/app/push/Notification';
-import * as types from '@/app/state/actionTypes';
-import { GLOBAL_RESET } from '@/app/state/resets';
-import type { AnyAction } from '@/app/state/types';
+import * as types from '@/core/state/actionTypes';
+import { GLOBAL_RESET } from '@/core/state/resets';
+import type { AnyAction } from '@/core/state/types';
 import {
   AUTH_UPDATE_USER,
   SET_USER_ID,

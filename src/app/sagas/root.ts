@@ -1,6 +1,6 @@
 import { all, call, spawn } from 'redux-saga/effects';
 
-import { reportError } from '@/app/errors';
+import { reportError } from '@/core/errors';
 import { authSaga, profileSaga, userSaga, wizardSaga } from '@/features/accounts';
 import {
   custodyChangeSaga,

@@ -2,7 +2,8 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { bindSessionHost } from '@/app/api/Api';
+import { bindSessionHost, bindTokenRefresher } from '@/core/api/Api';
+import { apiClients } from '@/core/api/clients';
 import { root } from '@/app/sagas/root';
 
 import { makeRootReducer, type PersistStorages } from './rootReducer';
@@ -37,6 +38,7 @@ export function createAppStore({
     devTools,
   });
   bindSessionHost(store);
+  bindTokenRefresher((args) => apiClients.auth.refreshToken(args));
   const rootTask = runWorkflows ? sagaMiddleware.run(root) : undefined;
   const persistor = persistStore(store);
   return { store, persistor, sagaMiddleware, rootTask };

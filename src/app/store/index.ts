@@ -1,4 +1,4 @@
-import { isDev } from '@/app/config';
+import { isDev } from '@/core/config';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 

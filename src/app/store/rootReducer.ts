@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 
-import { appReducer } from '@/app/state/appReducer';
-import { modalReducer, toastReducer } from '@/app/state/overlays';
+import { appReducer } from '@/core/state/appReducer';
+import { modalReducer, toastReducer } from '@/core/state/overlays';
 import { authReducer, profileReducer, wizardReducer } from '@/features/accounts';
 import {
   custodyChangeReducer,

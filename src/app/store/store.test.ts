@@ -1,6 +1,6 @@
 import { memoryStorage } from '@test/memoryStorage';
 import { makeTestStore } from '@test/store';
-import { initialAppState } from '@/app/state/appReducer';
+import { initialAppState } from '@/core/state/appReducer';
 
 async function filledStore() {
   const secure = memoryStorage();

@@ -2,7 +2,7 @@ import { partsOf } from '@test/formData';
 
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiUrls, buildConfig } from '@/app/config';
+import { apiUrls, buildConfig } from '@/core/config';
 
 import { Auth, Users } from './api';
 

@@ -1,9 +1,9 @@
 import type { CreateAxiosDefaults } from 'axios';
 
-import { Api, apiConfig } from '@/app/api/Api';
-import { buildMultipart, type MultipartValue } from '@/app/api/multipart';
-import { apiUrls, buildConfig } from '@/app/config';
-import type { ServiceMember } from '@/features/family';
+import { Api, apiConfig } from '@/core/api/Api';
+import { buildMultipart, type MultipartValue } from '@/core/api/multipart';
+import { apiUrls, buildConfig } from '@/core/config';
+import type { ServiceMember } from '@/core/domain/member';
 import type { PickedFile } from '@/platform/files';
 
 /** What the accounts service answers when it opens a session. */

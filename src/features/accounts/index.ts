@@ -1,4 +1,6 @@
 // `user` of the auth slice is the signed-in member; a signed-in parent is only there.
+import './clients';
+
 export * from './actionTypes';
 export { Auth, Users } from './api';
 export type {

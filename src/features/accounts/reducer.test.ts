@@ -1,6 +1,6 @@
-import { GLOBAL_RESET } from '@/app/state/resets';
-import type { AnyAction } from '@/app/state/types';
-import type { Member } from '@/features/family';
+import { GLOBAL_RESET } from '@/core/state/resets';
+import type { AnyAction } from '@/core/state/types';
+import type { Member } from '@/core/domain/member';
 
 import * as types from './actionTypes';
 import {

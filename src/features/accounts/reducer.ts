@@ -1,6 +1,6 @@
-import { APP_LAUNCH_SUCCESS } from '@/app/state/actionTypes';
-import type { AnyAction } from '@/app/state/types';
-import type { Member } from '@/features/family';
+import { APP_LAUNCH_SUCCESS } from '@/core/state/actionTypes';
+import type { AnyAction } from '@/core/state/types';
+import type { Member } from '@/core/domain/member';
 
 import * as types from './actionTypes';
 

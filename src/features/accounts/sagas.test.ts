@@ -1,7 +1,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 
-import type { AnyAction } from '@/app/state/types';
-import type { Member } from '@/features/family';
+import type { AnyAction } from '@/core/state/types';
+import type { Member } from '@/core/domain/member';
 import { errorReporter } from '@/platform/errorReporter';
 import { supportMessaging } from '@/platform/supportMessaging';
 

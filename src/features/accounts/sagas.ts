@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { reportError } from '@/app/errors';
-import { GLOBAL_RESET } from '@/app/state/resets';
-import type { AnyAction } from '@/app/state/types';
-import type { Member } from '@/features/family';
+import { reportError } from '@/core/errors';
+import { GLOBAL_RESET } from '@/core/state/resets';
+import type { AnyAction } from '@/core/state/types';
+import type { Member } from '@/core/domain/member';
 import { supportMessaging } from '@/platform/supportMessaging';
 
 import * as types from './actionTypes';

@@ -2,7 +2,7 @@ import { partsOf } from '@test/formData';
 
 import MockAdapter from 'axios-mock-adapter';
 
-import { bindSessionHost } from '@/app/api/Api';
+import { bindSessionHost } from '@/core/api/Api';
 
 import { Families, Members } from './api';
 

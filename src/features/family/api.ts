@@ -1,5 +1,5 @@
-import { Api } from '@/app/api/Api';
-import { buildMultipart, type MultipartValue } from '@/app/api/multipart';
+import { Api } from '@/core/api/Api';
+import { buildMultipart, type MultipartValue } from '@/core/api/multipart';
 import { isIos } from '@/platform/device';
 import type { PickedFile } from '@/platform/files';
 

@@ -1,4 +1,6 @@
 // `member` is the current family's members; the signed-in parent is only in `auth.user`.
+import './clients';
+
 export * from './actionTypes';
 export { Families, Members } from './api';
 export type {

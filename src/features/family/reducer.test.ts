@@ -1,4 +1,4 @@
-import { GLOBAL_RESET, SIGNOUT_FULLFILLED } from '@/app/state/resets';
+import { GLOBAL_RESET, SIGNOUT_FULLFILLED } from '@/core/state/resets';
 
 import * as types from './actionTypes';
 import type { Family, Member } from './models';

@@ -1,5 +1,5 @@
-import { heldSlice, SIGNOUT_FULLFILLED } from '@/app/state/resets';
-import type { AnyAction, ListPayload } from '@/app/state/types';
+import { heldSlice, SIGNOUT_FULLFILLED } from '@/core/state/resets';
+import type { AnyAction, ListPayload } from '@/core/state/types';
 
 import * as types from './actionTypes';
 import type { Family, Member } from './models';

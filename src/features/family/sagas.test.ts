@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { runSaga, type Saga } from 'redux-saga';
 
-import { apiClients } from '@/app/api/clients';
-import type { AnyAction } from '@/app/state/types';
+import { apiClients } from '@/core/api/clients';
+import type { AnyAction } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
 
 import * as types from './actionTypes';

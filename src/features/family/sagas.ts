@@ -2,13 +2,14 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { apiClients } from '@/app/api/clients';
-import { reportError } from '@/app/errors';
-import { goBack } from '@/app/navigation/navigationRef';
-import type { AnyAction, ListPayload } from '@/app/state/types';
+import { apiClients } from '@/core/api/clients';
+import { reportError } from '@/core/errors';
+import { goBack } from '@/core/navigation/navigationRef';
+import type { AnyAction, ListPayload } from '@/core/state/types';
 import { AUTH_UPDATE_USER } from '@/features/accounts';
 
 import * as types from './actionTypes';
+import './clients';
 import type { FamilySettingsBody } from './api';
 import {
   toFamily,

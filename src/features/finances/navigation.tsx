@@ -1,6 +1,6 @@
-import { makeTabStack } from '@/app/navigation/tabStack';
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { routeTree } from '@/app/navigation/routes';
+import { makeTabStack } from '@/core/navigation/tabStack';
+import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { routeTree } from '@/core/navigation/routes';
 import { Images } from '@/ui/theme';
 
 // The Finances tab. Its screens arrive with the finances feature.

@@ -1,4 +1,4 @@
-import { heldSlice } from '@/app/state/resets';
+import { heldSlice } from '@/core/state/resets';
 
 // Record shapes arrive with their converters; until then the slices only hold them.
 type ExpenseCategory = Record<string, unknown>;

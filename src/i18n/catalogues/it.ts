@@ -1,4 +1,4 @@
-import { websitePages } from '@/app/config';
+import { websitePages } from '@/core/config';
 
 import type { Catalogue } from './en';
 

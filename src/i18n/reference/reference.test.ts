@@ -1,5 +1,5 @@
-import { appReducer, initialAppState } from '@/app/state/appReducer';
-import { BOOTSTRAP_GET_FULLFILLED } from '@/app/state/actionTypes';
+import { appReducer, initialAppState } from '@/core/state/appReducer';
+import { BOOTSTRAP_GET_FULLFILLED } from '@/core/state/actionTypes';
 
 import { countriesSelector, getRailsTimezone, timeZoneMap, timeZones } from '.';
 

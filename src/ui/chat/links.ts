@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isSafeExternalUrl } from '@/app/navigation/links';
+import { isSafeExternalUrl } from '@/core/navigation/links';
 
 /** Links found in a message open with the phone's handler, and only on the safe schemes. */
 export function openMessageLink(url: string): void {

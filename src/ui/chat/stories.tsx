@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MAIN_PATH, apiUrls } from '@/app/config';
+import { MAIN_PATH, apiUrls } from '@/core/config';
 
 import { Box } from '../atoms';
 import { Chat } from './Chat';

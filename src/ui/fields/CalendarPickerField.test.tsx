@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from '@/platform/moment';
 
-import { applyFamilyDateSettings } from '@/app/dates';
-import { MODAL_POP, MODAL_PUSH } from '@/app/state/actionTypes';
-import type { ModalEntry } from '@/app/state/overlays';
+import { applyFamilyDateSettings } from '@/core/dates';
+import { MODAL_POP, MODAL_PUSH } from '@/core/state/actionTypes';
+import type { ModalEntry } from '@/core/state/overlays';
 
 import { Colors } from '../theme';
 import { renderInForm } from './fieldTestUtils';

@@ -3,8 +3,8 @@ import moment from '@/platform/moment';
 import { StyleSheet, View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { MODAL_POP, MODAL_PUSH } from '@/app/state/actionTypes';
-import type { ModalEntry } from '@/app/state/overlays';
+import { MODAL_POP, MODAL_PUSH } from '@/core/state/actionTypes';
+import type { ModalEntry } from '@/core/state/overlays';
 import { useLocalization } from '@/i18n';
 
 import { Metrics } from '../theme';

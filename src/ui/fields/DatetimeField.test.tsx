@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from '@/platform/moment';
 
-import { applyFamilyDateSettings } from '@/app/dates';
+import { applyFamilyDateSettings } from '@/core/dates';
 import { translator } from '@/i18n';
 
 import { renderInForm } from './fieldTestUtils';

@@ -2,10 +2,12 @@ import { render } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+
+import { FamilySettingsProvider } from './familySettings';
 import type { Store } from 'redux';
 import type { AnySchema } from 'yup';
 
-import type { AnyAction } from '@/app/state/types';
+import type { AnyAction } from '@/core/state/types';
 
 type Values = Record<string, unknown>;
 
@@ -40,16 +42,18 @@ export function renderInForm(fields: ReactNode, options: FormOptions = {}) {
   const { store, actions } = fakeStore(options.timeFormat);
   const view = render(
     <Provider store={store}>
-      <Formik
-        innerRef={ref}
-        initialValues={options.initialValues ?? {}}
-        initialErrors={options.initialErrors as never}
-        initialTouched={options.initialTouched as never}
-        validationSchema={options.validationSchema}
-        onSubmit={() => undefined}
-      >
-        {() => <>{fields}</>}
-      </Formik>
+      <FamilySettingsProvider value={{ timeFormat: options.timeFormat }}>
+        <Formik
+          innerRef={ref}
+          initialValues={options.initialValues ?? {}}
+          initialErrors={options.initialErrors as never}
+          initialTouched={options.initialTouched as never}
+          validationSchema={options.validationSchema}
+          onSubmit={() => undefined}
+        >
+          {() => <>{fields}</>}
+        </Formik>
+      </FamilySettingsProvider>
     </Provider>,
   );
   return { ...view, actions, form: () => ref.current! };

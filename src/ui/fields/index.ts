@@ -25,3 +25,4 @@ export {
 export { SwitchField, type SwitchFieldProps } from './SwitchField';
 export { Slider, type SliderProps } from './Slider';
 export { SelectableInput, type SelectableInputProps } from './SelectableInput';
+export { FamilySettingsProvider, useIs24Hour, type FamilyFieldSettings } from './familySettings';

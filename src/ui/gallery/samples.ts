@@ -1,4 +1,4 @@
-import { LOCAL_SERVICE_ORIGIN } from '@/app/config';
+import { LOCAL_SERVICE_ORIGIN } from '@/core/config';
 
 // Sample content of the stories. Pictures come from the local stand-in service, which draws
 // an initials picture for any letters and colour.

@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import * as yup from 'yup';
 
-import { modalReducer, type ModalEntry } from '@/app/state/overlays';
+import { modalReducer, type ModalEntry } from '@/core/state/overlays';
 import { imagePicker } from '@/platform/imagePicker';
 import type { createFakeImagePicker } from '@/platform/imagePicker/fake';
 import { videoThumbnails } from '@/platform/videoThumbnails';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { MODAL_CLEAR, MODAL_POP, MODAL_PUSH } from '@/app/state/actionTypes';
+import { MODAL_CLEAR, MODAL_POP, MODAL_PUSH } from '@/core/state/actionTypes';
 
 export const pushModal = (title: string, children: () => ReactNode) => ({
   type: MODAL_PUSH,

@@ -4,9 +4,9 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
-import { buildMultipart } from '@/app/api/multipart';
-import { LOCAL_SERVICE_ORIGIN } from '@/app/config';
-import { modalReducer, type ModalEntry } from '@/app/state/overlays';
+import { buildMultipart } from '@/core/api/multipart';
+import { LOCAL_SERVICE_ORIGIN } from '@/core/config';
+import { modalReducer, type ModalEntry } from '@/core/state/overlays';
 import { useLocalization } from '@/i18n';
 
 import { Box, Button, Text, View } from '../atoms';

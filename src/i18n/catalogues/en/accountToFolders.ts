@@ -1,4 +1,4 @@
-import { websitePages } from '@/app/config';
+import { websitePages } from '@/core/config';
 
 // The sign-up form picks its link labels by these exact addresses.
 const termsOfUse = websitePages.termsOfUse.en;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { MODAL_POP, MODAL_PUSH } from '@/app/state/actionTypes';
+import { MODAL_POP, MODAL_PUSH } from '@/core/state/actionTypes';
 
 import { Box, Button, Text, View } from '../../atoms';
 import { ChoicesModal, ConfirmModal, RedirectModal } from '../../modals';

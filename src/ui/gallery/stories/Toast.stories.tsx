@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { TOAST_HIDE, TOAST_SHOW } from '@/app/state/actionTypes';
+import { TOAST_HIDE, TOAST_SHOW } from '@/core/state/actionTypes';
 
 import { Button, View } from '../../atoms';
 import { CenterView } from '../CenterView';

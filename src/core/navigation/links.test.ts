@@ -1,5 +1,4 @@
 import { belongsToCurrentFamily, isSafeExternalUrl } from './links';
-import { visibleTabs } from './tabs';
 
 describe('family test of links', () => {
   it.each<[string, number | undefined, boolean, boolean]>([
@@ -25,20 +24,5 @@ describe('family test of links', () => {
     [undefined, false],
   ])('external url %s opens: %s', (url, safe) => {
     expect(isSafeExternalUrl(url)).toBe(safe);
-  });
-});
-
-describe('tab visibility', () => {
-  const all = ['Calendar', 'Finances', 'Discussions', 'Family', 'More'];
-  it.each([
-    ['parent', 'no-access', all],
-    ['co-parent', 'read-only', all],
-    ['mediator', 'no-access', all],
-    ['other', 'read-only', ['Calendar', 'Discussions', 'Family', 'More']],
-    ['child', 'read-write', ['Calendar', 'Discussions', 'Family', 'More']],
-    ['child', 'no-access', ['Discussions', 'Family', 'More']],
-  ] as const)('%s with planning %s', (type, planning, tabs) => {
-    const permissions = { album: 'read-write', info: 'read-write', planning } as const;
-    expect(visibleTabs({ type, permissions })).toEqual(tabs);
   });
 });

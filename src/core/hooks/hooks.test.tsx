@@ -4,7 +4,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { makeTestStore, type TestStore } from '@test/store';
 
 import { useBadgeUpdater } from './useBadgeUpdater';

@@ -9,9 +9,9 @@ import { parseBackendDate } from './parseBackendDate';
 import { isIos } from '@/platform/device';
 import { errorReporter } from '@/platform/errorReporter';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/app/navigation/navigationRef') as { navigate: jest.Mock };
+const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
 
 const HOUR = 60 * 60 * 1000;
 

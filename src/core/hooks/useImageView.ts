@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { CLEAR_IMAGE_VIEW, SET_UP_IMAGE_VIEW, TOGGLE_IMAGE_VIEW } from '@/app/state/actionTypes';
-import type { ViewedImage } from '@/app/state/appReducer';
+import { CLEAR_IMAGE_VIEW, SET_UP_IMAGE_VIEW, TOGGLE_IMAGE_VIEW } from '@/core/state/actionTypes';
+import type { ViewedImage } from '@/core/state/appReducer';
 
 export interface ImageViewOptions {
   images: ViewedImage[];

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { SET_UP_FAB_CLEAR, SET_UP_FAB_REQUEST } from '@/app/state/actionTypes';
-import type { FabSetUp } from '@/app/state/appReducer';
+import { SET_UP_FAB_CLEAR, SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
+import type { FabSetUp } from '@/core/state/appReducer';
 
 /** Sets up the floating button while the screen has focus. */
 export function useFab({ actions, onPress }: FabSetUp): void {

@@ -11,8 +11,8 @@ import axios, {
 } from 'axios';
 import qs from 'qs';
 
-import { apiUrls } from '@/app/config';
-import { navigate } from '@/app/navigation/navigationRef';
+import { apiUrls } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationRef';
 import { errorReporter } from '@/platform/errorReporter';
 import { appVersion, isIos } from '@/platform/device';
 import { newHttpMetric, type HttpMetric } from '@/platform/performance';

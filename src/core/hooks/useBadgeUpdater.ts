@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { SET_UP_PENDING_REQUEST } from '@/app/state/actionTypes';
+import { SET_UP_PENDING_REQUEST } from '@/core/state/actionTypes';
 
 /** Asks for fresh pending counters after each navigation change of the screen's navigator. */
 export function useBadgeUpdater(): void {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { useBadgeUpdater } from '@/app/hooks/useBadgeUpdater';
+import { useBadgeUpdater } from '@/core/hooks/useBadgeUpdater';
 import { useLocalization } from '@/i18n';
 import { useTheme } from '@/ui/theme';
 

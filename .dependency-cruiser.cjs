@@ -1,0 +1,98 @@
+// The house rules: who may import whom. ARCHITECTURE.md says why each one holds.
+// `npm run boundaries` checks them; `npm test` runs it and fails on any violation.
+
+// Native and vendor modules that only the platform folder may import.
+const DEVICE_MODULES =
+  '^node_modules/(expo|expo-[^/]+|@expo/[^/]+|@react-native-async-storage/[^/]+|@react-native-community/(netinfo|datetimepicker))/';
+
+// Renderers the kit draws with: they show things, they hold no device capability.
+const KIT_RENDERERS = '^node_modules/(expo-image|expo-video|expo-linear-gradient|expo)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'An import cycle makes load order matter and hides who depends on whom.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'lower-layers-never-import-features',
+      comment: 'The kit, the texts, the platform and the core serve every feature, so know none.',
+      severity: 'error',
+      from: { path: '^src/(ui|i18n|platform|core)/' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'only-the-root-imports-the-app',
+      comment: 'src/app/ is the composition root: nothing is built on top of it.',
+      severity: 'error',
+      from: { path: '^src/(ui|i18n|platform|core|features)/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'platform-never-imports-the-kit',
+      comment: 'Adapters wrap devices and vendors; drawing belongs to the kit.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(ui|core)/' },
+    },
+    {
+      name: 'app-and-local-service-apart',
+      comment: 'The local service stands in for the real services: the app may not lean on it.',
+      severity: 'error',
+      from: { path: '^(src|test)/' },
+      to: { path: '^local-service/' },
+    },
+    {
+      name: 'local-service-apart-from-app',
+      severity: 'error',
+      from: { path: '^local-service/' },
+      to: { path: '^(src|test)/' },
+    },
+    {
+      name: 'features-through-their-index',
+      comment: "A feature's index.ts is its public face; its other files may change freely.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/([^/]+)/.+',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'shell-through-feature-index',
+      comment: 'The root wires features in through the same public face.',
+      severity: 'error',
+      from: { path: '^src/(app|ui|core|i18n|platform)/' },
+      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.ts$' },
+    },
+    {
+      name: 'device-modules-behind-platform',
+      comment: 'Native and vendor modules sit behind src/platform/: one adapter and one fake each.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/platform/', '^src/ui/', '^src/app/entry\\.ts$'] },
+      to: { path: DEVICE_MODULES },
+    },
+    {
+      name: 'kit-draws-only-with-renderers',
+      comment:
+        'The kit may draw with image, video and gradient renderers, and no other device module.',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: DEVICE_MODULES, pathNot: KIT_RENDERERS },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(dist|dist-gallery)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    combinedDependencies: false,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
