@@ -32,6 +32,30 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
+      name: 'only-the-entry-imports-the-gallery',
+      comment:
+        'src/gallery/ is a root beside src/app/: the entry picks it, nothing is built on top of it.',
+      severity: 'error',
+      from: { path: '^', pathNot: ['^src/gallery/', '^src/app/entry(\\.test)?\\.ts$'] },
+      to: { path: '^src/gallery/' },
+    },
+    {
+      name: 'gallery-shows-the-kit-not-the-app',
+      comment:
+        "The gallery draws the kit with the app's store and overlays, and no screen or workflow of the app.",
+      severity: 'error',
+      from: { path: '^src/gallery/' },
+      to: { path: '^src/(app|features)/', pathNot: '^src/app/(overlays|store)/' },
+    },
+    {
+      name: 'signed-in-shell-loads-lazily',
+      comment:
+        'The signed-out first screen must not download the signed-in shell: it comes through its loader.',
+      severity: 'error',
+      from: { pathNot: ['^src/app/navigation/loadMain(\\.web)?\\.ts$', '\\.test\\.tsx?$'] },
+      to: { path: '^src/app/navigation/MainNavigation\\.tsx$' },
+    },
+    {
       name: 'platform-never-imports-the-kit',
       comment: 'Adapters wrap devices and vendors; drawing belongs to the kit.',
       severity: 'error',

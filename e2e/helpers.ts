@@ -8,8 +8,12 @@ export const DEMO = {
   password: process.env.LOCAL_SERVICE_DEMO_PASSWORD ?? 'ambrel-demo',
 };
 
+/** The local service's control routes that change state ask for this header. */
+export const CONTROL_HEADERS = { 'X-Local-Control': '1' };
+
 export async function resetService(request: APIRequestContext) {
-  await request.post(`${SERVICE}/__control/reset`);
+  const response = await request.post(`${SERVICE}/__control/reset`, { headers: CONTROL_HEADERS });
+  if (!response.ok()) throw new Error(`service reset failed: ${response.status()}`);
 }
 
 /** Opens a real session on the local accounts service. */

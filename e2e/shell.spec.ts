@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSession, resetService, seedSession, SERVICE } from './helpers';
+import { CONTROL_HEADERS, openSession, resetService, seedSession, SERVICE } from './helpers';
 
 async function signedIn(page: Page, request: Parameters<typeof openSession>[0], path = '/') {
   const session = await openSession(request);
@@ -17,6 +17,7 @@ test('a signed-in parent lands on the calendar with the five tabs and their badg
   request,
 }) => {
   await request.post(`${SERVICE}/__control/pending`, {
+    headers: CONTROL_HEADERS,
     data: {
       unread_messages_number: 4,
       pending_finances_items_number: 1,
@@ -51,8 +52,25 @@ test('a launch link of another family is ignored', async ({ page, request }) => 
   await expect(page.getByTestId('placeholder.Finances')).toHaveCount(0);
 });
 
-test('a form link opens the form modal under its translated title', async ({ page, request }) => {
+test('a form that needs no parameters opens from its address, under its translated title', async ({
+  page,
+  request,
+}) => {
   await signedIn(page, request, '/12/forms/add-spending');
   await expect(page.getByTestId('formModal')).toBeVisible();
   await expect(page.getByText('Add an expense')).toBeVisible();
+  await expect(page).toHaveURL(/\/12\/forms\/add-spending$/);
 });
+
+for (const [what, path] of [
+  ['a form that needs its opener', '/12/forms/edit-spending'],
+  ['an unknown form id', '/12/forms/not-a-form'],
+  ['an id that is a path', '/12/discussions/..%2F..%2Ffamilies'],
+]) {
+  test(`an address with ${what} opens nothing`, async ({ page, request }) => {
+    await signedIn(page, request, path);
+    await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+    await expect(page.getByTestId('formModal')).toHaveCount(0);
+    await expect(page.getByText(/\[missing/)).toHaveCount(0);
+  });
+}

@@ -1,12 +1,17 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
 import { bootstrapRoutes } from './resources/bootstrap';
-import { controlRoutes } from './resources/control';
+import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
 import { membersRoutes } from './resources/members';
@@ -27,48 +32,61 @@ export interface ServiceOptions {
   logger?: boolean;
 }
 
-const ALLOWED_HEADERS = ['Content-Type', 'Accept', 'Cache-Control', 'X-Version', 'Authorization'];
+const ALLOWED_HEADERS = [
+  'Content-Type',
+  'Accept',
+  'Cache-Control',
+  'X-Version',
+  'Authorization',
+  CONTROL_HEADER,
+];
 
-/** Session tokens travel in the query: never let one reach a log line. */
+const SECRET_NAME = /token|password|secret/i;
+// The requests answered are the loopback ones; another name is a page that rebound its own.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/** Percent-decodes a query name the way the query parser does, without throwing on a stray "%". */
+const decodeName = (name: string) =>
+  name
+    .replace(/\+/g, ' ')
+    .replace(/%([0-9A-Fa-f]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
+/**
+ * Session tokens travel in the query: never let one reach a log line, however its name is
+ * encoded ("single%5Fsign%5Fon%5Ftoken" reads as the token too).
+ */
 export function redactUrl(url: string): string {
-  return url.replace(/(single_sign_on_token=)[^&#]*/g, '$1[redacted]');
+  const start = url.indexOf('?');
+  if (start === -1) return url;
+  const hash = url.indexOf('#', start);
+  const end = hash === -1 ? url.length : hash;
+  const query = url
+    .slice(start + 1, end)
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=', 1)[0];
+      return SECRET_NAME.test(decodeName(name)) ? `${name}=[redacted]` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, start + 1)}${query}${url.slice(end)}`;
 }
+
+// Framework errors whose message repeats the URL, token included.
+const URL_ERRORS: Record<string, string> = {
+  FST_ERR_BAD_URL: 'Malformed URL',
+  FST_ERR_MAX_PARAM_LENGTH: 'URL parameter too long',
+};
 
 export function buildService(options: ServiceOptions = {}): FastifyInstance {
   const settings: ServiceSettings = { ...settingsFromEnv(), ...options.settings };
   const store = options.store ?? new Store(settings, options.now);
   const deps: Deps = { store, settings };
 
-  const app: FastifyInstance = Fastify({
-    logger: options.logger
-      ? {
-          serializers: {
-            req: (request) => ({ method: request.method, url: redactUrl(request.url) }),
-          },
-        }
-      : false,
-  });
-
-  // The app sends "Content-Type: application/json" on every request, bodiless ones included.
-  const parseJson = app.getDefaultJsonParser('error', 'remove');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, {});
-    return parseJson(request, text, done);
-  });
-
-  app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ALLOWED_HEADERS,
-    maxAge: 600,
-  });
-  app.register(multipart, {
-    limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 200 },
-  });
-
-  app.setErrorHandler((error: FastifyError | ServiceError, request, reply) => {
+  function answerError(
+    error: FastifyError | ServiceError,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ) {
     if (error instanceof ServiceError) {
       return reply.code(error.statusCode).send({ errors: error.errors });
     }
@@ -80,8 +98,50 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       }
       return reply.code(status).send({ errors: ['Internal error'] });
     }
-    return reply.code(status).send({ errors: [error.message] });
+    return reply.code(status).send({ errors: [URL_ERRORS[error.code] ?? error.message] });
+  }
+
+  const app: FastifyInstance = Fastify({
+    logger: options.logger
+      ? {
+          serializers: {
+            req: (request) => ({ method: request.method, url: redactUrl(request.url) }),
+          },
+        }
+      : false,
+    // By default these answer with the URL written out, token and all.
+    frameworkErrors: answerError,
   });
+
+  app.addHook('onRequest', async (request) => {
+    if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
+      throw new ServiceError(403, ['This service answers on 127.0.0.1 and localhost only']);
+    }
+  });
+
+  // The app sends "Content-Type: application/json" on every request, bodiless ones included.
+  const parseJson = app.getDefaultJsonParser('error', 'remove');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    return parseJson(request, text, done);
+  });
+
+  // Only the pages this project serves may call from a browser; a foreign page (or a "null"
+  // one: a file, a sandbox) gets no CORS answer, so it can neither read a sign-in nor send the
+  // control header.
+  app.register(cors, {
+    origin: [...settings.allowedOrigins],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+    maxAge: 600,
+  });
+  app.register(multipart, {
+    limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 200 },
+  });
+
+  app.setErrorHandler(answerError);
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ errors: ['Not found'] }));
 
   app.register(

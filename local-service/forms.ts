@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { unprocessable } from './errors';
+import { ServiceError, unprocessable } from './errors';
+import type { MemberRow } from './model';
 import type { Store } from './store';
 
 export interface FormFile {
@@ -36,6 +37,42 @@ export function booleanOf(value: unknown): boolean | undefined {
 
 export const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
+export type FormPart = { field: string } & (
+  { file: true; filename: string; mimetype: string; data: Buffer } | { file: false; value: string }
+);
+
+/** A part the parser refuses is the caller's fault; the plugin's own limits keep their 413. */
+function partError(error: unknown): unknown {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (typeof status === 'number' && status >= 400 && status < 500) return error;
+  return new ServiceError(400, ['Malformed multipart body']);
+}
+
+/** Every part of a multipart body, files read whole. */
+export async function readParts(request: FastifyRequest): Promise<FormPart[]> {
+  const parts: FormPart[] = [];
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const data = await part.toBuffer();
+        parts.push({
+          field: part.fieldname,
+          file: true,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          data,
+        });
+      } else {
+        const value = textOf(part.value) ?? String(part.value ?? '');
+        parts.push({ field: part.fieldname, file: false, value });
+      }
+    }
+  } catch (error) {
+    throw partError(error);
+  }
+  return parts;
+}
+
 /**
  * Reads a multipart form, or a JSON body written as {member: {first_name: ...}}, into form
  * field names, so routes handle both the same way.
@@ -44,14 +81,14 @@ export async function readForm(request: FastifyRequest): Promise<FormInput> {
   const fields = new Map<string, string>();
   const files = new Map<string, FormFile>();
   if (request.isMultipart()) {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        if (data.length > 0) {
-          files.set(part.fieldname, { filename: part.filename, mimetype: part.mimetype, data });
-        }
-      } else {
-        fields.set(part.fieldname, textOf(part.value) ?? String(part.value ?? ''));
+    for (const part of await readParts(request)) {
+      if (!part.file) fields.set(part.field, part.value);
+      else if (part.data.length > 0) {
+        files.set(part.field, {
+          filename: part.filename,
+          mimetype: part.mimetype,
+          data: part.data,
+        });
       }
     }
     return { fields, files };
@@ -79,12 +116,12 @@ export function safeFileName(name: string): string {
   return cleaned || 'file';
 }
 
-/** Keeps an uploaded picture and gives its path under "/uploads/". */
-export function savePicture(store: Store, file: FormFile): string {
+/** Keeps an uploaded picture for the members it will be shown on; gives its path under "/uploads/". */
+export function savePicture(store: Store, file: FormFile, replacing: readonly MemberRow[]): string {
   if (!PICTURE_TYPES.includes(file.mimetype)) {
     throw unprocessable('Avatar must be a PNG, JPEG, GIF or WebP picture');
   }
   const name = safeFileName(file.filename);
-  const upload = store.addUpload({ name, content_type: file.mimetype, data: file.data });
+  const upload = store.addUpload({ name, content_type: file.mimetype, data: file.data }, replacing);
   return `${upload.id}/${name}`;
 }

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { NOTIFICATION_FIELDS } from './model';
 import { CO_PARENT_EMAIL, MEDIATOR_EMAIL, SEED } from './seed';
-import { BASIC, mainUrl, signIn, testService } from './testing';
+import { BASIC, CONTROL, mainUrl, signIn, testService } from './testing';
 
 const SERVICE_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} [+-]\d{4}$/;
 
@@ -227,7 +227,7 @@ describe('members', () => {
       const listed = (await get('/members')).json();
       assert.equal(listed.at(-1).id, member.id);
 
-      await fetch(`${origin}/__control/reset`, { method: 'POST' });
+      await fetch(`${origin}/__control/reset`, { method: 'POST', headers: CONTROL });
       assert.equal((await fetch(url)).status, 404);
       // The reset also ends every session.
       assert.equal((await get('/members')).statusCode, 401);
@@ -281,7 +281,7 @@ describe('members', () => {
   });
 });
 
-test('CORS preflight allows the app headers from any loopback origin', async () => {
+test('CORS preflight allows the app headers from its own web export', async () => {
   const origin = 'http://127.0.0.1:8081';
   const response = await app.inject({
     method: 'OPTIONS',
@@ -315,6 +315,7 @@ test('pending counters are seeded and set through the control endpoint', async (
   const set = await app.inject({
     method: 'POST',
     url: '/__control/pending',
+    headers: CONTROL,
     payload: { unread_messages_number: 0, pending_agenda_items_number: 7 },
   });
   assert.equal(set.statusCode, 200);
@@ -326,6 +327,7 @@ test('pending counters are seeded and set through the control endpoint', async (
   const invalid = await app.inject({
     method: 'POST',
     url: '/__control/pending',
+    headers: CONTROL,
     payload: { unread_messages_number: -1 },
   });
   assert.equal(invalid.statusCode, 422);

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { buildService } from './app';
 import { DEMO_EMAIL } from './seed';
-import { parsePort, settingsFromEnv } from './settings';
+import { DEFAULT_PORTS, loopbackOrigins, parsePort, settingsFromEnv } from './settings';
 import { createWebServer } from './static';
 
 const HOST = '127.0.0.1';
@@ -22,17 +22,44 @@ function webDirFromArgs(argv: string[]): string | undefined {
   return resolved;
 }
 
-async function startService() {
+/** A port in use is named, with the setting that moves it, instead of a bare EADDRINUSE. */
+function listenError(error: unknown, what: string, port: number, setting: string): unknown {
+  if ((error as NodeJS.ErrnoException | null)?.code !== 'EADDRINUSE') return error;
+  return new Error(
+    `Port ${port} (${what}) is taken, perhaps by another "npm start". ` +
+      `Stop that one, or choose another port: ${setting}=<port>.`,
+  );
+}
+
+async function startService(webOrigins: string[]) {
   const settings = settingsFromEnv();
-  const port = parsePort(process.env.LOCAL_SERVICE_PORT, 4010);
+  // A web port of 0 is only known once bound: its origin joins the allowed ones here.
+  settings.allowedOrigins = [...new Set([...settings.allowedOrigins, ...webOrigins])];
+  const port = parsePort(process.env.LOCAL_SERVICE_PORT, DEFAULT_PORTS.service);
   const service = buildService({ settings, logger: process.env.LOCAL_SERVICE_LOG === '1' });
-  await service.listen({ host: HOST, port });
+  try {
+    await service.listen({ host: HOST, port });
+  } catch (error) {
+    throw listenError(error, 'the local service', port, 'LOCAL_SERVICE_PORT');
+  }
   const address = service.server.address() as AddressInfo;
   console.log(`Local service on http://${HOST}:${address.port} (accounts /api/v1, main /api/v7)`);
   const password =
     process.env.LOCAL_SERVICE_PRINT_DEMO === '1' ? ` / ${settings.demoPassword}` : '';
   console.log(`Demo account: ${DEMO_EMAIL}${password}`);
   return service;
+}
+
+async function startWeb(webDir: string) {
+  const webPort = parsePort(process.env.LOCAL_WEB_PORT, DEFAULT_PORTS.web);
+  const server = createWebServer(webDir);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error) =>
+      reject(listenError(error, 'the web app', webPort, 'LOCAL_WEB_PORT')),
+    );
+    server.listen(webPort, HOST, () => resolve());
+  });
+  return server;
 }
 
 async function main() {
@@ -42,20 +69,16 @@ async function main() {
   const staticOnly = args.includes('--static-only');
   if (staticOnly && !webDir) throw new Error('--static-only needs --web DIR');
 
-  const service = staticOnly ? undefined : await startService();
-
-  let web: ReturnType<typeof createWebServer> | undefined;
-  if (webDir) {
-    const webPort = parsePort(process.env.LOCAL_WEB_PORT, 8081);
-    const server = createWebServer(webDir);
-    web = server;
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(webPort, HOST, () => resolve());
-    });
-    const webAddress = server.address() as AddressInfo;
-    console.log(`Web app from ${webDir} on http://${HOST}:${webAddress.port}`);
+  const web = webDir ? await startWeb(webDir) : undefined;
+  const webPort = web ? (web.address() as AddressInfo).port : undefined;
+  let service: Awaited<ReturnType<typeof startService>> | undefined;
+  try {
+    service = staticOnly ? undefined : await startService(webPort ? loopbackOrigins(webPort) : []);
+  } catch (error) {
+    web?.close();
+    throw error;
   }
+  if (web) console.log(`Web app from ${webDir} on http://${HOST}:${webPort}`);
 
   const stop = () => {
     web?.close();

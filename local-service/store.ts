@@ -1,6 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { addDays } from './dates';
+import { ServiceError } from './errors';
 import {
   hashPassword,
   type Device,
@@ -20,6 +21,8 @@ export const SESSION_DAYS = 30;
 interface State extends SeedData {
   sessions: Map<string, Session>;
   uploads: Map<string, Upload>;
+  /** Bytes held by `uploads`. */
+  uploadBytes: number;
   devices: Device[];
 }
 
@@ -43,6 +46,7 @@ export class Store {
       ...seed,
       sessions: new Map(),
       uploads: new Map(),
+      uploadBytes: 0,
       devices: [],
     };
   }
@@ -101,6 +105,7 @@ export class Store {
     for (const [token, session] of this.state.sessions) {
       if (session.user_id === user.id) this.state.sessions.delete(token);
     }
+    this.dropUnusedUploads();
   }
 
   openSession(user: UserRow): Session {
@@ -171,10 +176,45 @@ export class Store {
 
   // Uploads, devices, counters
 
-  addUpload(fields: Omit<Upload, 'id'>): Upload {
+  /**
+   * Keeps an uploaded file, within the total that the settings allow. The pictures that it is
+   * about to replace on `replacing` count as gone already, so a picture can always be changed.
+   */
+  addUpload(fields: Omit<Upload, 'id'>, replacing: readonly MemberRow[] = []): Upload {
+    // Whatever an earlier request left unused must not count against this one.
+    this.dropUnusedUploads();
+    const others = this.usedUploadIds(this.state.members.filter((m) => !replacing.includes(m)));
+    let freed = 0;
+    for (const id of this.usedUploadIds(replacing)) {
+      if (!others.has(id)) freed += this.state.uploads.get(id)?.data.length ?? 0;
+    }
+    if (this.state.uploadBytes - freed + fields.data.length > this.settings.uploadLimitBytes) {
+      throw new ServiceError(413, [
+        'The local service holds as many uploaded files as it may; reset it, or raise LOCAL_SERVICE_UPLOAD_LIMIT_MB',
+      ]);
+    }
     const upload: Upload = { ...fields, id: randomBytes(12).toString('hex') };
     this.state.uploads.set(upload.id, upload);
+    this.state.uploadBytes += upload.data.length;
     return upload;
+  }
+
+  private usedUploadIds(members: readonly MemberRow[]): Set<string> {
+    return new Set(members.flatMap((member) => member.avatar_path?.split('/')[0] ?? []));
+  }
+
+  /** Forgets the files no member shows any more: a replaced picture, a deleted account's. */
+  dropUnusedUploads(): void {
+    const used = this.usedUploadIds(this.state.members);
+    for (const [id, upload] of this.state.uploads) {
+      if (used.has(id)) continue;
+      this.state.uploads.delete(id);
+      this.state.uploadBytes -= upload.data.length;
+    }
+  }
+
+  uploadedBytes(): number {
+    return this.state.uploadBytes;
   }
 
   upload(id: string): Upload | undefined {

@@ -8,11 +8,17 @@ import type { ServiceSettings } from './settings';
 export const TEST_SETTINGS: ServiceSettings = {
   demoPassword: 'test-demo-password',
   clientCredential: Buffer.from('test-client:test-secret').toString('base64'),
+  allowedOrigins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
+  uploadLimitBytes: 1024 * 1024,
 };
+
+/** What the control routes that change state ask for. */
+export const CONTROL = { 'x-local-control': '1' } as const;
 
 export const BASIC = `Basic ${TEST_SETTINGS.clientCredential}`;
 
-export const testService = () => buildService({ settings: TEST_SETTINGS });
+export const testService = (settings: Partial<ServiceSettings> = {}) =>
+  buildService({ settings: { ...TEST_SETTINGS, ...settings } });
 
 export async function signIn(
   app: FastifyInstance,

@@ -1,8 +1,17 @@
 #!/usr/bin/env bash
-# Installs what is missing, builds the web app and serves it with the local service.
+# Installs what is missing, builds the web app when its sources changed, and serves it with the
+# local service.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
-npm run -s web:export
+
+export LOCAL_SERVICE_PORT="${LOCAL_SERVICE_PORT:-4010}"
+export LOCAL_WEB_PORT="${LOCAL_WEB_PORT:-8081}"
+# The app is built to call the service on the port it is served on.
+export EXPO_PUBLIC_LOCAL_SERVICE_ORIGIN="${EXPO_PUBLIC_LOCAL_SERVICE_ORIGIN:-http://127.0.0.1:${LOCAL_SERVICE_PORT}}"
+
+# A taken port is named before the build, not after it.
+node scripts/start-checks.mjs
+node scripts/start-export.mjs dist
 exec npx tsx local-service/main.ts --web dist

@@ -15,9 +15,11 @@ if (existsSync(jestFile)) {
   skipped += jest.numPendingTests;
 }
 
-const serviceFile = join(dir, 'service.txt');
-if (existsSync(serviceFile)) {
-  const text = readFileSync(serviceFile, 'utf8');
+// Node's own test runner: the local service's tests and the scripts'.
+for (const name of ['service.txt', 'scripts.txt']) {
+  const file = join(dir, name);
+  if (!existsSync(file)) continue;
+  const text = readFileSync(file, 'utf8');
   passed += Number(/^\S* ?pass (\d+)/m.exec(text)?.[1] ?? 0);
   failed += Number(/^\S* ?fail (\d+)/m.exec(text)?.[1] ?? 0);
 }

@@ -5,8 +5,13 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-# The web export talks to the local service on the port the browser tests start it on.
-export EXPO_PUBLIC_LOCAL_SERVICE_ORIGIN="${EXPO_PUBLIC_LOCAL_SERVICE_ORIGIN:-http://127.0.0.1:${LOCAL_SERVICE_PORT:-4010}}"
+# The browser tests serve the service and both exports on ports of their own: free ones, or
+# the ones LOCAL_SERVICE_PORT, LOCAL_WEB_PORT and LOCAL_GALLERY_PORT name, which must be free.
+# A server already on a port is never taken for the run's own. The exports are built against
+# the service port chosen here.
+ports=$(node scripts/free-ports.mjs) || exit 1
+eval "$ports"
+export LOCAL_WEB_DIR="${LOCAL_WEB_DIR:-dist}" LOCAL_GALLERY_DIR="${LOCAL_GALLERY_DIR:-dist-gallery}"
 
 out=$(mktemp -d)
 status=0
@@ -21,13 +26,17 @@ step() {
 step "eslint" npx eslint . --max-warnings 0
 step "prettier" npx prettier --check . --log-level warn
 step "typescript" npx tsc --noEmit -p .
+step "boundaries" npm run -s boundaries
 step "jest" npx jest --ci --json --outputFile="$out/jest.json"
 step "local service" bash -c "node --import tsx --test local-service/*.test.ts 2>&1 | tee '$out/service.txt'; exit \${PIPESTATUS[0]}"
-step "web export" npm run -s web:export
+step "scripts" bash -c "node --test scripts/*.test.mjs 2>&1 | tee '$out/scripts.txt'; exit \${PIPESTATUS[0]}"
+step "web export" env EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir "$LOCAL_WEB_DIR"
 # The gallery's build setting is inlined at export time, so it gets an export of its own; --clear
 # keeps the previous export's inlined values out of it.
 step "gallery export" env EXPO_PUBLIC_COMPONENT_GALLERY=true EXPO_OFFLINE=1 \
-  npx expo export -p web --clear --output-dir dist-gallery
+  npx expo export -p web --clear --output-dir "$LOCAL_GALLERY_DIR"
+echo
+echo "Browser tests: service $LOCAL_SERVICE_PORT, app $LOCAL_WEB_PORT, gallery $LOCAL_GALLERY_PORT"
 step "end to end" env PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test --reporter=list,json
 
 node scripts/summary.mjs "$out"

@@ -1,8 +1,8 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { Deps } from '../context';
-import { unprocessable } from '../errors';
-import { asRecord } from '../forms';
+import { ServiceError, unprocessable } from '../errors';
+import { asRecord, readParts } from '../forms';
 import type { PendingCounters } from '../model';
 
 const COUNTERS: (keyof PendingCounters)[] = [
@@ -11,19 +11,34 @@ const COUNTERS: (keyof PendingCounters)[] = [
   'pending_agenda_items_number',
 ];
 
+/** What the routes that change state ask for; see `controlGuard`. */
+export const CONTROL_HEADER = 'X-Local-Control';
+
 /**
- * Test controls for browser runs. They need no token on purpose: this service only ever
- * listens on loopback and holds nothing but seed data.
+ * A page of another site can send a form post here without asking first, but not a custom
+ * header: that takes a preflight, which the CORS policy refuses to foreign origins.
+ */
+async function controlGuard(request: FastifyRequest) {
+  if (request.headers[CONTROL_HEADER.toLowerCase()] !== '1') {
+    throw new ServiceError(403, [
+      `Control routes that change state need the header ${CONTROL_HEADER}: 1`,
+    ]);
+  }
+}
+
+/**
+ * Test controls for browser runs. They need no token: this service only ever listens on
+ * loopback and holds nothing but seed data. Health and the upload echo change nothing.
  */
 export const controlRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => {
   app.get('/__control/health', async () => ({ ok: true }));
 
-  app.post('/__control/reset', async () => {
+  app.post('/__control/reset', { onRequest: controlGuard }, async () => {
     store.reset();
     return { ok: true };
   });
 
-  app.post('/__control/pending', async (request) => {
+  app.post('/__control/pending', { onRequest: controlGuard }, async (request) => {
     const body = asRecord(request.body);
     const counters: Partial<PendingCounters> = {};
     for (const name of COUNTERS) {
@@ -41,22 +56,17 @@ export const controlRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
   // file arrived as a file. Text values are not echoed, only their size.
   app.post('/__control/echo-upload', async (request) => {
     if (!request.isMultipart()) throw unprocessable('a multipart body is expected');
-    const parts: EchoedPart[] = [];
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        parts.push({
-          field: part.fieldname,
-          file: true,
-          filename: part.filename,
-          contentType: part.mimetype,
-          size: data.length,
-        });
-      } else {
-        const text = typeof part.value === 'string' ? part.value : String(part.value ?? '');
-        parts.push({ field: part.fieldname, file: false, size: Buffer.byteLength(text) });
-      }
-    }
+    const parts: EchoedPart[] = (await readParts(request)).map((part) =>
+      part.file
+        ? {
+            field: part.field,
+            file: true,
+            filename: part.filename,
+            contentType: part.mimetype,
+            size: part.data.length,
+          }
+        : { field: part.field, file: false, size: Buffer.byteLength(part.value) },
+    );
     return { parts };
   });
 };

@@ -63,7 +63,7 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
         last_name: fields.get('member[last_name]')?.trim() ?? '',
         color,
         role,
-        avatar_path: avatar ? savePicture(store, avatar) : null,
+        avatar_path: avatar ? savePicture(store, avatar, []) : null,
       }),
     );
     return reply.code(201).send(answer(request, scope, member));
@@ -92,13 +92,14 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     if (errors.length > 0) throw unprocessable(...errors);
 
     const avatar = files.get('member[avatar]');
-    if (avatar) member.avatar_path = savePicture(store, avatar);
+    if (avatar) member.avatar_path = savePicture(store, avatar, [member]);
     if (firstName) member.first_name = firstName;
     const lastName = fields.get('member[last_name]');
     if (lastName !== undefined) member.last_name = lastName.trim();
     if (color) member.color = color;
     if (email !== undefined) member.email = email || null;
     for (const [field, value] of flags) member.notifications[field] = value;
+    if (avatar) store.dropUnusedUploads();
     return answer(request, scope, member);
   });
 

@@ -51,7 +51,9 @@ export const usersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => {
     if (errors.length > 0) throw unprocessable(...errors);
 
     const avatar = files.get('member[avatar]');
-    const avatarPath = avatar ? savePicture(store, avatar) : undefined;
+    const avatarPath = avatar
+      ? savePicture(store, avatar, store.membersOfUser(user.id))
+      : undefined;
     if (firstName) user.first_name = firstName;
     if (lastName !== undefined) user.last_name = lastName;
     if (email) user.email = email;
@@ -63,6 +65,7 @@ export const usersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => {
       member.email = user.email;
       if (avatarPath) member.avatar_path = avatarPath;
     }
+    if (avatarPath) store.dropUnusedUploads();
     return userWithMember(request, store, user);
   });
 

@@ -7,17 +7,19 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LocalizationContext, useLiveLocalization } from '@/i18n';
 import { analytics } from '@/platform/analytics';
-import { MenuHost } from '@/ui/cards';
+import { MenuHost } from '@/ui/cards/TooltipMenu';
 import { ThemeProvider, chooseTheme } from '@/ui/theme';
 
 import { makeLinking } from './navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import { RootNavigation } from './navigation/RootNavigation';
 import { screenViewReporter } from './navigation/screenViews';
 import { ModalStack, ToastContainer } from './overlays';
 import { persistor, store } from './store';
 
-const linking = makeLinking();
+// Every address names the current family, read when the address is written.
+const linking = makeLinking(() => currentFamilyIdSelector(store.getState()));
 
 // Screens draw over the root's own background, so the navigator paints none.
 const transparent = (theme: Theme): Theme => ({

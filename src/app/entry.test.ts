@@ -4,13 +4,15 @@ import { App } from './App';
 import { screenViewReporter } from './navigation/screenViews';
 import { attribution } from '@/platform/attribution';
 import { errorReporter } from '@/platform/errorReporter';
-import { ComponentGallery } from '@/ui/gallery/ComponentGallery';
+import { ComponentGallery } from '@/gallery/ComponentGallery';
 
 jest.mock('./App', () => ({ App: () => null }));
 
 const config = (fields: Partial<typeof buildConfig>) => ({ ...buildConfig, ...fields });
 
 describe('start-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('leaves vendor services unstarted without their keys', () => {
     const attributionInit = jest.spyOn(attribution, 'init');
     const reporterInit = jest.spyOn(errorReporter, 'init');
@@ -40,6 +42,30 @@ describe('start-up', () => {
     expect(init).toHaveBeenCalledWith(
       expect.objectContaining({ dsn: 'https://r.example', environment: 'DEV', debug: true }),
     );
+  });
+
+  // The stand-in reporter's one outward effect is its debug line, so it shows whether reports
+  // would go anywhere.
+  it.each([
+    ['DEV', false],
+    ['TEST', false],
+    ['STAGING', true],
+    ['PROD', true],
+  ] as const)('in %s, error reporting is on: %s', (stage, reporting) => {
+    const init = jest.spyOn(errorReporter, 'init');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    startVendorServices(
+      config({
+        ERROR_REPORTER_DSN: 'https://r.example',
+        ERROR_REPORTER_DEBUG: 'true',
+        STAGE: stage,
+      }),
+    );
+    expect(init).toHaveBeenCalledWith(
+      expect.objectContaining({ environment: stage, enabled: reporting }),
+    );
+    errorReporter.capture(new Error('boom'));
+    expect(warn).toHaveBeenCalledTimes(reporting ? 1 : 0);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { errorReporter } from '@/platform/errorReporter';
 // Loading App first runs, in order: the translator's device language, then the store with
 // its workflows and the start of restoring the persisted slices.
 import { App } from './App';
-import { buildConfig, isProd, isStaging } from '@/core/config';
+import { buildConfig } from '@/core/config';
 
 export const registration = { name: 'ambrel', displayName: 'Ambrel' } as const;
 
@@ -24,12 +24,12 @@ export function startVendorServices(config = buildConfig, os = Platform.OS): voi
       dsn: config.ERROR_REPORTER_DSN,
       environment: config.STAGE,
       debug: config.ERROR_REPORTER_DEBUG === 'true',
-      enabled: isStaging || isProd,
+      enabled: config.STAGE === 'STAGING' || config.STAGE === 'PROD',
     });
   }
 }
 
-type GalleryModule = typeof import('@/ui/gallery/ComponentGallery');
+type GalleryModule = typeof import('@/gallery/ComponentGallery');
 
 // Read only when the gallery is chosen, so the application never runs any of its code. In an
 // exported application build the test below is constant, and the bundler leaves the gallery out.
@@ -38,7 +38,7 @@ function loadGallery(): GalleryModule['ComponentGallery'] | undefined {
     process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_COMPONENT_GALLERY === 'true';
   return bundled
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/ui/gallery/ComponentGallery') as GalleryModule).ComponentGallery
+      (require('@/gallery/ComponentGallery') as GalleryModule).ComponentGallery
     : undefined;
 }
 

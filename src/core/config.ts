@@ -22,8 +22,9 @@ export function toOrigin(host: string | undefined, fallback: string): string {
   return /^https?:\/\//i.test(value) ? value : `https://${value}`;
 }
 
-// Without host settings every stage talks to the local stand-in service. The gallery's stories
-// fetch their sample pictures and the upload echo from it too.
+// Without host settings DEV and TEST talk to the local stand-in service (app.config.ts stops a
+// STAGING or PROD export that lacks them). The gallery's stories fetch their sample pictures
+// and the upload echo from it too.
 export const LOCAL_SERVICE_ORIGIN = toOrigin(
   process.env.EXPO_PUBLIC_LOCAL_SERVICE_ORIGIN,
   'http://127.0.0.1:4010',

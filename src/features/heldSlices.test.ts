@@ -54,10 +54,11 @@ type Reducer = (state: object | undefined, action: AnyAction) => object;
 // `change` adds fields where a reset matters most (the persisted draft, the paging position).
 const slice = <S extends { loading: boolean }>(
   key: string,
-  reducer: (state: S | undefined, action: AnyAction) => S,
+  reducer: (state: S | undefined, action: never) => S,
   initial: S,
   change: Partial<S> = {},
-) => [key, reducer as Reducer, initial, { ...initial, loading: true, ...change }] as const;
+) =>
+  [key, reducer as unknown as Reducer, initial, { ...initial, loading: true, ...change }] as const;
 
 const slices = [
   slice('agenda', agendaReducer, initialAgendaState),

@@ -3,9 +3,12 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import { currencyFormatFor, defaultCurrency } from './currency';
 import { translator } from './translator';
 
+/** The text of a catalogue key, its placeholders filled from `params`. */
+export type Translate = (key: string, params?: Record<string, unknown>) => string;
+
 export interface LocalizationValue {
   /** The text of `key` in this value's language. */
-  t: (key: string, params?: Record<string, unknown>) => string;
+  t: Translate;
   /** `amount` in this value's currency. */
   toCurrency: (amount: number) => string;
   locale: string;

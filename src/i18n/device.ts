@@ -1,13 +1,7 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { deviceLocales, type DeviceLocale } from '@/platform/localization';
 
 // Read once when the module loads: the app never asks the device again during a run.
-const locales: Locale[] = (() => {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
-})();
+const locales: DeviceLocale[] = deviceLocales();
 
 export interface NumberSeparators {
   decimal: string;
@@ -28,5 +22,6 @@ export const deviceSeparators: NumberSeparators = {
 };
 
 /** The first currency the device lists; absent when it lists none. */
-export const deviceCurrency: string | undefined =
-  locales.find((locale) => locale.currencyCode)?.currencyCode ?? undefined;
+export const deviceCurrency: string | undefined = locales.find(
+  (locale) => locale.currencyCode,
+)?.currencyCode;

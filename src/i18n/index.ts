@@ -8,6 +8,7 @@ export {
   useLiveLocalization,
   useLocalization,
   type LocalizationValue,
+  type Translate,
 } from './LocalizationContext';
 export {
   currencyConfigs,

@@ -2,14 +2,15 @@ import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { FormModalParams } from '@/core/navigation/routes';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
-import { Box, SafeAreaView, View } from '@/ui';
+import { Box, SafeAreaView, View } from '@/ui/atoms';
 
 import { formEntry, formTitle } from './formTable';
 
 interface FormModalRoute {
-  params?: { form?: string; params?: Record<string, unknown> };
+  params?: Partial<FormModalParams>;
 }
 
 /** The screen every create and edit form opens in. */
@@ -18,27 +19,31 @@ export function FormHandler({
   navigation,
 }: {
   route: FormModalRoute;
-  navigation: { setOptions: (options: object) => void };
+  navigation: { setOptions: (options: object) => void; goBack: () => void };
 }) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
-  const form = route.params?.form ?? '';
+  const form = route.params?.form;
   const params = route.params?.params;
   const entry = formEntry(form);
-  const title = formTitle(form, params, t);
+  const action = entry?.action;
+  const title = entry && form ? formTitle(form, params, t) : '';
 
+  // A form id outside the table opens nothing: the screen goes as it came.
   useLayoutEffect(() => {
-    navigation.setOptions({ title, headerTitle: title });
-  }, [navigation, title]);
+    if (action) navigation.setOptions({ title, headerTitle: title });
+    else navigation.goBack();
+  }, [navigation, title, action]);
 
   const onSubmit = useMemo(
     () => (submission: FormSubmission) => {
-      if (entry) dispatch({ type: entry.action, payload: submission });
+      if (action) dispatch({ type: action, payload: submission });
     },
-    [dispatch, entry],
+    [dispatch, action],
   );
 
-  const Form = entry?.component;
+  if (!entry) return null;
+  const Form = entry.component;
   return (
     <SafeAreaView testID="formModal">
       <Box

@@ -1,6 +1,54 @@
 import type { ComponentType } from 'react';
 
+import { isFormId, type FormId } from '@/core/navigation/formIds';
 import type { FormSubmission } from '@/core/state/types';
+import { PROFILE_UPDATE_REQUEST } from '@/features/accounts';
+import {
+  CUSTODY_CHANGE_CREATE_REQUEST,
+  CUSTODY_CHANGE_EDIT_REQUEST,
+  EVENT_CREATE_REQUEST,
+  EVENT_EDIT_REQUEST,
+  VISIT_CREATE_REQUEST,
+  VISIT_EDIT_REQUEST,
+} from '@/features/calendar-items';
+import {
+  EXPENSE_CATEGORY_CREATE_REQUEST,
+  EXPENSE_CATEGORY_EDIT_REQUEST,
+  PAYMENT_CREATE_REQUEST,
+  SPENDING_CREATE_REQUEST,
+  SPENDING_EDIT_REQUEST,
+  SPENDING_SET_PAID_REQUEST,
+} from '@/features/finances';
+import {
+  ALBUM_CREATE_REQUEST,
+  ALBUM_EDIT_REQUEST,
+  CONTACT_CREATE_REQUEST,
+  CONTACT_EDIT_REQUEST,
+  DIARY_CREATE_REQUEST,
+  FOLDER_CREATE_REQUEST,
+  FOLDER_EDIT_REQUEST,
+} from '@/features/library';
+import { DISCUSSION_CREATE_REQUEST } from '@/features/messages';
+import {
+  PLANNING_CREATE_REQUEST,
+  PLANNING_EDIT_REQUEST,
+  PLANNING_GUARD_EDIT_REQUEST,
+} from '@/features/planning';
+import {
+  ACCOUNT_CREATE_REQUEST,
+  ACCOUNT_EDIT_REQUEST,
+  INSURANCE_CREATE_REQUEST,
+  INSURANCE_EDIT_REQUEST,
+  VACCINATION_CREATE_REQUEST,
+  VACCINATION_EDIT_REQUEST,
+  CHILD_EDIT_REQUEST,
+  FAMILY_SETTINGS_EDIT_REQUEST,
+  MEMBER_CREATE_REQUEST,
+  MEMBER_EDIT_REQUEST,
+  MEMBER_INVITE_REQUEST,
+} from '@/features/family';
+
+export type { FormId } from '@/core/navigation/formIds';
 
 /** What every routed form receives: the route's params as properties, and its submit. */
 export type RoutedFormProps = Record<string, unknown> & {
@@ -16,61 +64,59 @@ export interface FormEntry {
 
 // Every form id the "FormModal" route knows, with the action its submission becomes.
 export const formTable = {
-  'add-album': { action: 'ALBUM/CREATE/REQUEST' },
-  'edit-album': { action: 'ALBUM/EDIT/REQUEST' },
-  'add-folder': { action: 'FOLDER/CREATE/REQUEST' },
-  'edit-folder': { action: 'FOLDER/EDIT/REQUEST' },
-  'add-contact': { action: 'CONTACT/CREATE/REQUEST' },
-  'edit-contact': { action: 'CONTACT/EDIT/REQUEST' },
-  'add-discussion': { action: 'DISCUSSION/CREATE/REQUEST' },
-  'add-event': { action: 'EVENT/CREATE/REQUEST' },
-  'edit-event': { action: 'EVENT/EDIT/REQUEST' },
-  'add-expense-category': { action: 'EXPENSE_CATEGORY/CREATE/REQUEST' },
-  'edit-expense-category': { action: 'EXPENSE_CATEGORY/EDIT/REQUEST' },
-  'add-member': { action: 'MEMBER/CREATE/REQUEST' },
-  'edit-member': { action: 'MEMBER/EDIT/REQUEST' },
-  'invite-member': { action: 'MEMBER/INVITE/REQUEST' },
-  'edit-invite-member': { action: 'MEMBER/INVITE/REQUEST' },
-  child: { action: 'CHILD/EDIT/REQUEST' },
-  'add-planning': { action: 'PLANNING/CREATE/REQUEST' },
-  'edit-planning': { action: 'PLANNING/EDIT/REQUEST' },
-  'edit-planning-guard': { action: 'PLANNING/GUARD/EDIT/REQUEST' },
-  'add-child-account': { action: 'ACCOUNT/CREATE/REQUEST' },
-  'edit-child-account': { action: 'ACCOUNT/EDIT/REQUEST' },
-  'add-child-vaccination': { action: 'VACCINATION/CREATE/REQUEST' },
-  'edit-child-vaccination': { action: 'VACCINATION/EDIT/REQUEST' },
-  'add-child-insurance': { action: 'INSURANCE/CREATE/REQUEST' },
-  'edit-child-insurance': { action: 'INSURANCE/EDIT/REQUEST' },
-  'add-visit': { action: 'VISIT/CREATE/REQUEST' },
-  'edit-visit': { action: 'VISIT/EDIT/REQUEST' },
-  'add-custody-change': { action: 'CUSTODY_CHANGE/CREATE/REQUEST' },
-  'edit-custody-change': { action: 'CUSTODY_CHANGE/EDIT/REQUEST' },
-  'update-profile': { action: 'PROFILE/UPDATE/REQUEST' },
-  'add-spending': { action: 'SPENDING/CREATE/REQUEST' },
-  'edit-spending': { action: 'SPENDING/EDIT/REQUEST' },
-  'add-payment': { action: 'PAYMENT/CREATE/REQUEST' },
-  'add-reimbursement': { action: 'SPENDING/SET_PAID/REQUEST' },
-  'add-article': { action: 'DIARY/CREATE/REQUEST' },
-  'edit-family-settings': { action: 'FAMILY_SETTINGS/EDIT/REQUEST' },
-} satisfies Record<string, FormEntry>;
+  'add-album': { action: ALBUM_CREATE_REQUEST },
+  'edit-album': { action: ALBUM_EDIT_REQUEST },
+  'add-folder': { action: FOLDER_CREATE_REQUEST },
+  'edit-folder': { action: FOLDER_EDIT_REQUEST },
+  'add-contact': { action: CONTACT_CREATE_REQUEST },
+  'edit-contact': { action: CONTACT_EDIT_REQUEST },
+  'add-discussion': { action: DISCUSSION_CREATE_REQUEST },
+  'add-event': { action: EVENT_CREATE_REQUEST },
+  'edit-event': { action: EVENT_EDIT_REQUEST },
+  'add-expense-category': { action: EXPENSE_CATEGORY_CREATE_REQUEST },
+  'edit-expense-category': { action: EXPENSE_CATEGORY_EDIT_REQUEST },
+  'add-member': { action: MEMBER_CREATE_REQUEST },
+  'edit-member': { action: MEMBER_EDIT_REQUEST },
+  'invite-member': { action: MEMBER_INVITE_REQUEST },
+  'edit-invite-member': { action: MEMBER_INVITE_REQUEST },
+  child: { action: CHILD_EDIT_REQUEST },
+  'add-planning': { action: PLANNING_CREATE_REQUEST },
+  'edit-planning': { action: PLANNING_EDIT_REQUEST },
+  'edit-planning-guard': { action: PLANNING_GUARD_EDIT_REQUEST },
+  'add-child-account': { action: ACCOUNT_CREATE_REQUEST },
+  'edit-child-account': { action: ACCOUNT_EDIT_REQUEST },
+  'add-child-vaccination': { action: VACCINATION_CREATE_REQUEST },
+  'edit-child-vaccination': { action: VACCINATION_EDIT_REQUEST },
+  'add-child-insurance': { action: INSURANCE_CREATE_REQUEST },
+  'edit-child-insurance': { action: INSURANCE_EDIT_REQUEST },
+  'add-visit': { action: VISIT_CREATE_REQUEST },
+  'edit-visit': { action: VISIT_EDIT_REQUEST },
+  'add-custody-change': { action: CUSTODY_CHANGE_CREATE_REQUEST },
+  'edit-custody-change': { action: CUSTODY_CHANGE_EDIT_REQUEST },
+  'update-profile': { action: PROFILE_UPDATE_REQUEST },
+  'add-spending': { action: SPENDING_CREATE_REQUEST },
+  'edit-spending': { action: SPENDING_EDIT_REQUEST },
+  'add-payment': { action: PAYMENT_CREATE_REQUEST },
+  'add-reimbursement': { action: SPENDING_SET_PAID_REQUEST },
+  'add-article': { action: DIARY_CREATE_REQUEST },
+  'edit-family-settings': { action: FAMILY_SETTINGS_EDIT_REQUEST },
+} satisfies Record<FormId, FormEntry>;
 
-export type FormId = keyof typeof formTable;
-
-const components: Partial<Record<string, ComponentType<any>>> = {};
+const components: Partial<Record<FormId, ComponentType<any>>> = {};
 
 /** Features hand their form bodies to the router here. */
 export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>): void {
   Object.assign(components, forms);
 }
 
-export function formEntry(id: string): FormEntry | undefined {
-  const entry = (formTable as Record<string, FormEntry>)[id];
-  return entry ? { ...entry, component: components[id] } : undefined;
+/** The form of an id, or nothing for an id outside the table. */
+export function formEntry(id: unknown): FormEntry | undefined {
+  return isFormId(id) ? { ...formTable[id], component: components[id] } : undefined;
 }
 
 /** The title key and its parameters for a form id. */
 export function formTitle(
-  id: string,
+  id: FormId,
   params: Record<string, unknown> | undefined,
   t: (key: string, params?: Record<string, unknown>) => string,
 ): string {

@@ -3,28 +3,35 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  View as NativeView,
+  Platform,
+  StyleSheet,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTypedSelector } from '@/app/store/hooks';
+import { specOf, type TabName, type TabParamList } from '@/core/navigation/routes';
 import { coParentSelector, FamilyNavigation } from '@/features/family';
 import { FinanceNavigation } from '@/features/finances';
 import { MoreNavigation } from '@/features/library';
 import { DiscussionNavigation } from '@/features/messages';
 import { CalendarNavigation } from '@/features/planning';
 import { useLocalization } from '@/i18n';
-import { AuthBackground, Icon, Text, View } from '@/ui';
-import { Fab } from '@/ui/components';
+import { DefaultStatusBar } from '@/platform/statusBar';
+import { AuthBackground, Icon, Text, View } from '@/ui/atoms';
+import { Fab } from '@/ui/components/Fab';
+import { ImageViewer } from '@/ui/components/ImageViewer';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
-import { ImageViewer } from './ImageViewer';
-import { visibleTabs, type TabName } from './tabs';
+import { visibleTabs } from './tabs';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-const stacks: Record<TabName, React.ComponentType<any>> = {
+const stacks: Record<TabName, ComponentType<any>> = {
   Calendar: CalendarNavigation,
   Finances: FinanceNavigation,
   Discussions: DiscussionNavigation,
@@ -40,10 +47,21 @@ const icons: Record<TabName, { glyph: string; size: number }> = {
   More: { glyph: 'tabbar-more', size: 22 },
 };
 
-const TAB_BAR_HEIGHT = 62;
+// Room for the icon (28) and a whole line of label (16) inside the tab's own padding (2 × 5).
+const TAB_BAR_HEIGHT = 64;
+const TAB_BAR_PADDING = 4;
 
-// Stack routes that take the whole screen, without the tab bar.
-const WITHOUT_TAB_BAR = new Set(['Events']);
+// The kit's badge (18 across) sits 20% of its container's width in from the right, at the top.
+// This box centres it on the glyph's top right corner: 0.8 W − 9 = W/2 + size/2.
+const BADGE = 18;
+function badgeBox(size: number) {
+  return {
+    width: (BADGE / 2 + size / 2) / 0.3,
+    paddingTop: BADGE / 2,
+    marginTop: -BADGE / 2,
+    alignItems: 'center' as const,
+  };
+}
 
 function useAndroidKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -59,25 +77,139 @@ function useAndroidKeyboardShown(): boolean {
   return shown;
 }
 
+type Badges = Partial<Record<TabName, number>>;
+
+interface TabsProps {
+  tabs: TabName[];
+  badges: Badges;
+  barShown: boolean;
+  bottomInset: number;
+}
+
+/** The bottom tabs: drawn again only when a tab, a badge or the bar's visibility changes. */
+const Tabs = memo(function Tabs({ tabs, badges, barShown, bottomInset }: TabsProps) {
+  const { t } = useLocalization();
+  const theme = useTheme();
+  const barColor = theme.gradients.primary[0];
+  const barStyle = useMemo(
+    () => ({
+      backgroundColor: barColor,
+      borderTopColor: barColor,
+      height: TAB_BAR_HEIGHT + bottomInset,
+      paddingTop: TAB_BAR_PADDING,
+      paddingBottom: TAB_BAR_PADDING + bottomInset,
+    }),
+    [barColor, bottomInset],
+  );
+
+  const screenOptions = useCallback(
+    ({
+      route,
+      navigation,
+    }: {
+      route: RouteProp<TabParamList>;
+      navigation: { isFocused: () => boolean };
+    }): BottomTabNavigationOptions => {
+      const name = route.name;
+      const inner = getFocusedRouteNameFromRoute(route);
+      const shown = barShown && !(inner && specOf(inner)?.withoutTabBar);
+      const label = t(`navigation.${name.toLowerCase()}`);
+      const count = badges[name];
+      const focusedTab = navigation.isFocused();
+      return {
+        headerShown: false,
+        popToTopOnBlur: true,
+        tabBarStyle: shown ? barStyle : { display: 'none' },
+        tabBarLabelPosition: 'below-icon',
+        tabBarButtonTestID: `tab.${name}`,
+        // One name per tab for screen readers, the count with it.
+        tabBarAccessibilityLabel: count ? `${label}, ${count}` : label,
+        // The bar draws each icon twice (focused and not) and fades between them: only the
+        // copy on screen carries the badge, so it is in the page once.
+        tabBarIcon: ({ focused }) => (
+          <NativeView style={badgeBox(icons[name].size)} testID={`tab.${name}.icon`}>
+            <Icon
+              name={icons[name].glyph}
+              size={icons[name].size}
+              badgeCount={focused === focusedTab ? count : undefined}
+              colorType={focused ? 'gradient-secondary' : 'button-secondary'}
+            />
+          </NativeView>
+        ),
+        tabBarLabel: ({ focused }) => (
+          <Text
+            size="small"
+            style={styles.label}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            color={focused ? Colors.common.secondary : theme.colors.secondary}
+          >
+            {label}
+          </Text>
+        ),
+      };
+    },
+    [t, theme.colors.secondary, barStyle, barShown, badges],
+  );
+
+  return (
+    <Tab.Navigator initialRouteName={tabs[0]} screenOptions={screenOptions}>
+      {tabs.map((name) => (
+        <Tab.Screen key={name} name={name} component={stacks[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+});
+
+/** The floating button of the screen in front, with the wizard's shortcut until it is done. */
+function FabLayer({ onWizard }: { onWizard: () => void }) {
+  const insets = useSafeAreaInsets();
+  const fab = useTypedSelector((state) => state.app.fab);
+  const fabOnPress = useTypedSelector((state) => state.app.fabOnPress);
+  const isWizardComplete = useTypedSelector((state) => state.wizard.isWizardComplete);
+  if (!((fab?.length ?? 0) > 0 || fabOnPress)) return null;
+  return (
+    <Fab
+      bottom={50 + Metrics.baseMargin + insets.bottom}
+      actions={fab}
+      onPress={fabOnPress}
+      {...(isWizardComplete ? {} : { secondaryIcon: 'wizard-hand', onPressSecondary: onWizard })}
+    />
+  );
+}
+
+function ImageViewerLayer() {
+  const imageView = useTypedSelector((state) => state.app.imageView);
+  return imageView ? (
+    <ImageViewer key={`${imageView.visible}-${imageView.imageIndex}`} view={imageView} />
+  ) : null;
+}
+
 /** The bottom tabs of a signed-in member, with the floating button and the image viewer. */
 export function AppNavigation({
   navigation,
 }: {
-  navigation: { navigate: (route: string) => void };
+  navigation: { navigate: (route: 'Wizard') => void };
 }) {
-  const { t } = useLocalization();
-  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardShown = useAndroidKeyboardShown();
   const ready = useTypedSelector((state) => state.app.ready);
   const user = useTypedSelector((state) => state.auth.user);
   const coParent = useTypedSelector(coParentSelector);
   const isTabBarVisible = useTypedSelector((state) => state.app.isTabBarVisible);
-  const fab = useTypedSelector((state) => state.app.fab);
-  const fabOnPress = useTypedSelector((state) => state.app.fabOnPress);
-  const imageView = useTypedSelector((state) => state.app.imageView);
-  const isWizardComplete = useTypedSelector((state) => state.wizard.isWizardComplete);
-  const counters = useTypedSelector((state) => state.app);
+  const pendingCalendar = useTypedSelector((state) => state.app.pendingCalendar);
+  const pendingFinances = useTypedSelector((state) => state.app.pendingFinances);
+  const unreadMessages = useTypedSelector((state) => state.app.unreadMessages);
+
+  const type = user?.type;
+  const planning = user?.permissions?.planning;
+  const tabs = useMemo(() => visibleTabs(type, planning), [type, planning]);
+  const badges = useMemo(
+    () => ({ Calendar: pendingCalendar, Finances: pendingFinances, Discussions: unreadMessages }),
+    [pendingCalendar, pendingFinances, unreadMessages],
+  );
+  const onWizard = useCallback(() => navigation.navigate('Wizard'), [navigation]);
 
   if (!ready || !user || !coParent) {
     return (
@@ -88,84 +220,17 @@ export function AppNavigation({
     );
   }
 
-  const badges: Partial<Record<TabName, number>> = {
-    Calendar: counters.pendingCalendar,
-    Finances: counters.pendingFinances,
-    Discussions: counters.unreadMessages,
-  };
-  const barColor = theme.gradients.primary[0];
-
-  const screenOptions = ({
-    route,
-  }: {
-    route: RouteProp<Record<string, object | undefined>>;
-  }): BottomTabNavigationOptions => {
-    const name = route.name as TabName;
-    const inner = getFocusedRouteNameFromRoute(route);
-    const barShown = !keyboardShown && isTabBarVisible && !(inner && WITHOUT_TAB_BAR.has(inner));
-    return {
-      headerShown: false,
-      popToTopOnBlur: true,
-      tabBarStyle: barShown
-        ? {
-            backgroundColor: barColor,
-            borderTopColor: barColor,
-            height: TAB_BAR_HEIGHT + insets.bottom,
-            paddingTop: 6,
-            paddingBottom: 6 + insets.bottom,
-          }
-        : { display: 'none' },
-      tabBarLabelPosition: 'below-icon',
-      tabBarButtonTestID: `tab.${name}`,
-      tabBarIcon: ({ focused }) => (
-        <Icon
-          name={icons[name].glyph}
-          size={icons[name].size}
-          badgeCount={badges[name]}
-          colorType={focused ? 'gradient-secondary' : 'button-secondary'}
-        />
-      ),
-      tabBarLabel: ({ focused }) => (
-        <Text
-          size="small"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          color={focused ? Colors.common.secondary : theme.colors.secondary}
-        >
-          {t(`navigation.${name.toLowerCase()}`)}
-        </Text>
-      ),
-    };
-  };
-
-  const tabs = visibleTabs(user);
-  const showFab = (fab?.length ?? 0) > 0 || !!fabOnPress;
-
   return (
     <View noPadding style={styles.fill}>
-      <StatusBar style="auto" />
-      <Tab.Navigator initialRouteName={tabs[0]} screenOptions={screenOptions}>
-        {tabs.map((name) => (
-          <Tab.Screen key={name} name={name} component={stacks[name]} />
-        ))}
-      </Tab.Navigator>
-      {showFab ? (
-        <Fab
-          bottom={50 + Metrics.baseMargin + insets.bottom}
-          actions={fab}
-          onPress={fabOnPress}
-          {...(isWizardComplete
-            ? {}
-            : {
-                secondaryIcon: 'wizard-hand',
-                onPressSecondary: () => navigation.navigate('Wizard'),
-              })}
-        />
-      ) : null}
-      {imageView ? (
-        <ImageViewer key={`${imageView.visible}-${imageView.imageIndex}`} view={imageView} />
-      ) : null}
+      <DefaultStatusBar />
+      <Tabs
+        tabs={tabs}
+        badges={badges}
+        barShown={!keyboardShown && isTabBarVisible}
+        bottomInset={insets.bottom}
+      />
+      <FabLayer onWizard={onWizard} />
+      <ImageViewerLayer />
     </View>
   );
 }
@@ -173,4 +238,6 @@ export function AppNavigation({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A whole line for the label: the descenders of "Family" stay on it.
+  label: { lineHeight: 16, flexShrink: 0 },
 });

@@ -1,9 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { FormHandler } from '@/app/forms/FormHandler';
 import { useTypedSelector } from '@/app/store/hooks';
+import { openableLink, type Reading } from '@/core/navigation/links';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
+import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import { FamilySelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
@@ -11,19 +17,27 @@ import { FamilySettingsProvider } from '@/ui/fields/familySettings';
 import { useTheme } from '@/ui/theme';
 
 import { AppNavigation } from './AppNavigation';
-import { actionForLink, listenForLinks, takeLaunchLink, toAppLink } from './linking';
-import { belongsToCurrentFamily } from '@/core/navigation/links';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { listenForLinks, takeLaunchLink } from './linking';
 import { SplashScreen } from './SplashScreen';
-import { stackScreenOptions } from '@/core/navigation/stackOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainParamList>();
 
 // Full-screen routes whose screens arrive with their features.
 const soon = placeholderScreen();
 
-type Reading = Parameters<typeof belongsToCurrentFamily>[2];
+const screens: Record<keyof MainParamList, ComponentType<any>> = {
+  AppContainer: AppNavigation,
+  FormModal: FormHandler,
+  Video: soon,
+  VideoPlayerScreen: soon,
+  Wizard: soon,
+  CategorySelector: soon,
+  CustomCustodyConfigurator: soon,
+  CoParentInvitation: soon,
+  IncomingCall: soon,
+};
+
+const ROUTE_NAMES = Object.keys(mainRoutes) as (keyof MainParamList)[];
 
 /** Opens an app link when it belongs to the current family; others are ignored. */
 export function openLinkOfFamily(
@@ -31,9 +45,7 @@ export function openLinkOfFamily(
   familyId: number | undefined,
   reading: Reading,
 ): boolean {
-  const link = toAppLink(url);
-  if (!link || !belongsToCurrentFamily(link, familyId, reading)) return false;
-  const action = actionForLink(link);
+  const action = openableLink(url, familyId, reading);
   if (!action || !navigationRef.isReady()) return false;
   navigationRef.dispatch(action);
   return true;
@@ -44,11 +56,12 @@ export function MainNavigation() {
   const { t, setCurrency } = useLocalization();
   const theme = useTheme();
   const ready = useTypedSelector((state) => state.app.ready);
+  const familyId = useTypedSelector(currentFamilyIdSelector);
   const { currentFamily } = useTypedSelector(FamilySelector);
-  const familyId = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    familyId.current = currentFamily?.id;
-  });
+  // Up for the signed-in session: the signed-out launch's readiness, still there when this
+  // stack mounts at sign-in, comes without the member that the user initialisation stores.
+  const signedInMember = useTypedSelector((state) => state.auth.user !== undefined);
+  const readyForLinks = ready && signedInMember;
 
   // Amounts follow the current family's currency; setting the same code changes nothing.
   const currencyCode = currentFamily?.currencyCode;
@@ -58,63 +71,70 @@ export function MainNavigation() {
     if (currencyCode) setCurrency(currencyCode);
   }, [currencyCode, setCurrency]);
 
-  // The link that launched the app, once the app is ready for it.
+  // A link is opened once, when the shell is up for its family: one that arrives earlier (the
+  // launch link, a tap on a notification during the launch) waits for that moment.
+  const current = useRef({ readyForLinks, familyId });
+  const waiting = useRef<{ url: string; reading: Reading } | undefined>(undefined);
   useEffect(() => {
-    if (!ready) return;
-    const link = takeLaunchLink();
-    if (link) openLinkOfFamily(link, familyId.current, 'leading-digits');
-  }, [ready]);
-
-  const onPushLink = useCallback((link: string) => {
-    openLinkOfFamily(link, familyId.current, 'whole');
+    current.current = { readyForLinks, familyId };
+  });
+  const offer = useCallback((url: string, reading: Reading) => {
+    if (current.current.readyForLinks) openLinkOfFamily(url, current.current.familyId, reading);
+    else waiting.current = { url, reading };
   }, []);
 
-  // Push links, and links that arrive while the app runs.
+  useEffect(() => {
+    if (!readyForLinks) return;
+    const launch = takeLaunchLink();
+    const held = waiting.current;
+    waiting.current = undefined;
+    if (launch) openLinkOfFamily(launch, familyId, 'leading-digits');
+    if (held) openLinkOfFamily(held.url, familyId, held.reading);
+    // Only the moment of readiness opens held links; a later family change opens none.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [readyForLinks]);
+
+  // Push links (a tapped notification), and links that arrive while the app runs.
   useEffect(() => {
     push.launchNotificationLink().then(
-      (link) => link && onPushLink(link),
+      (link) => link && offer(link, 'whole'),
       () => undefined,
     );
-    const stopPush = push.onNotificationOpened(onPushLink);
-    const stopLinks = listenForLinks((url) =>
-      openLinkOfFamily(url, familyId.current, 'leading-digits'),
-    );
+    const stopPush = push.onNotificationOpened((link) => offer(link, 'whole'));
+    const stopLinks = listenForLinks((url) => offer(url, 'leading-digits'));
     return () => {
       stopPush();
       stopLinks();
     };
-  }, [onPushLink]);
+  }, [offer]);
+
+  const background = theme.gradients.background[0];
+  const screenOptions = useMemo(() => {
+    const options = stackScreenOptions(t, background, mainRoutes);
+    return (props: Parameters<typeof options>[0]) => ({
+      ...options(props),
+      presentation: 'modal' as const,
+    });
+  }, [t, background]);
 
   if (!ready) return <SplashScreen />;
 
-  const background = theme.gradients.background[0];
   const tabsBackground = Platform.OS === 'ios' ? 'transparent' : background;
   return (
     <FamilySettingsProvider value={fieldSettings}>
-      <Stack.Navigator
-        initialRouteName="AppContainer"
-        screenOptions={(props) => ({
-          ...stackScreenOptions(t, background)(props),
-          presentation: 'modal',
-        })}
-      >
-        <Stack.Screen
-          name="AppContainer"
-          component={AppNavigation}
-          options={{ headerShown: false, contentStyle: { backgroundColor: tabsBackground } }}
-        />
-        <Stack.Screen name="FormModal" component={FormHandler} />
-        <Stack.Screen name="Video" component={soon} options={{ headerShown: false }} />
-        <Stack.Screen name="VideoPlayerScreen" component={soon} options={{ headerShown: false }} />
-        <Stack.Screen
-          name="Wizard"
-          component={soon}
-          options={{ contentStyle: { backgroundColor: tabsBackground } }}
-        />
-        <Stack.Screen name="CategorySelector" component={soon} />
-        <Stack.Screen name="CustomCustodyConfigurator" component={soon} />
-        <Stack.Screen name="CoParentInvitation" component={soon} />
-        <Stack.Screen name="IncomingCall" component={soon} />
+      <Stack.Navigator initialRouteName="AppContainer" screenOptions={screenOptions}>
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={
+              name === 'AppContainer' || name === 'Wizard'
+                ? { contentStyle: { backgroundColor: tabsBackground } }
+                : undefined
+            }
+          />
+        ))}
       </Stack.Navigator>
     </FamilySettingsProvider>
   );

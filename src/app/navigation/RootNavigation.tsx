@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { setDateLanguage } from '@/core/dates';
 import { offlineEntry } from '@/app/overlays';
+import type { RootParamList } from '@/core/navigation/routes';
 import { MODAL_CLEAR, MODAL_PUSH } from '@/core/state/actionTypes';
 import { useTypedSelector } from '@/app/store/hooks';
 import { useLocalization } from '@/i18n';
@@ -13,11 +14,11 @@ import { nativeSplash } from '@/platform/splash';
 import { AuthBackground } from '@/ui/AuthBackground';
 
 import { launchRequest } from './launchRequest';
-import { MainNavigation } from './MainNavigation';
+import { MainNavigation } from './lazyMain';
 import { SignedOutPlaceholder } from './placeholders';
 import { SplashScreen } from './SplashScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 /** Offline only when the internet is reported unreachable while the app is in front. */
 export function isConnected(report: ReachabilityReport, foreground: boolean): boolean {

@@ -2,9 +2,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTypedSelector } from '@/app/store/hooks';
+import { SIGNOUT_REQUEST } from '@/features/accounts';
 import { useLocalization } from '@/i18n';
-import { AuthBackground, Button, Text, View } from '@/ui';
-import { Colors } from '@/ui/theme';
+import { AuthBackground, Button, Text, View } from '@/ui/atoms';
+import { Colors, Metrics } from '@/ui/theme';
 
 import { launchRequest } from './launchRequest';
 
@@ -27,6 +28,16 @@ export function SplashScreen() {
           <Button onPress={() => dispatch(launchRequest(loggedIn, currentFamily, globalId))}>
             {t('offline.button')}
           </Button>
+          {/* A session the service no longer accepts fails every retry: let the user leave it. */}
+          {loggedIn && (
+            <Button
+              buttonType="secondary-light"
+              style={styles.signOut}
+              onPress={() => dispatch({ type: SIGNOUT_REQUEST })}
+            >
+              {t('global.disconnect')}
+            </Button>
+          )}
         </View>
       ) : (
         <ActivityIndicator size="large" color={Colors.common.auth} accessibilityLabel="loading" />
@@ -38,4 +49,5 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { alignSelf: 'stretch' },
+  signOut: { marginTop: Metrics.baseMargin },
 });

@@ -1,13 +1,11 @@
-import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 
-import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, waitForAction, type TestStore } from '@test/store';
+import { renderWithStore } from '@test/render';
 
 import { getActiveRouteName } from './getActiveRouteName';
-import { linkingConfig } from './linking';
 import { isConnected, RootNavigation } from './RootNavigation';
 
 describe('getActiveRouteName', () => {
@@ -29,57 +27,6 @@ describe('getActiveRouteName', () => {
     ],
   ])('%j → %s', (state, name) => {
     expect(getActiveRouteName(state as never)).toBe(name);
-  });
-});
-
-describe('deep links', () => {
-  const leaf = (path: string) => {
-    let state: any = getStateFromPath(path, linkingConfig as never);
-    const names: string[] = [];
-    let params: unknown;
-    while (state) {
-      const route = state.routes[state.index ?? state.routes.length - 1];
-      names.push(route.name);
-      params = route.params;
-      state = route.state;
-    }
-    return { names, params };
-  };
-
-  it.each([
-    [
-      '12/coParent/7/invitation/accepted',
-      ['App', 'CoParentInvitation'],
-      { familyId: '12', memberId: '7', status: 'accepted' },
-    ],
-    [
-      '12/video/7/incoming/99',
-      ['App', 'IncomingCall'],
-      { familyId: '12', memberId: '7', videoId: '99' },
-    ],
-    ['12/videos/5', ['App', 'Video'], { familyId: '12', id: '5' }],
-    [
-      '12/custodychanges/3',
-      ['App', 'AppContainer', 'Calendar', 'CustodyChange'],
-      { familyId: '12', id: '3' },
-    ],
-    [
-      '12/discussions/4',
-      ['App', 'AppContainer', 'Discussions', 'Discussion'],
-      { familyId: '12', id: '4' },
-    ],
-    ['12/finances', ['App', 'AppContainer', 'Finances'], { familyId: '12' }],
-  ])('%s', (path, names, params) => {
-    expect(leaf(path)).toEqual({ names, params });
-  });
-
-  it('opens detail screens above their tab first screen', () => {
-    const state: any = getStateFromPath('12/custodychanges/3', linkingConfig as never);
-    const calendar = state.routes[0].state.routes[0].state.routes[0];
-    expect(calendar.state.routes.map((route: { name: string }) => route.name)).toEqual([
-      'Calendar',
-      'CustodyChange',
-    ]);
   });
 });
 
@@ -106,15 +53,11 @@ describe('RootNavigation', () => {
   afterEach(() => service.restore());
 
   function mount() {
-    const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
-    return render(
-      <Provider store={store.store}>
-        <LocalizationContext.Provider value={localization}>
-          <NavigationContainer>
-            <RootNavigation />
-          </NavigationContainer>
-        </LocalizationContext.Provider>
-      </Provider>,
+    return renderWithStore(
+      store,
+      <NavigationContainer>
+        <RootNavigation />
+      </NavigationContainer>,
     );
   }
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { AuthBackground, View } from '@/ui';
+import { AuthBackground, View } from '@/ui/atoms';
 import { Images } from '@/ui/theme';
 
 // Stands in for the signed-out stack until its screens exist.

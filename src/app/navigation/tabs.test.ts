@@ -9,8 +9,8 @@ describe('tab visibility', () => {
     ['other', 'read-only', ['Calendar', 'Discussions', 'Family', 'More']],
     ['child', 'read-write', ['Calendar', 'Discussions', 'Family', 'More']],
     ['child', 'no-access', ['Discussions', 'Family', 'More']],
+    ['child', undefined, ['Discussions', 'Family', 'More']],
   ] as const)('%s with planning %s', (type, planning, tabs) => {
-    const permissions = { album: 'read-write', info: 'read-write', planning } as const;
-    expect(visibleTabs({ type, permissions })).toEqual(tabs);
+    expect(visibleTabs(type, planning)).toEqual(tabs);
   });
 });

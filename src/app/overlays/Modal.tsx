@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { useLocalization } from '@/i18n';
-import { Box, Colors, Metrics, Text, View, useTheme } from '@/ui';
+import { Box, Text, View } from '@/ui/atoms';
+import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
@@ -80,11 +81,12 @@ export function Modal({
     if (cancelled.current) return;
     cancelled.current = true;
     setLeaving(true);
+    // Cancelled now, not once the exit has run: whatever happens during the exit (another
+    // sheet pushed, the sheet popped from elsewhere) must not swallow the cancel.
+    latestCancel.current?.();
     Animated.timing(progress, { toValue: 0, duration: MODAL_EXIT_MS, useNativeDriver }).start(
       ({ finished }) => {
-        if (!finished) return;
-        setVisible(false);
-        latestCancel.current?.();
+        if (finished) setVisible(false);
       },
     );
   };

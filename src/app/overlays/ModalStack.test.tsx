@@ -94,14 +94,40 @@ test('a sheet without its cancel link can only be closed from the store', () => 
   expect(screen.queryByText('Offline')).toBeNull();
 });
 
-test('a pop from elsewhere while the sheet closes does not cancel a second time', () => {
+// The exit really lasts MODAL_EXIT_MS here: what happens inside it must not undo the cancel.
+test('a sheet cancelled while another is pushed during its exit is gone for good', () => {
   const onCancel = jest.fn();
   mount();
   push('First');
   push('Second', { onCancel });
   fireEvent.press(screen.getByText('Cancel'));
+  push('Third');
+
+  expect(titles()).toEqual(['First', 'Third']);
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  // The new sheet waits for the old one to be out of the way.
+  act(() => jest.advanceTimersByTime(MODAL_EXIT_MS - 1));
+  expect(screen.queryByText('Third body')).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByText('Third body')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Cancel'));
+  finishExit();
+  expect(screen.getByText('First body')).toBeTruthy();
+  expect(screen.queryByText('Second body')).toBeNull();
+  expect(onCancel).toHaveBeenCalledTimes(1);
+});
+
+test('a pop from elsewhere during the exit neither cancels again nor brings the sheet back', () => {
+  const onCancel = jest.fn();
+  mount();
+  push('First');
+  push('Second', { onCancel });
+  fireEvent.press(screen.getByText('Cancel'));
+  act(() => jest.advanceTimersByTime(MODAL_EXIT_MS / 2));
   dispatch('MODAL/POP');
   finishExit();
-  expect(titles()).toEqual(['First']);
-  expect(onCancel).not.toHaveBeenCalled();
+  expect(titles()).toEqual([]);
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('modal.sheet')).toBeNull();
 });

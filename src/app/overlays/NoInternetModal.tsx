@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ModalEntry } from '@/core/state/overlays';
 import { useLocalization } from '@/i18n';
-import { Button, Colors, Metrics, Text } from '@/ui';
+import { Button, Text } from '@/ui/atoms';
+import { Colors, Metrics } from '@/ui/theme';
 
 export interface NoInternetModalProps {
   onPress: () => Promise<unknown>;

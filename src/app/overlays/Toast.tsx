@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n';
-import { Colors, Text, View } from '@/ui';
+import { Text, View } from '@/ui/atoms';
+import { Colors } from '@/ui/theme';
 
 import { ToastColors, ToastMetrics, toastColor } from './toastLook';
 

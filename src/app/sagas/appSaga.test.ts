@@ -159,6 +159,8 @@ it('a failed initialisation keeps the splash, offers a retry and leaves the work
   expect(store.types()).toContain('USER/INIT/REJECTED');
   expect(store.state().app).toMatchObject({ ready: false, launchFailed: true });
   expect(errorReporter.reports().map((report) => report.tags.section)).toContain('initUserApp');
+  // A service that is down is no reason to leave the session.
+  expect(store.types()).not.toContain('AUTH/SIGNOUT/REQUEST');
 
   // Other workflows still answer.
   store.dispatch({ type: 'APP/FAB_SET_UP/REQUEST', payload: { onPress: jest.fn() } });
@@ -169,6 +171,28 @@ it('a failed initialisation keeps the splash, offers a retry and leaves the work
   launch(12);
   await waitForAction(store, 'APP/LAUNCH/SUCCESS');
   expect(store.state().app).toMatchObject({ ready: true, launchFailed: false });
+});
+
+it.each([
+  ['the families', 'GET /families'],
+  ['the global user', 'GET /users/from_global_id/9001'],
+  ['the user', 'GET /users/501'],
+  ['the members', 'GET /members'],
+  ['the reference data', 'GET /bootstrap'],
+])('a session refused (401) on %s ends, once, instead of a retry', async (_case, route) => {
+  service.on(route, () => [401, { errors: ['Invalid session'] }]);
+  signIn();
+  store.actions.length = 0;
+  // Two launches in flight, as after a family change, both meet the refusal.
+  launch(12);
+  launch(12);
+  await waitForAction(store, 'AUTH/SIGNOUT/FULLFILLED');
+  await settle();
+  expect(store.types()).toContain('APP/LAUNCH/REJECTED');
+  expect(count('AUTH/SIGNOUT/REQUEST')).toBe(1);
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith('SignIn');
+  expect(store.state().auth).toMatchObject({ loggedIn: false, token: undefined });
 });
 
 it('a failed families load ends the launch instead of hanging', async () => {

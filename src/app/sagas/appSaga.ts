@@ -1,11 +1,15 @@
-import { all, call, delay, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { isAxiosError } from 'axios';
+import { all, call, delay, put, race, take } from 'redux-saga/effects';
 
+import { endCurrentSession } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
 import { applyFamilyDateSettings, setDateLanguage } from '@/core/dates';
 import { reportError } from '@/core/errors';
 import { navigate } from '@/core/navigation/navigationRef';
+import { safeTakeEvery, safeTakeLatest } from '@/core/sagas';
 import { Notification } from '@/app/push/Notification';
 import * as types from '@/core/state/actionTypes';
+import { isFamilyId } from '@/core/state/currentFamily';
 import { GLOBAL_RESET } from '@/core/state/resets';
 import type { AnyAction } from '@/core/state/types';
 import {
@@ -40,6 +44,11 @@ class LaunchStepFailed extends Error {
   }
 }
 
+/** The main service no longer knows the session: revoked, or the account deleted. */
+function sessionRefused(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 401;
+}
+
 /** Waits for the next action of `done`; the next `failed` one throws instead. */
 function* waitFor(done: string, failed: string) {
   const { ok, ko } = (yield race({ ok: take(done), ko: take(failed) })) as {
@@ -56,7 +65,7 @@ export function* appStarted(action: AnyAction): Generator<any, void, any> {
     try {
       yield put({ type: FAMILIES_GET_REQUEST });
       const families: AnyAction = yield* waitFor(FAMILIES_GET_FULLFILLED, FAMILIES_GET_REJECTED);
-      const requested = action.currentFamily as number | undefined;
+      const requested = isFamilyId(action.currentFamily) ? action.currentFamily : undefined;
       const ids: number[] = families.payload?.ids ?? [];
       yield put({
         type: types.SET_UP_CURRENT_FAMILY_FULLFILLED,
@@ -91,6 +100,8 @@ export function* appStarted(action: AnyAction): Generator<any, void, any> {
         reportError(cause ?? error, 'appStarted');
       }
       yield put({ type: types.APP_LAUNCH_REJECTED, error: cause ?? error });
+      // A retry cannot mend a refused session: end it, and the user signs in again.
+      if (sessionRefused(cause ?? error)) yield call(endCurrentSession);
       return;
     }
   }
@@ -190,10 +201,10 @@ export function* fabChanged(action: AnyAction): Generator<any, void, any> {
 
 export function* appSaga(): Generator<any, void, any> {
   yield all([
-    takeEvery(types.APP_LAUNCH_REQUEST, appStarted),
-    takeLatest([types.SET_UP_FAB_REQUEST, types.SET_UP_FAB_CLEAR], fabChanged),
-    takeEvery(types.SET_UP_CURRENT_FAMILY_REQUEST, changeCurrentFamily),
-    takeLatest(types.SET_UP_PENDING_REQUEST, getPendingRequest),
-    takeLatest(types.USER_INIT_REQUEST, initUserApp),
+    safeTakeEvery(types.APP_LAUNCH_REQUEST, appStarted),
+    safeTakeLatest([types.SET_UP_FAB_REQUEST, types.SET_UP_FAB_CLEAR], fabChanged),
+    safeTakeEvery(types.SET_UP_CURRENT_FAMILY_REQUEST, changeCurrentFamily),
+    safeTakeLatest(types.SET_UP_PENDING_REQUEST, getPendingRequest),
+    safeTakeLatest(types.USER_INIT_REQUEST, initUserApp),
   ]);
 }

@@ -1,6 +1,6 @@
-import { all, call, spawn } from 'redux-saga/effects';
+import { all, spawn } from 'redux-saga/effects';
 
-import { reportError } from '@/core/errors';
+import { keepAlive } from '@/core/sagas';
 import { authSaga, profileSaga, userSaga, wizardSaga } from '@/features/accounts';
 import {
   custodyChangeSaga,
@@ -25,8 +25,6 @@ import { agendaSaga, planningSaga } from '@/features/planning';
 import { appSaga } from './appSaga';
 
 type Workflow = () => Generator<any, any, any>;
-
-const MAX_RESTARTS = 20;
 
 // Every workflow of the application, in start order.
 export const workflows: [string, Workflow][] = [
@@ -58,22 +56,8 @@ export const workflows: [string, Workflow][] = [
   ['userSaga', userSaga],
 ];
 
-/**
- * Runs one workflow for the life of the app. Each one is spawned apart, and restarted if
- * an error ever escapes it, so one broken routine never stops the others.
- */
-export function* keepAlive(name: string, workflow: Workflow): Generator<any, void, any> {
-  // A workflow that fails at every start would spin; after this many it stays down.
-  for (let restarts = 0; restarts <= MAX_RESTARTS; restarts += 1) {
-    try {
-      yield call(workflow);
-      return;
-    } catch (error) {
-      reportError(error, name);
-    }
-  }
-}
-
+// Each workflow is spawned apart and kept alive on its own, so one broken routine never stops
+// the others.
 export function* root(): Generator<any, void, any> {
   yield all(workflows.map(([name, workflow]) => spawn(keepAlive, name, workflow)));
 }

@@ -1,9 +1,17 @@
 import { combineReducers } from 'redux';
-import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import { persistReducer, type Storage } from 'redux-persist';
 
-import { appReducer } from '@/core/state/appReducer';
+import { appEntry, appReducer } from '@/core/state/appReducer';
 import { modalReducer, toastReducer } from '@/core/state/overlays';
-import { authReducer, profileReducer, wizardReducer } from '@/features/accounts';
+import { entryConfig, type EntryRules } from '@/core/state/persistence';
+import { asSliceReducer, type SliceReducer } from '@/core/state/types';
+import {
+  authEntry,
+  authReducer,
+  profileReducer,
+  wizardEntry,
+  wizardReducer,
+} from '@/features/accounts';
 import {
   custodyChangeReducer,
   eventCommentReducer,
@@ -21,7 +29,7 @@ import {
   folderReducer,
   pictureCommentsReducer,
 } from '@/features/library';
-import { discussionReducer, videoReducer } from '@/features/messages';
+import { discussionEntry, discussionReducer, videoReducer } from '@/features/messages';
 import { agendaReducer, planningReducer } from '@/features/planning';
 
 /** How long restoring may wait on a storage before the app starts without it. */
@@ -34,50 +42,56 @@ export interface PersistStorages {
   plain: Storage;
 }
 
+// Each kept slice is one entry with a layout version; what is read back is migrated to the
+// current layout and checked, so a broken or foreign entry starts from defaults.
 function persisted<S>(
   key: string,
   storage: Storage,
-  reducer: (state: S | undefined, action: any) => S,
-  whitelist: string[] | undefined,
-  timeout: number,
-) {
-  const config: PersistConfig<S> = { key, storage, timeout, ...(whitelist ? { whitelist } : {}) };
-  return persistReducer(config, reducer as any) as unknown as (
-    state: S | undefined,
-    action: any,
-  ) => S;
+  reducer: (state: S | undefined, action: never) => S,
+  rules: EntryRules<S>,
+  options: { whitelist?: (keyof S & string)[]; timeout: number },
+): SliceReducer<S> {
+  const config = entryConfig(key, storage, rules, options);
+  return persistReducer(config, asSliceReducer(reducer) as any) as unknown as SliceReducer<S>;
 }
 
 /** The 27 slices, in order; four of them are kept across launches. */
 export function makeRootReducer(storages: PersistStorages, timeout = RESTORE_TIMEOUT_MS) {
+  const slice = asSliceReducer;
   return combineReducers({
-    album: albumReducer,
-    family: familyReducer,
-    agenda: agendaReducer,
-    activity: activityReducer,
-    auth: persisted('auth', storages.secure, authReducer, undefined, timeout),
-    app: persisted('app', storages.plain, appReducer, ['currentFamily'], timeout),
-    contact: contactReducer,
-    custodyChange: custodyChangeReducer,
-    diary: diaryReducer,
-    diaryPostComment: diaryPostCommentReducer,
-    pictureComments: pictureCommentsReducer,
-    discussion: persisted('discussion', storages.plain, discussionReducer, ['draft'], timeout),
-    event: eventReducer,
-    eventComment: eventCommentReducer,
-    expenseCategory: expenseCategoryReducer,
-    modal: modalReducer,
-    planning: planningReducer,
-    profile: profileReducer,
-    visit: visitReducer,
-    wizard: persisted('wizard', storages.plain, wizardReducer, undefined, timeout),
-    member: memberReducer,
-    child: childReducer,
-    spending: spendingReducer,
-    payment: paymentReducer,
-    toast: toastReducer,
-    folder: folderReducer,
-    video: videoReducer,
+    album: slice(albumReducer),
+    family: slice(familyReducer),
+    agenda: slice(agendaReducer),
+    activity: slice(activityReducer),
+    auth: persisted('auth', storages.secure, authReducer, authEntry, { timeout }),
+    app: persisted('app', storages.plain, appReducer, appEntry, {
+      whitelist: ['currentFamily'],
+      timeout,
+    }),
+    contact: slice(contactReducer),
+    custodyChange: slice(custodyChangeReducer),
+    diary: slice(diaryReducer),
+    diaryPostComment: slice(diaryPostCommentReducer),
+    pictureComments: slice(pictureCommentsReducer),
+    discussion: persisted('discussion', storages.plain, discussionReducer, discussionEntry, {
+      whitelist: ['draft'],
+      timeout,
+    }),
+    event: slice(eventReducer),
+    eventComment: slice(eventCommentReducer),
+    expenseCategory: slice(expenseCategoryReducer),
+    modal: slice(modalReducer),
+    planning: slice(planningReducer),
+    profile: slice(profileReducer),
+    visit: slice(visitReducer),
+    wizard: persisted('wizard', storages.plain, wizardReducer, wizardEntry, { timeout }),
+    member: slice(memberReducer),
+    child: slice(childReducer),
+    spending: slice(spendingReducer),
+    payment: slice(paymentReducer),
+    toast: slice(toastReducer),
+    folder: slice(folderReducer),
+    video: slice(videoReducer),
   });
 }
 

@@ -1,6 +1,11 @@
 import { memoryStorage } from '@test/memoryStorage';
 import { makeTestStore } from '@test/store';
 import { initialAppState } from '@/core/state/appReducer';
+import { initialAuthState, initialWizardState, wizardActions } from '@/features/accounts';
+import { discussionActions } from '@/features/messages';
+import { errorReporter } from '@/platform/errorReporter';
+
+import type { RootState } from './rootReducer';
 
 async function filledStore() {
   const secure = memoryStorage();
@@ -95,5 +100,164 @@ describe('resets', () => {
     for (const key of Object.keys(before) as (keyof typeof before)[]) {
       expect(after[key]).toBe(before[key]);
     }
+  });
+});
+
+describe('the message draft', () => {
+  it('comes back after a restart, and a family switch clears the stored one', async () => {
+    const plain = memoryStorage();
+    const first = makeTestStore({ plain, runWorkflows: false });
+    await first.restored();
+    first.dispatch(discussionActions.draftUpdateFullfilled({ draft: 'On my way' }));
+    await first.persistor.flush();
+
+    const second = makeTestStore({ plain, runWorkflows: false });
+    await second.restored();
+    expect(second.state().discussion).toMatchObject({ draft: 'On my way', ids: [], page: 1 });
+
+    second.dispatch({ type: 'GLOBAL/RESET' });
+    await second.persistor.flush();
+    const third = makeTestStore({ plain, runWorkflows: false });
+    await third.restored();
+    expect(third.state().discussion.draft).toBeUndefined();
+  });
+});
+
+// What the persistence layer writes: a record of JSON texts, one per field.
+function entry(fields: Record<string, unknown>, version?: number): string {
+  const stored: Record<string, string> = {};
+  for (const [key, value] of Object.entries(fields)) stored[key] = JSON.stringify(value);
+  if (version !== undefined) stored._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(stored);
+}
+
+const session = {
+  loggedIn: true,
+  token: 'tok',
+  expiresAt: '2099-01-01T00:00:00.000Z',
+  loading: false,
+  globalId: 9001,
+  userId: 4,
+  locale: 'fr',
+  actionType: '',
+};
+const wizard = {
+  step: 'spendings',
+  isWizardComplete: true,
+  isCoParent: false,
+  skippedSteps: ['planning', 'co-parent'],
+  steps: ['planning', 'co-parent', 'spendings', 'messages', 'informations'],
+};
+
+async function restart(secure: Record<string, string>, plain: Record<string, string>) {
+  errorReporter.clear();
+  const store = makeTestStore({
+    secure: memoryStorage(secure),
+    plain: memoryStorage(plain),
+    runWorkflows: false,
+  });
+  await store.restored();
+  return store;
+}
+
+// A kept slice as its reducer sees it, without the persistence layer's own field.
+function fields<S extends object>(slice: S): Omit<S, '_persist'> {
+  const { _persist, ...rest } = slice as S & { _persist?: unknown };
+  return rest;
+}
+
+const restoreReports = () =>
+  errorReporter.reports().filter((report) => report.tags.section === 'restore');
+
+describe('restoring stored entries', () => {
+  it('brings back what an older build stored, and stores it again under the current version', async () => {
+    // Entries written before they carried a version.
+    const store = await restart(
+      { 'persist:auth': entry(session, -1) },
+      {
+        'persist:app': entry({ currentFamily: 12 }),
+        'persist:wizard': entry(wizard, -1),
+        'persist:discussion': entry({ draft: 'Hello' }),
+      },
+    );
+    const state = store.state();
+    expect(state.auth).toMatchObject({ ...session });
+    expect(state.app.currentFamily).toBe(12);
+    expect(state.wizard).toMatchObject(wizard);
+    expect(state.discussion.draft).toBe('Hello');
+    expect(restoreReports()).toEqual([]);
+
+    await store.persistor.flush();
+    const versionOf = (text: string | undefined) => JSON.parse(JSON.parse(text!)._persist).version;
+    expect(versionOf(store.secure.items.get('persist:auth'))).toBe(1);
+    expect(versionOf(store.plain.items.get('persist:wizard'))).toBe(1);
+  });
+
+  test.each<[string, Record<string, string>, Record<string, string>]>([
+    ['broken JSON', { 'persist:auth': '{"loggedIn":"true","tok' }, {}],
+    ['a token that is not text', { 'persist:auth': entry({ ...session, token: 42 }, 1) }, {}],
+    ['a session without its token', { 'persist:auth': entry({ ...session, token: '' }, 1) }, {}],
+    ['a field of the wrong kind', { 'persist:auth': entry({ ...session, globalId: '9' }, 1) }, {}],
+    ['a list instead of a record', { 'persist:auth': JSON.stringify([1, 2]) }, {}],
+  ])('a stored session with %s starts signed out, and says so', async (_case, secure, plain) => {
+    const store = await restart(secure, plain);
+    expect(fields(store.state().auth)).toEqual(initialAuthState);
+    expect(restoreReports()).not.toEqual([]);
+    // Nothing of the stored text reaches a report.
+    expect(JSON.stringify(errorReporter.reports())).not.toContain('tok');
+
+    // The broken entry is replaced at once, so the next start reads a sound one.
+    await store.persistor.flush();
+    const again = await restart(Object.fromEntries(store.secure.items), {});
+    expect(fields(again.state().auth)).toEqual(initialAuthState);
+    expect(restoreReports()).toEqual([]);
+  });
+
+  it('a wizard of the wrong shape keeps what is sound, and a skip then works', async () => {
+    const store = await restart(
+      {},
+      {
+        'persist:wizard': entry(
+          { ...wizard, skippedSteps: 'planning', step: 'nowhere', steps: ['spendings', 7] },
+          1,
+        ),
+      },
+    );
+    expect(fields(store.state().wizard)).toEqual({
+      ...initialWizardState,
+      isWizardComplete: true,
+      steps: ['spendings'],
+    });
+    expect(restoreReports().map((report) => report.message)).toEqual([
+      'Stored entry "wizard" dropped step, skippedSteps, part of steps',
+    ]);
+    store.dispatch(wizardActions.skipStep('messages'));
+    expect(store.state().wizard.skippedSteps).toEqual(['messages']);
+  });
+
+  test.each<[string, Record<string, string>, Partial<RootState>]>([
+    ['a family id as text', { 'persist:app': entry({ currentFamily: '12' }, 1) }, {}],
+    ['a family id that is no id', { 'persist:app': entry({ currentFamily: 1.5 }, 1) }, {}],
+    ['a draft that is not text', { 'persist:discussion': entry({ draft: { text: 'x' } }, 1) }, {}],
+    ['broken JSON', { 'persist:app': '{"currentFamily":' }, {}],
+  ])('%s starts from defaults', async (_case, plain) => {
+    const store = await restart({}, plain);
+    expect(fields(store.state().app)).toEqual(initialAppState);
+    expect(store.state().discussion.draft).toBeUndefined();
+    expect(restoreReports()).toHaveLength(1);
+  });
+
+  it('takes only the kept fields of an entry, whatever else it holds', async () => {
+    const store = await restart(
+      {},
+      { 'persist:app': entry({ currentFamily: 12, ready: true, unreadMessages: 9 }, 1) },
+    );
+    expect(fields(store.state().app)).toEqual({ ...initialAppState, currentFamily: 12 });
+  });
+
+  it('reads an entry of a newer layout for the fields it knows', async () => {
+    const store = await restart({ 'persist:auth': entry({ ...session, biometrics: true }, 7) }, {});
+    expect(store.state().auth).toMatchObject(session);
+    expect(store.state().auth).not.toHaveProperty('biometrics');
   });
 });

@@ -6,6 +6,7 @@ import { makeTestStore, type TestStore } from '@test/store';
 import { apiClients } from './clients';
 import { writeQuery } from './Api';
 import { parseBackendDate } from './parseBackendDate';
+import { InvalidPathError, path, type ServicePath } from './path';
 import { isIos } from '@/platform/device';
 import { errorReporter } from '@/platform/errorReporter';
 
@@ -80,8 +81,10 @@ describe('main-service request step', () => {
   it('adds the token and current family; a call may override or drop them', async () => {
     signIn({ lastRefreshAt: new Date().toISOString() }, 12);
     await apiClients.bootstrap.getBootstrap();
-    await apiClients.bootstrap.get('/bootstrap', { params: { family_id: 27 } });
-    await apiClients.bootstrap.get('/bootstrap', { params: { family_id: undefined, extra: 'x' } });
+    await apiClients.bootstrap.get(path`/bootstrap`, { params: { family_id: 27 } });
+    await apiClients.bootstrap.get(path`/bootstrap`, {
+      params: { family_id: undefined, extra: 'x' },
+    });
     expect(service.calls.map((call) => call.params)).toEqual([
       { device_is_ios: isIos, single_sign_on_token: 'tok-1', family_id: 12 },
       { device_is_ios: isIos, single_sign_on_token: 'tok-1', family_id: 27 },
@@ -129,30 +132,240 @@ describe('main-service request step', () => {
     });
   });
 
+  it('sends a request refused for a token a refresh replaced once more, with the new token', async () => {
+    // Signed in with a fresh token, then a refresh elsewhere retires it while this one is out.
+    signIn({ lastRefreshAt: new Date().toISOString() });
+    service.on('GET /bootstrap', (call) => {
+      if (call.params.single_sign_on_token === 'tok-1') {
+        store.dispatch({
+          type: 'AUTH/TOKEN/UPDATE',
+          payload: { token: 'tok-2', expiresAt: '2099-01-01T00:00:00.000Z' },
+        });
+        return [401, { errors: ['Invalid token'] }];
+      }
+      return [200, { currencies: {}, countries: {} }];
+    });
+    await expect(apiClients.bootstrap.getBootstrap()).resolves.toMatchObject({ status: 200 });
+    expect(service.calls.map((call) => call.params.single_sign_on_token)).toEqual([
+      'tok-1',
+      'tok-2',
+    ]);
+    expect(errorReporter.reports()).toHaveLength(0);
+
+    // Refused with the current token: that is the session's answer, sent once.
+    service.on('GET /bootstrap', () => [401, { errors: ['Invalid token'] }]);
+    await expect(apiClients.bootstrap.getBootstrap()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(service.calls).toHaveLength(3);
+  });
+
   it('does not refresh before the member e-mail is known', async () => {
     store.dispatch({ type: 'AUTH/SIGNIN/FULLFILLED', payload: { token: 'tok-1', id: 9001 } });
     await apiClients.bootstrap.getBootstrap();
     expect(service.calls.map((call) => call.path)).toEqual(['/bootstrap']);
   });
 
-  it('signs out when the accounts service refuses the refresh', async () => {
-    service.on('POST /refresh_token', () => [401, { errors: ['nope'] }]);
+  it.each([400, 401, 403, 422])(
+    'signs out when the accounts service refuses the refresh with %i',
+    async (status) => {
+      service.on('POST /refresh_token', () => [status, { errors: ['nope'] }]);
+      signIn({});
+      const failure = apiClients.bootstrap.getBootstrap();
+      await expect(failure).rejects.toMatchObject({ message: 'refreshTokenFailed' });
+      await failure.catch((error) => expect(isCancel(error)).toBe(true));
+      expect(store.types()).toContain('AUTH/SIGNOUT/REQUEST');
+      expect(navigate).toHaveBeenCalledWith('SignIn');
+      expect(service.calls.filter((call) => call.service === 'main')).toHaveLength(0);
+    },
+  );
+
+  const expiry = '2099-01-01 00:00:00 +0000';
+  it.each<[string, () => [number, unknown?] | Promise<[number, unknown?]>]>([
+    [
+      'no answer',
+      () => Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })),
+    ],
+    ['408', () => [408, {}]],
+    ['429', () => [429, { errors: ['slow down'] }]],
+    ['500', () => [500, {}]],
+    ['502', () => [502, '<html>Bad gateway</html>']],
+    ['503', () => [503, {}]],
+    ['504', () => [504, {}]],
+    ['a portal page answered 200', () => [200, '<html><body>Accept the terms</body></html>']],
+    ['200 without a token', () => [200, { single_sign_on_token_expires_at: expiry }]],
+    [
+      '200 with an empty token',
+      () => [200, { single_sign_on_token: ' ', single_sign_on_token_expires_at: expiry }],
+    ],
+    [
+      '200 with a token that is no text',
+      () => [200, { single_sign_on_token: 42, single_sign_on_token_expires_at: expiry }],
+    ],
+    [
+      '200 with an expiry that does not read',
+      () => [200, { single_sign_on_token: 'new', single_sign_on_token_expires_at: 'tomorrow' }],
+    ],
+  ])('keeps the session and its token when the refresh meets %s', async (_case, answer) => {
+    service.on('POST /refresh_token', answer);
     signIn({});
-    await expect(apiClients.bootstrap.getBootstrap()).rejects.toMatchObject({
-      message: 'refreshTokenFailed',
+    const failure = apiClients.bootstrap.getBootstrap();
+    await expect(failure).rejects.toBeTruthy();
+    // Like a request that found no network: no answer to read, no cancellation.
+    await failure.catch((error) => {
+      expect(isCancel(error)).toBe(false);
+      expect(error.response).toBeUndefined();
     });
-    expect(store.types()).toContain('AUTH/SIGNOUT/REQUEST');
+    expect(store.types()).not.toContain('AUTH/SIGNOUT/REQUEST');
+    expect(store.types()).not.toContain('AUTH/TOKEN/UPDATE');
+    expect(store.state().auth).toMatchObject({ loggedIn: true, token: 'tok-1' });
+    expect(store.state().auth.lastRefreshAt).toBeUndefined();
+    expect(service.calls.filter((call) => call.service === 'main')).toHaveLength(0);
+
+    // The next request tries again, and goes out once the accounts service answers properly.
+    service.restore();
+    service = fakeService();
+    await apiClients.bootstrap.getBootstrap();
+    expect(service.calls.map((call) => call.path)).toEqual(['/refresh_token', '/bootstrap']);
+    expect(service.calls[1].params.single_sign_on_token).toBe('refreshed-token');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'refused refresh',
+      () => service.on('POST /refresh_token', () => [401, { errors: ['revoked'] }]),
+    ],
+    [
+      'expired session',
+      () =>
+        store.dispatch({
+          type: 'AUTH/TOKEN/UPDATE',
+          payload: { token: 'tok-1', expiresAt: new Date(Date.now() - HOUR).toISOString() },
+        }),
+    ],
+  ])('eight requests that meet a %s sign out once', async (_case, arrange) => {
+    signIn({});
+    arrange();
+    const failures = await Promise.allSettled(
+      Array.from({ length: 8 }, () => apiClients.bootstrap.getBootstrap()),
+    );
+    expect(failures.every((result) => result.status === 'rejected')).toBe(true);
+    expect(store.types().filter((type) => type === 'AUTH/SIGNOUT/REQUEST')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(service.calls.filter((call) => call.service === 'main')).toHaveLength(0);
+  });
+});
+
+describe('a session that ends while its refresh is out', () => {
+  /** Holds the refresh's answer until the test lets it go. */
+  function holdRefresh(answer: [number, unknown?]) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    service.on('POST /refresh_token', async () => {
+      await released;
+      return answer;
+    });
+    return release;
+  }
+
+  async function refreshSent() {
+    while (!service.calls.some((call) => call.path === '/refresh_token')) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+  }
+
+  it('drops the new token and sends none of the requests that waited for it', async () => {
+    const release = holdRefresh([
+      200,
+      {
+        single_sign_on_token: 'refreshed-token',
+        single_sign_on_token_expires_at: '2099-01-01 00:00:00 +0000',
+      },
+    ]);
+    signIn({});
+    const waiting = [
+      apiClients.bootstrap.getBootstrap(),
+      apiClients.bootstrap.getPendingActionsCount(),
+    ];
+    await refreshSent();
+    store.dispatch({ type: 'AUTH/SIGNOUT/FULLFILLED' });
+    release();
+
+    for (const request of waiting) {
+      await expect(request).rejects.toMatchObject({ message: 'sessionEnded' });
+      await request.catch((error) => expect(isCancel(error)).toBe(true));
+    }
+    expect(store.types()).not.toContain('AUTH/TOKEN/UPDATE');
+    expect(store.state().auth).toMatchObject({ loggedIn: false, token: undefined });
     expect(service.calls.filter((call) => call.service === 'main')).toHaveLength(0);
   });
 
-  it('keeps the session when the refresh cannot reach the service', async () => {
-    service.on('POST /refresh_token', () =>
-      Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })),
-    );
+  it('does not sign out the next session when the old one is refused', async () => {
+    const release = holdRefresh([401, { errors: ['revoked'] }]);
     signIn({});
-    await expect(apiClients.bootstrap.getBootstrap()).rejects.toBeTruthy();
+    const waiting = apiClients.bootstrap.getBootstrap();
+    await refreshSent();
+    store.dispatch({ type: 'AUTH/SIGNOUT/FULLFILLED' });
+    store.dispatch({
+      type: 'AUTH/SIGNIN/FULLFILLED',
+      payload: { token: 'tok-2', expiresAt: undefined, id: 9002 },
+    });
+    release();
+
+    await expect(waiting).rejects.toMatchObject({ message: 'sessionEnded' });
     expect(store.types()).not.toContain('AUTH/SIGNOUT/REQUEST');
-    expect(store.state().auth.loggedIn).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.state().auth).toMatchObject({ loggedIn: true, token: 'tok-2', globalId: 9002 });
+  });
+});
+
+describe('ids in service paths', () => {
+  it.each([
+    [12, '/members/12/invite'],
+    ['12', '/members/12/invite'],
+  ])('%j is an id', (id, written) => {
+    expect(path`/members/${id}/invite`).toBe(written);
+  });
+
+  it.each([
+    '../../families',
+    '1/../x',
+    '..%2F..%2Ffamilies',
+    '12?family_id=1',
+    '1#x',
+    ' 12',
+    '012',
+    '1e3',
+    '',
+    0,
+    -1,
+    1.5,
+    NaN,
+    Number.MAX_SAFE_INTEGER + 2,
+    undefined,
+    null,
+    { id: 1 },
+  ])('%j is refused', (id) => {
+    expect(() => path`/members/${id as never}`).toThrow(InvalidPathError);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['getUser', () => apiClients.users.getUser({ id: '../../families' as never })],
+    ['getGlobalUser', () => apiClients.users.getGlobalUser({ id: '1/../x' as never })],
+    ['editMember', () => apiClients.members.editMember({ id: '1/../x' as never })],
+    ['inviteMember', () => apiClients.members.inviteMember({ id: '../../families' } as never)],
+    ['toggleMember', () => apiClients.members.toggleMember({ id: -1, access_enabled: true })],
+    [
+      'editFamilySettings',
+      () => apiClients.families.editFamilySettings({ id: '..%2F..%2Ffamilies' as never }),
+    ],
+    // A path written by hand past the tag meets the same check in the base.
+    ['a hand-made path', () => apiClients.bootstrap.get('/members/../families' as ServicePath)],
+    ['an absolute address', () => apiClients.bootstrap.get('https://x.test/y' as ServicePath)],
+  ])('%s sends nothing for an id that is not one', async (_name, attempt) => {
+    signIn({ lastRefreshAt: new Date().toISOString() }, 12);
+    await expect((async () => attempt())()).rejects.toThrow(InvalidPathError);
+    expect(service.calls).toEqual([]);
   });
 });
 

@@ -1,8 +1,7 @@
 import axios, {
+  AxiosError,
   CanceledError,
   isAxiosError,
-  isCancel,
-  type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -17,8 +16,11 @@ import { errorReporter } from '@/platform/errorReporter';
 import { appVersion, isIos } from '@/platform/device';
 import { newHttpMetric, type HttpMetric } from '@/platform/performance';
 import { nativeSplash } from '@/platform/splash';
+import { currentFamilyIdSelector } from '@/core/state/currentFamily';
+import { sessionActions, type TokenUpdate } from '@/core/state/sharedActions';
 
 import { parseBackendDate } from './parseBackendDate';
+import { checkedPath, type ServicePath } from './path';
 import { pathWithoutQuery, redact, redactText } from './redact';
 
 /** Array values repeat their key; absent values are left out; an empty text stays "key=". */
@@ -42,6 +44,8 @@ export const apiConfig: CreateAxiosDefaults = {
 export interface SessionHost {
   getState(): {
     auth: {
+      loggedIn?: boolean;
+      globalId?: number;
       token?: string;
       expiresAt?: string;
       lastRefreshAt?: string;
@@ -50,27 +54,47 @@ export interface SessionHost {
     app: { currentFamily?: number };
   };
   dispatch(action: { type: string; payload?: unknown }): unknown;
+  subscribe?(listener: () => void): () => void;
 }
 
+// What comes back is read with care: a captive portal answers 200 with its own page.
 type RefreshToken = (args: {
   email: string;
   single_sign_on_token: string;
-}) => Promise<
-  AxiosResponse<{ single_sign_on_token: string; single_sign_on_token_expires_at: string }>
->;
+}) => Promise<AxiosResponse<unknown>>;
 
 let host: SessionHost | undefined;
 let refreshTokenCall: RefreshToken | undefined;
+let unsubscribe: (() => void) | undefined;
+
+// The session this module last signed out, so that the many requests that find it expired or
+// refused at once end it once: one sign-out, one trip to the sign-in screen. Forgotten as soon
+// as the store holds another session (or none), so a later one can be ended too.
+let signedOut: string | undefined;
+
+function forgetEndedSession(): void {
+  if (signedOut !== undefined && signedOut !== sessionKey(readSession())) signedOut = undefined;
+}
 
 export function bindSessionHost(next: SessionHost | undefined): void {
+  unsubscribe?.();
   host = next;
+  signedOut = undefined;
+  unsubscribe = next?.subscribe?.(forgetEndedSession);
 }
 
 export function bindTokenRefresher(next: RefreshToken | undefined): void {
   refreshTokenCall = next;
 }
 
-type MeasuredConfig = InternalAxiosRequestConfig & { metadata?: { httpMetric?: HttpMetric } };
+type MeasuredConfig = InternalAxiosRequestConfig & {
+  metadata?: {
+    httpMetric?: HttpMetric;
+    /** The token this request went out with, kept in memory only to spot a superseded one. */
+    sentToken?: string;
+    resent?: boolean;
+  };
+};
 
 const METHODS = new Set([
   'GET',
@@ -94,19 +118,40 @@ function readSession() {
     lastRefreshAt: auth.lastRefreshAt,
     email: auth.user?.email ?? '',
     memberId: auth.user?.id === undefined ? '' : String(auth.user.id),
+    // Who is signed in: a sign-out empties it, a sign-in as someone else changes it, a token
+    // refresh leaves it alone.
+    account: auth.loggedIn ? `account:${auth.globalId ?? ''}` : '',
   };
 }
 
-function currentFamilyParam(): number | undefined {
-  const family = host?.getState().app.currentFamily;
-  return typeof family === 'number' && family >= 0 ? family : undefined;
+type Session = ReturnType<typeof readSession>;
+
+/** One session exactly: the account and the token it holds now. */
+function sessionKey(session: Session): string {
+  return session.account || session.token ? `${session.account}\n${session.token}` : '';
 }
 
-function endSession(reason: string): never {
-  host?.dispatch({ type: 'AUTH/SIGNOUT/REQUEST' });
+function stillCurrent(key: string): boolean {
+  return key !== '' && sessionKey(readSession()) === key;
+}
+
+function currentFamilyParam(): number | undefined {
+  return host ? currentFamilyIdSelector(host.getState()) : undefined;
+}
+
+const SESSION_ENDED = 'sessionEnded';
+
+function signOut(key: string): void {
+  if (!stillCurrent(key) || signedOut === key) return;
+  signedOut = key;
+  host?.dispatch(sessionActions.signoutRequest());
   navigate('SignIn');
   nativeSplash.hide();
-  throw new CanceledError(reason);
+}
+
+/** Ends the signed-in session, once however many callers find it refused. */
+export function endCurrentSession(): void {
+  signOut(sessionKey(readSession()));
 }
 
 function needsRefresh(lastRefreshAt: string | undefined, now: number): boolean {
@@ -115,28 +160,85 @@ function needsRefresh(lastRefreshAt: string | undefined, now: number): boolean {
   return Number.isNaN(last) || last < now - DAY_MS;
 }
 
-// One refresh at a time: requests that arrive while it runs wait for it and use its token.
-let refreshing: Promise<string> | undefined;
+// The accounts service refuses to renew the session with these. Anything else (no answer, the
+// time-out, 408, 429, 5xx, an answer without a token) passes: the session and its draft stay,
+// the request fails as if there were no network, and the next request tries again.
+const REFUSALS = new Set([400, 401, 403, 422]);
 
-async function refreshSession(email: string, token: string): Promise<string> {
-  if (!refreshing) {
-    refreshing = (async () => {
-      if (!refreshTokenCall) throw new Error('No token refresher bound');
-      const response = await refreshTokenCall({ email, single_sign_on_token: token });
-      const { single_sign_on_token, single_sign_on_token_expires_at } = response.data;
-      host?.dispatch({
-        type: 'AUTH/TOKEN/UPDATE',
-        payload: {
-          expiresAt: parseBackendDate(single_sign_on_token_expires_at),
-          token: single_sign_on_token,
-        },
-      });
-      return single_sign_on_token;
-    })().finally(() => {
-      refreshing = undefined;
-    });
+/** How a refresh failed; each waiting request turns it into its own error. */
+class RefreshFailure extends Error {
+  constructor(
+    reason: string,
+    readonly cancelled: boolean,
+    readonly code?: string,
+  ) {
+    super(reason);
   }
-  return refreshing;
+}
+
+/** A renewal worth storing: a token that is non-empty text and an expiry that reads. */
+function usableRenewal(body: unknown): TokenUpdate | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { single_sign_on_token: token, single_sign_on_token_expires_at: expiry } = body as Record<
+    string,
+    unknown
+  >;
+  if (typeof token !== 'string' || token.trim() === '' || typeof expiry !== 'string') {
+    return undefined;
+  }
+  const expiresAt = parseBackendDate(expiry);
+  return expiresAt ? { token, expiresAt } : undefined;
+}
+
+async function renew(session: Session): Promise<string> {
+  if (!refreshTokenCall) throw new Error('No token refresher bound');
+  const key = sessionKey(session);
+  let body: unknown;
+  try {
+    ({ data: body } = await refreshTokenCall({
+      email: session.email,
+      single_sign_on_token: session.token,
+    }));
+  } catch (error) {
+    // A sign-out or another sign-in while the refresh was out: its outcome is no one's.
+    if (!stillCurrent(key)) throw new RefreshFailure(SESSION_ENDED, true);
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (status !== undefined && REFUSALS.has(status)) {
+      signOut(key);
+      throw new RefreshFailure('refreshTokenFailed', true);
+    }
+    throw new RefreshFailure(
+      'refreshTokenUnavailable',
+      false,
+      (isAxiosError(error) && error.code) || AxiosError.ERR_NETWORK,
+    );
+  }
+  if (!stillCurrent(key)) throw new RefreshFailure(SESSION_ENDED, true);
+  const renewal = usableRenewal(body);
+  if (!renewal) throw new RefreshFailure('refreshTokenUnavailable', false, AxiosError.ERR_NETWORK);
+  host?.dispatch(sessionActions.updateToken(renewal));
+  return renewal.token;
+}
+
+// One refresh at a time per session: requests that arrive while it runs wait for it and share
+// its outcome. A refresh of a session that has since ended does not hold up the next one.
+const refreshes = new Map<string, Promise<string>>();
+
+function refreshSession(session: Session): Promise<string> {
+  const key = sessionKey(session);
+  let refresh = refreshes.get(key);
+  if (!refresh) {
+    refresh = renew(session).finally(() => refreshes.delete(key));
+    refreshes.set(key, refresh);
+  }
+  return refresh;
+}
+
+function failureOf(error: unknown, config: InternalAxiosRequestConfig): unknown {
+  if (!(error instanceof RefreshFailure)) return error;
+  return error.cancelled
+    ? new CanceledError(error.message, config)
+    : new AxiosError(error.message, error.code, config);
 }
 
 /** The step every main-service request passes before it is sent. */
@@ -144,6 +246,7 @@ export async function requestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   const measured = config as MeasuredConfig;
+  forgetEndedSession();
   const session = readSession();
 
   const method = config.method?.toUpperCase();
@@ -156,24 +259,29 @@ export async function requestStep(
 
   const now = Date.now();
   const expiry = session.expiresAt ? Date.parse(session.expiresAt) : NaN;
-  if (!Number.isNaN(expiry) && expiry < now) endSession('refreshTokenExpired');
-
-  let token = session.token;
-  // Read again: a refresh may have finished while this request was being measured.
-  const fresh = readSession();
-  if (fresh.email && needsRefresh(fresh.lastRefreshAt, now)) {
-    try {
-      token = await refreshSession(fresh.email, fresh.token || token);
-    } catch (error) {
-      // Only a refusal by the accounts service ends the session; a passing network fault
-      // fails this request and keeps the session (and the unsent draft with it).
-      if (isAxiosError(error) && error.response) endSession('refreshTokenFailed');
-      throw error;
-    }
-  } else if (refreshing) {
-    token = await refreshing.catch(() => token);
+  if (!Number.isNaN(expiry) && expiry < now) {
+    signOut(sessionKey(session));
+    throw new CanceledError('refreshTokenExpired', config);
   }
 
+  // Read again: a refresh may have finished while this request was being measured.
+  const fresh = readSession();
+  let token = fresh.token;
+  try {
+    const due = Boolean(fresh.email) && needsRefresh(fresh.lastRefreshAt, now);
+    if (due || refreshes.has(sessionKey(fresh))) {
+      token = await refreshSession(fresh);
+    }
+  } catch (error) {
+    throw failureOf(error, config);
+  }
+
+  // Nothing goes out for a session that ended while this request waited.
+  if (session.account && readSession().account !== session.account) {
+    throw new CanceledError(SESSION_ENDED, config);
+  }
+
+  measured.metadata = { ...measured.metadata, sentToken: token };
   config.params = {
     device_is_ios: isIos,
     single_sign_on_token: token,
@@ -202,7 +310,8 @@ function describeFailure(error: unknown): string {
     method: failure.config?.method?.toUpperCase() ?? '',
     path: pathWithoutQuery(failure.config?.url),
     status: failure.response?.status ?? null,
-    message: isCancel(error) ? failure.message : (failure.code ?? failure.message),
+    code: failure.code ?? null,
+    message: redactText(failure.message),
     data: data ?? null,
   });
 }
@@ -221,7 +330,34 @@ async function successStep(response: AxiosResponse): Promise<AxiosResponse> {
   return response;
 }
 
-async function failureStep(error: unknown): Promise<never> {
+/**
+ * A request that went out with a token a refresh has since replaced may be refused for that
+ * alone (the accounts service retires the old token at once): it goes out again, once, with the
+ * current token instead of being taken for a refused session.
+ */
+async function resendWithNewerToken(
+  error: unknown,
+  instance: AxiosInstance,
+): Promise<AxiosResponse | undefined> {
+  if (!isAxiosError(error) || error.response?.status !== 401) return undefined;
+  const config = error.config as MeasuredConfig | undefined;
+  const sent = config?.metadata?.sentToken;
+  if (!config || !sent || config.metadata?.resent) return undefined;
+  const pending = refreshes.get(sessionKey(readSession()));
+  if (pending) await pending.catch(() => undefined);
+  const current = readSession().token;
+  if (!current || current === sent) return undefined;
+  const { single_sign_on_token: _superseded, ...params } = (config.params ?? {}) as Record<
+    string,
+    unknown
+  >;
+  const again: MeasuredConfig = { ...config, params, metadata: { resent: true } };
+  return instance.request(again);
+}
+
+async function failureStep(error: unknown, instance: AxiosInstance): Promise<AxiosResponse> {
+  const resent = await resendWithNewerToken(error, instance);
+  if (resent) return resent;
   errorReporter.capture(error, {
     contexts: { payload: { userId: readSession().memberId, error: describeFailure(error) } },
   });
@@ -240,7 +376,10 @@ async function failureStep(error: unknown): Promise<never> {
   throw error;
 }
 
-/** Base of every service client. */
+/**
+ * Base of every service client. Paths are written with the `path` tag (see ./path): an id
+ * that is not one never reaches a request.
+ */
 export class Api {
   readonly api: AxiosInstance;
   readonly requestMiddleware: number;
@@ -249,42 +388,42 @@ export class Api {
     // eslint-disable-next-line import/no-named-as-default-member
     this.api = axios.create(config);
     this.requestMiddleware = this.api.interceptors.request.use(requestStep);
-    this.api.interceptors.response.use(successStep, failureStep);
+    this.api.interceptors.response.use(successStep, (error) => failureStep(error, this.api));
   }
 
   getUri(config?: AxiosRequestConfig): string {
     return this.api.getUri(config);
   }
 
-  get<T = any>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.api.get<T>(path, config);
+  get<T = any>(path: ServicePath, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.api.get<T>(checkedPath(path), config);
   }
 
-  delete<T = any>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.api.delete<T>(path, config);
+  delete<T = any>(path: ServicePath, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.api.delete<T>(checkedPath(path), config);
   }
 
   post<T = any>(
-    path: string,
+    path: ServicePath,
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return this.api.post<T>(path, body, config);
+    return this.api.post<T>(checkedPath(path), body, config);
   }
 
   put<T = any>(
-    path: string,
+    path: ServicePath,
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return this.api.put<T>(path, body, config);
+    return this.api.put<T>(checkedPath(path), body, config);
   }
 
   patch<T = any>(
-    path: string,
+    path: ServicePath,
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return this.api.patch<T>(path, body, config);
+    return this.api.patch<T>(checkedPath(path), body, config);
   }
 }

@@ -1,12 +1,10 @@
+import type { ReferenceData } from '@/i18n/reference';
 import { platformName } from '@/platform/device';
 
 import { Api } from './Api';
+import { path } from './path';
 
-export interface ReferenceData {
-  currencies: Record<string, string>;
-  countries: Record<string, string>;
-  [field: string]: unknown;
-}
+export type { ReferenceData };
 
 export interface PendingCountsBody {
   unread_messages_number: number;
@@ -17,16 +15,16 @@ export interface PendingCountsBody {
 /** Main-service requests that belong to no feature. */
 export class Bootstrap extends Api {
   getBootstrap() {
-    return this.get<ReferenceData>('/bootstrap');
+    return this.get<ReferenceData>(path`/bootstrap`);
   }
 
   getPendingActionsCount() {
-    return this.get<PendingCountsBody>('/pending_actions/count');
+    return this.get<PendingCountsBody>(path`/pending_actions/count`);
   }
 
   /** Records this phone's push token with the main service. */
   postToken(token: string) {
-    return this.post('/devices', {
+    return this.post(path`/devices`, {
       device: { platform: platformName === 'ios' ? 'ios' : 'android', token },
     });
   }

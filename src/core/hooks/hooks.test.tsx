@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
@@ -71,7 +72,6 @@ describe('screen hooks under navigation', () => {
     return null;
   }
   function Tabs() {
-    useBadgeUpdater();
     return (
       <Stack.Navigator>
         <Stack.Screen name="Calendar" component={WithFab} />
@@ -80,7 +80,7 @@ describe('screen hooks under navigation', () => {
     );
   }
 
-  it('sets the button while focused, clears it on blur, and asks for counters after moves', async () => {
+  it('sets the button while focused and clears it on blur', async () => {
     const Root = createNativeStackNavigator();
     render(
       <Provider store={store.store}>
@@ -98,8 +98,88 @@ describe('screen hooks under navigation', () => {
     );
 
     await act(async () => navigationRef.navigate('Event' as never));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(ofType('APP/FAB')).toEqual(['APP/FAB_SET_UP/REQUEST', 'APP/FAB_SET_UP/CLEAR']);
-    expect(ofType('APP/PENDING_SET_UP/REQUEST').length).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('useBadgeUpdater', () => {
+  const Root = createNativeStackNavigator();
+  const Main = createNativeStackNavigator();
+  const Tab = createBottomTabNavigator();
+  const Stack = createNativeStackNavigator();
+  const Plain = () => null;
+  // The shell's shape: two tabs whose stacks both listen, as every tab stack does.
+  const stackOf = (first: string, second: string) =>
+    function TabStack() {
+      useBadgeUpdater();
+      return (
+        <Stack.Navigator>
+          <Stack.Screen name={first} component={Plain} />
+          <Stack.Screen name={second} component={Plain} />
+        </Stack.Navigator>
+      );
+    };
+  const CalendarStack = stackOf('Calendar', 'Event');
+  const FinancesStack = stackOf('Finances', 'Spending');
+  const Tabs = () => (
+    <Tab.Navigator screenOptions={{ popToTopOnBlur: true }}>
+      <Tab.Screen name="Calendar" component={CalendarStack} />
+      <Tab.Screen name="Finances" component={FinancesStack} />
+    </Tab.Navigator>
+  );
+  const App = () => (
+    <Main.Navigator>
+      <Main.Screen name="AppContainer" component={Tabs} />
+    </Main.Navigator>
+  );
+
+  const asked = () => ofType('APP/PENDING_SET_UP/REQUEST').length;
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const tabScreen = (tab: string, screen: string) => ({
+    screen: 'AppContainer',
+    params: { screen: tab, params: { screen } },
+  });
+  const go = async (tab: string, screen: string) => {
+    await act(async () =>
+      navigationRef.navigate(...(['App', tabScreen(tab, screen)] as never as [never])),
+    );
+    await settle();
+  };
+
+  it('asks once for each move to another screen, and not for the first screen shown', async () => {
+    render(
+      <Provider store={store.store}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator>
+            <Root.Screen name="App" component={App} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    expect(asked()).toBe(0);
+
+    await go('Finances', 'Finances'); // a new stack mounts and settles
+    expect(asked()).toBe(1);
+    await go('Finances', 'Spending'); // heard by both stacks
+    expect(asked()).toBe(2);
+    await go('Calendar', 'Calendar');
+    expect(asked()).toBe(3);
+    await go('Calendar', 'Event');
+    expect(asked()).toBe(4);
+
+    // Two moves in a row ask twice.
+    await act(async () =>
+      navigationRef.navigate(...(['App', tabScreen('Finances', 'Spending')] as never as [never])),
+    );
+    await act(async () =>
+      navigationRef.navigate(...(['App', tabScreen('Calendar', 'Calendar')] as never as [never])),
+    );
+    await settle();
+    expect(asked()).toBe(6);
+    // New parameters for the same screen are no move.
+    await act(async () => navigationRef.setParams({ note: 'x' } as never));
+    await settle();
+    expect(asked()).toBe(6);
   });
 });

@@ -1,19 +1,21 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { useLocalization } from '@/i18n';
-import { Box, SafeAreaView, Text } from '@/ui';
+import { Box, SafeAreaView, Text } from '@/ui/atoms';
+
+import { routeTitle } from './routes';
 
 // Stands in for a feature screen that is not built yet, so routes, links and the tab bar
 // can already be used.
 export function placeholderScreen(image?: ImageSourcePropType) {
-  function Placeholder({ route }: { route: { name: string } }) {
+  function Placeholder({ route }: { route: { name: string; params?: object } }) {
     const { t } = useLocalization();
     return (
       <SafeAreaView testID={`placeholder.${route.name}`}>
         <Box shadow="primary" style={styles.card}>
           {image ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
           <Text centered size="h4" weight="bold">
-            {t(`navigation.${route.name.toLowerCase()}`)}
+            {routeTitle(route, t) || route.name}
           </Text>
         </Box>
       </SafeAreaView>

@@ -1,28 +1,35 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Header } from '@/ui/headers';
+import { Header } from '@/ui/headers/Header';
+
+import { routeTitle, type RouteSpec } from './routes';
 
 type Translate = (key: string, params?: Record<string, unknown>) => string;
 
-/** Title of a route: its `name` parameter, else "navigation." plus the route in lower case. */
-export function routeTitle(route: { name: string; params?: object }, t: Translate): string {
-  const name = (route.params as { name?: unknown } | undefined)?.name;
-  return typeof name === 'string' && name ? name : t(`navigation.${route.name.toLowerCase()}`);
-}
-
 /**
  * Options every signed-in stack shares: our header, transparent over the theme's background
- * (screens keep clear of it with the kit's SafeAreaView).
+ * (screens keep clear of it with the kit's SafeAreaView), titled from the route table.
  */
-export function stackScreenOptions(t: Translate, background: string) {
+export function stackScreenOptions(
+  t: Translate,
+  background: string,
+  table: Record<string, RouteSpec>,
+) {
   return ({
     route,
   }: {
     route: { name: string; params?: object };
-  }): NativeStackNavigationOptions => ({
-    title: routeTitle(route, t),
-    header: (props) => <Header {...props} />,
-    headerTransparent: true,
-    contentStyle: { backgroundColor: background },
-  });
+  }): NativeStackNavigationOptions => {
+    const spec = table[route.name];
+    const title = routeTitle(route, t, spec);
+    return {
+      // The page's title (the browser tab's) is never empty; the bar follows its own rule.
+      title: title || route.name,
+      headerTitle: title,
+      header: (props) => <Header {...props} />,
+      headerShown: !spec?.headerless,
+      headerTransparent: true,
+      contentStyle: { backgroundColor: background },
+    };
+  };
 }

@@ -1,5 +1,7 @@
+import { appActions } from './actions';
 import { appReducer, initialAppState, type AppState } from './appReducer';
 import { initialToastState, modalReducer, toastReducer } from './overlays';
+import { resetActions } from './resets';
 
 const viewer = {
   images: [{ uri: 'a', name: 'a.jpg' }],
@@ -92,7 +94,70 @@ describe('app slice', () => {
   });
 
   it('keeps its identity for actions it ignores', () => {
-    expect(appReducer(busy, { type: 'SOMETHING/ELSE' })).toBe(busy);
+    expect(appReducer(busy, { type: 'SOMETHING/ELSE' } as never)).toBe(busy);
+  });
+
+  // An action that changes no value must not hand the tab bar and its readers a new slice.
+  const settled: AppState = {
+    ...busy,
+    ready: true,
+    fab: undefined,
+    imageView: { ...viewer, visible: true, imageIndex: 0 },
+  };
+  it.each<[string, AppState, Parameters<typeof appReducer>[1]]>([
+    ['clearing a clear button', settled, appActions.setUpFabClear()],
+    ['asking for a button while none shows', settled, appActions.setUpFabRequest({})],
+    ['the same tab-bar value', settled, appActions.toggleTabBar({ visible: false })],
+    [
+      'the same counters',
+      settled,
+      appActions.setUpPendingFullfilled({
+        unreadMessages: 3,
+        pendingFinances: 1,
+        pendingCalendar: 2,
+      }),
+    ],
+    [
+      'the same reference data, in new records',
+      settled,
+      appActions.bootstrapGetFullfilled({
+        currencies: { EUR: 'Euro' },
+        countries: { FR: 'France' },
+      }),
+    ],
+    ['the same family', settled, appActions.setUpCurrentFamilyFullfilled(12)],
+    ['a launch end while ready', settled, appActions.launchSuccess('en')],
+    [
+      'a launch request while none failed',
+      settled,
+      appActions.launchRequest({ loggedIn: true, currentFamily: 12, currentUserId: 1 }),
+    ],
+    [
+      'opening the open viewer on its picture',
+      settled,
+      appActions.toggleImageView({ visible: true, index: 0 }),
+    ],
+    ['clearing no viewer', initialAppState, appActions.clearImageView()],
+    [
+      'the feature reset of a reset slice',
+      { ...initialAppState, currentFamily: 12 },
+      resetActions.globalReset(),
+    ],
+    ['sign-out when signed out', { ...initialAppState }, resetActions.signoutFullfilled()],
+  ])('keeps its identity for %s', (_case, state, action) => {
+    expect(appReducer(state, action)).toBe(state);
+  });
+
+  it('keeps the stored maps when the reference data repeats, and takes new ones otherwise', () => {
+    const next = appReducer(
+      settled,
+      appActions.bootstrapGetFullfilled({
+        currencies: { EUR: 'Euro' },
+        countries: { BE: 'Belgium' },
+      }),
+    );
+    expect(next.currencies).toBe(settled.currencies);
+    expect(next.countries).toEqual({ BE: 'Belgium' });
   });
 });
 

@@ -1,42 +1,15 @@
 import * as types from './actionTypes';
-import { GLOBAL_RESET, SIGNOUT_FULLFILLED } from './resets';
-import type { AnyAction } from './types';
+import type { AppAction, FabAction, ImageViewState, PendingCounters } from './actions';
+import { isFamilyId, NO_FAMILY } from './currentFamily';
+import { checkFields, type EntryRules } from './persistence';
+import { GLOBAL_RESET, SIGNOUT_FULLFILLED, type ResetAction } from './resets';
 
-export interface FabAction {
-  label: string;
-  name: string;
-  icon?: string;
-  onPress: (name: string) => void;
-}
-
-export interface FabSetUp {
-  actions?: FabAction[];
-  onPress?: () => void;
-}
-
-export interface ViewedImage {
-  uri: string;
-  name: string;
-}
-
-export interface ImageViewState {
-  images: ViewedImage[];
-  imageIndex: number;
-  deletableIndexes: number[];
-  onDelete?: (index: number) => void;
-  canSave: boolean;
-  visible: boolean;
-}
-
-export interface PendingCounters {
-  unreadMessages: number;
-  pendingFinances: number;
-  pendingCalendar: number;
-}
+export type { FabAction, FabSetUp, ImageViewState, PendingCounters, ViewedImage } from './actions';
 
 export interface AppState extends PendingCounters {
   ready: boolean;
   fab?: FabAction[];
+  /** −1 (or absent) while no family is chosen: read it through `currentFamilyIdSelector`. */
   currentFamily?: number;
   fabOnPress?: () => void;
   imageView?: ImageViewState;
@@ -50,7 +23,7 @@ export interface AppState extends PendingCounters {
 export const initialAppState: AppState = {
   ready: false,
   fab: undefined,
-  currentFamily: -1,
+  currentFamily: NO_FAMILY,
   fabOnPress: undefined,
   imageView: undefined,
   currencies: {},
@@ -62,55 +35,101 @@ export const initialAppState: AppState = {
   launchFailed: false,
 };
 
-export function appReducer(state: AppState = initialAppState, action: AnyAction): AppState {
+/** Only the current family is kept; any other stored value starts the app with none chosen. */
+export const appEntry: EntryRules<AppState> = {
+  version: 1,
+  check: (stored) =>
+    checkFields<AppState>(stored, {
+      currentFamily: (value) => value === NO_FAMILY || isFamilyId(value),
+    }),
+};
+
+function sameFields<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+// Same entries in the same order: the options built from a map follow its order.
+function sameMap(a: Record<string, string>, b: Record<string, string>): boolean {
+  const left = Object.entries(a);
+  const right = Object.entries(b);
+  return (
+    left.length === right.length &&
+    left.every(([key, value], i) => right[i][0] === key && right[i][1] === value)
+  );
+}
+
+/** The state with `changes` laid over it, or the state itself when no value would change. */
+function withChanges(state: AppState, changes: Partial<AppState>): AppState {
+  const keys = Object.keys(changes) as (keyof AppState)[];
+  return keys.some((key) => state[key] !== changes[key]) ? { ...state, ...changes } : state;
+}
+
+function replaceWith(state: AppState, next: AppState): AppState {
+  return sameFields(state, next) ? state : next;
+}
+
+// An action that changes no value keeps the slice identical, so nothing redraws for it.
+export function appReducer(
+  state: AppState = initialAppState,
+  action: AppAction | ResetAction,
+): AppState {
   switch (action.type) {
     case types.SET_UP_FAB_REQUEST:
     case types.SET_UP_FAB_CLEAR:
-      return { ...state, fab: undefined, fabOnPress: undefined };
+      return withChanges(state, { fab: undefined, fabOnPress: undefined });
     case types.SET_UP_FAB_FULLFILLED:
-      return { ...state, fab: action.payload?.actions, fabOnPress: action.payload?.onPress };
+      return withChanges(state, {
+        fab: action.payload?.actions,
+        fabOnPress: action.payload?.onPress,
+      });
     case types.SET_UP_IMAGE_VIEW:
       return { ...state, imageView: { ...action.payload, visible: false } };
     case types.TOGGLE_IMAGE_VIEW: {
-      if (!state.imageView) return state;
-      const visible = action.payload?.visible ?? !state.imageView.visible;
+      const view = state.imageView;
+      if (!view) return state;
+      const visible = action.payload?.visible ?? !view.visible;
       const imageIndex = action.payload?.index ?? 0;
-      return { ...state, imageView: { ...state.imageView, visible, imageIndex } };
+      if (visible === view.visible && imageIndex === view.imageIndex) return state;
+      return { ...state, imageView: { ...view, visible, imageIndex } };
     }
     case types.CLEAR_IMAGE_VIEW:
-      return { ...state, imageView: undefined };
+      return withChanges(state, { imageView: undefined });
     case types.SET_UP_CURRENT_FAMILY_REQUEST:
     case types.USER_INIT_REQUEST:
-      return { ...state, ready: false };
+      return withChanges(state, { ready: false });
     case types.SET_UP_CURRENT_FAMILY_FULLFILLED:
-      return { ...state, currentFamily: action.currentFamily as number | undefined };
-    case types.BOOTSTRAP_GET_FULLFILLED:
-      return {
-        ...state,
-        currencies: action.payload?.currencies ?? {},
-        countries: action.payload?.countries ?? {},
-      };
+      return withChanges(state, { currentFamily: action.currentFamily });
+    case types.BOOTSTRAP_GET_FULLFILLED: {
+      const currencies = action.payload?.currencies ?? {};
+      const countries = action.payload?.countries ?? {};
+      return withChanges(state, {
+        currencies: sameMap(state.currencies, currencies) ? state.currencies : currencies,
+        countries: sameMap(state.countries, countries) ? state.countries : countries,
+      });
+    }
     case types.SET_UP_PENDING_FULLFILLED:
-      return {
-        ...state,
+      return withChanges(state, {
         unreadMessages: action.payload?.unreadMessages || 0,
         pendingFinances: action.payload?.pendingFinances || 0,
         pendingCalendar: action.payload?.pendingCalendar || 0,
-      };
+      });
     case types.TOGGLE_TAB_BAR:
-      return { ...state, isTabBarVisible: action.payload?.visible ?? !state.isTabBarVisible };
+      return withChanges(state, {
+        isTabBarVisible: action.payload?.visible ?? !state.isTabBarVisible,
+      });
     case types.APP_LAUNCH_SUCCESS:
     case types.USER_INIT_SUCCESS:
-      return { ...state, ready: true, launchFailed: false };
+      return withChanges(state, { ready: true, launchFailed: false });
     case types.APP_LAUNCH_REQUEST:
-      return state.launchFailed ? { ...state, launchFailed: false } : state;
+      return withChanges(state, { launchFailed: false });
     case types.APP_LAUNCH_REJECTED:
     case types.USER_INIT_REJECTED:
-      return state.launchFailed ? state : { ...state, launchFailed: true };
+      return withChanges(state, { launchFailed: true });
     case GLOBAL_RESET:
-      return { ...initialAppState, currentFamily: state.currentFamily };
+      return replaceWith(state, { ...initialAppState, currentFamily: state.currentFamily });
     case SIGNOUT_FULLFILLED:
-      return initialAppState;
+      return replaceWith(state, initialAppState);
     default:
       return state;
   }

@@ -1,18 +1,8 @@
-import type { ReactNode } from 'react';
-
 import { MODAL_CLEAR, MODAL_POP, MODAL_PUSH, TOAST_HIDE, TOAST_SHOW } from './actionTypes';
-import { GLOBAL_RESET } from './resets';
-import type { AnyAction } from './types';
+import type { ModalEntry, OverlayAction } from './actions';
+import { GLOBAL_RESET, type ResetAction } from './resets';
 
-export interface ModalEntry {
-  title: string;
-  children: () => ReactNode;
-  onCancel?: () => void;
-  closeOnBackdropTouch?: boolean;
-  avoidKeyboard?: boolean;
-  hideCancel?: boolean;
-  key: number;
-}
+export type { ModalEntry, ToastShow } from './actions';
 
 export type ModalState = ModalEntry[];
 
@@ -23,7 +13,10 @@ function nextKey(): number {
   return lastKey;
 }
 
-export function modalReducer(state: ModalState = [], action: AnyAction): ModalState {
+export function modalReducer(
+  state: ModalState = [],
+  action: OverlayAction | ResetAction,
+): ModalState {
   switch (action.type) {
     case MODAL_PUSH:
       return [...state, { ...action.payload, key: nextKey() }];
@@ -50,7 +43,10 @@ export const initialToastState: ToastState = {
   duration: undefined,
 };
 
-export function toastReducer(state: ToastState = initialToastState, action: AnyAction): ToastState {
+export function toastReducer(
+  state: ToastState = initialToastState,
+  action: OverlayAction | ResetAction,
+): ToastState {
   switch (action.type) {
     case TOAST_SHOW:
       return {

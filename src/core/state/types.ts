@@ -32,3 +32,35 @@ export interface FormSubmission<V = Record<string, unknown>, P = Record<string, 
 
 /** A slice reducer: pure, and returns the identical state for actions it ignores. */
 export type SliceReducer<S> = (state: S | undefined, action: AnyAction) => S;
+
+/** An action of one type that carries its data in `payload`. */
+export interface PayloadAction<T extends string, P> {
+  type: T;
+  payload: P;
+}
+
+/** A failed step: the failure travels beside `type`, not in a payload. */
+export interface RejectedAction<T extends string> {
+  type: T;
+  error: unknown;
+}
+
+/** Builds a REJECTED action of the type. */
+export function rejected<T extends string>(type: T, error: unknown): RejectedAction<T> {
+  return { type, error };
+}
+
+type ActionCreators = Record<string, (...args: any[]) => { type: string }>;
+
+/** Every action a table of creators builds, as one union a reducer can switch on. */
+export type ActionsOf<Creators extends ActionCreators> = ReturnType<Creators[keyof Creators]>;
+
+/**
+ * A reducer written for its own union, as the root reducer holds it: the store hands every
+ * slice every action, and each reducer's default case keeps the state for the ones it ignores.
+ */
+export function asSliceReducer<S, A extends { type: string }>(
+  reducer: (state: S | undefined, action: A) => S,
+): SliceReducer<S> {
+  return reducer as unknown as SliceReducer<S>;
+}

@@ -20,11 +20,11 @@ export const SIGNUP_COMPLETE_REJECTED = 'AUTH/SIGNUP_COMPLETE/REJECTED' as const
 export const FORGET_PASSWORD_REQUEST = 'AUTH/FORGET_PASSWORD/REQUEST' as const;
 export const FORGET_PASSWORD_FULLFILLED = 'AUTH/FORGET_PASSWORD/FULLFILLED' as const;
 export const FORGET_PASSWORD_REJECTED = 'AUTH/FORGET_PASSWORD/REJECTED' as const;
-export const SIGNOUT_REQUEST = 'AUTH/SIGNOUT/REQUEST' as const;
-export const SIGNOUT_FULLFILLED = 'AUTH/SIGNOUT/FULLFILLED' as const;
+// The HTTP base ends the session and stores refreshed tokens, so these three are declared in
+// the core, where it can import them; they are the accounts' own all the same.
+export { SIGNOUT_FULLFILLED, SIGNOUT_REQUEST, UPDATE_TOKEN } from '@/core/state/sharedActions';
 export const SIGNOUT_REJECTED = 'AUTH/SIGNOUT/REJECTED' as const;
 export const AUTH_UPDATE_USER = 'AUTH/UPDATE/USER' as const;
-export const UPDATE_TOKEN = 'AUTH/TOKEN/UPDATE' as const;
 export const SET_USER_ID = 'AUTH/SET/USER_ID' as const;
 
 // First-use wizard.

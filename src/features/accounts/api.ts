@@ -2,6 +2,7 @@ import type { CreateAxiosDefaults } from 'axios';
 
 import { Api, apiConfig } from '@/core/api/Api';
 import { buildMultipart, type MultipartValue } from '@/core/api/multipart';
+import { path } from '@/core/api/path';
 import { apiUrls, buildConfig } from '@/core/config';
 import type { ServiceMember } from '@/core/domain/member';
 import type { PickedFile } from '@/platform/files';
@@ -58,28 +59,35 @@ export class Auth extends Api {
 
   // The caller's records go as given: their keys and key order reach the service unchanged.
   signin(user: SignInValues) {
-    return this.post<SessionBody>('/sessions', { user });
+    return this.post<SessionBody>(path`/sessions`, { user });
   }
 
   signup(user: SignUpValues) {
-    return this.post<SessionBody>('/users', { user }, { headers: clientCredentialHeader() });
+    return this.post<SessionBody>(path`/users`, { user }, { headers: clientCredentialHeader() });
   }
 
   forgetPassword(user: { email: string; [field: string]: unknown }) {
-    return this.post('/password', { user }, { headers: clientCredentialHeader() });
+    return this.post(path`/password`, { user }, { headers: clientCredentialHeader() });
   }
 
   refreshToken({ email, single_sign_on_token }: { email: string; single_sign_on_token: string }) {
-    return this.post<RefreshBody>('/refresh_token', { user: { email, single_sign_on_token } });
+    return this.post<RefreshBody>(path`/refresh_token`, { user: { email, single_sign_on_token } });
   }
 
   getTokenFromFacebook({ email, facebook_token }: { email: string; facebook_token: string }) {
-    return this.post<SessionBody>('/get_token_from_facebook', { user: { email, facebook_token } });
+    return this.post<SessionBody>(path`/get_token_from_facebook`, {
+      user: { email, facebook_token },
+    });
   }
 
   /** The one accounts request whose fields are not wrapped in `user`. */
   getTokenFromApple({ jwt, locale, firstname, lastname }: AppleTokenRequest) {
-    return this.post<SessionBody>('/get_token_from_apple', { jwt, locale, firstname, lastname });
+    return this.post<SessionBody>(path`/get_token_from_apple`, {
+      jwt,
+      locale,
+      firstname,
+      lastname,
+    });
   }
 }
 
@@ -102,11 +110,11 @@ export interface EditUserBody {
 
 export class Users extends Api {
   getUser({ id }: { id: number }) {
-    return this.get<UserBody>(`/users/${id}`);
+    return this.get<UserBody>(path`/users/${id}`);
   }
 
   getGlobalUser({ id }: { id: number }) {
-    return this.get<UserBody>(`/users/from_global_id/${id}`);
+    return this.get<UserBody>(path`/users/from_global_id/${id}`);
   }
 
   /** Only what changed goes: empty, false and zero values are left out. */
@@ -119,10 +127,10 @@ export class Users extends Api {
       ['member[avatar]', avatar],
     ];
     const form = await buildMultipart(fields.filter(([, value]) => Boolean(value)));
-    return this.put<UserBody>('/users', form);
+    return this.put<UserBody>(path`/users`, form);
   }
 
   deleteUser() {
-    return this.delete('/users');
+    return this.delete(path`/users`);
   }
 }

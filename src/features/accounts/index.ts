@@ -2,6 +2,16 @@
 import './clients';
 
 export * from './actionTypes';
+export {
+  authActions,
+  profileActions,
+  wizardActions,
+  type AuthAction,
+  type FamilySetupRequest,
+  type ProfileAction,
+  type WizardAction,
+  type WizardSetUp,
+} from './actions';
 export { Auth, Users } from './api';
 export type {
   AppleTokenRequest,
@@ -13,6 +23,7 @@ export type {
   UserBody,
 } from './api';
 export {
+  authEntry,
   authReducer,
   coParentSteps,
   initialAuthState,
@@ -20,6 +31,7 @@ export {
   initialWizardState,
   parentSteps,
   profileReducer,
+  wizardEntry,
   wizardReducer,
   type AuthState,
   type ProfileState,
@@ -35,6 +47,5 @@ export {
   updateSkippedSteps,
   userSaga,
   wizardSaga,
-  type WizardSetUp,
 } from './sagas';
 export { actionTypeSelector, authLoader, userLoading, wizardSelector } from './selectors';

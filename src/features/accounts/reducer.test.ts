@@ -123,7 +123,7 @@ describe('authReducer', () => {
       { userId: 5 },
     ],
   ])('%s', (_case, state, action, expected) => {
-    expect(authReducer(state, action)).toMatchObject(expected);
+    expect(authReducer(state, action as never)).toMatchObject(expected);
   });
 
   it('stamps a token refresh with the current time', () => {
@@ -149,7 +149,7 @@ describe('authReducer', () => {
       locale: 'en',
       actionType: '',
     });
-    expect(authReducer(busy, { type: GLOBAL_RESET })).toBe(busy);
+    expect(authReducer(busy, { type: GLOBAL_RESET } as never)).toBe(busy);
   });
 });
 
@@ -193,20 +193,22 @@ describe('wizardReducer', () => {
     ],
     ['completion', { type: types.WIZARD_COMPLETE }, { isWizardComplete: true }],
   ])('%s', (_case, action, expected) => {
-    expect(wizardReducer({ ...done, isWizardComplete: false }, action)).toMatchObject(expected);
+    expect(wizardReducer({ ...done, isWizardComplete: false }, action as never)).toMatchObject(
+      expected,
+    );
   });
 
   it('keeps its state across a family switch and starts afresh after sign-out', () => {
-    expect(wizardReducer(done, { type: GLOBAL_RESET })).toBe(done);
+    expect(wizardReducer(done, { type: GLOBAL_RESET } as never)).toBe(done);
     expect(wizardReducer(done, { type: types.SIGNOUT_FULLFILLED })).toBe(initialWizardState);
   });
 });
 
 describe('profileReducer', () => {
   it('starts idle and no reset touches it', () => {
-    const updating = profileReducer(undefined, { type: types.PROFILE_UPDATE_REQUEST });
-    expect(profileReducer(undefined, { type: '@@INIT' })).toEqual(initialProfileState);
-    expect(profileReducer(updating, { type: GLOBAL_RESET })).toBe(updating);
-    expect(profileReducer(updating, { type: types.SIGNOUT_FULLFILLED })).toBe(updating);
+    const updating = profileReducer(undefined, { type: types.PROFILE_UPDATE_REQUEST } as never);
+    expect(profileReducer(undefined, { type: '@@INIT' } as never)).toEqual(initialProfileState);
+    expect(profileReducer(updating, { type: GLOBAL_RESET } as never)).toBe(updating);
+    expect(profileReducer(updating, { type: types.SIGNOUT_FULLFILLED } as never)).toBe(updating);
   });
 });

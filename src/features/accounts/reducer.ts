@@ -1,15 +1,17 @@
 import { APP_LAUNCH_SUCCESS } from '@/core/state/actionTypes';
-import type { AnyAction } from '@/core/state/types';
+import { checkFields, is, type EntryRules } from '@/core/state/persistence';
 import type { Member } from '@/core/domain/member';
 
+import type {
+  AuthAction,
+  ProfileAction,
+  SessionPayload,
+  WizardAction,
+  WizardStep,
+} from './actions';
 import * as types from './actionTypes';
 
-/** A session as the sign-in roads hand it over: `id` is the user's global id. */
-export interface SessionPayload {
-  token: string;
-  expiresAt: string;
-  id: number;
-}
+export type { SessionPayload, WizardStep } from './actions';
 
 export interface AuthState {
   loggedIn: boolean;
@@ -38,6 +40,34 @@ export const initialAuthState: AuthState = {
   actionType: '',
 };
 
+const authChecks = {
+  loggedIn: is.boolean,
+  user: is.optional(is.record),
+  token: is.optional(is.text),
+  lastRefreshAt: is.optional(is.text),
+  expiresAt: is.optional(is.text),
+  loading: is.boolean,
+  globalId: is.integer,
+  userId: is.integer,
+  locale: is.text,
+  actionType: is.text,
+};
+
+/**
+ * The stored session comes back whole or not at all: a field of the wrong kind, or a session
+ * without its token, starts the app signed out rather than half signed in.
+ */
+export const authEntry: EntryRules<AuthState> = {
+  version: 1,
+  check: (stored) => {
+    const checked = checkFields<AuthState>(stored, authChecks);
+    if (checked.rejected.length) return undefined;
+    const { loggedIn, token } = checked.fields;
+    if (loggedIn && (typeof token !== 'string' || token === '')) return undefined;
+    return checked;
+  },
+};
+
 function isLanguage(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -54,7 +84,7 @@ function openSession(state: AuthState, session: SessionPayload | undefined): Aut
 }
 
 /** The session on this device; persisted whole, and a family switch leaves it alone. */
-export function authReducer(state: AuthState = initialAuthState, action: AnyAction): AuthState {
+export function authReducer(state: AuthState = initialAuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case types.SIGNIN_REQUEST:
     case types.SIGNUP_REQUEST:
@@ -98,9 +128,6 @@ export function authReducer(state: AuthState = initialAuthState, action: AnyActi
   }
 }
 
-export type WizardStep =
-  'planning' | 'planning-co-parent' | 'co-parent' | 'spendings' | 'messages' | 'informations';
-
 export const parentSteps: readonly WizardStep[] = [
   'planning',
   'co-parent',
@@ -134,6 +161,37 @@ export const initialWizardState: WizardState = {
   steps: [],
 };
 
+const allSteps: readonly WizardStep[] = [...new Set([...parentSteps, ...coParentSteps])];
+const isStep = is.oneOf(allSteps);
+
+// A stored list keeps its known steps, each once; anything else goes back to the empty list.
+function stepList(value: unknown): WizardStep[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return [...new Set(value.filter(isStep) as WizardStep[])];
+}
+
+/** Checked field by field: a bad field starts from its initial value, the rest comes back. */
+export const wizardEntry: EntryRules<WizardState> = {
+  version: 1,
+  check: (stored) => {
+    const checked = checkFields<WizardState>(stored, {
+      step: isStep,
+      isWizardComplete: is.boolean,
+      isCoParent: is.boolean,
+      skippedSteps: (value) => stepList(value) !== undefined,
+      steps: (value) => stepList(value) !== undefined,
+    });
+    for (const key of ['skippedSteps', 'steps'] as const) {
+      const list = checked.fields[key];
+      if (list === undefined) continue;
+      const known = stepList(list) ?? [];
+      if (known.length !== list.length) checked.rejected.push(`part of ${key}`);
+      checked.fields[key] = known;
+    }
+    return checked;
+  },
+};
+
 // Callers put the step in a record ({ step }) for a skip and as bare text for a change;
 // either form is read so one slip elsewhere does not silently lose a step.
 function stepOf(payload: unknown): WizardStep | undefined {
@@ -145,7 +203,7 @@ function stepOf(payload: unknown): WizardStep | undefined {
 /** Not tied to a family: skips and completion carry over a family switch. */
 export function wizardReducer(
   state: WizardState = initialWizardState,
-  action: AnyAction,
+  action: WizardAction,
 ): WizardState {
   switch (action.type) {
     case types.WIZARD_SET_UP_FULLFILLED:
@@ -183,7 +241,7 @@ export const initialProfileState: ProfileState = { loading: false };
 /** Never reset: neither a family switch nor sign-out touches it. */
 export function profileReducer(
   state: ProfileState = initialProfileState,
-  action: AnyAction,
+  action: ProfileAction,
 ): ProfileState {
   switch (action.type) {
     case types.PROFILE_UPDATE_REQUEST:

@@ -51,6 +51,12 @@ describe('signoutRequest', () => {
     expect(dispatched.map((put) => put.type)).toEqual(['GLOBAL/RESET', 'AUTH/SIGNOUT/FULLFILLED']);
   });
 
+  it('ends the session at once, however long the support messenger takes', async () => {
+    jest.spyOn(supportMessaging, 'logout').mockReturnValue(new Promise<void>(() => undefined));
+    const dispatched = await run(signoutRequest, {}, request);
+    expect(dispatched.map((put) => put.type)).toEqual(['GLOBAL/RESET', 'AUTH/SIGNOUT/FULLFILLED']);
+  });
+
   it('rejects and reports when a step fails', async () => {
     const failure = new Error('reset failed');
     const dispatched = await run(signoutRequest, {}, request, (put) => {

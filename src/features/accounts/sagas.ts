@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import { reportError } from '@/core/errors';
-import { GLOBAL_RESET } from '@/core/state/resets';
-import type { AnyAction } from '@/core/state/types';
+import { safeTakeEvery } from '@/core/sagas';
+import { resetActions } from '@/core/state/resets';
 import type { Member } from '@/core/domain/member';
 import { supportMessaging } from '@/platform/supportMessaging';
 
+import { authActions, wizardActions, type WizardSetUp } from './actions';
 import * as types from './actionTypes';
 import {
   coParentSteps,
@@ -29,28 +30,23 @@ function* logOutOfSupportMessaging(): SagaIterator {
 /** Forgets the session on the device; no service is told. */
 export function* signoutRequest(): SagaIterator {
   try {
-    yield call(logOutOfSupportMessaging);
-    yield put({ type: GLOBAL_RESET });
-    yield put({ type: types.SIGNOUT_FULLFILLED });
+    // Not waited for: the session ends at once, so nothing still in flight (a token refresh,
+    // a request waiting on it) can act for it while the support messenger takes its time.
+    yield spawn(logOutOfSupportMessaging);
+    yield put(resetActions.globalReset());
+    yield put(authActions.signoutFullfilled());
   } catch (error) {
-    yield put({ type: types.SIGNOUT_REJECTED, error });
+    yield put(authActions.signoutRejected(error));
     yield call(reportError, error, 'signoutRequest');
   }
 }
 
 export function* authSaga(): SagaIterator {
-  yield all([takeEvery(types.SIGNOUT_REQUEST, signoutRequest)]);
+  yield all([safeTakeEvery(types.SIGNOUT_REQUEST, signoutRequest)]);
 }
 
 export function updateSkippedSteps(step: WizardStep) {
-  return { type: types.WIZARD_SKIP_STEP, payload: { step } };
-}
-
-export interface WizardSetUp {
-  isWizardComplete: boolean;
-  isCoParent: boolean;
-  step: WizardStep;
-  steps: WizardStep[];
+  return wizardActions.skipStep(step);
 }
 
 function provisionalSetUp(wizard: WizardState, member: Member | undefined): WizardSetUp {
@@ -69,17 +65,19 @@ function provisionalSetUp(wizard: WizardState, member: Member | undefined): Wiza
  * The user initialisation waits for the answer, so this always answers. The family and
  * member flags are not read yet: the step is the first one of the order not yet skipped.
  */
-export function* setUpWizardRequest(action: AnyAction): SagaIterator {
+export function* setUpWizardRequest(
+  action: ReturnType<typeof wizardActions.setUpRequest>,
+): SagaIterator {
   const member: Member | undefined = action.payload?.member;
   try {
     const wizard: WizardState | undefined = yield select(wizardSelector);
     const payload = provisionalSetUp(wizard ?? initialWizardState, member);
-    yield put({ type: types.WIZARD_SET_UP_FULLFILLED, payload });
+    yield put(wizardActions.setUpFullfilled(payload));
   } catch (error) {
     yield call(reportError, error, 'setUpWizardRequest');
     try {
       const payload = provisionalSetUp(initialWizardState, member);
-      yield put({ type: types.WIZARD_SET_UP_FULLFILLED, payload });
+      yield put(wizardActions.setUpFullfilled(payload));
     } catch (again) {
       yield call(reportError, again, 'setUpWizardRequest');
     }
@@ -87,7 +85,7 @@ export function* setUpWizardRequest(action: AnyAction): SagaIterator {
 }
 
 export function* wizardSaga(): SagaIterator {
-  yield all([takeEvery(types.WIZARD_SET_UP_REQUEST, setUpWizardRequest)]);
+  yield all([safeTakeEvery(types.WIZARD_SET_UP_REQUEST, setUpWizardRequest)]);
 }
 
 // The profile update and the account deletion land here with the profile form.

@@ -1,3 +1,4 @@
+export * from './actionTypes';
 export {
   custodyChangeReducer,
   eventCommentReducer,

@@ -30,3 +30,14 @@ export const FAMILY_MEMBERS_ADD_FULLFILLED = 'FAMILY_MEMBER/ADD/FULLFILLED' as c
 export const FAMILY_SETTINGS_EDIT_REQUEST = 'FAMILY_SETTINGS/EDIT/REQUEST' as const;
 export const FAMILY_SETTINGS_EDIT_FULLFILLED = 'FAMILY_SETTINGS/EDIT/FULLFILLED' as const;
 export const FAMILY_SETTINGS_EDIT_REJECTED = 'FAMILY_SETTINGS/EDIT/REJECTED' as const;
+
+// Children. The kit's inline editor sends the edit too, so its type is declared in the core.
+export { CHILD_EDIT_REQUEST } from '@/core/state/sharedActions';
+
+// The child's lists: the requests their forms send; the rest lands with the child workflows.
+export const ACCOUNT_CREATE_REQUEST = 'ACCOUNT/CREATE/REQUEST' as const;
+export const ACCOUNT_EDIT_REQUEST = 'ACCOUNT/EDIT/REQUEST' as const;
+export const VACCINATION_CREATE_REQUEST = 'VACCINATION/CREATE/REQUEST' as const;
+export const VACCINATION_EDIT_REQUEST = 'VACCINATION/EDIT/REQUEST' as const;
+export const INSURANCE_CREATE_REQUEST = 'INSURANCE/CREATE/REQUEST' as const;
+export const INSURANCE_EDIT_REQUEST = 'INSURANCE/EDIT/REQUEST' as const;

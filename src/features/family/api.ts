@@ -1,5 +1,6 @@
 import { Api } from '@/core/api/Api';
 import { buildMultipart, type MultipartValue } from '@/core/api/multipart';
+import { path } from '@/core/api/path';
 import { isIos } from '@/platform/device';
 import type { PickedFile } from '@/platform/files';
 
@@ -34,7 +35,7 @@ export interface ToggleMemberBody {
 /** The members of the current family (the request names it in `family_id`). */
 export class Members extends Api {
   getMembers() {
-    return this.get<ServiceMember[]>('/members');
+    return this.get<ServiceMember[]>(path`/members`);
   }
 
   async createMember({ first_name, last_name, role, color, avatar }: CreateMemberBody) {
@@ -46,22 +47,23 @@ export class Members extends Api {
       ['member[color]', color ?? ''],
       ['member[avatar]', avatar],
     ]);
-    return this.post<ServiceMember>('/members', form);
+    return this.post<ServiceMember>(path`/members`, form);
   }
 
   async editMember({ id, ...fields }: EditMemberBody) {
+    const target = path`/members/${id}`;
     const form = await buildMultipart(
       Object.entries(fields).map(([name, value]) => [`member[${name}]`, value]),
     );
-    return this.put<ServiceMember>(`/members/${id}`, form);
+    return this.put<ServiceMember>(target, form);
   }
 
   inviteMember(member: InviteMemberBody) {
-    return this.post<ServiceMember>(`/members/${member.id}/invite`, { member });
+    return this.post<ServiceMember>(path`/members/${member.id}/invite`, { member });
   }
 
   toggleMember(member: ToggleMemberBody) {
-    return this.put<ServiceMember>(`/members/${member.id}/access`, { member });
+    return this.put<ServiceMember>(path`/members/${member.id}/access`, { member });
   }
 }
 
@@ -78,19 +80,22 @@ export interface FamilySettingsBody {
 export class Families extends Api {
   /** Lists every family of the user, so it never names a current one. */
   getFamilies(params: Record<string, unknown> = {}) {
-    return this.get<ServiceFamily[]>('/families', { params: { family_id: undefined, ...params } });
+    return this.get<ServiceFamily[]>(path`/families`, {
+      params: { family_id: undefined, ...params },
+    });
   }
 
   /** Runs before a session is stored: the token travels in the body, not the query. */
   createFamily(body: Record<string, unknown>) {
     return this.post<ServiceFamily>(
-      '/families',
+      path`/families`,
       { ...body, device_is_ios: isIos },
       { params: { family_id: undefined, single_sign_on_token: undefined } },
     );
   }
 
   async editFamilySettings({ id, ...settings }: FamilySettingsBody) {
+    const target = path`/families/${id}`;
     const text = (value: unknown) =>
       typeof value === 'string' && value !== '' ? value : undefined;
     const form = await buildMultipart([
@@ -100,6 +105,6 @@ export class Families extends Api {
       ['family[country_code]', text(settings.country_code)],
       ['family[beginning_of_week]', text(settings.beginning_of_week)],
     ]);
-    return this.put<ServiceFamily>(`/families/${id}`, form);
+    return this.put<ServiceFamily>(target, form);
   }
 }

@@ -2,6 +2,16 @@
 import './clients';
 
 export * from './actionTypes';
+export {
+  childActions,
+  familyActions,
+  memberActions,
+  type ChildAction,
+  type ChildEdit,
+  type FamilyAction,
+  type FamilySettingsValues,
+  type MemberAction,
+} from './actions';
 export { Families, Members } from './api';
 export type {
   CreateMemberBody,
@@ -51,7 +61,6 @@ export {
   familySaga,
   memberSaga,
   membersGetRequest,
-  type FamilySettingsValues,
 } from './sagas';
 export { FamilyNavigation } from './navigation';
 export { FamilySelector, coParentSelector } from './selectors';

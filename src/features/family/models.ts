@@ -6,8 +6,6 @@ import {
   type PermissionLevel,
   type MemberPermissions,
   type ServiceAbility,
-  type ImageSource,
-  type NotificationPreferences,
   type Member,
   type ServiceMember,
 } from '@/core/domain/member';
@@ -23,7 +21,7 @@ export {
   type NotificationPreferences,
   type Member,
   type ServiceMember,
-};
+} from '@/core/domain/member';
 
 export function getPermission(ability: string | null | undefined): PermissionLevel {
   if (ability === 'manage') return 'read-write';

@@ -25,13 +25,15 @@ const stored: MemberState = {
   },
 };
 
-const list = (type: string, ...members: Member[]) => ({
-  type,
-  payload: {
-    ids: members.map((m) => m.id),
-    data: Object.fromEntries(members.map((m) => [m.id, m])),
-  },
-});
+// Cast: the tables below send each list under several types.
+const list = (type: string, ...members: Member[]) =>
+  ({
+    type,
+    payload: {
+      ids: members.map((m) => m.id),
+      data: Object.fromEntries(members.map((m) => [m.id, m])),
+    },
+  }) as never;
 
 describe('MemberReducer', () => {
   it('replaces the list on a members load, each id once', () => {
@@ -75,7 +77,7 @@ describe('MemberReducer', () => {
     [types.MEMBER_INVITE_REQUEST, false, false],
     [types.MEMBER_TOGGLE_REJECTED, true, true],
   ])('%s takes loading from %p to %p', (type, before, after) => {
-    expect(MemberReducer({ ...stored, loading: before }, { type }).loading).toBe(after);
+    expect(MemberReducer({ ...stored, loading: before }, { type } as never).loading).toBe(after);
   });
 
   it('keeps its state on GLOBAL/RESET and empties on sign-out', () => {
@@ -142,7 +144,7 @@ describe('familyReducer', () => {
       [types.FAMILY_MEMBERS_ADD_FULLFILLED, { id: 20, memberId: 6 }],
       [types.FAMILY_SETTINGS_EDIT_FULLFILLED, { id: 20, data: family(20) }],
     ])('is left alone by %s', (type, payload) => {
-      expect(familyReducer(families, { type, payload })).toBe(families);
+      expect(familyReducer(families, { type, payload } as never)).toBe(families);
     });
   });
 

@@ -1,6 +1,7 @@
-import { heldSlice, SIGNOUT_FULLFILLED } from '@/core/state/resets';
-import type { AnyAction, ListPayload } from '@/core/state/types';
+import { heldSlice, SIGNOUT_FULLFILLED, type ResetAction } from '@/core/state/resets';
+import type { ListPayload } from '@/core/state/types';
 
+import type { FamilyAction, MemberAction } from './actions';
 import * as types from './actionTypes';
 import type { Family, Member } from './models';
 
@@ -20,17 +21,15 @@ export const initialMemberState: MemberState = {
   ids: [],
 };
 
-function listPayload(action: AnyAction): ListPayload<Member> {
-  return {
-    ids: action.payload?.ids ?? [],
-    data: action.payload?.data ?? {},
-  };
+// Read defensively: an answer without its lists folds in as empty ones.
+function listPayload(payload: Partial<ListPayload<Member>> | undefined): ListPayload<Member> {
+  return { ids: payload?.ids ?? [], data: payload?.data ?? {} };
 }
 
 /** Kept across a family switch: the next members load replaces it whole. */
 export function MemberReducer(
   state: MemberState = initialMemberState,
-  action: AnyAction,
+  action: MemberAction | ResetAction,
 ): MemberState {
   switch (action.type) {
     case types.MEMBERS_GET_REQUEST:
@@ -39,13 +38,13 @@ export function MemberReducer(
     case types.MEMBER_EDIT_NOTIFICATIONS_REQUEST:
       return { ...state, loading: true };
     case types.MEMBERS_GET_FULLFILLED: {
-      const { ids, data } = listPayload(action);
+      const { ids, data } = listPayload(action.payload);
       return { ...state, loading: false, ids: uniqueIds(ids), data: { ...data } };
     }
     case types.MEMBER_CREATE_FULLFILLED:
     case types.MEMBER_INVITE_FULLFILLED:
     case types.MEMBER_TOGGLE_FULLFILLED: {
-      const { ids, data } = listPayload(action);
+      const { ids, data } = listPayload(action.payload);
       return {
         ...state,
         loading: false,
@@ -55,7 +54,7 @@ export function MemberReducer(
     }
     case types.MEMBER_EDIT_FULLFILLED:
     case types.MEMBER_EDIT_NOTIFICATIONS_FULLFILLED: {
-      const { ids, data } = listPayload(action);
+      const { ids, data } = listPayload(action.payload);
       const next = { ...state.data };
       for (const id of ids) {
         if (data[id] === undefined) continue;
@@ -101,34 +100,34 @@ export const initialFamilyState: FamilyState = {
 /** Every family known since sign-in; a family switch keeps them all. */
 export function familyReducer(
   state: FamilyState = initialFamilyState,
-  action: AnyAction,
+  action: FamilyAction | ResetAction,
 ): FamilyState {
   switch (action.type) {
     case types.FAMILIES_GET_FULLFILLED: {
-      const ids: number[] = action.payload?.ids ?? [];
-      const data: Record<number, Family> = action.payload?.data ?? {};
+      const ids = action.payload?.ids ?? [];
+      const data = action.payload?.data ?? {};
       return {
         ids: uniqueIds([...state.ids, ...ids]),
         data: { ...state.data, ...data },
       };
     }
     case types.FAMILY_SETTINGS_EDIT_FULLFILLED: {
-      const id: number = action.payload?.id;
+      const id = action.payload?.id;
       const stored = state.data[id];
       if (stored === undefined || !action.payload?.data) return state;
-      const { id: _id, members: _members, ...settings } = action.payload.data as Family;
+      const { id: _id, members: _members, ...settings } = action.payload.data;
       return { ...state, data: { ...state.data, [id]: { ...stored, ...settings } } };
     }
     case types.FAMILY_MEMBERS_GET_FULLFILLED: {
-      const id: number = action.payload?.id;
-      const members: number[] = action.payload?.ids ?? [];
+      const id = action.payload?.id;
+      const members = action.payload?.ids ?? [];
       return { ...state, data: { ...state.data, [id]: { ...state.data[id], members } } };
     }
     case types.FAMILY_MEMBERS_ADD_FULLFILLED: {
-      const id: number = action.payload?.id;
+      const id = action.payload?.id;
       const stored = state.data[id];
       if (stored === undefined) return state;
-      const members = [...(stored.members ?? []), action.payload.memberId as number];
+      const members = [...(stored.members ?? []), action.payload.memberId];
       return { ...state, data: { ...state.data, [id]: { ...stored, members } } };
     }
     case SIGNOUT_FULLFILLED:

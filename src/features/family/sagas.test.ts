@@ -67,9 +67,10 @@ describe('membersGetRequest', () => {
     expect([payload.data[1].type, payload.data[2].type]).toEqual(['co-parent', 'co-parent']);
   });
 
+  // −1 is the store's "none": telling it would put a phantom family −1 in the family slice.
   test.each([
     [12, true],
-    [-1, true],
+    [-1, false],
     [0, false],
     [undefined, false],
   ])('with current family %p tells the family slice: %p', async (currentFamily, told) => {

@@ -1,13 +1,15 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { goBack } from '@/core/navigation/navigationRef';
-import type { AnyAction, ListPayload } from '@/core/state/types';
-import { AUTH_UPDATE_USER } from '@/features/accounts';
+import { safeTakeEvery } from '@/core/sagas';
+import { currentFamilyIdSelector } from '@/core/state/currentFamily';
+import { authActions } from '@/features/accounts';
 
+import { familyActions, memberActions, type FamilySettingsValues } from './actions';
 import * as types from './actionTypes';
 import './clients';
 import type { FamilySettingsBody } from './api';
@@ -20,14 +22,7 @@ import {
   type ServiceMember,
 } from './models';
 
-/** What the members load reads of the store. */
-interface MembersLoadState {
-  auth: { user?: { id?: number } };
-  app: { currentFamily?: number };
-}
-
-const signedInMemberId = (state: MembersLoadState) => state.auth.user?.id;
-const currentFamilyId = (state: MembersLoadState) => state.app.currentFamily;
+const signedInMemberId = (state: { auth: { user?: { id?: number } } }) => state.auth.user?.id;
 
 /**
  * The signed-in parent lives in `auth.user` only; every other parent is the co-parent from
@@ -40,7 +35,7 @@ export function* membersGetRequest(): SagaIterator {
       apiClients.members.getMembers,
     ]);
     const userId: number | undefined = yield select(signedInMemberId);
-    const currentFamily: number | undefined = yield select(currentFamilyId);
+    const currentFamily: number | undefined = yield select(currentFamilyIdSelector);
 
     const isSignedInParent = (raw: ServiceMember) =>
       userId !== undefined && raw.id === userId && raw.role === 'parent';
@@ -56,20 +51,19 @@ export function* membersGetRequest(): SagaIterator {
       data[member.id] = member;
     }
 
-    if (signedInParent) yield put({ type: AUTH_UPDATE_USER, payload: toMember(signedInParent) });
-    const payload: ListPayload<Member> = { ids, data };
-    yield put({ type: types.MEMBERS_GET_FULLFILLED, payload });
-    if (currentFamily !== undefined && currentFamily !== 0) {
-      yield put({ type: types.FAMILY_MEMBERS_GET_FULLFILLED, payload: { id: currentFamily, ids } });
+    if (signedInParent) yield put(authActions.updateUser(toMember(signedInParent)));
+    yield put(memberActions.getFullfilled({ ids, data }));
+    if (currentFamily !== undefined) {
+      yield put(familyActions.membersGetFullfilled({ id: currentFamily, ids }));
     }
   } catch (error) {
-    yield put({ type: types.MEMBERS_GET_REJECTED, error });
+    yield put(memberActions.getRejected(error));
     yield call(reportError, error, 'membersGetRequest');
   }
 }
 
 export function* memberSaga(): SagaIterator {
-  yield all([takeEvery(types.MEMBERS_GET_REQUEST, membersGetRequest)]);
+  yield all([safeTakeEvery(types.MEMBERS_GET_REQUEST, membersGetRequest)]);
 }
 
 export function* familiesGetRequest(): SagaIterator {
@@ -84,24 +78,16 @@ export function* familiesGetRequest(): SagaIterator {
       ids.push(raw.id);
       data[raw.id] = toFamily(raw);
     }
-    const payload: ListPayload<Family> = { ids, data };
-    yield put({ type: types.FAMILIES_GET_FULLFILLED, payload });
+    yield put(familyActions.getFullfilled({ ids, data }));
   } catch (error) {
-    yield put({ type: types.FAMILIES_GET_REJECTED, error });
+    yield put(familyActions.getRejected(error));
     yield call(reportError, error, 'familiesGetRequest');
   }
 }
 
-export interface FamilySettingsValues {
-  id: number;
-  name?: string;
-  country?: string;
-  currency?: string;
-  timeZone?: string;
-  beginningOfWeek?: number;
-}
-
-export function* editFamilySettingsRequest(action: AnyAction): SagaIterator {
+export function* editFamilySettingsRequest(
+  action: ReturnType<typeof familyActions.settingsEditRequest>,
+): SagaIterator {
   try {
     const values: FamilySettingsValues = action.payload.values;
     const settings: FamilySettingsBody = {
@@ -118,22 +104,19 @@ export function* editFamilySettingsRequest(action: AnyAction): SagaIterator {
       settings,
     );
     const family = toFamily(response.data);
-    yield put({
-      type: types.FAMILY_SETTINGS_EDIT_FULLFILLED,
-      payload: { id: family.id, data: family },
-    });
+    yield put(familyActions.settingsEditFullfilled({ id: family.id, data: family }));
     yield call(goBack);
   } catch (error) {
     // The form stays busy until closed; the user sees no message.
-    yield put({ type: types.FAMILY_SETTINGS_EDIT_REJECTED, error });
+    yield put(familyActions.settingsEditRejected(error));
     yield call(reportError, error, 'editFamilySettingsRequest');
   }
 }
 
 export function* familySaga(): SagaIterator {
   yield all([
-    takeEvery(types.FAMILIES_GET_REQUEST, familiesGetRequest),
-    takeEvery(types.FAMILY_SETTINGS_EDIT_REQUEST, editFamilySettingsRequest),
+    safeTakeEvery(types.FAMILIES_GET_REQUEST, familiesGetRequest),
+    safeTakeEvery(types.FAMILY_SETTINGS_EDIT_REQUEST, editFamilySettingsRequest),
   ]);
 }
 

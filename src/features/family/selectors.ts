@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { currentFamilyIdSelector } from '@/core/state/currentFamily';
+
 import type { Member } from './models';
 import { isFamily, type FamilyState, type MemberState } from './reducer';
 
@@ -11,21 +13,23 @@ interface FamilyRoot {
   app: { currentFamily?: number };
 }
 
-const familyData = (state: FamilyRoot) => state.family.data;
-const currentFamilyId = (state: FamilyRoot) => state.app.currentFamily;
+// The stored entry itself, so a change to another family leaves every reader below untouched.
+const currentEntry = (state: FamilyRoot) => {
+  const id = currentFamilyIdSelector(state);
+  return id === undefined ? undefined : state.family.data[id];
+};
+const currentMemberIds = (state: FamilyRoot) => currentEntry(state)?.members;
 const memberData = (state: FamilyRoot) => state.member.data;
 
-export const FamilySelector = createSelector([familyData, currentFamilyId], (data, id) => {
-  const entry = id === undefined ? undefined : data[id];
-  return { currentFamily: isFamily(entry) ? entry : undefined };
-});
+export const FamilySelector = createSelector([currentEntry], (entry) => ({
+  currentFamily: isFamily(entry) ? entry : undefined,
+}));
 
 /** The family's other parent: its last "co-parent" or "parent" member in family order. */
 export const coParentSelector = createSelector(
-  [familyData, currentFamilyId, memberData],
-  (data, id, members): Member | undefined => {
-    const ids = (id === undefined ? undefined : data[id])?.members ?? [];
-    const parents = ids
+  [currentMemberIds, memberData],
+  (ids, members): Member | undefined => {
+    const parents = (ids ?? [])
       .map((memberId) => members[memberId])
       .filter(
         (member): member is Member => member?.type === 'co-parent' || member?.type === 'parent',

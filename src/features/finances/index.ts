@@ -1,4 +1,5 @@
 // `spending` is the expenses slice (the service says "expenses").
+export * from './actionTypes';
 export {
   expenseCategoryReducer,
   initialExpenseCategoryState,

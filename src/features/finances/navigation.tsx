@@ -1,15 +1,7 @@
-import { makeTabStack } from '@/core/navigation/tabStack';
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
-import { routeTree } from '@/core/navigation/routes';
+import { placeholderTabStack } from '@/core/navigation/tabStack';
 import { Images } from '@/ui/theme';
 
 // The Finances tab. Its screens arrive with the finances feature.
-const detail = placeholderScreen();
-
-export const FinanceNavigation = makeTabStack(
-  routeTree.Finances.map((name) => ({
-    name,
-    component: name === 'Finances' ? placeholderScreen(Images.featureBalance) : detail,
-  })),
-  'Finances',
-);
+export const FinanceNavigation = placeholderTabStack('Finances', {
+  Finances: Images.featureBalance,
+});

@@ -1,5 +1,6 @@
 // `diary` is the journal; `diaryPostComment` its post comments.
 // The picture-comments slice is `pictureComments` (plural) but its root is `pictureCommentSaga`.
+export * from './actionTypes';
 export {
   activityReducer,
   albumReducer,

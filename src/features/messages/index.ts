@@ -1,5 +1,8 @@
 // `video` is the video-calls slice.
+export * from './actionTypes';
+export { discussionActions, type DiscussionAction, type DraftUpdate } from './actions';
 export {
+  discussionEntry,
   discussionReducer,
   initialDiscussionState,
   initialVideoState,

@@ -1,15 +1,7 @@
-import { makeTabStack } from '@/core/navigation/tabStack';
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
-import { routeTree } from '@/core/navigation/routes';
+import { placeholderTabStack } from '@/core/navigation/tabStack';
 import { Images } from '@/ui/theme';
 
 // The Discussions tab. Its screens arrive with the messages feature.
-const detail = placeholderScreen();
-
-export const DiscussionNavigation = makeTabStack(
-  routeTree.Discussions.map((name) => ({
-    name,
-    component: name === 'Discussions' ? placeholderScreen(Images.featureMessage) : detail,
-  })),
-  'Discussions',
-);
+export const DiscussionNavigation = placeholderTabStack('Discussions', {
+  Discussions: Images.featureMessage,
+});

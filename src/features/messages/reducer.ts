@@ -1,4 +1,8 @@
+import { checkFields, is, type EntryRules } from '@/core/state/persistence';
 import { heldSlice } from '@/core/state/resets';
+
+import type { DiscussionAction } from './actions';
+import { DRAFT_UPDATE_FULLFILLED } from './actionTypes';
 
 // Record shapes arrive with their converters; until then the slices only hold them.
 type Discussion = Record<string, unknown>;
@@ -35,7 +39,21 @@ export const initialDiscussionState: DiscussionState = {
 };
 
 // The draft goes too: a family switch or a sign-out must not carry it over.
-export const discussionReducer = heldSlice(initialDiscussionState, 'global');
+export const discussionReducer = heldSlice<DiscussionState, DiscussionAction>(
+  initialDiscussionState,
+  'global',
+  (state, action) => {
+    if (action.type !== DRAFT_UPDATE_FULLFILLED) return state;
+    const draft = action.payload?.draft;
+    return draft === state.draft ? state : { ...state, draft };
+  },
+);
+
+/** Only the draft is kept, and only as text. */
+export const discussionEntry: EntryRules<DiscussionState> = {
+  version: 1,
+  check: (stored) => checkFields<DiscussionState>(stored, { draft: is.optional(is.text) }),
+};
 
 export interface VideoState {
   /** Every call loaded since the last reset. */

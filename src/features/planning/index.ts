@@ -1,4 +1,5 @@
 // `planning` is the parenting-schedules slice; `agenda` holds the guards (custody periods).
+export * from './actionTypes';
 export {
   agendaReducer,
   initialAgendaState,

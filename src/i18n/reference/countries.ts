@@ -12,10 +12,11 @@ interface ReferenceRoot {
   app: ReferenceData;
 }
 
-const appSlice = (state: ReferenceRoot) => state.app;
+const countries = (state: ReferenceRoot) => state.app.countries;
+const currencies = (state: ReferenceRoot) => state.app.currencies;
 
-/** The two maps exactly as the app slice holds them; a new record only when that slice changes. */
-export const countriesSelector = createSelector([appSlice], (app): ReferenceData => ({
-  countries: app.countries,
-  currencies: app.currencies,
-}));
+/** The two maps exactly as the app slice holds them; a new record only when one of them changes. */
+export const countriesSelector = createSelector(
+  [countries, currencies],
+  (countries, currencies): ReferenceData => ({ countries, currencies }),
+);

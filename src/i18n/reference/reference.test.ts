@@ -67,7 +67,7 @@ describe('countriesSelector', () => {
     payload: { countries: { FR: 'France', BE: 'Belgium' }, currencies: { EUR: 'Euro' } },
   };
 
-  it('hands out the maps of the app slice, the same record while the slice stands', () => {
+  it('hands out the maps of the app slice, the same record while they stand', () => {
     const empty = { app: initialAppState };
     expect(countriesSelector(empty)).toEqual({ countries: {}, currencies: {} });
 
@@ -78,7 +78,17 @@ describe('countriesSelector', () => {
     expect(Object.keys(first.countries)).toEqual(['FR', 'BE']);
     expect(countriesSelector({ app })).toBe(first);
 
-    const changed = { ...app, unreadMessages: 2 };
-    expect(countriesSelector({ app: changed })).not.toBe(first);
+    // Another field of the slice changing must not hand the selects a new record.
+    const counted = { ...app, unreadMessages: 2 };
+    expect(countriesSelector({ app: counted })).toBe(first);
+    const again = appReducer(app, { ...bootstrap, payload: { ...bootstrap.payload } });
+    expect(again).toBe(app);
+    const renamed = {
+      ...bootstrap,
+      payload: { ...bootstrap.payload, currencies: { USD: 'Dollar' } },
+    };
+    const changed = countriesSelector({ app: appReducer(app, renamed) });
+    expect(changed).not.toBe(first);
+    expect(changed.countries).toBe(first.countries);
   });
 });

@@ -1,4 +1,5 @@
-// Screen-view analytics. No vendor service runs in this build; views are kept in memory.
+// Screen-view analytics. No vendor SDK runs in this build and nothing is sent: the last 100
+// screen names are kept in memory (tests read them).
 
 const views: string[] = [];
 

@@ -1,5 +1,6 @@
-// Install attribution. The vendor service does not run in this build; calls are kept so the
-// start-up and sign-up flows behave the same whether it is configured or not.
+// Install attribution. No vendor SDK runs in this build and nothing is sent: once started with
+// a key, it keeps the customer id and the logged events in memory (tests read them); before
+// that, calls do nothing. The start-up and sign-up flows run the same either way.
 
 export interface AttributionOptions {
   devKey: string;

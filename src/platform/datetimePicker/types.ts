@@ -1,26 +1,27 @@
 export type DatetimePickerMode = 'date' | 'time' | 'datetime';
 
-export interface DatetimePickerProps {
-  isVisible: boolean;
+/** The phone's own date and time wheels (iOS), drawn wherever the caller puts them. */
+export interface DatetimeWheelsProps {
+  value: Date;
   mode: DatetimePickerMode;
-  /** The instant the picker starts on. */
-  date: Date;
+  /** Decides the wheels' clock and names ("en_GB" gives 24 hours). */
+  locale?: string;
   minimumDate?: Date;
-  /** The interface language ("en", "fr", ...). */
-  locale: string;
-  is24Hour: boolean;
-  /**
-   * The zone whose clock the picker shows, as a zone name ("Europe/Paris", "UTC"); the device's
-   * own when absent. Each instant is shown with the zone's offset at that instant, so a summer
-   * date picked in winter comes out right.
-   */
+  /** The zone whose clock the wheels show; the device's own when absent. */
   timeZoneName?: string;
-  /** Title of the sheet, where the platform draws one. */
-  title?: string;
-  cancelText: string;
-  confirmText: string;
   isDarkMode: boolean;
-  /** The chosen instant. */
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
+  textColor?: string;
+  onValueChange: (date: Date) => void;
+  testID?: string;
+}
+
+/** One of Android's own dialogs: a date or a time. */
+export interface AndroidDialogOptions {
+  mode: 'date' | 'time';
+  value: Date;
+  is24Hour: boolean;
+  minimumDate?: Date;
+  timeZoneName?: string;
+  onPick: (date: Date) => void;
+  onDismiss: () => void;
 }

@@ -1,5 +1,7 @@
-// The error reporter. Reports are kept in a small in-memory buffer (tests read it) and
-// forwarded only once the reporter has been started with an endpoint.
+// The error reporter. No vendor SDK runs in this build and no report ever leaves the app,
+// whatever the endpoint it is started with: the last 50 reports stay in memory (tests read
+// them), started or not, and when it is started enabled (STAGING, PROD) with debug on, each one
+// is also written to the console.
 
 export interface ErrorReport {
   message: string;

@@ -1,5 +1,6 @@
-// Performance monitor for HTTP requests. No vendor monitor runs in this build; the
-// measurement keeps its own figures so the request steps can be exercised end to end.
+// Performance monitor for HTTP requests. No vendor SDK runs in this build and nothing is sent
+// or collected: each measurement holds its own figures (duration, status, content type,
+// attributes) so the request steps can be exercised, and they go with the request.
 
 export interface HttpMetric {
   start(): Promise<void>;

@@ -32,21 +32,35 @@ export const push = {
   async setBadgeCount(count: number): Promise<void> {
     await Notifications.setBadgeCountAsync(count);
   },
-  /** The link of the notification that opened the app, if one did. */
+  /** The link of the notification that opened the app, if one did and it was not handed out. */
   async launchNotificationLink(): Promise<string | undefined> {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return linkOf(response?.notification.request.content.data);
+    return response ? takeLink(response) : undefined;
   },
-  /** Calls back with the link of each notification the user taps. */
+  /**
+   * Calls back with the link of each notification the user taps, on both platforms: a message
+   * that only arrives, in the background or not, never moves the app.
+   */
   onNotificationOpened(listener: (link: string) => void): () => void {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const link = linkOf(response.notification.request.content.data);
+      const link = takeLink(response);
       if (link) listener(link);
     });
     return () => subscription.remove();
   },
 };
 
-function linkOf(data: Record<string, unknown> | null | undefined): string | undefined {
-  return typeof data?.url === 'string' && data.url ? data.url : undefined;
+// The system keeps the last tapped notification for the app's whole run, and a tap that opens
+// the app may also reach the listener: each tap's link is handed out once.
+const handedOut = new Set<string>();
+
+function takeLink(response: Notifications.NotificationResponse): string | undefined {
+  const { request } = response.notification;
+  const data = request.content.data;
+  const link = typeof data?.url === 'string' && data.url ? data.url : undefined;
+  if (!link) return undefined;
+  const tap = `${request.identifier}|${response.actionIdentifier}|${response.notification.date}`;
+  if (handedOut.has(tap)) return undefined;
+  handedOut.add(tap);
+  return link;
 }

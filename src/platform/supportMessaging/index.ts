@@ -1,5 +1,6 @@
-// Customer-support messaging. The vendor messenger does not run in this build; it only
-// remembers who is identified so sign-out can forget them.
+// Customer-support messaging. No vendor SDK runs in this build and nothing is sent: it only
+// remembers, in memory, who is identified and whether a push token was given, so sign-out
+// can forget them.
 
 let identified: { userId: string; email: string } | undefined;
 let pushToken: string | undefined;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ThemeConfig } from '../theme';
+import { Colors, ThemeConfig } from '../theme';
 import { hasGlyph, iconGlyphs } from './glyphs';
-import { Icon, getIconColors } from './Icon';
+import { Badge, Icon, getIconColors } from './Icon';
 
 const [light, dark] = ThemeConfig;
 
@@ -111,6 +111,22 @@ test.each([
   render(<Icon name="message" badgeCount={count} />);
   if (shown === null) expect(screen.queryByTestId('badge')).toBeNull();
   else expect(screen.getByTestId('badge')).toHaveTextContent(shown);
+});
+
+// One count disc, two places: an icon's top corner in red, a card's lower right in orange.
+test.each([
+  ['icon', { width: 18, top: 0, right: '20%', backgroundColor: Colors.common.error }],
+  ['card', { width: 22, bottom: 0, right: 8, backgroundColor: Colors.common.secondary }],
+] as const)('a %s badge draws %p', (look, drawn) => {
+  render(<Badge badgeCount={5} look={look} />);
+  const disc = screen.getByTestId('badge');
+  expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
+    ...drawn,
+    height: drawn.width,
+    borderRadius: drawn.width / 2,
+    position: 'absolute',
+  });
+  expect(disc).toHaveTextContent('5');
 });
 
 test('a pressable icon answers taps, with 8 more on every side when largeTouchable', () => {

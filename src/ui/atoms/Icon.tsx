@@ -95,16 +95,45 @@ export function IconGlyph({ name, size, colors, style, ...rest }: IconGlyphProps
   );
 }
 
-export function Badge({ badgeCount }: { badgeCount?: number }) {
+export type BadgeLook = 'icon' | 'card';
+
+// An icon's count sits red on its top corner; a card's sits on its avatar or icon, lower right.
+const badgeLooks: Readonly<Record<BadgeLook, { size: number; color: string; place: ViewStyle }>> =
+  Object.freeze({
+    icon: { size: 18, color: Colors.common.error, place: { top: 0, right: '20%' } },
+    card: {
+      size: 22,
+      color: Colors.common.secondary,
+      place: { bottom: 0, right: Metrics.smallMargin },
+    },
+  });
+
+export interface BadgeProps {
+  badgeCount?: number;
+  look?: BadgeLook;
+  testID?: string;
+}
+
+/** A count on a disc, placed against the nearest container; nothing for 0 or none. */
+export function Badge({ badgeCount, look = 'icon', testID = 'badge' }: BadgeProps) {
   if (!badgeCount) return null;
+  const { size, color, place } = badgeLooks[look];
   return (
-    <NativeView style={styles.badge} pointerEvents="none" testID="badge">
+    <NativeView
+      style={[
+        styles.badge,
+        place,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+      ]}
+      pointerEvents="none"
+      testID={testID}
+    >
       <Text
         size="small"
         weight="bold"
         centered
         color={Colors.common.button.primary}
-        style={styles.badgeCount}
+        style={[styles.badgeCount, { lineHeight: size }]}
       >
         {badgeCount}
       </Text>
@@ -189,22 +218,10 @@ export function Icon({
   );
 }
 
-const BADGE_SIZE = 18;
-
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   largeTouchable: { padding: Metrics.smallMargin },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: '20%',
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    backgroundColor: Colors.common.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Wider than the circle so that long counts show whole instead of wrapping.
+  badge: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  // Wider than the disc so that long counts show whole instead of wrapping.
   badgeCount: { width: 48 },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import {
+  Badge,
   Box,
   Icon,
   Separator,
@@ -18,15 +19,15 @@ import {
   type ColorType,
   type IconName,
 } from '../atoms';
-import { Colors, Metrics, useTheme, type FontWeightName } from '../theme';
-import { AvatarStack, type StackedAvatar } from '../components';
+import { Metrics, useTheme, type FontWeightName } from '../theme';
+import { AvatarStack, type StackedAvatar } from '../components/Avatar';
 
 type Glyph = IconName | (string & {});
 
 const CARD_HEIGHT = Metrics.cardHeight;
 const STACK_MAX = 3;
 const ICON_SIZE = 37;
-const BADGE_SIZE = 22;
+const STATUS_SIZE = 22;
 const REPEAT_SIZE = 28;
 const BORDERED_RIGHT_ICON_SIZE = 34;
 const RIGHT_ICON_SIZE = 16;
@@ -34,14 +35,14 @@ const BAR_WIDTH = 2;
 
 export type CardStatus = 'waiting' | 'accepted' | 'refused';
 
-interface BadgeLook {
+interface StatusLook {
   glyph: Glyph;
   disc: BoxType;
   border?: BorderColorName;
   colorType: ColorType;
 }
 
-const badges: Readonly<Record<CardStatus, BadgeLook>> = Object.freeze({
+const badges: Readonly<Record<CardStatus, StatusLook>> = Object.freeze({
   waiting: {
     glyph: 'in-waiting',
     disc: 'common-wizard',
@@ -84,35 +85,18 @@ export interface CardProps {
 }
 
 function StatusBadge({ status }: { status?: string }) {
-  const look = status ? (badges as Record<string, BadgeLook | undefined>)[status] : undefined;
+  const look = status ? (badges as Record<string, StatusLook | undefined>)[status] : undefined;
   if (!look) return null;
   return (
     <NativeView style={styles.badge} testID={`card.status.${status}`}>
       <Icon
         name={look.glyph}
-        size={BADGE_SIZE}
+        size={STATUS_SIZE}
         background={look.disc}
         border={look.border}
         colorType={look.colorType}
         backgroundStyle={styles.badgeDisc}
       />
-    </NativeView>
-  );
-}
-
-function UnreadCount({ total }: { total?: number }) {
-  if (!total) return null;
-  return (
-    <NativeView style={styles.count} testID="card.count">
-      <Text
-        size="small"
-        weight="bold"
-        centered
-        color={Colors.common.button.primary}
-        style={styles.countText}
-      >
-        {total}
-      </Text>
     </NativeView>
   );
 }
@@ -195,7 +179,7 @@ export function Card({
               <NativeView>
                 {lead}
                 <StatusBadge status={status} />
-                <UnreadCount total={notificationTotal} />
+                <Badge badgeCount={notificationTotal} look="card" testID="card.count" />
               </NativeView>
             ) : null}
             {eventsColors && eventsColors.length > 0 ? (
@@ -275,16 +259,6 @@ const styles = StyleSheet.create({
   rowLayer: { position: 'absolute', top: 0, left: 0, width: '100%' },
   badge: { position: 'absolute', right: 0, bottom: 0 },
   badgeDisc: { marginRight: Metrics.smallMargin },
-  count: {
-    position: 'absolute',
-    right: Metrics.smallMargin,
-    bottom: 0,
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    backgroundColor: Colors.common.secondary,
-  },
-  countText: { lineHeight: BADGE_SIZE },
   bars: { height: '100%', marginRight: Metrics.smallMargin },
   bar: { marginRight: BAR_WIDTH },
   rightText: { marginRight: Metrics.smallMargin },

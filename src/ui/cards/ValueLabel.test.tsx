@@ -8,7 +8,7 @@ import { ValueLabel, type ValueLabelProps } from './ValueLabel';
 
 // The phones' pickers draw nothing under jest; this one confirms a fixed day.
 const mockPickedDay = new Date(2021, 4, 6, 10, 30);
-jest.mock('@/platform/datetimePicker', () => {
+jest.mock('../fields/DatetimePicker', () => {
   const { Text, TouchableOpacity } = jest.requireActual('react-native');
   return {
     DatetimePicker: ({

@@ -3,14 +3,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { CHILD_EDIT_REQUEST } from '@/core/state/sharedActions';
 import { useLocalization } from '@/i18n';
-import { DatetimePicker } from '@/platform/datetimePicker';
 
 import { Icon, Text, View, type IconName } from '../atoms';
+import { DatetimePicker } from '../fields/DatetimePicker';
 import { Colors, FontFamily, FontSize, FontWeight, Metrics, useTheme } from '../theme';
 
 // The one kit component that talks to the store: an inline edit of a child's record.
-export const CHILD_EDIT_REQUEST = 'CHILD/EDIT/REQUEST';
+export { CHILD_EDIT_REQUEST };
 
 const ROW_MIN_HEIGHT = 52;
 const ICON_SIZE = 20;

@@ -76,6 +76,19 @@ describe('Chat', () => {
     expect(screen.getAllByTestId('chat.bubble.unread')).toHaveLength(1);
   });
 
+  test("a record's own bubble fields win over the ones worked out from it", () => {
+    moment.tz.setDefault('UTC');
+    const messages = [{ ...thread[1], author: 'Ana, mediator', position: 'left' }, thread[0]];
+    renderChat({ messages });
+    const bubbles = screen
+      .UNSAFE_getAllByType(ChatBubble)
+      .map(({ props }) => [props.author, props.position, props.date]);
+    expect(bubbles).toEqual([
+      ['Ana, mediator', 'left', '3:30 PM'],
+      ['Ben', 'left', '5:45 PM'],
+    ]);
+  });
+
   test('noDate: no headers and no times; authors and the read mark stay', () => {
     renderChat({ noDate: true });
     expect(shown()).toEqual(['m4', 'm3', 'm2', 'm1']);

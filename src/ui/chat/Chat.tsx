@@ -84,13 +84,14 @@ export function Chat({
       return (
         <View noPadding>
           <ChatBubble
-            {...fields}
             id={id}
             position={own ? 'right' : 'left'}
             author={own ? t('global.you') : senderName}
             date={noDate ? undefined : when.format('LT')}
             onPress={onPress}
             onImagePress={onImagePress}
+            // A record that carries one of these itself has the last word.
+            {...fields}
           />
           {!noDate && showsDayHeader(messages, index) ? (
             <Text size="medium" centered style={styles.dayHeader}>

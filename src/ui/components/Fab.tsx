@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { FabAction } from '@/core/state/appReducer';
+
 import { Box, Icon, Text, type BoxType, type ColorType, type ShadowName } from '../atoms';
 import { Colors, Metrics } from '../theme';
 
@@ -71,13 +73,8 @@ export function FabIcon({
   );
 }
 
-export interface FabAction {
-  label: string;
-  /** Unique in the list; handed back to `onPress`. */
-  name: string;
-  icon?: string;
-  onPress: (name: string) => void;
-}
+// The speed-dial action is the record screens set up in the app slice.
+export type { FabAction };
 
 export interface FabProps {
   actions?: readonly FabAction[];

@@ -2,7 +2,12 @@ import type { Moment } from 'moment';
 import moment from '@/platform/moment';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View as NativeView, type LayoutChangeEvent } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+// The calendar alone: the package's root also loads its agenda, timeline and lists, and with
+// them the whole of lodash and a recycling list.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+// The calendar's names table is the date library it is built on.
+import LocaleConfig from 'xdate';
 
 import { useLocalization } from '@/i18n';
 
@@ -32,7 +37,7 @@ interface CalendarLocale {
   today: string;
 }
 
-const calendarLocales = LocaleConfig as unknown as {
+const calendarLocales = LocaleConfig as {
   locales: Record<string, CalendarLocale>;
   defaultLocale: string;
 };

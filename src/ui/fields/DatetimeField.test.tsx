@@ -4,23 +4,16 @@ import moment from '@/platform/moment';
 import { applyFamilyDateSettings } from '@/core/dates';
 import { translator } from '@/i18n';
 
+import { Colors } from '../theme';
 import { renderInForm } from './fieldTestUtils';
 import { DatetimeField, type DatetimeFieldMode } from '.';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'native-picker', ...props }),
-    DateTimePickerAndroid: { open: jest.fn() },
-  };
-});
+jest.mock('@/platform/datetimePicker', () => jest.requireActual('@/platform/datetimePicker/fake'));
 
 const wheel = () => screen.getByTestId('native-picker');
 
 async function pick(instant: string) {
-  fireEvent(wheel(), 'valueChange', {}, new Date(instant));
+  fireEvent(wheel(), 'valueChange', new Date(instant));
   await act(async () => fireEvent.press(screen.getByText('Confirm')));
 }
 
@@ -109,6 +102,7 @@ test.each([
 test('an empty field shows its placeholder and its picker starts now', () => {
   const before = Date.now();
   renderInForm(<DatetimeField name="at" placeholder="Pick a day" />);
+  expect(screen.getByText('Pick a day')).toHaveStyle({ color: Colors.common.placeholder });
   fireEvent.press(screen.getByText('Pick a day'));
   expect((wheel().props.value as Date).getTime()).toBeGreaterThanOrEqual(before);
   fireEvent.press(screen.getByText('Cancel'));

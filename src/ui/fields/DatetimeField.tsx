@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translator, useLocalization } from '@/i18n';
-import { DatetimePicker, type DatetimePickerMode } from '@/platform/datetimePicker';
+import { DatetimePicker, type DatetimePickerMode } from './DatetimePicker';
 
 import { Metrics, useTheme } from '../theme';
 import type { FieldBinding } from './binding';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Text } from '../atoms';
+import { Icon, Text } from '../atoms';
 import { Colors, Metrics, useTheme } from '../theme';
 
 export interface FieldBoxProps {
@@ -8,18 +8,27 @@ export interface FieldBoxProps {
   isPlaceholder: boolean;
   inError: boolean;
   disabled?: boolean;
-  onPress: () => void;
+  onPress?: () => void;
+  /**
+   * The placeholder's colour: the picker fields show theirs in the kit's placeholder grey,
+   * a box that stands in for a text box in the text box's own (theme secondary).
+   */
+  placeholderColor?: string;
+  /** A chevron at the right end: the choice is made on another screen. */
+  chevron?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
 
-/** The touchable pill of the fields that open a picker, showing the value or the placeholder. */
+/** The touchable pill of the fields that choose elsewhere, showing the value or the placeholder. */
 export function FieldBox({
   text,
   isPlaceholder,
   inError,
   disabled = false,
   onPress,
+  placeholderColor = Colors.common.placeholder,
+  chevron = false,
   accessibilityLabel,
   testID,
 }: FieldBoxProps) {
@@ -44,22 +53,26 @@ export function FieldBox({
       <Text
         size="medium"
         numberOfLines={1}
-        color={isPlaceholder ? Colors.common.placeholder : theme.colors.primary}
+        color={isPlaceholder ? placeholderColor : theme.colors.primary}
+        style={styles.text}
       >
         {text}
       </Text>
+      {chevron ? <Icon name="chevron-next" size={12} colorType="gradient-secondary" /> : null}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
+    flexDirection: 'row',
+    alignItems: 'center',
     height: Metrics.inputHeight,
     borderRadius: Metrics.inputHeight / 2,
     borderWidth: Metrics.borderSmall,
     borderStyle: 'solid',
     paddingHorizontal: Metrics.baseMargin,
-    justifyContent: 'center',
   },
+  text: { flex: 1 },
   disabled: { opacity: 0.5 },
 });

@@ -1,11 +1,11 @@
+import type { Translate } from '@/i18n';
+
 /**
  * The error a form holds for one field: a translation key, a key with its placeholders, or a
  * service message (`string`) that is shown exactly as the service wrote it.
  */
 export type FieldError =
   string | { key: string; params?: Record<string, unknown> } | { string: string };
-
-export type Translate = (key: string, params?: Record<string, unknown>) => string;
 
 const own = (value: object, name: string) => Object.prototype.hasOwnProperty.call(value, name);
 
@@ -22,7 +22,12 @@ export function fieldErrorText(error: unknown, t: Translate): string | undefined
   return undefined;
 }
 
+/** A field is in error once it is touched and holds an error, of any form. */
+export function isInError(touched: unknown, error: unknown): boolean {
+  return Boolean(touched) && error !== undefined && error !== null && error !== '';
+}
+
 /** An error shows only once its field is touched; before that it changes nothing on screen. */
 export function visibleError(touched: unknown, error: unknown, t: Translate): string | undefined {
-  return touched ? fieldErrorText(error, t) : undefined;
+  return isInError(touched, error) ? fieldErrorText(error, t) : undefined;
 }

@@ -1,5 +1,5 @@
 import { useField } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocalization } from '@/i18n';
@@ -43,17 +43,14 @@ export function SelectField({
   const errorText = visibleError(meta.touched, meta.error, t);
   const inError = errorText !== undefined;
 
-  // A starting value is written to the field again when it arrives or changes. On the first
-  // showing only into an empty field: one shown again under a group keeps what was chosen.
-  const seenStart = useRef<{ value: unknown } | null>(null);
+  // A starting value replaces the current one when the field first shows and whenever it
+  // changes; later changes of the current value alone leave it be.
   const start = meta.initialValue;
+  const takeStart = useEffectEvent((value: unknown) => {
+    if (isSet(value)) helpers.setValue(value as SelectValue);
+  });
   useEffect(() => {
-    const first = seenStart.current === null;
-    if (!first && Object.is(seenStart.current?.value, start)) return;
-    seenStart.current = { value: start };
-    if (isSet(start) && (!first || !isSet(field.value))) helpers.setValue(start);
-    // Only a new starting value counts, not every change of the current one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    takeStart(start);
   }, [start]);
 
   return (

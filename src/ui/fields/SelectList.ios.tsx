@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 
 import { useLocalization } from '@/i18n';
-import { PickerSheet } from '@/platform/datetimePicker/PickerSheet';
+import { PickerSheet } from './PickerSheet';
 
 import { Colors, useTheme } from '../theme';
 import { FieldBox } from './FieldBox';

@@ -1,7 +1,7 @@
-import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
+import { View as NativeView } from 'react-native';
 
-import { Icon, Text } from '../atoms';
-import { Colors, Metrics, useTheme } from '../theme';
+import { useTheme } from '../theme';
+import { FieldBox } from './FieldBox';
 import { FieldTitle } from './FieldTitle';
 
 export interface SelectableInputProps {
@@ -35,44 +35,17 @@ export function SelectableInput({
         inError={inError}
         errorText={inError ? errorMessage : undefined}
       />
-      <TouchableOpacity
-        onPress={onPress}
+      <FieldBox
+        text={selectedText || placeholder}
+        isPlaceholder={!selectedText}
+        // It stands in for a text box, so its placeholder looks like one.
+        placeholderColor={theme.colors.secondary}
+        chevron
+        inError={inError}
         disabled={disabled}
-        accessibilityRole="button"
+        onPress={onPress}
         accessibilityLabel={label ?? placeholder}
-        style={[
-          styles.box,
-          {
-            borderColor: inError ? Colors.common.border.error : Colors.common.border.input,
-            backgroundColor: theme.gradients.primary[0],
-          },
-          disabled ? styles.disabled : undefined,
-        ]}
-      >
-        <Text
-          size="medium"
-          numberOfLines={1}
-          color={selectedText ? undefined : theme.colors.secondary}
-          style={styles.text}
-        >
-          {selectedText || placeholder}
-        </Text>
-        <Icon name="chevron-next" size={12} colorType="gradient-secondary" style={styles.chevron} />
-      </TouchableOpacity>
+      />
     </NativeView>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: Metrics.inputHeight,
-    borderRadius: Metrics.inputHeight / 2,
-    borderWidth: Metrics.borderSmall,
-    borderStyle: 'solid',
-  },
-  text: { flex: 1, paddingLeft: Metrics.baseMargin },
-  chevron: { marginRight: Metrics.baseMargin },
-  disabled: { opacity: 0.5 },
-});

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors, ThemeConfig } from '../theme';
 import { renderInForm } from './fieldTestUtils';
-import { SelectableInput, SelectField, Slider, SwitchField } from '.';
+import { FormGroup, SelectableInput, SelectField, Slider, SwitchField } from '.';
 
 describe('SwitchField', () => {
   test('starts off without a value and turns the value over at each tap', async () => {
@@ -48,6 +48,23 @@ describe('SelectField', () => {
     expect(form().values.weekEndEnd).toBe(value);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(form().touched.weekEndEnd).toBeFalsy();
+  });
+
+  test('a starting value replaces the current one each time the field first shows', async () => {
+    const week = [...days, { label: 'Tuesday', value: 2 }];
+    const { form } = renderInForm(
+      <FormGroup title="Repeat" isSwitch switchValue>
+        <SelectField name="weekEndEnd" label="Until" placeholder="Weekend end day" values={week} />
+      </FormGroup>,
+      { initialValues: { weekEndEnd: 1 } },
+    );
+    await choose('Monday', 3);
+    expect(form().values.weekEndEnd).toBe(2);
+    const group = screen.getByLabelText('Repeat');
+    await act(async () => fireEvent(group, 'valueChange', false));
+    await act(async () => fireEvent(group, 'valueChange', true));
+    expect(form().values.weekEndEnd).toBe(1);
+    expect(screen.getByText('Monday')).toBeTruthy();
   });
 
   test('a starting value of 0 leaves the current value alone', async () => {

@@ -11,7 +11,7 @@ import {
   type BoxType,
   type ColorType,
 } from '../atoms';
-import { TooltipMenu } from '../cards';
+import { TooltipMenu } from '../cards/TooltipMenu';
 import { Metrics, useTheme, type FontSizeName } from '../theme';
 
 // The balance row's tints: pink while the user owes, green while the user is owed.

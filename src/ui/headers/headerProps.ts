@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** The screen's header options that our bars read; everything else is ignored. */
 export interface HeaderOptions {
   headerTitle?: unknown;
-  /** React Navigation 7 screens usually set `title`; it stands in for an empty `headerTitle`. */
+  /** The page's own title (the browser tab's); the bar shows `headerTitle` or the route's name. */
   title?: string;
   headerTintColor?: string;
   headerStyle?: StyleProp<ViewStyle>;
@@ -52,9 +52,8 @@ export function resolveHeader({
   };
 }
 
-/** The title: `headerTitle` when it is a non-empty text, else `title`, else the route's name. */
+/** The title: `headerTitle` when it is a non-empty text, else the route's name. */
 export function headerTitleText({ options, routeName }: ResolvedHeader): string {
-  const { headerTitle, title } = options;
-  if (typeof headerTitle === 'string' && headerTitle) return headerTitle;
-  return title || routeName;
+  const { headerTitle } = options;
+  return typeof headerTitle === 'string' && headerTitle ? headerTitle : routeName;
 }

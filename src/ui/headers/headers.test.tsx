@@ -41,9 +41,14 @@ describe('Header', () => {
     ['no options at all', 'Finances', { scene: scene() }],
     ['a headerTitle', 'My money', { scene: scene({ headerTitle: 'My money' }) }],
     [
-      'native-stack props with a title',
+      'native-stack props with only a title',
+      'Spending',
+      { route: { name: 'Spending' }, options: { title: 'Books', headerTitle: '' } },
+    ],
+    [
+      'native-stack props with a headerTitle',
       'Books',
-      { route: { name: 'Spending' }, options: { title: 'Books' } },
+      { route: { name: 'Spending' }, options: { title: 'Stack title', headerTitle: 'Books' } },
     ],
     [
       'native-stack props without a title',

@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useLocalization } from '@/i18n';
 
-import { Text, View } from '../atoms';
-import { Colors, Metrics } from '../theme';
-import { ErrorLine, isInError } from './fieldError';
-import { MemberDisc } from './MemberDisc';
+import { View } from '../atoms';
+import { Avatar } from '../components/Avatar';
+import { isInError, visibleError } from '../fields/FieldError';
+import { FieldTitle } from '../fields/FieldTitle';
+import { Metrics } from '../theme';
 import type { AvatarId, AvatarOption } from './types';
 
 /** Members without a colour of their own. */
@@ -69,7 +70,8 @@ export function AvatarSelector({
             onPress={() => setList((current) => toggled(current, avatar.id, multiple))}
             style={styles.item}
           >
-            <MemberDisc
+            <Avatar
+              size="large"
               image={avatar.image}
               initial={avatar.image ? undefined : initialsOf(avatar)}
               color={avatar.color ?? DEFAULT_AVATAR_COLOR}
@@ -94,7 +96,8 @@ export interface AvatarSelectorFieldProps {
 export function AvatarSelectorField({ name, avatars, label, multiple }: AvatarSelectorFieldProps) {
   const { t } = useLocalization();
   const [field, meta, helpers] = useField<AvatarId[] | undefined>(name);
-  const inError = isInError(meta);
+  const inError = isInError(meta.touched, meta.error);
+  const errorText = visibleError(meta.touched, meta.error, t);
   const { setValue } = helpers;
 
   const takeStartingValue = useEffectEvent((starting: AvatarId[] | undefined) => {
@@ -109,19 +112,7 @@ export function AvatarSelectorField({ name, avatars, label, multiple }: AvatarSe
 
   return (
     <View noPadding style={styles.field}>
-      <View noPadding style={styles.title}>
-        {label ? (
-          <Text
-            size="medium"
-            weight="bold"
-            uppercase
-            color={inError ? Colors.common.error : undefined}
-          >
-            {label}
-          </Text>
-        ) : null}
-        {inError ? <ErrorLine t={t} error={meta.error} /> : null}
-      </View>
+      <FieldTitle label={label} inError={inError} errorText={errorText} alwaysSpaced />
       <AvatarSelector
         avatars={avatars}
         multiple={multiple}
@@ -136,5 +127,4 @@ export function AvatarSelectorField({ name, avatars, label, multiple }: AvatarSe
 const styles = StyleSheet.create({
   item: { marginRight: Metrics.baseMargin },
   field: { marginBottom: Metrics.baseMargin },
-  title: { marginLeft: Metrics.baseMargin, marginBottom: Metrics.smallMargin },
 });

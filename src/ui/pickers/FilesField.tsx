@@ -6,8 +6,8 @@ import { useDispatch } from 'react-redux';
 import { useLocalization } from '@/i18n';
 
 import { Button, Icon, Text, View } from '../atoms';
-import { Metrics } from '../theme';
-import { ErrorLine, isInError } from './fieldError';
+import { fieldErrorText, isInError } from '../fields/FieldError';
+import { Colors, Metrics } from '../theme';
 import { FileBox } from './FileBox';
 import { ImagePickerModal } from './ImagePickerModal';
 import { clearModals, pushModal } from './modalActions';
@@ -27,7 +27,7 @@ export function FilesField({ name, label = '' }: FilesFieldProps) {
   const { setFieldValue } = useFormikContext();
   const [field, meta, helpers] = useField<Files>(name);
   const files = field.value ?? [];
-  const inError = isInError(meta);
+  const errorText = isInError(meta.touched, meta.error) ? fieldErrorText(meta.error, t) : undefined;
   const { setValue } = helpers;
 
   const takeStartingValue = useEffectEvent((starting: Files) => {
@@ -76,7 +76,11 @@ export function FilesField({ name, label = '' }: FilesFieldProps) {
           {label}
         </Text>
       ) : null}
-      {inError ? <ErrorLine t={t} error={meta.error} tinySpace /> : null}
+      {errorText ? (
+        <Text size="small" color={Colors.common.error} tinySpace>
+          {errorText}
+        </Text>
+      ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <TouchableOpacity
           accessibilityRole="button"

@@ -6,8 +6,8 @@ import { useDispatch } from 'react-redux';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 
 import { Box, Icon, Text, View } from '../atoms';
+import { isInError } from '../fields/FieldError';
 import { Colors, Metrics } from '../theme';
-import { isInError } from './fieldError';
 import { ImagePickerModal } from './ImagePickerModal';
 import { popModal, pushModal } from './modalActions';
 import type { FileValue } from './types';
@@ -37,7 +37,7 @@ export function PictureField({ name, label = '', style }: PictureFieldProps) {
   );
 
   const side = Metrics.screenWidth / 3;
-  const inError = isInError(meta);
+  const inError = isInError(meta.touched, meta.error);
 
   const onFiles = (files: FileValue[]) => {
     dispatch(popModal());

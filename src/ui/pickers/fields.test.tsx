@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import { createRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
@@ -7,6 +7,7 @@ import { Provider, useSelector } from 'react-redux';
 import * as yup from 'yup';
 
 import { modalReducer, type ModalEntry } from '@/core/state/overlays';
+import { asSliceReducer } from '@/core/state/types';
 import { imagePicker } from '@/platform/imagePicker';
 import type { createFakeImagePicker } from '@/platform/imagePicker/fake';
 import { videoThumbnails } from '@/platform/videoThumbnails';
@@ -64,7 +65,7 @@ function renderForm(
     return next(action);
   };
   const store = configureStore({
-    reducer: { modal: modalReducer },
+    reducer: { modal: asSliceReducer(modalReducer) },
     middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
   });
   const form = createRef<FormikProps<Values>>();
@@ -118,11 +119,11 @@ describe('AvatarSelector', () => {
   test('starts from `selected` without changing it; others are dimmed while one is chosen', () => {
     const selected = [2];
     render(<AvatarSelector avatars={members} selected={selected} />);
-    expect(screen.getAllByTestId('avatar.checked')).toHaveLength(1);
+    expect(screen.getAllByTestId('avatar.check')).toHaveLength(1);
     expect([opacityOf('Ana'), opacityOf('Ben'), opacityOf('Cy')]).toEqual([0.3, 1, 0.3]);
     tap('Ben');
     expect(selected).toEqual([2]);
-    expect(screen.queryAllByTestId('avatar.checked')).toHaveLength(0);
+    expect(screen.queryAllByTestId('avatar.check')).toHaveLength(0);
     expect([opacityOf('Ana'), opacityOf('Ben'), opacityOf('Cy')]).toEqual([1, 1, 1]);
   });
 
@@ -149,6 +150,16 @@ describe('AvatarSelector', () => {
         StyleSheet.flatten(node.props.style)?.borderColor === '#EF4141',
     );
     expect(borders.length).toBeGreaterThan(0);
+  });
+
+  test("each person is drawn as the kit's large avatar, the picture instead of the initials", () => {
+    const pictured = [{ ...members[0], image: { uri: 'https://pictures.test/ana.jpg' } }];
+    render(<AvatarSelector avatars={[...pictured, members[1]]} />);
+    const circles = screen.getAllByTestId('avatar.circle');
+    expect(circles.map((circle) => StyleSheet.flatten(circle.props.style).width)).toEqual([64, 64]);
+    expect(within(circles[0]).queryByText('AR')).toBeNull();
+    expect(within(circles[0]).getByTestId('image.loading')).toBeTruthy();
+    expect(within(circles[1]).getByText('BL')).toBeTruthy();
   });
 
   test('the field shows a required error only after a submit attempt', async () => {

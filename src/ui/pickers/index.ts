@@ -16,4 +16,4 @@ export {
   type PickerMediaChoice,
 } from './ImagePickerModal';
 export { PictureField, type PictureFieldProps } from './PictureField';
-export type { AvatarId, AvatarOption, FieldErrorValue, FileValue } from './types';
+export type { AvatarId, AvatarOption, FileValue } from './types';

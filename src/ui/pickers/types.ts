@@ -19,7 +19,3 @@ export interface AvatarOption {
   lastname?: string;
   color?: string;
 }
-
-/** The error a form holds for a field: a key, a key with parameters, or a service text. */
-export type FieldErrorValue =
-  string | { key: string; params?: Record<string, unknown> } | { string: string };

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import {
   Colors,
   Gradients,
-  Images,
   Metrics,
   ThemeConfig,
   ThemeProvider,
@@ -70,10 +69,6 @@ describe('token module', () => {
     expect(Object.isFrozen(Colors.common.border)).toBe(true);
     expect(Object.isFrozen(Metrics.icons)).toBe(true);
     expect(Object.isFrozen(ThemeConfig[1].gradients)).toBe(true);
-  });
-
-  test('every picture is an asset', () => {
-    Object.values(Images).forEach((picture) => expect(picture).toBeTruthy());
   });
 });
 

@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openSession, recordServiceCalls, resetService, seedSession } from './helpers';
+
+async function signedIn(page: Page, request: Parameters<typeof openSession>[0], path = '/') {
+  const session = await openSession(request);
+  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+  await page.goto(path);
+  await expect(page.locator('[data-testid^="placeholder."]:visible').first()).toBeVisible();
+}
+
+const count = (calls: string[], call: string) => calls.filter((seen) => seen === call).length;
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('a launch asks for each thing once, and a tab switch for the counters once', async ({
+  page,
+  request,
+}) => {
+  const calls = recordServiceCalls(page);
+  await signedIn(page, request);
+  // The first start stores the family; every later launch is a stored session like this one.
+  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  calls.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(page.getByTestId('tab.Calendar')).toContainText('2');
+  // The counters are asked for once interactions are over: give them the time to come twice.
+  await page.waitForTimeout(1500);
+  expect({
+    families: count(calls, 'GET /api/v7/families'),
+    globalUser: count(calls, 'GET /api/v7/users/from_global_id/9001'),
+    user: count(calls, 'GET /api/v7/users/501'),
+    members: count(calls, 'GET /api/v7/members'),
+    counters: count(calls, 'GET /api/v7/pending_actions/count'),
+  }).toEqual({ families: 1, globalUser: 1, user: 1, members: 1, counters: 1 });
+
+  calls.length = 0;
+  await page.getByTestId('tab.Family').click();
+  await expect(page.getByTestId('placeholder.Family')).toBeVisible();
+  await page.getByTestId('tab.Finances').click();
+  await expect(page.getByTestId('placeholder.Finances')).toBeVisible();
+  await expect.poll(() => count(calls, 'GET /api/v7/pending_actions/count')).toBe(2);
+  await page.waitForTimeout(1500);
+  expect(count(calls, 'GET /api/v7/pending_actions/count')).toBe(2);
+});
+
+test('every address names the family, and a reload shows the same screen', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await expect(page).toHaveURL(/\/12\/calendar$/);
+  for (const [tab, address] of [
+    ['Finances', '/12/finances'],
+    ['Family', '/12/family'],
+    ['More', '/12/more'],
+    ['Discussions', '/12/discussions'],
+  ] as const) {
+    await page.getByTestId(`tab.${tab}`).click();
+    await expect(page.getByTestId(`placeholder.${tab}`)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+  }
+  await page.reload();
+  await expect(page.getByTestId('placeholder.Discussions')).toBeVisible();
+  await expect(page).toHaveURL(/\/12\/discussions$/);
+});
+
+test('a link keeps its own address, titled with the text of its screen', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, '/12/discussions/4');
+  await expect(page.getByTestId('placeholder.Discussion')).toBeVisible();
+  await expect(page).toHaveURL(/\/12\/discussions\/4$/);
+  // The screen's own title text, not a missing-text marker (the tab's first screen lies beneath).
+  await expect(
+    page.locator('[data-testid="header.title"]:visible', { hasText: /^Discussion$/ }),
+  ).toBeVisible();
+  await expect(page.getByText(/\[missing/)).toHaveCount(0);
+
+  // A form over it, and back: the addresses follow without doubling.
+  await page.goto('/12/forms/add-event');
+  await expect(page.getByTestId('formModal')).toBeVisible();
+  await expect(page).toHaveURL(/\/12\/forms\/add-event$/);
+  await page.reload();
+  await expect(page.getByTestId('formModal')).toBeVisible();
+  await expect(page).toHaveURL(/\/12\/forms\/add-event$/);
+});
+
+for (const path of [
+  '/12/videos/5',
+  '/12/coParent/502/invitation/accepted',
+  '/12/custodychanges/3',
+]) {
+  test(`${path} shows no missing text`, async ({ page, request }) => {
+    await signedIn(page, request, path);
+    await expect(page.getByText(/\[missing/)).toHaveCount(0);
+  });
+}
+
+test('each tab has one name, its badge at the icon and its label on a whole line', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await expect(page.getByTestId('tab.Calendar')).toContainText('2');
+  for (const [tab, name, badged] of [
+    ['Calendar', 'Calendar, 2', true],
+    ['Finances', 'Finances, 1', true],
+    ['Discussions', 'Discussions, 3', true],
+    ['Family', 'Family', false],
+    ['More', 'More', false],
+  ] as const) {
+    const button = page.getByTestId(`tab.${tab}`);
+    await expect(button).toHaveAccessibleName(name);
+    const label = button.getByText(tab === 'Calendar' ? 'Calendar' : tab, { exact: true });
+    const whole = await label.evaluate((el) => el.scrollHeight <= el.clientHeight + 0.5);
+    expect(whole).toBe(true);
+    const badges = button.getByTestId('badge');
+    await expect(badges).toHaveCount(badged ? 1 : 0);
+    if (badged) {
+      const badge = (await badges.boundingBox())!;
+      const icon = (await button.locator('svg').first().boundingBox())!;
+      // Centred on the glyph's top right corner, give or take a few points.
+      expect(Math.abs(badge.x + badge.width / 2 - (icon.x + icon.width))).toBeLessThan(4);
+      expect(Math.abs(badge.y + badge.height / 2 - icon.y)).toBeLessThan(4);
+    }
+  }
+});

@@ -1,0 +1,164 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentFamilyIdSelector } from '@/core/state/currentFamily';
+import type { createFakeLinking } from '@/platform/linking/fake';
+import { fakeService, type FakeService } from '@test/fakeService';
+import { makeTestStore, type TestStore } from '@test/store';
+import { renderWithStore } from '@test/render';
+
+import { makeLinking } from './linking';
+import { RootNavigation } from './RootNavigation';
+
+// Every draw of a tab icon, by glyph.
+const mockIconRenders: string[] = [];
+jest.mock('@/ui/atoms/Icon', () => {
+  const actual = jest.requireActual('@/ui/atoms/Icon');
+  return {
+    ...actual,
+    Icon: (props: { name: string }) => {
+      mockIconRenders.push(props.name);
+      return actual.Icon(props);
+    },
+  };
+});
+
+jest.mock('@/platform/linking', () => ({
+  linking: jest.requireActual('@/platform/linking/fake').createFakeLinking({
+    prefix: 'http://127.0.0.1:8081/',
+    launch: 'ambrel://12/finances',
+  }),
+}));
+const { linking: deviceLinks } = jest.requireMock('@/platform/linking') as {
+  linking: ReturnType<typeof createFakeLinking>;
+};
+
+const TAB_GLYPHS = new Set(['calendar', 'card', 'message', 'family', 'tabbar-more']);
+const tabIconRenders = () => mockIconRenders.filter((name) => TAB_GLYPHS.has(name)).length;
+
+let store: TestStore;
+let service: FakeService;
+
+beforeEach(async () => {
+  service = fakeService();
+  store = makeTestStore();
+  await store.restored();
+});
+afterEach(() => {
+  service.restore();
+  jest.restoreAllMocks();
+});
+
+function mount() {
+  return renderWithStore(
+    store,
+    <NavigationContainer
+      ref={navigationRef}
+      linking={makeLinking(() => currentFamilyIdSelector(store.state()))}
+    >
+      <RootNavigation />
+    </NavigationContainer>,
+  );
+}
+
+// As the sign-in workflows do it: the family first, then the session.
+function signIn() {
+  store.dispatch({ type: 'CURRENT_FAMILY/SET_UP/FULLFILLED', currentFamily: 12 });
+  store.dispatch({
+    type: 'AUTH/TOKEN/UPDATE',
+    payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z' },
+  });
+  store.dispatch({
+    type: 'AUTH/SIGNIN/FULLFILLED',
+    payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z', id: 9001 },
+  });
+}
+
+const requests = (path: string) => service.calls.filter((call) => call.path === path).length;
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+it('signs in once, opens the launch link when the shell is up for its family, then stays put', async () => {
+  // The families come late, so the signed-in stack is up before the user initialisation.
+  service.on(
+    'GET /families',
+    () => new Promise((resolve) => setTimeout(() => resolve([200, service.demo.families]), 300)),
+  );
+  // Each link the shell opens, and whether the signed-in launch was done by then.
+  const open = navigationRef.dispatch.bind(navigationRef);
+  const opened: boolean[] = [];
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    opened.push(store.types().includes('USER/INIT/SUCCESS'));
+    open(action);
+  });
+  mount();
+  await screen.findByTestId('auth.placeholder');
+  signIn();
+
+  // The signed-in stack mounts while the signed-out launch's readiness still holds; the link
+  // waits for the signed-in launch instead of going into a stack that is about to go.
+  expect(await screen.findByTestId('placeholder.Finances', {}, { timeout: 4000 })).toBeTruthy();
+  await pause(50);
+  expect(screen.getByTestId('placeholder.Finances')).toBeTruthy();
+  expect(opened).toEqual([true]);
+
+  // One launch, one set of requests; the counters come once for the launch.
+  expect({
+    families: requests('/families'),
+    globalUser: requests('/users/from_global_id/9001'),
+    user: requests('/users/501'),
+    members: requests('/members'),
+    counters: requests('/pending_actions/count'),
+  }).toEqual({ families: 1, globalUser: 1, user: 1, members: 1, counters: 1 });
+
+  // A switch of tab asks for the counters once more, and once only.
+  fireEvent.press(screen.getByTestId('tab.Family'));
+  await screen.findByTestId('placeholder.Family');
+  await pause(50);
+  expect(requests('/pending_actions/count')).toBe(2);
+
+  // A link that arrives while the app runs is opened at once, when it is of this family.
+  await act(async () => deviceLinks.send('ambrel://7/finances'));
+  expect(screen.getByTestId('placeholder.Family')).toBeTruthy();
+  await act(async () => deviceLinks.send('ambrel://12/discussions/4'));
+  expect(await screen.findByTestId('placeholder.Discussion')).toBeTruthy();
+});
+
+it('draws the tab bar again only for what it shows, each badge once at its tab', async () => {
+  mount();
+  await screen.findByTestId('auth.placeholder');
+  signIn();
+  // The launch link went to the test above: this one stays on the first tab.
+  await screen.findByTestId('placeholder.Calendar', {}, { timeout: 4000 });
+  await pause(50);
+
+  const calendar = screen.getByTestId('tab.Calendar');
+  expect(within(calendar).getAllByTestId('badge')).toHaveLength(1);
+  expect(within(calendar).getByTestId('badge')).toHaveTextContent('2');
+  expect(calendar.props.accessibilityLabel).toBe('Calendar, 2');
+  expect(screen.getByTestId('tab.Family').props.accessibilityLabel).toBe('Family');
+  expect(within(screen.getByTestId('tab.Family')).queryByTestId('badge')).toBeNull();
+
+  mockIconRenders.length = 0;
+  // Changes of the app slice that the tab bar does not show.
+  act(() => {
+    store.dispatch({ type: 'APP/FAB_SET_UP/FULLFILLED', payload: { onPress: jest.fn() } });
+    store.dispatch({
+      type: 'APP/IMAGE_VIEW/SET_UP',
+      payload: { images: [], imageIndex: 0, deletableIndexes: [], canSave: true },
+    });
+    store.dispatch({ type: 'BOOTSTRAP/GET/FULLFILLED', payload: { currencies: { GBP: 'Pound' } } });
+    store.dispatch({ type: 'APP/PENDING_SET_UP/FULLFILLED', payload: store.state().app });
+  });
+  expect(tabIconRenders()).toBe(0);
+
+  // A counter it shows.
+  act(() => {
+    store.dispatch({
+      type: 'APP/PENDING_SET_UP/FULLFILLED',
+      payload: { unreadMessages: 9, pendingFinances: 1, pendingCalendar: 2 },
+    });
+  });
+  expect(tabIconRenders()).toBeGreaterThan(0);
+  expect(within(screen.getByTestId('tab.Discussions')).getByTestId('badge')).toHaveTextContent('9');
+});

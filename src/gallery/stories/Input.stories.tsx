@@ -1,0 +1,41 @@
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { View } from '@/ui/atoms';
+import { Input } from '@/ui/fields';
+
+import { CenterView } from '../CenterView';
+import type { StoryGroup } from '../types';
+
+function InputAll() {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.column}>
+      {[
+        <Input key="empty" />,
+        <Input key="error" value="Error input" isError />,
+        <Input
+          key="numeric"
+          placeholder="1234"
+          keyboardType="numeric"
+          autoComplete="off"
+          autoCorrect={false}
+          returnKeyType="done"
+        />,
+        <Input key="placeholder" placeholder="My placeholder" />,
+      ].map((input) => (
+        <View key={input.key} noPaddingHorizontal paddingType="small">
+          {input}
+        </View>
+      ))}
+    </KeyboardAvoidingView>
+  );
+}
+
+export const inputStories: StoryGroup = {
+  title: 'Atoms/Input',
+  wrapper: CenterView,
+  stories: [{ name: 'all', render: () => <InputAll /> }],
+};
+
+const styles = StyleSheet.create({
+  column: { width: '75%' },
+});

@@ -1,2 +1,0 @@
-export { DatetimePicker } from './PhoneDatetimePicker';
-export type { DatetimePickerMode, DatetimePickerProps } from './types';
