@@ -107,6 +107,17 @@ module.exports = {
       from: { path: '^src/ui/' },
       to: { path: DEVICE_MODULES, pathNot: KIT_RENDERERS },
     },
+    {
+      name: 'other-languages-load-on-demand',
+      comment:
+        'Only English is built into the first screen; the other catalogues load when asked for.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/i18n/loadCatalogue(\\.web)?\\.ts$', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^src/i18n/catalogues/(fr|nl|it|de|es)\\.ts$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,6 +1,7 @@
 // Prints the web app's weight and start-up times beside a blank Expo app's, as ratios.
-//   npm run bench [-- --no-build]
-// Figures only: nothing here passes or fails on a time.
+//   npm run bench [-- --no-build] [-- --runs 15]
+// Figures only: nothing here passes or fails on a time. A machine that varies much between
+// page loads wants more runs for a steady median.
 import { chromium, request as requests, type Browser, type Page } from '@playwright/test';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -9,7 +10,8 @@ import { gzipSync } from 'node:zlib';
 
 import { BLANK_MARKER, blankExport } from './blank';
 
-const RUNS = 5;
+const runsAt = process.argv.indexOf('--runs');
+const RUNS = runsAt >= 0 ? Math.max(1, Number(process.argv[runsAt + 1]) || 5) : 5;
 const HOST = '127.0.0.1';
 const ROOT = resolve(__dirname, '..');
 const CACHE = join(ROOT, 'node_modules', '.cache', 'ambrel-bench');

@@ -5,9 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { LocalizationContext, useLiveLocalization } from '@/i18n';
+import { LanguageGate, LocalizationContext, translator, useLiveLocalization } from '@/i18n';
 import { analytics } from '@/platform/analytics';
-import { MenuHost } from '@/ui/cards/TooltipMenu';
 import { ThemeProvider, chooseTheme } from '@/ui/theme';
 
 import { makeLinking } from './navigation/linking';
@@ -29,6 +28,13 @@ const transparent = (theme: Theme): Theme => ({
 const lightNavigation = transparent(DefaultTheme);
 const darkNavigation = transparent(DarkTheme);
 
+// The languages the first screen may speak, read once the stored state is back: the device's,
+// and a stored session's own.
+const startLanguages = () => {
+  const { auth } = store.getState();
+  return [translator.locale, auth.loggedIn ? auth.locale : undefined];
+};
+
 export function App() {
   const localization = useLiveLocalization();
   // Read at each render, not listened to: a change shows at the next render.
@@ -38,10 +44,10 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <LocalizationContext.Provider value={localization}>
-          <ThemeProvider theme={chooseTheme(scheme)}>
-            <SafeAreaProvider>
-              <MenuHost>
+        <LanguageGate languages={startLanguages}>
+          <LocalizationContext.Provider value={localization}>
+            <ThemeProvider theme={chooseTheme(scheme)}>
+              <SafeAreaProvider>
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
@@ -51,12 +57,12 @@ export function App() {
                 >
                   <RootNavigation />
                 </NavigationContainer>
-              </MenuHost>
-              <ModalStack />
-              <ToastContainer />
-            </SafeAreaProvider>
-          </ThemeProvider>
-        </LocalizationContext.Provider>
+                <ModalStack />
+                <ToastContainer />
+              </SafeAreaProvider>
+            </ThemeProvider>
+          </LocalizationContext.Provider>
+        </LanguageGate>
       </PersistGate>
     </Provider>
   );

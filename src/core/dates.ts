@@ -1,14 +1,11 @@
-import moment from '@/platform/moment';
-import 'moment/locale/de';
-import 'moment/locale/es';
-import 'moment/locale/fr';
-import 'moment/locale/it';
-import 'moment/locale/nl';
+import { withDateLibrary } from '@/platform/moment/loaded';
 
 import { translator } from '@/i18n';
 
-// Each locale file above makes itself current as it loads; start in the interface language.
-moment.locale(translator.locale);
+// The date library loads with the first screen that shows a date; what is set before waits for
+// it. It starts in the interface language.
+const startLanguage = translator.locale;
+withDateLibrary((moment) => moment.locale(startLanguage));
 
 export interface FamilyDateSettings {
   timeFormat?: string | null;
@@ -20,7 +17,7 @@ export interface FamilyDateSettings {
 
 /** Makes a language the date library's current one (time-zone formatting shares it). */
 export function setDateLanguage(language: string): void {
-  moment.locale(language);
+  withDateLibrary((moment) => moment.locale(language));
 }
 
 /** The family's formats, week start and zone, applied under one language. */
@@ -36,10 +33,13 @@ export function applyFamilyDateSettings(family: FamilyDateSettings, language: st
     typeof family.beginningOfWeekNumber === 'number'
       ? { dow: family.beginningOfWeekNumber, doy: 4 }
       : undefined;
-  moment.updateLocale(language, {
-    ...(Object.keys(longDateFormat).length ? { longDateFormat: longDateFormat as never } : {}),
-    ...(week ? { week } : {}),
+  const timezone = family.timezone;
+  withDateLibrary((moment) => {
+    moment.updateLocale(language, {
+      ...(Object.keys(longDateFormat).length ? { longDateFormat: longDateFormat as never } : {}),
+      ...(week ? { week } : {}),
+    });
+    if (timezone && moment.tz.zone(timezone)) moment.tz.setDefault(timezone);
+    moment.locale(language);
   });
-  if (family.timezone && moment.tz.zone(family.timezone)) moment.tz.setDefault(family.timezone);
-  moment.locale(language);
 }

@@ -1,7 +1,15 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { currencyFormatFor, defaultCurrency } from './currency';
-import { translator } from './translator';
+import { languageReady, loadLanguage, onLanguageLoaded, translator } from './translator';
 
 /** The text of a catalogue key, its placeholders filled from `params`. */
 export type Translate = (key: string, params?: Record<string, unknown>) => string;
@@ -43,21 +51,75 @@ function guarded<T>(initial: T, set: (value: T) => void): (value: T) => void {
   };
 }
 
+// A language whose texts are still on their way is shown once they are here (or once fetching
+// them failed, in English), so the screen never flashes English between two languages. Only
+// the last language asked for is shown.
+function whenLoaded(set: (language: string) => void): (language: string) => void {
+  let wanted: string | undefined;
+  return (language) => {
+    wanted = language;
+    if (languageReady(language)) return set(language);
+    void loadLanguage(language).then(() => {
+      if (wanted === language) set(language);
+    });
+  };
+}
+
 /**
  * The live value `App` provides: language from the device choice, currency from the device,
- * neither kept between launches. Rebuilt only when one of them changes; setting the value
- * already held does nothing at all, so callers may set it on every render.
+ * neither kept between launches. Rebuilt only when one of them changes, or when the texts of
+ * its language arrive; setting the value already held does nothing at all, so callers may set
+ * it on every render.
  */
 export function useLiveLocalization(): LocalizationValue {
   const [locale, setLocaleState] = useState<string>(() => translator.locale);
   const [currency, setCurrencyState] = useState<string | undefined>(defaultCurrency);
-  const [setLocale] = useState(() => guarded(locale, setLocaleState));
+  const [setLocale] = useState(() => guarded(locale, whenLoaded(setLocaleState)));
   const [setCurrency] = useState(() => guarded(currency, setCurrencyState));
+  const textsHere = useSyncExternalStore(onLanguageLoaded, () => languageReady(locale));
 
   return useMemo(
     () => makeLocalizationValue(locale, currency, setLocale, setCurrency),
-    [locale, currency, setLocale, setCurrency],
+    // A new value when the texts arrive, so that whatever reads it draws them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [locale, currency, setLocale, setCurrency, textsHere],
   );
+}
+
+export interface LanguageGateProps {
+  /** The languages the first screen may speak, read when the gate first draws. */
+  languages: () => readonly (string | undefined)[];
+  /** How long, at most, the first screen waits for them; English stands in past that. */
+  patience?: number;
+  children: ReactNode;
+}
+
+/**
+ * Draws nothing until the catalogues of the first screen's languages are here, so that it
+ * starts in its own language. Once open, it stays open. Where the catalogues are at hand (on a
+ * phone), it opens at its first draw.
+ */
+export function LanguageGate({ languages, patience = 3000, children }: LanguageGateProps) {
+  const [wanted] = useState(() => {
+    const chosen = languages().filter((language): language is string => Boolean(language));
+    // Started here rather than in an effect: a catalogue at hand is then in place for this draw.
+    return { languages: chosen, loaded: Promise.all(chosen.map(loadLanguage)) };
+  });
+  const [open, setOpen] = useState(() => wanted.languages.every(languageReady));
+  useEffect(() => {
+    if (open) return;
+    let live = true;
+    const lift = () => {
+      if (live) setOpen(true);
+    };
+    void wanted.loaded.then(lift);
+    const timer = setTimeout(lift, patience);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [open, wanted, patience]);
+  return open ? children : null;
 }
 
 /** What a component sees with no provider above it, as in the component gallery. */

@@ -1,5 +1,6 @@
-import { en } from './catalogues/en';
-import { catalogues } from './languages';
+import { en, type Catalogue } from './catalogues/en';
+import { LANGUAGES } from './languages';
+import { loadCatalogue } from './loadCatalogue';
 import { translator } from './translator';
 
 type Tree = { [name: string]: unknown };
@@ -194,6 +195,10 @@ const GO_TO: Record<string, [string, string]> = {
   es: ['va a Léa', 'van a Léa'],
 };
 
+// Every language of ours, each read the way the app reads it.
+const catalogues: Record<string, Catalogue> = Object.fromEntries(
+  LANGUAGES.map((code) => [code, code === 'en' ? en : (loadCatalogue(code) as Catalogue)]),
+);
 const registered = Object.keys(catalogues);
 const others = registered.filter((code) => code !== 'en');
 
@@ -216,10 +221,10 @@ describe.each(registered)('the plural entry in %s', (code) => {
 });
 
 if (others.length === 0) {
-  it.todo('compare the other catalogues with English once languages.ts registers them');
+  it.todo('compare the other catalogues with English once there are some');
 } else {
   describe.each(others)('the %s catalogue', (code) => {
-    const texts = new Map(leaves(catalogues[code as keyof typeof catalogues] as Tree));
+    const texts = new Map(leaves(catalogues[code] as Tree));
 
     it('holds exactly the English keys, each as a text', () => {
       expect([...texts.keys()].sort()).toEqual([...english.keys()].sort());

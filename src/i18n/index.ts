@@ -1,7 +1,14 @@
-export { translator, chooseLanguage, LANGUAGES } from './translator';
-export type { Language } from './translator';
-export { catalogues } from './languages';
 export {
+  translator,
+  chooseLanguage,
+  languageReady,
+  loadLanguage,
+  onLanguageLoaded,
+  LANGUAGES,
+} from './translator';
+export type { Language } from './translator';
+export {
+  LanguageGate,
   LocalizationContext,
   defaultLocalizationValue,
   makeLocalizationValue,
@@ -21,12 +28,6 @@ export {
 } from './currency';
 export type { NumberSeparators } from './device';
 export { parseLocaleNumber, parseLocalisedNumber } from './numbers';
-export {
-  countriesSelector,
-  getRailsTimezone,
-  timeZoneMap,
-  timeZones,
-  type ReferenceData,
-  type TimeZoneOption,
-  type TimeZonePair,
-} from './reference';
+// The reference data (countries, time zones) comes from '@/i18n/reference', imported by the
+// screens that show it: through this barrel, every screen would load it with the first one.
+export type { ReferenceData, TimeZoneOption, TimeZonePair } from './reference';

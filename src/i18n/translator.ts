@@ -1,7 +1,10 @@
-import { en } from './catalogues/en';
+import { errorReporter } from '@/platform/errorReporter';
+
+import { en, type Catalogue } from './catalogues/en';
 import { formatCurrency, defaultCurrencyFormat, type CurrencyFormat } from './currency';
 import { deviceLanguages } from './device';
-import { catalogues, LANGUAGES, type Language } from './languages';
+import { isLoadableLanguage, LANGUAGES, type Language } from './languages';
+import { loadCatalogue } from './loadCatalogue';
 
 export { LANGUAGES, type Language };
 
@@ -18,7 +21,7 @@ export function chooseLanguage(preferred: readonly (string | null | undefined)[]
   return 'en';
 }
 
-const own = (tree: Tree, name: string) => Object.prototype.hasOwnProperty.call(tree, name);
+const own = (tree: object, name: string) => Object.prototype.hasOwnProperty.call(tree, name);
 
 function lookup(tree: Tree | undefined, key: string): string | Tree | undefined {
   let node: string | Tree | undefined = tree;
@@ -48,20 +51,97 @@ function fill(text: string, params: Params): string {
   });
 }
 
-const registered: Partial<Record<string, Tree>> = { ...catalogues };
+// English is always here; another language's catalogue arrives when it is first asked for.
+const registered: Partial<Record<string, Tree>> = { en: en as Tree };
+const loading = new Map<string, Promise<void>>();
+// Texts asked for in a language start its fetch once; after a failure, only `loadLanguage`
+// tries again, so that every draw of an offline page does not fetch anew.
+const asked = new Set<string>();
+const arrivals = new Set<() => void>();
+
+const isPending = (value: Catalogue | Promise<Catalogue>): value is Promise<Catalogue> =>
+  typeof (value as Promise<Catalogue>).then === 'function';
+
+function arrived(language: string, catalogue: Catalogue) {
+  // A catalogue registered by hand meanwhile stays.
+  if (!own(registered, language)) registered[language] = catalogue as Tree;
+  arrivals.forEach((listener) => listener());
+}
+
+function failed(error: unknown) {
+  errorReporter.capture(error, { tags: { section: 'loadLanguage' } });
+}
+
+/** Whether texts in `language` show now: its catalogue is here, or it is none of ours. */
+export function languageReady(language: string): boolean {
+  return !isLoadableLanguage(language) || own(registered, language);
+}
+
+/**
+ * Fetches the catalogue of `language` unless it is here. Settles once it is, or once the fetch
+ * failed: English stands in meanwhile, and the next call tries again. Never rejects.
+ */
+export function loadLanguage(language: string): Promise<void> {
+  if (!isLoadableLanguage(language) || own(registered, language)) return Promise.resolve();
+  const running = loading.get(language);
+  if (running) return running;
+  asked.add(language);
+  let result: Catalogue | Promise<Catalogue>;
+  try {
+    result = loadCatalogue(language);
+  } catch (error) {
+    failed(error);
+    return Promise.resolve();
+  }
+  if (!isPending(result)) {
+    arrived(language, result);
+    return Promise.resolve();
+  }
+  const pending = result
+    .then((catalogue) => arrived(language, catalogue), failed)
+    .finally(() => loading.delete(language));
+  loading.set(language, pending);
+  return pending;
+}
+
+/** Calls `listener` whenever a catalogue arrives; answers the call that stops it. */
+export function onLanguageLoaded(listener: () => void): () => void {
+  arrivals.add(listener);
+  return () => {
+    arrivals.delete(listener);
+  };
+}
+
+let current: string = chooseLanguage(deviceLanguages);
+// The device's language is fetched while the persisted state is read.
+void loadLanguage(current);
 
 export const translator = {
   /** The engine's current language; workflows read and write it directly. */
-  locale: chooseLanguage(deviceLanguages) as string,
+  get locale(): string {
+    return current;
+  },
+  /** Setting a language starts fetching its texts. */
+  set locale(language: string) {
+    current = language;
+    void loadLanguage(language);
+  },
 
   /** Adds or replaces a language's catalogue. */
   register(language: string, catalogue: Tree) {
     registered[language] = catalogue;
+    arrivals.forEach((listener) => listener());
   },
 
-  /** The text of `key` in `params.locale` (else the current language), English when missing. */
+  /**
+   * The text of `key` in `params.locale` (else the current language), English when missing,
+   * and while the language's catalogue is on its way.
+   */
   t(key: string, params: Params = {}): string {
     const language = typeof params.locale === 'string' ? params.locale : translator.locale;
+    if (!own(registered, language) && !asked.has(language) && isLoadableLanguage(language)) {
+      void loadLanguage(language);
+    }
     const text =
       pick(lookup(registered[language], key), params) ?? pick(lookup(en as Tree, key), params);
     return text === undefined ? `[missing "${language}.${key}" translation]` : fill(text, params);

@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 import { useTypedSelector } from '@/app/store/hooks';
 import { SIGNOUT_REQUEST } from '@/features/accounts';
 import { useLocalization } from '@/i18n';
-import { AuthBackground, Button, Text, View } from '@/ui/atoms';
+import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
+import { View } from '@/ui/atoms/View';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { launchRequest } from './launchRequest';

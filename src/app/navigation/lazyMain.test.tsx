@@ -1,11 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '@test/store';
 
-import { lazyScreen } from './lazyMain';
+import { lazyScreen, MainNavigation } from './lazyMain';
+
+// The shell's two loaders, each answering at once.
+jest.mock('./loadMain', () => {
+  const { Text: Label, View: Box } = jest.requireActual('react-native');
+  return {
+    loadMainNavigation: () => Promise.resolve(() => <Label testID="shell">tabs</Label>),
+    loadMenuHost: () =>
+      Promise.resolve(({ children }: { children: ReactNode }) => (
+        <Box testID="menus">{children}</Box>
+      )),
+    whenIdle: jest.fn(),
+  };
+});
 
 function Shell({ label }: { label: string }) {
   return <Text testID="shell">{label}</Text>;
@@ -110,4 +123,15 @@ it('leaves a screen that fails to draw to the boundaries above it', async () => 
   } finally {
     quiet.mockRestore();
   }
+});
+
+it('draws the signed-in shell inside the host of its pop-up menus', async () => {
+  const { store } = makeTestStore({ runWorkflows: false });
+  render(
+    <Provider store={store}>
+      <MainNavigation />
+    </Provider>,
+  );
+  const menus = await screen.findByTestId('menus');
+  expect(within(menus).getByTestId('shell')).toHaveTextContent('tabs');
 });

@@ -2,10 +2,11 @@ import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n';
-import { AuthBackground, Button, Text, View } from '@/ui/atoms';
+import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
+import { View } from '@/ui/atoms/View';
 import { Colors } from '@/ui/theme';
 
-import { loadMainNavigation, whenIdle } from './loadMain';
+import { loadMainNavigation, loadMenuHost, whenIdle } from './loadMain';
 import { SplashScreen } from './SplashScreen';
 
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -68,10 +69,24 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
+/** The signed-in stack inside the host of the pop-up menus that only its screens open. */
+function loadSignedInShell(): Promise<ComponentType<object>> {
+  return Promise.all([loadMainNavigation(), loadMenuHost()]).then(([Shell, MenuHost]) => {
+    function SignedInShell() {
+      return (
+        <MenuHost>
+          <Shell />
+        </MenuHost>
+      );
+    }
+    return SignedInShell;
+  });
+}
+
 // The signed-in shell is not part of the first screen: the signed-out first screen never
-// waits for the tabs, their stacks, the form router or the image viewer. It is fetched once the
-// page is idle, so a stored session finds it there when its launch is done.
-export const MainNavigation = lazyScreen(loadMainNavigation);
+// waits for the tabs, their stacks, the form router, the image viewer or the menus. It is
+// fetched once the page is idle, so a stored session finds it there when its launch is done.
+export const MainNavigation = lazyScreen(loadSignedInShell);
 whenIdle(MainNavigation.preload);
 
 const styles = StyleSheet.create({

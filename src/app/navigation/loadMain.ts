@@ -1,10 +1,21 @@
+import type { MenuHost } from '@/ui/cards/TooltipMenu';
+
 import type { MainNavigation } from './MainNavigation';
 
-// Phones hold the whole bundle already: the shell's module runs at its first draw, no sooner.
+// Phones hold the whole bundle already: the shell's modules run at its first draw, no sooner.
 export function loadMainNavigation(): Promise<typeof MainNavigation> {
   return new Promise((resolve) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     resolve((require('./MainNavigation') as typeof import('./MainNavigation')).MainNavigation);
+  });
+}
+
+/** The host of the pop-up menus, which only the signed-in screens open. */
+export function loadMenuHost(): Promise<typeof MenuHost> {
+  return new Promise((resolve) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const menus = require('@/ui/cards/TooltipMenu') as typeof import('@/ui/cards/TooltipMenu');
+    resolve(menus.MenuHost);
   });
 }
 

@@ -1,8 +1,15 @@
+import type { MenuHost } from '@/ui/cards/TooltipMenu';
+
 import type { MainNavigation } from './MainNavigation';
 
-// The web export gives this import a file of its own, fetched at the first call.
+// The web export gives each of these imports a file of its own, fetched at the first call.
 export function loadMainNavigation(): Promise<typeof MainNavigation> {
   return import('./MainNavigation').then((module) => module.MainNavigation);
+}
+
+/** The host of the pop-up menus, which only the signed-in screens open. */
+export function loadMenuHost(): Promise<typeof MenuHost> {
+  return import('@/ui/cards/TooltipMenu').then((module) => module.MenuHost);
 }
 
 /** Runs the task once the page has loaded and the browser has a quiet moment. */

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, waitForAction, type TestStore } from '@test/store';
@@ -7,6 +7,9 @@ import { renderWithStore } from '@test/render';
 
 import { getActiveRouteName } from './getActiveRouteName';
 import { isConnected, RootNavigation } from './RootNavigation';
+
+// The signed-in shell comes with the menu host; the real menus need measured layouts.
+jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
 
 describe('getActiveRouteName', () => {
   it.each([
@@ -76,13 +79,15 @@ describe('RootNavigation', () => {
   it('launches again when the session opens', async () => {
     mount();
     await screen.findByTestId('auth.placeholder');
-    store.dispatch({
-      type: 'AUTH/TOKEN/UPDATE',
-      payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z' },
-    });
-    store.dispatch({
-      type: 'AUTH/SIGNIN/FULLFILLED',
-      payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z', id: 9001 },
+    act(() => {
+      store.dispatch({
+        type: 'AUTH/TOKEN/UPDATE',
+        payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z' },
+      });
+      store.dispatch({
+        type: 'AUTH/SIGNIN/FULLFILLED',
+        payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z', id: 9001 },
+      });
     });
     const requests = () => store.actions.filter((action) => action.type === 'APP/LAUNCH/REQUEST');
     await screen.findByTestId('placeholder.Calendar', {}, { timeout: 4000 });

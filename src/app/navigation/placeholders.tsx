@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { AuthBackground, View } from '@/ui/atoms';
+import { AuthBackground } from '@/ui/atoms/Text';
+import { View } from '@/ui/atoms/View';
 import { Images } from '@/ui/theme';
 
 // Stands in for the signed-out stack until its screens exist.

@@ -24,6 +24,9 @@ jest.mock('@/ui/atoms/Icon', () => {
   };
 });
 
+// The signed-in shell comes with the menu host; the real menus need measured layouts.
+jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
+
 jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/linking/fake').createFakeLinking({
     prefix: 'http://127.0.0.1:8081/',
@@ -62,16 +65,19 @@ function mount() {
   );
 }
 
-// As the sign-in workflows do it: the family first, then the session.
+// As the sign-in workflows do it: the family first, then the session. The shell redraws for
+// each, inside act like any other update a test makes.
 function signIn() {
-  store.dispatch({ type: 'CURRENT_FAMILY/SET_UP/FULLFILLED', currentFamily: 12 });
-  store.dispatch({
-    type: 'AUTH/TOKEN/UPDATE',
-    payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z' },
-  });
-  store.dispatch({
-    type: 'AUTH/SIGNIN/FULLFILLED',
-    payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z', id: 9001 },
+  act(() => {
+    store.dispatch({ type: 'CURRENT_FAMILY/SET_UP/FULLFILLED', currentFamily: 12 });
+    store.dispatch({
+      type: 'AUTH/TOKEN/UPDATE',
+      payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z' },
+    });
+    store.dispatch({
+      type: 'AUTH/SIGNIN/FULLFILLED',
+      payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z', id: 9001 },
+    });
   });
 }
 

@@ -251,7 +251,7 @@ export function tabScreenNames<T extends TabName>(tab: T) {
   return Object.keys(tabRoutes[tab].screens) as (keyof (typeof tabRoutes)[T]['screens'])[];
 }
 
-/** The spec of a route wherever it lives, first match breadth first (a tab before its screen). */
+/** A route's definition wherever it lives, first match breadth first (a tab before its screen). */
 export function specOf(name: string): RouteSpec | undefined {
   let level: Record<string, RouteSpec>[] = [rootRoutes];
   while (level.length) {
