@@ -80,3 +80,10 @@ export async function waitForAction(store: TestStore, type: string, timeoutMs = 
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+
+/** Opens a session as the sign-in workflows do: the token is stored, then the sign-in lands. */
+export function signInTestStore(store: TestStore, token = 't', id = 9001) {
+  const expiresAt = '2099-01-01T00:00:00.000Z';
+  store.dispatch({ type: 'AUTH/TOKEN/UPDATE', payload: { token, expiresAt } });
+  store.dispatch({ type: 'AUTH/SIGNIN/FULLFILLED', payload: { token, expiresAt, id } });
+}

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeService, type FakeService } from '@test/fakeService';
-import { makeTestStore, waitForAction, type TestStore } from '@test/store';
+import { makeTestStore, waitForAction, type TestStore, signInTestStore } from '@test/store';
 import { renderWithStore } from '@test/render';
 
 import { getActiveRouteName } from './getActiveRouteName';
@@ -80,14 +80,7 @@ describe('RootNavigation', () => {
     mount();
     await screen.findByTestId('auth.placeholder');
     act(() => {
-      store.dispatch({
-        type: 'AUTH/TOKEN/UPDATE',
-        payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z' },
-      });
-      store.dispatch({
-        type: 'AUTH/SIGNIN/FULLFILLED',
-        payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z', id: 9001 },
-      });
+      signInTestStore(store);
     });
     const requests = () => store.actions.filter((action) => action.type === 'APP/LAUNCH/REQUEST');
     await screen.findByTestId('placeholder.Calendar', {}, { timeout: 4000 });

@@ -5,7 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import type { createFakeLinking } from '@/platform/linking/fake';
 import { fakeService, type FakeService } from '@test/fakeService';
-import { makeTestStore, type TestStore } from '@test/store';
+import { makeTestStore, type TestStore, signInTestStore } from '@test/store';
 import { renderWithStore } from '@test/render';
 
 import { makeLinking } from './linking';
@@ -70,14 +70,7 @@ function mount() {
 function signIn() {
   act(() => {
     store.dispatch({ type: 'CURRENT_FAMILY/SET_UP/FULLFILLED', currentFamily: 12 });
-    store.dispatch({
-      type: 'AUTH/TOKEN/UPDATE',
-      payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z' },
-    });
-    store.dispatch({
-      type: 'AUTH/SIGNIN/FULLFILLED',
-      payload: { token: 't', expiresAt: '2099-01-01T00:00:00.000Z', id: 9001 },
-    });
+    signInTestStore(store);
   });
 }
 
