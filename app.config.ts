@@ -9,10 +9,15 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.ambrel.app', supportsTablet: false },
+  ios: { bundleIdentifier: 'com.ambrel.app', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'com.ambrel.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-apple-authentication',
+  ],
 };
 
 type Env = Record<string, string | undefined>;

@@ -141,3 +141,54 @@ describe('sign-up and password reset', () => {
     }
   });
 });
+
+describe('the first family of a new account', () => {
+  const newUser = {
+    firstname: 'Sam',
+    lastname: 'Leroy',
+    email: 'sam@example.com',
+    password: 'secret-123',
+    locale: 'en',
+  };
+  // What the app sends before it holds a session: the token in the body, the query bare.
+  const firstFamily = (token: string, coParent = 'Alex') => ({
+    single_sign_on_token: token,
+    co_parent: { first_name: coParent, last_name: 'Martin' },
+    children: [{ first_name: 'Léa' }, { first_name: 'Tom' }],
+    family: { country_code: 'FR', time_zone: 'Paris', creation_platform: 'web' },
+    parent: { first_name: 'Sam', last_name: 'Leroy' },
+    device_is_ios: false,
+  });
+  const createFamily = (payload: object) =>
+    app.inject({ method: 'POST', url: '/api/v7/families?device_is_ios=false', payload });
+
+  test('is made from the token in the body and is then the default family', async () => {
+    const created = await post('/users', { user: newUser }, { authorization: BASIC });
+    const token = created.json().single_sign_on_token;
+    assert.deepEqual(
+      (await app.inject({ method: 'GET', url: mainUrl('/families', token) })).json(),
+      [],
+    );
+
+    const family = await createFamily(firstFamily(token));
+    assert.equal(family.statusCode, 201);
+    assert.equal(typeof family.json().id, 'number');
+
+    // The next sign-in finds it, flagged as the default.
+    const again = await signIn(app, newUser.email, newUser.password);
+    const families = (await app.inject({ method: 'GET', url: mainUrl('/families', again) })).json();
+    assert.deepEqual(
+      families.map((f: { id: number; default: unknown }) => [f.id, f.default]),
+      [[family.json().id, true]],
+    );
+  });
+
+  test('is refused with the reasons, or without a valid token', async () => {
+    const created = await post('/users', { user: newUser }, { authorization: BASIC });
+    const token = created.json().single_sign_on_token;
+    const refused = await createFamily(firstFamily(token, ''));
+    assert.equal(refused.statusCode, 422);
+    assert.ok(Array.isArray(refused.json().errors) && refused.json().errors.length > 0);
+    assert.equal((await createFamily(firstFamily('not-a-token'))).statusCode, 401);
+  });
+});

@@ -12,6 +12,11 @@ cd "$(dirname "$0")/.."
 ports=$(node scripts/free-ports.mjs) || exit 1
 eval "$ports"
 export LOCAL_WEB_DIR="${LOCAL_WEB_DIR:-dist}" LOCAL_GALLERY_DIR="${LOCAL_GALLERY_DIR:-dist-gallery}"
+# Sign-up and password reset send the client credential the local service expects.
+if [ -z "${EXPO_PUBLIC_ACCOUNTS_CLIENT_CREDENTIAL:-}" ]; then
+  EXPO_PUBLIC_ACCOUNTS_CLIENT_CREDENTIAL="$(npx tsx local-service/print-credential.ts)"
+  export EXPO_PUBLIC_ACCOUNTS_CLIENT_CREDENTIAL
+fi
 
 out=$(mktemp -d)
 status=0

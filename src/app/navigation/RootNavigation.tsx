@@ -8,6 +8,7 @@ import { offlineEntry } from '@/app/overlays';
 import type { RootParamList } from '@/core/navigation/routes';
 import { MODAL_CLEAR, MODAL_PUSH } from '@/core/state/actionTypes';
 import { useTypedSelector } from '@/app/store/hooks';
+import { AuthNavigation } from '@/features/accounts';
 import { useLocalization } from '@/i18n';
 import { reachability, type ReachabilityReport } from '@/platform/reachability';
 import { nativeSplash } from '@/platform/splash';
@@ -15,7 +16,6 @@ import { AuthBackground } from '@/ui/AuthBackground';
 
 import { launchRequest } from './launchRequest';
 import { MainNavigation } from './lazyMain';
-import { SignedOutPlaceholder } from './placeholders';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -81,7 +81,7 @@ export function RootNavigation() {
         {loggedIn ? (
           <Stack.Screen name="App" component={MainNavigation} />
         ) : (
-          <Stack.Screen name="Authentication" component={SignedOutPlaceholder} />
+          <Stack.Screen name="Authentication" component={AuthNavigation} />
         )}
       </Stack.Navigator>
     </View>

@@ -103,9 +103,19 @@ export type MainParamList = {
 export type AuthParamList = {
   Home: undefined;
   SignIn: undefined;
-  SignUp: undefined;
+  /** The Facebook prefill of the sign-up form. */
+  SignUp: { email?: string; firstname?: string; lastname?: string } | undefined;
   ForgetPassword: undefined;
-  FamilyConfigurator: { token?: string; expiresAt?: string } | undefined;
+  /** The waiting session (never written to the address) and what the configurator starts with. */
+  FamilyConfigurator:
+    | {
+        token?: string;
+        expiresAt?: string;
+        id?: number;
+        defaultStep?: 'parent' | 'children';
+        fullName?: { firstname: string; lastname: string };
+      }
+    | undefined;
 };
 
 export type RootParamList = {

@@ -1,12 +1,16 @@
 // Feature actions that a lower layer dispatches on its owner's behalf. Each is declared once
 // here, where the HTTP base and the kit may import it; its feature re-exports it as its own.
 
+import type { Member } from '@/core/domain/member';
+
 import type { FormBag } from './types';
 
 // The session, owned by accounts: the HTTP base ends it and stores a refreshed token.
 export const SIGNOUT_REQUEST = 'AUTH/SIGNOUT/REQUEST' as const;
 export const SIGNOUT_FULLFILLED = 'AUTH/SIGNOUT/FULLFILLED' as const;
 export const UPDATE_TOKEN = 'AUTH/TOKEN/UPDATE' as const;
+// The signed-in member, which the members load of the family feature hands over.
+export const AUTH_UPDATE_USER = 'AUTH/UPDATE/USER' as const;
 
 // The child record, owned by family: the kit's inline editor sends its edits.
 export const CHILD_EDIT_REQUEST = 'CHILD/EDIT/REQUEST' as const;
@@ -28,6 +32,8 @@ export const sessionActions = {
   signoutRequest: () => ({ type: SIGNOUT_REQUEST }),
   signoutFullfilled: () => ({ type: SIGNOUT_FULLFILLED }),
   updateToken: (payload: TokenUpdate) => ({ type: UPDATE_TOKEN, payload }),
+  /** The payload is the member itself. */
+  updateUser: (payload: Member) => ({ type: AUTH_UPDATE_USER, payload }),
 };
 
 export const childEditRequest = (payload: ChildEdit) => ({ type: CHILD_EDIT_REQUEST, payload });

@@ -20,11 +20,16 @@ export const SIGNUP_COMPLETE_REJECTED = 'AUTH/SIGNUP_COMPLETE/REJECTED' as const
 export const FORGET_PASSWORD_REQUEST = 'AUTH/FORGET_PASSWORD/REQUEST' as const;
 export const FORGET_PASSWORD_FULLFILLED = 'AUTH/FORGET_PASSWORD/FULLFILLED' as const;
 export const FORGET_PASSWORD_REJECTED = 'AUTH/FORGET_PASSWORD/REJECTED' as const;
-// The HTTP base ends the session and stores refreshed tokens, so these three are declared in
-// the core, where it can import them; they are the accounts' own all the same.
-export { SIGNOUT_FULLFILLED, SIGNOUT_REQUEST, UPDATE_TOKEN } from '@/core/state/sharedActions';
+// The HTTP base ends the session and stores refreshed tokens, and the members load hands over
+// the signed-in member, so these four are declared in the core, where both can import them;
+// they are the accounts' own all the same.
+export {
+  AUTH_UPDATE_USER,
+  SIGNOUT_FULLFILLED,
+  SIGNOUT_REQUEST,
+  UPDATE_TOKEN,
+} from '@/core/state/sharedActions';
 export const SIGNOUT_REJECTED = 'AUTH/SIGNOUT/REJECTED' as const;
-export const AUTH_UPDATE_USER = 'AUTH/UPDATE/USER' as const;
 export const SET_USER_ID = 'AUTH/SET/USER_ID' as const;
 
 // First-use wizard.

@@ -1,10 +1,24 @@
 import type { appActions } from '@/core/state/actions';
 import type { Member } from '@/core/domain/member';
 import { sessionActions } from '@/core/state/sharedActions';
-import { type ActionsOf, type FormSubmission, rejected } from '@/core/state/types';
+import { type ActionsOf, type FormBag, type FormSubmission, rejected } from '@/core/state/types';
 
 import * as types from './actionTypes';
-import type { SignInValues, SignUpValues } from './api';
+import type { SignInValues } from './api';
+
+/** The sign-up form's values; the workflow adds the language. */
+export interface SignUpRequestValues {
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+  [field: string]: unknown;
+}
+
+export interface ForgetPasswordValues {
+  email: string;
+  [field: string]: unknown;
+}
 
 /** A session as the sign-in roads hand it over: `id` is the user's global id. */
 export interface SessionPayload {
@@ -24,8 +38,28 @@ export interface WizardSetUp {
   steps: WizardStep[];
 }
 
-/** The configurator's names and route parameters; read field by field by the first-family set-up. */
-export type FamilySetupRequest = Record<string, unknown>;
+export interface PersonNames {
+  firstname: string;
+  lastname: string;
+}
+
+/** Where the configurator starts: the parent's names are asked only when they are unknown. */
+export type ConfiguratorStep = 'parent' | 'children';
+
+/** The route parameters of "FamilyConfigurator": the waiting session and what is known. */
+export interface FamilyConfiguratorParams extends SessionPayload {
+  defaultStep?: ConfiguratorStep;
+  fullName?: PersonNames;
+}
+
+/** What the configurator hands to the first-family set-up: the names, then its route parameters. */
+export interface FamilySetupRequest extends FamilyConfiguratorParams {
+  parent?: PersonNames;
+  children: { names: { firstname: string; lastname?: string }[] };
+  coparent: PersonNames;
+  /** When given, the family creation's outcome is told to the co-parent step's form. */
+  formBag?: FormBag;
+}
 
 export const authActions = {
   ...sessionActions,
@@ -53,7 +87,7 @@ export const authActions = {
     payload,
   }),
   appleSigninRejected: (error: unknown) => rejected(types.APPLE_SIGNIN_REJECTED, error),
-  signupRequest: (payload: FormSubmission<SignUpValues>) => ({
+  signupRequest: (payload: FormSubmission<SignUpRequestValues>) => ({
     type: types.SIGNUP_REQUEST,
     payload,
   }),
@@ -68,15 +102,13 @@ export const authActions = {
     payload,
   }),
   signupCompleteRejected: (error: unknown) => rejected(types.SIGNUP_COMPLETE_REJECTED, error),
-  forgetPasswordRequest: (payload: FormSubmission<{ email: string }>) => ({
+  forgetPasswordRequest: (payload: FormSubmission<ForgetPasswordValues>) => ({
     type: types.FORGET_PASSWORD_REQUEST,
     payload,
   }),
   forgetPasswordFullfilled: () => ({ type: types.FORGET_PASSWORD_FULLFILLED }),
   forgetPasswordRejected: (error: unknown) => rejected(types.FORGET_PASSWORD_REJECTED, error),
   signoutRejected: (error: unknown) => rejected(types.SIGNOUT_REJECTED, error),
-  /** The payload is the member itself. */
-  updateUser: (payload: Member) => ({ type: types.AUTH_UPDATE_USER, payload }),
   setUserId: (payload: { userId: number }) => ({ type: types.SET_USER_ID, payload }),
 };
 

@@ -7,7 +7,12 @@ export {
   profileActions,
   wizardActions,
   type AuthAction,
+  type ConfiguratorStep,
+  type FamilyConfiguratorParams,
   type FamilySetupRequest,
+  type ForgetPasswordValues,
+  type PersonNames,
+  type SignUpRequestValues,
   type ProfileAction,
   type WizardAction,
   type WizardSetUp,
@@ -40,12 +45,20 @@ export {
   type WizardStep,
 } from './reducer';
 export {
+  appleSignInRequest,
   authSaga,
+  configFamilyRequest,
+  facebookSignInRequest,
+  facebookSignUpRequest,
+  forgetPasswordRequest,
   profileSaga,
   setUpWizardRequest,
+  signInRequest,
+  signUpRequest,
   signoutRequest,
   updateSkippedSteps,
   userSaga,
   wizardSaga,
 } from './sagas';
 export { actionTypeSelector, authLoader, userLoading, wizardSelector } from './selectors';
+export { AuthNavigation } from './screens/AuthNavigation';

@@ -7,7 +7,7 @@ import { reportError } from '@/core/errors';
 import { goBack } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
-import { authActions } from '@/features/accounts';
+import { sessionActions } from '@/core/state/sharedActions';
 
 import { familyActions, memberActions, type FamilySettingsValues } from './actions';
 import * as types from './actionTypes';
@@ -51,7 +51,7 @@ export function* membersGetRequest(): SagaIterator {
       data[member.id] = member;
     }
 
-    if (signedInParent) yield put(authActions.updateUser(toMember(signedInParent)));
+    if (signedInParent) yield put(sessionActions.updateUser(toMember(signedInParent)));
     yield put(memberActions.getFullfilled({ ids, data }));
     if (currentFamily !== undefined) {
       yield put(familyActions.membersGetFullfilled({ id: currentFamily, ids }));

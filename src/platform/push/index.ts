@@ -32,6 +32,10 @@ export const push = {
   async setBadgeCount(count: number): Promise<void> {
     await Notifications.setBadgeCountAsync(count);
   },
+  /** Stops this device's messages: the next user of the phone gets none of the last one's. */
+  async unregister(): Promise<void> {
+    await Notifications.unregisterForNotificationsAsync();
+  },
   /** The link of the notification that opened the app, if one did and it was not handed out. */
   async launchNotificationLink(): Promise<string | undefined> {
     const response = await Notifications.getLastNotificationResponseAsync();

@@ -16,6 +16,7 @@ export const push = {
     return () => undefined;
   },
   async setBadgeCount(_count: number): Promise<void> {},
+  async unregister(): Promise<void> {},
   async launchNotificationLink(): Promise<string | undefined> {
     return undefined;
   },

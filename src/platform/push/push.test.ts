@@ -30,3 +30,18 @@ describe('links of tapped notifications', () => {
     expect(links).toEqual(['ambrel://12/finances']);
   });
 });
+
+describe('unregister', () => {
+  it('stops the device from receiving messages on phones', async () => {
+    const unregister = jest.fn(async () => undefined);
+    Object.assign(Notifications, { unregisterForNotificationsAsync: unregister });
+    await push.unregister();
+    expect(unregister).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a no-op in the browser', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { push: webPush } = require('./index.web') as typeof import('./index.web');
+    await expect(webPush.unregister()).resolves.toBeUndefined();
+  });
+});

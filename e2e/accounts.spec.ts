@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO, recordServiceCalls, resetService } from './helpers';
+
+/** The element of that test id on the screen in front (the stack keeps the ones below mounted). */
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Neither the address bar nor the browser's storage ever holds the password or the session. */
+async function expectNoSecrets(page: Page, password: string) {
+  const url = decodeURIComponent(page.url());
+  expect(url).not.toContain(password);
+  expect(url).not.toMatch(/token|expiresAt/i);
+  const stored = await page.evaluate(() =>
+    JSON.stringify([{ ...window.localStorage }, { ...window.sessionStorage }]),
+  );
+  expect(stored).not.toContain(password);
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await byId(page, 'auth.signin.email').fill(email);
+  await byId(page, 'auth.signin.password').fill(password);
+  await byId(page, 'auth.signin.submit').click();
+}
+
+const onTheTabs = (page: Page) =>
+  expect(page.getByTestId('placeholder.Calendar')).toBeVisible({ timeout: 15_000 });
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('a new user signs up, names the family and lands on the tabs; then signs in again', async ({
+  page,
+}) => {
+  const email = `new.parent.${Date.now()}@example.test`;
+  const password = 'first-family-42';
+  const calls = recordServiceCalls(page);
+  const count = (call: string) => calls.filter((seen) => seen === call).length;
+
+  await page.goto('/');
+  await expect(page.getByTestId('auth.placeholder')).toBeVisible();
+  await byId(page, 'auth.home.signup').click();
+
+  await byId(page, 'auth.signup.firstname').fill('Alex');
+  await byId(page, 'auth.signup.lastname').fill('Martin');
+  await byId(page, 'auth.signup.email').fill(email);
+  await byId(page, 'auth.signup.password').fill(password);
+  await byId(page, 'auth.signup.passwordConfirmation').fill(password);
+  await expect(byId(page, 'auth.signup.submit')).toBeDisabled();
+  await expectNoSecrets(page, password);
+
+  await byId(page, 'auth.signup.terms').click();
+  await expect(byId(page, 'auth.signup.submit')).toBeEnabled();
+  // A double tap creates one account.
+  await byId(page, 'auth.signup.submit').dblclick();
+
+  // The names just given are the parent's: the configurator asks for the children first.
+  await expect(byId(page, 'auth.child.submit')).toBeVisible();
+  await expectNoSecrets(page, password);
+  await byId(page, 'auth.child.name.0').fill('Lou');
+  await byId(page, 'auth.child.add').click();
+  await byId(page, 'auth.child.name.1').fill('Max');
+  await byId(page, 'auth.child.submit').click();
+
+  await byId(page, 'auth.coparent.firstname').fill('Sam');
+  await byId(page, 'auth.coparent.lastname').fill('Martin');
+  await byId(page, 'auth.coparent.submit').dblclick();
+
+  await onTheTabs(page);
+  await expectNoSecrets(page, password);
+  expect([count('POST /api/v1/users'), count('POST /api/v7/families')]).toEqual([1, 1]);
+
+  // The shell has no sign-out entry yet: a fresh browser session stands in for one.
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  });
+  await page.goto('/');
+  await byId(page, 'auth.home.signin').click();
+  await signIn(page, email, password);
+  await onTheTabs(page);
+  await expectNoSecrets(page, password);
+});
+
+test('a wrong password shows the sign-in error; the demo account then signs in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await byId(page, 'auth.home.signin').click();
+
+  await signIn(page, DEMO.email, 'not-the-password');
+  await expect(page.getByText('Wrong username or password')).toBeVisible();
+  await expectNoSecrets(page, 'not-the-password');
+
+  await byId(page, 'auth.signin.password').fill(DEMO.password);
+  await byId(page, 'auth.signin.submit').click();
+  await onTheTabs(page);
+  await expectNoSecrets(page, DEMO.password);
+});
+
+test('the forgotten-password form confirms that the mail is on its way', async ({ page }) => {
+  await page.goto('/');
+  await byId(page, 'auth.home.signin').click();
+  await page.getByText('Forgot your password?').click();
+
+  await byId(page, 'auth.forgetpassword.email').fill(DEMO.email);
+  await byId(page, 'auth.forgetpassword.submit').click();
+  await expect(
+    page.getByText('An email containing the information to reset your password'),
+  ).toBeVisible();
+  await expect(byId(page, 'auth.forgetpassword.email')).toHaveCount(0);
+
+  await byId(page, 'auth.forgetpassword.signin').click();
+  await expect(byId(page, 'auth.signin.submit')).toBeVisible();
+});

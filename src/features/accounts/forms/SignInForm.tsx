@@ -1,0 +1,126 @@
+import { Formik } from 'formik';
+import { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View as NativeView, type TextInput } from 'react-native';
+
+import type { FormSubmission } from '@/core/state/types';
+import { useLocalization } from '@/i18n';
+import { Button, Text } from '@/ui/atoms/Text';
+import { schemaValidator } from '@/ui/fields/schemaValidator';
+import { TextField } from '@/ui/fields/TextField';
+import { Colors, Metrics } from '@/ui/theme';
+
+import { authField } from './authFields';
+import { useSingleSubmit } from './submission';
+
+export interface SignInValues {
+  email: string;
+  password: string;
+}
+
+const initialValues: SignInValues = { email: '', password: '' };
+
+const schema = schemaValidator.object({
+  email: schemaValidator.string().email().required(),
+  password: schemaValidator.string().min(6).required(),
+});
+
+export interface SignInFormProps {
+  onSubmit: (submission: FormSubmission<SignInValues>) => void;
+  onForgetPassword: () => void;
+}
+
+/** E-mail and password; the fields show no message, a wrong entry only colours its label. */
+export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
+  const { t } = useLocalization();
+  const password = useRef<TextInput>(null);
+  const submit = useSingleSubmit(onSubmit);
+
+  return (
+    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
+      {({ status, isValid, isSubmitting, submitForm }) => {
+        const ready = isValid && !isSubmitting;
+        return (
+          <NativeView testID="auth.signin.form">
+            {status === 'error' ? (
+              <Text
+                color={Colors.common.error}
+                centered
+                weight="bold"
+                size="medium"
+                smallSpace
+                testID="auth.signin.error"
+              >
+                {t('auth.signin.error')}
+              </Text>
+            ) : null}
+            <TextField
+              name="email"
+              label={t('form.email')}
+              noError
+              {...authField}
+              input={{
+                autoCapitalize: 'none',
+                autoCorrect: false,
+                keyboardType: 'email-address',
+                returnKeyType: 'next',
+                autoComplete: 'email',
+                textContentType: 'emailAddress',
+                submitBehavior: 'submit',
+                onSubmitEditing: () => password.current?.focus(),
+                testID: 'auth.signin.email',
+              }}
+            />
+            <TextField
+              ref={password}
+              name="password"
+              label={t('form.password')}
+              noError
+              {...authField}
+              input={{
+                secureTextEntry: true,
+                textContentType: 'password',
+                autoComplete: 'current-password',
+                autoCapitalize: 'none',
+                returnKeyType: 'send',
+                onSubmitEditing: () => {
+                  if (ready) void submitForm();
+                },
+                testID: 'auth.signin.password',
+              }}
+            />
+            <NativeView style={styles.row}>
+              <TouchableOpacity
+                onPress={onForgetPassword}
+                accessibilityRole="link"
+                style={styles.link}
+              >
+                <Text color={Colors.common.auth} underline weight="bold" size="small">
+                  {t('auth.signin.forgetPassword')}
+                </Text>
+              </TouchableOpacity>
+              <Button
+                isShadowed={ready}
+                loading={isSubmitting}
+                disabled={!ready}
+                onPress={() => void submitForm()}
+                testID="auth.signin.submit"
+              >
+                {t('auth.signin.submit')}
+              </Button>
+            </NativeView>
+          </NativeView>
+        );
+      }}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: Metrics.smallMargin,
+  },
+  link: { flexShrink: 1, marginRight: Metrics.baseMargin, paddingVertical: Metrics.smallMargin },
+});

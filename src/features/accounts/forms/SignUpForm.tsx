@@ -1,0 +1,204 @@
+import { Formik } from 'formik';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View as NativeView, type TextInput } from 'react-native';
+
+import type { FormSubmission } from '@/core/state/types';
+import { useLocalization } from '@/i18n';
+import { Switch } from '@/ui/atoms/Layout';
+import { Button, Text } from '@/ui/atoms/Text';
+import { schemaValidator } from '@/ui/fields/schemaValidator';
+import { TextField } from '@/ui/fields/TextField';
+import { Colors, Metrics } from '@/ui/theme';
+
+import { authField } from './authFields';
+import { ConditionsText } from './ConditionsText';
+import { useSingleSubmit } from './submission';
+
+export interface SignUpFormValues {
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+  passwordConfirmation: string;
+}
+
+/** What the Facebook profile fills in. */
+export interface SignUpDefaults {
+  email?: string;
+  firstname?: string;
+  lastname?: string;
+}
+
+const schema = schemaValidator.object({
+  firstname: schemaValidator.string().required(),
+  lastname: schemaValidator.string().required(),
+  email: schemaValidator.string().required().email(),
+  password: schemaValidator.string().required().min(6),
+  passwordConfirmation: schemaValidator
+    .string()
+    .required()
+    .oneOf([schemaValidator.ref('password')], () => ({ key: 'form.errors.passwordConfirmation' })),
+});
+
+export interface SignUpFormProps {
+  defaults?: SignUpDefaults;
+  onSubmit: (submission: FormSubmission<SignUpFormValues>) => void;
+}
+
+export function SignUpForm({ defaults, onSubmit }: SignUpFormProps) {
+  const { t } = useLocalization();
+  const [accepted, setAccepted] = useState(false);
+  const submit = useSingleSubmit(onSubmit);
+  const lastname = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const password = useRef<TextInput>(null);
+  const confirmation = useRef<TextInput>(null);
+
+  const { firstname = '', lastname: last = '', email: mail = '' } = defaults ?? {};
+  // A new prefill (same texts or not) only re-initialises when its content changes.
+  const initialValues = useMemo<SignUpFormValues>(
+    () => ({ firstname, lastname: last, email: mail, password: '', passwordConfirmation: '' }),
+    [firstname, last, mail],
+  );
+
+  return (
+    <Formik
+      initialValues={initialValues}
+      enableReinitialize
+      validationSchema={schema}
+      onSubmit={submit}
+    >
+      {({ status, isValid, isSubmitting, submitForm }) => {
+        const ready = accepted && isValid && !isSubmitting;
+        return (
+          <NativeView testID="auth.signup.form">
+            {typeof status === 'string' && status !== '' ? (
+              <Text
+                color={Colors.common.error}
+                centered
+                weight="bold"
+                smallSpace
+                testID="auth.signup.status"
+              >
+                {status}
+              </Text>
+            ) : null}
+            <NativeView style={styles.names}>
+              <TextField
+                name="firstname"
+                label={t('form.firstname')}
+                style={styles.name}
+                {...authField}
+                input={{
+                  returnKeyType: 'next',
+                  autoComplete: 'given-name',
+                  textContentType: 'givenName',
+                  submitBehavior: 'submit',
+                  onSubmitEditing: () => lastname.current?.focus(),
+                  testID: 'auth.signup.firstname',
+                }}
+              />
+              <TextField
+                ref={lastname}
+                name="lastname"
+                label={t('form.lastname')}
+                style={styles.name}
+                {...authField}
+                input={{
+                  returnKeyType: 'next',
+                  autoComplete: 'family-name',
+                  textContentType: 'familyName',
+                  submitBehavior: 'submit',
+                  onSubmitEditing: () => email.current?.focus(),
+                  testID: 'auth.signup.lastname',
+                }}
+              />
+            </NativeView>
+            <TextField
+              ref={email}
+              name="email"
+              label={t('form.email')}
+              {...authField}
+              input={{
+                autoCapitalize: 'none',
+                autoCorrect: false,
+                keyboardType: 'email-address',
+                autoComplete: 'email',
+                textContentType: 'emailAddress',
+                returnKeyType: 'next',
+                submitBehavior: 'submit',
+                onSubmitEditing: () => password.current?.focus(),
+                testID: 'auth.signup.email',
+              }}
+            />
+            <TextField
+              ref={password}
+              name="password"
+              label={t('form.password')}
+              {...authField}
+              input={{
+                secureTextEntry: true,
+                autoCapitalize: 'none',
+                autoComplete: 'new-password',
+                textContentType: 'newPassword',
+                returnKeyType: 'send',
+                submitBehavior: 'submit',
+                onSubmitEditing: () => confirmation.current?.focus(),
+                testID: 'auth.signup.password',
+              }}
+            />
+            <TextField
+              ref={confirmation}
+              name="passwordConfirmation"
+              label={t('form.passwordConfirmation')}
+              {...authField}
+              input={{
+                secureTextEntry: true,
+                autoCapitalize: 'none',
+                autoComplete: 'new-password',
+                textContentType: 'newPassword',
+                returnKeyType: 'send',
+                onSubmitEditing: () => {
+                  if (ready) void submitForm();
+                },
+                testID: 'auth.signup.passwordConfirmation',
+              }}
+            />
+            <NativeView style={styles.terms}>
+              <NativeView style={styles.conditions} testID="auth.signup.conditions">
+                <ConditionsText />
+              </NativeView>
+              <Switch
+                value={accepted}
+                onValueChange={setAccepted}
+                accessibilityLabel={t('auth.signup.acceptConditions')}
+                testID="auth.signup.terms"
+              />
+            </NativeView>
+            <Button
+              isShadowed={ready}
+              loading={isSubmitting}
+              disabled={!ready}
+              onPress={() => void submitForm()}
+              testID="auth.signup.submit"
+            >
+              {t('auth.signup.submit')}
+            </Button>
+          </NativeView>
+        );
+      }}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  names: { flexDirection: 'row', gap: Metrics.smallMargin },
+  name: { flex: 1 },
+  terms: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: Metrics.baseMargin,
+    gap: Metrics.baseMargin,
+  },
+  conditions: { flex: 1 },
+});
