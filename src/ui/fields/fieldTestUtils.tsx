@@ -4,10 +4,9 @@ import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { FamilySettingsProvider } from './familySettings';
-import type { Store } from 'redux';
 import type { AnySchema } from 'yup';
 
-import type { AnyAction } from '@/core/state/types';
+import { recordingStore } from '@test/recordingStore';
 
 type Values = Record<string, unknown>;
 
@@ -20,26 +19,10 @@ export interface FormOptions {
   timeFormat?: string;
 }
 
-/** A store that holds one family and records what is dispatched to it. */
-export function fakeStore(timeFormat?: string) {
-  const actions: AnyAction[] = [];
-  const state = { app: { currentFamily: 1 }, family: { data: { 1: { timeFormat } } } };
-  const store = {
-    getState: () => state,
-    dispatch: (action: AnyAction) => {
-      actions.push(action);
-      return action;
-    },
-    subscribe: () => () => undefined,
-    replaceReducer: () => undefined,
-  } as unknown as Store;
-  return { store, actions };
-}
-
 /** Renders fields inside a form (and a store); `form()` is the form's live state. */
 export function renderInForm(fields: ReactNode, options: FormOptions = {}) {
   const ref = createRef<FormikProps<Values>>();
-  const { store, actions } = fakeStore(options.timeFormat);
+  const { store, actions } = recordingStore({});
   const view = render(
     <Provider store={store}>
       <FamilySettingsProvider value={{ timeFormat: options.timeFormat }}>

@@ -8,7 +8,7 @@ import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Colors } from '@/ui/theme';
 
-import { authField } from './authFields';
+import { authField, emailInput } from './authFields';
 import { useSingleSubmit } from './submission';
 
 export interface ForgetPasswordValues {
@@ -53,11 +53,7 @@ export function ForgetPasswordForm({ onSubmit, onSignIn }: ForgetPasswordFormPro
               label={t('form.email')}
               {...authField}
               input={{
-                autoCapitalize: 'none',
-                autoCorrect: false,
-                keyboardType: 'email-address',
-                autoComplete: 'email',
-                textContentType: 'emailAddress',
+                ...emailInput,
                 returnKeyType: 'send',
                 onSubmitEditing: () => {
                   if (ready) void submitForm();

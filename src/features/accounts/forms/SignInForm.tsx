@@ -9,7 +9,7 @@ import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { authField } from './authFields';
+import { authField, emailInput } from './authFields';
 import { useSingleSubmit } from './submission';
 
 export interface SignInValues {
@@ -59,12 +59,8 @@ export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
               noError
               {...authField}
               input={{
-                autoCapitalize: 'none',
-                autoCorrect: false,
-                keyboardType: 'email-address',
+                ...emailInput,
                 returnKeyType: 'next',
-                autoComplete: 'email',
-                textContentType: 'emailAddress',
                 submitBehavior: 'submit',
                 onSubmitEditing: () => password.current?.focus(),
                 testID: 'auth.signin.email',

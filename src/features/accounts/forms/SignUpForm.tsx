@@ -10,7 +10,7 @@ import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { authField } from './authFields';
+import { authField, emailInput, newPasswordInput } from './authFields';
 import { ConditionsText } from './ConditionsText';
 import { useSingleSubmit } from './submission';
 
@@ -120,11 +120,7 @@ export function SignUpForm({ defaults, onSubmit }: SignUpFormProps) {
               label={t('form.email')}
               {...authField}
               input={{
-                autoCapitalize: 'none',
-                autoCorrect: false,
-                keyboardType: 'email-address',
-                autoComplete: 'email',
-                textContentType: 'emailAddress',
+                ...emailInput,
                 returnKeyType: 'next',
                 submitBehavior: 'submit',
                 onSubmitEditing: () => password.current?.focus(),
@@ -137,10 +133,7 @@ export function SignUpForm({ defaults, onSubmit }: SignUpFormProps) {
               label={t('form.password')}
               {...authField}
               input={{
-                secureTextEntry: true,
-                autoCapitalize: 'none',
-                autoComplete: 'new-password',
-                textContentType: 'newPassword',
+                ...newPasswordInput,
                 returnKeyType: 'send',
                 submitBehavior: 'submit',
                 onSubmitEditing: () => confirmation.current?.focus(),
@@ -153,10 +146,7 @@ export function SignUpForm({ defaults, onSubmit }: SignUpFormProps) {
               label={t('form.passwordConfirmation')}
               {...authField}
               input={{
-                secureTextEntry: true,
-                autoCapitalize: 'none',
-                autoComplete: 'new-password',
-                textContentType: 'newPassword',
+                ...newPasswordInput,
                 returnKeyType: 'send',
                 onSubmitEditing: () => {
                   if (ready) void submitForm();

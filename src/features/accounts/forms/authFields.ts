@@ -6,3 +6,20 @@ export const authField = {
   backgroundColor: Colors.common.auth,
   inputColor: Colors.common.input.auth,
 } as const;
+
+/** What an e-mail box asks of the keyboard and the browser's autofill. */
+export const emailInput = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
+
+/** A password being chosen: hidden, and offered to the password manager as new. */
+export const newPasswordInput = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+} as const;

@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Store } from 'redux';
 
-import type { AnyAction } from '@/core/state/types';
+import { recordingStore } from '@test/recordingStore';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
 import * as types from '../actionTypes';
@@ -20,17 +19,7 @@ jest.mock('@/platform/appleAuth', () => ({
 }));
 
 function fakeStore(auth = { loading: false, actionType: '' }) {
-  const actions: AnyAction[] = [];
-  const store = {
-    getState: () => ({ auth }),
-    dispatch: (action: AnyAction) => {
-      actions.push(action);
-      return action;
-    },
-    subscribe: () => () => undefined,
-    replaceReducer: () => undefined,
-  } as unknown as Store;
-  return { store, actions };
+  return recordingStore({ auth });
 }
 
 const Stack = createNativeStackNavigator();
