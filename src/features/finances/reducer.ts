@@ -1,12 +1,7 @@
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
-import type {
-  ExpenseCategoryAction,
-  PagePayload,
-  PaymentAction,
-  SpendingAction,
-} from './actions';
+import type { ExpenseCategoryAction, PagePayload, PaymentAction, SpendingAction } from './actions';
 import * as types from './actionTypes';
 import type { ExpenseCategory, Payment, Spending, SpendingComment } from './models';
 

@@ -12,12 +12,7 @@ import { appActions, overlayActions } from '@/core/state/actions';
 import type { FormBag, ListPayload } from '@/core/state/types';
 import { wizardActions } from '@/features/accounts';
 
-import {
-  expenseCategoryActions,
-  paymentActions,
-  spendingActions,
-  type SheetBag,
-} from './actions';
+import { expenseCategoryActions, paymentActions, spendingActions, type SheetBag } from './actions';
 import * as types from './actionTypes';
 import './clients';
 import {
@@ -176,7 +171,9 @@ export function* spendingCommentsGetRequest(
     );
     const comments = (response.data ?? []).map(toSpendingComment);
     if (comments.length === 0) return;
-    yield put(spendingActions.commentsGetFullfilled({ spendingId, data: { [spendingId]: comments } }));
+    yield put(
+      spendingActions.commentsGetFullfilled({ spendingId, data: { [spendingId]: comments } }),
+    );
   } catch (error) {
     yield put(spendingActions.commentsGetRejected(error));
     yield call(reportError, error, 'spendingCommentsGetRequest');
@@ -381,7 +378,9 @@ export function* changePaymentStatus(
       status === 'accepted'
         ? yield call([apiClients.finances, apiClients.finances.confirmPayment], paymentId)
         : yield call([apiClients.finances, apiClients.finances.denyPayment], paymentId);
-    yield put(paymentActions.changeStatusFullfilled({ id: paymentId, data: toPayment(response.data) }));
+    yield put(
+      paymentActions.changeStatusFullfilled({ id: paymentId, data: toPayment(response.data) }),
+    );
     yield put(spendingActions.balanceRequest());
     yield put(overlayActions.modalClear());
   } catch (error) {
@@ -507,7 +506,9 @@ export function* expenseCategoryDeleteRequest(
       [apiClients.expenseCategories, apiClients.expenseCategories.deleteExpenseCategory],
       action.payload.id,
     );
-    yield put(expenseCategoryActions.deleteFullfilled({ id: response.data?.id ?? action.payload.id }));
+    yield put(
+      expenseCategoryActions.deleteFullfilled({ id: response.data?.id ?? action.payload.id }),
+    );
     yield put(overlayActions.modalPop());
     yield put(success('expenseCategory.delete.feedback.success'));
   } catch (error) {
@@ -525,4 +526,3 @@ export function* expenseCategorySaga(): SagaIterator {
     safeTakeEvery(types.EXPENSE_CATEGORY_DELETE_REQUEST, expenseCategoryDeleteRequest),
   ]);
 }
-
