@@ -14,6 +14,7 @@ import { bootstrapRoutes } from './resources/bootstrap';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
+import { financesRoutes } from './resources/finances';
 import { membersRoutes } from './resources/members';
 import { pendingRoutes } from './resources/pending';
 import { sessionsRoutes } from './resources/sessions';
@@ -161,6 +162,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(bootstrapRoutes, deps);
       await main.register(pendingRoutes, deps);
       await main.register(devicesRoutes, deps);
+      await main.register(financesRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

@@ -120,6 +120,9 @@ export interface SeedData {
   families: FamilyRow[];
   members: MemberRow[];
   pending: PendingCounters;
+  finances: FinanceData;
+  /** Files the seeded records show (receipts of the seeded expenses). */
+  uploads: Upload[];
 }
 
 export function hashPassword(password: string, salt: string): string {
@@ -184,4 +187,74 @@ export function newMember<T extends MemberFields & Partial<MemberRow>>(fields: T
     abilities: abilitiesOf('', '', ''),
     ...fields,
   } satisfies Omit<MemberRow, 'id'>;
+}
+
+// Shared finances. Amounts are kept in whole cents; dates as ISO instants.
+
+export interface CategoryRow {
+  id: number;
+  family_id: number;
+  name: string;
+  /** Parent member id to that parent's share, in percent. */
+  rates: Record<number, number>;
+}
+
+export interface ExpenseDocument {
+  upload_id: string;
+  file_name: string;
+  content_type: string;
+}
+
+export interface ReimbursementRow {
+  beneficiary_id: number;
+  /** Null until the beneficiary says what came back. */
+  amount_cents: number | null;
+  reimbursed_at: string | null;
+}
+
+export type ExpenseStatus = 'pending' | 'accepted' | 'rejected';
+
+export interface ExpenseRow {
+  id: number;
+  family_id: number;
+  creator_id: number;
+  child_ids: number[];
+  amount_cents: number;
+  name: string;
+  category_id: number;
+  happened_at: string;
+  created_at: string;
+  answered_at: string | null;
+  status: ExpenseStatus;
+  notes: string | null;
+  documents: ExpenseDocument[];
+  reimbursement: ReimbursementRow | null;
+  rejection_reason: string | null;
+}
+
+export interface ExpenseCommentRow {
+  id: number;
+  expense_id: number;
+  creator_id: number;
+  content: string;
+  created_at: string;
+}
+
+export type PaymentStatus = 'pending' | 'confirmed' | 'denied';
+
+export interface PaymentRow {
+  id: number;
+  family_id: number;
+  creator_id: number;
+  amount_cents: number;
+  happened_at: string;
+  answered_at: string | null;
+  status: PaymentStatus;
+}
+
+export interface FinanceData {
+  categories: CategoryRow[];
+  expenses: ExpenseRow[];
+  comments: ExpenseCommentRow[];
+  payments: PaymentRow[];
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { buildFinanceSeed } from './financeSeed';
 import {
   abilitiesOf,
   hashPassword,
@@ -228,10 +229,14 @@ export function buildSeed(settings: ServiceSettings): SeedData {
     }),
   ];
 
+  const { uploads, ...finances } = buildFinanceSeed({ martinFamily, lakeHouseFamily, ...members });
+
   return {
     users,
     families,
     members: memberRows,
+    finances,
+    uploads,
     pending: {
       unread_messages_number: 3,
       pending_finances_items_number: 1,

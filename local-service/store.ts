@@ -6,6 +6,7 @@ import {
   hashPassword,
   type Device,
   type FamilyRow,
+  type FinanceData,
   type MemberRow,
   type PendingCounters,
   type SeedData,
@@ -18,13 +19,16 @@ import type { ServiceSettings } from './settings';
 
 export const SESSION_DAYS = 30;
 
-interface State extends SeedData {
+interface State extends Omit<SeedData, 'uploads'> {
   sessions: Map<string, Session>;
   uploads: Map<string, Upload>;
   /** Bytes held by `uploads`. */
   uploadBytes: number;
   devices: Device[];
 }
+
+// Seeded ids start with "seed"; uploaded ones are hexadecimal.
+const isSeeded = (uploadId: string) => uploadId.startsWith('seed');
 
 const maxId = (rows: { id: number }[], floor: number) =>
   rows.reduce((max, row) => Math.max(max, row.id), floor);
@@ -41,11 +45,12 @@ export class Store {
   }
 
   reset(): void {
-    const seed = buildSeed(this.settings);
+    const { uploads, ...seed } = buildSeed(this.settings);
     this.state = {
       ...seed,
       sessions: new Map(),
-      uploads: new Map(),
+      uploads: new Map(uploads.map((upload) => [upload.id, upload])),
+      // The seed's own files are not the user's, so they take nothing from the allowance.
       uploadBytes: 0,
       devices: [],
     };
@@ -203,13 +208,16 @@ export class Store {
     return new Set(members.flatMap((member) => member.avatar_path?.split('/')[0] ?? []));
   }
 
-  /** Forgets the files no member shows any more: a replaced picture, a deleted account's. */
+  /** Forgets the files no member or expense shows any more: a replaced picture, a deleted account's. */
   dropUnusedUploads(): void {
     const used = this.usedUploadIds(this.state.members);
+    for (const expense of this.state.finances.expenses) {
+      for (const document of expense.documents) used.add(document.upload_id);
+    }
     for (const [id, upload] of this.state.uploads) {
       if (used.has(id)) continue;
       this.state.uploads.delete(id);
-      this.state.uploadBytes -= upload.data.length;
+      if (!isSeeded(id)) this.state.uploadBytes -= upload.data.length;
     }
   }
 
@@ -224,6 +232,11 @@ export class Store {
   registerDevice(device: Device): void {
     this.state.devices = this.state.devices.filter((row) => row.token !== device.token);
     this.state.devices.push(device);
+  }
+
+  /** Categories, expenses, their comments and payments of every family. */
+  get finances(): FinanceData {
+    return this.state.finances;
   }
 
   get pending(): PendingCounters {
