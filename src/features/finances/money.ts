@@ -45,7 +45,7 @@ export function splitAmount(
   coParentRate: number,
 ): [number, number] {
   const parent = shareOf(amount, parentRate);
-  if (parentRate + coParentRate === 100 && Number.isFinite(amount)) {
+  if (Math.abs(parentRate + coParentRate - 100) < 1e-9 && Number.isFinite(amount)) {
     return [parent, (toCents(amount) - toCents(parent)) / 100];
   }
   return [parent, shareOf(amount, coParentRate)];
