@@ -133,6 +133,10 @@ describe('the whole tab through a real store', () => {
     jest.spyOn(apiClients.finances, 'getBalance').mockResolvedValue(answer({ total: '-35.50' }));
     jest.spyOn(apiClients.finances, 'getPayments').mockResolvedValue(answer([servedPayment(4)]));
     jest.spyOn(apiClients.expenseCategories, 'getExpenseCategories').mockResolvedValue(answer([]));
+    // The tab badges load beside; nothing leaves the test for them.
+    jest
+      .spyOn(apiClients.bootstrap, 'getPendingActionsCount')
+      .mockResolvedValue(answer({ unread_messages_number: 0 }) as never);
     const store = makeTestStore();
     await store.restored();
     signInTestStore(store);
