@@ -23,18 +23,27 @@ export const custodyChangeActions = {
     payload,
   }),
   getRejected: (error: unknown) => rejected(types.CUSTODY_CHANGES_GET_REJECTED, error),
-  deleteFullfilled: (id: number) => ({ type: types.CUSTODY_CHANGE_DELETE_FULLFILLED, payload: { id } }),
+  deleteFullfilled: (id: number) => ({
+    type: types.CUSTODY_CHANGE_DELETE_FULLFILLED,
+    payload: { id },
+  }),
 };
 
 export const visitActions = {
   monthFullfilled: (payload: VisitPayload) => ({ type: types.VISITS_GET_FULLFILLED, payload }),
-  deleteFullfilled: (id: OccurrenceKey) => ({ type: types.VISIT_DELETE_FULLFILLED, payload: { id } }),
+  deleteFullfilled: (id: OccurrenceKey) => ({
+    type: types.VISIT_DELETE_FULLFILLED,
+    payload: { id },
+  }),
   reset: () => ({ type: types.VISITS_RESET }),
 };
 
 export const eventActions = {
   monthFullfilled: (payload: EventPayload) => ({ type: types.EVENTS_GET_FULLFILLED, payload }),
-  deleteFullfilled: (id: OccurrenceKey) => ({ type: types.EVENT_DELETE_FULLFILLED, payload: { id } }),
+  deleteFullfilled: (id: OccurrenceKey) => ({
+    type: types.EVENT_DELETE_FULLFILLED,
+    payload: { id },
+  }),
   reset: () => ({ type: types.EVENTS_RESET }),
 };
 

@@ -5,8 +5,7 @@ import type { PlanningBody, ServiceGuard, ServicePlanning } from './models';
 
 /** A hand-over as the service takes it back: a place and a time, or none. */
 export type GuardExchangeBody =
-  | { exchange_place: string; exchange_time: string }
-  | { no_exchange_place_and_time: true };
+  { exchange_place: string; exchange_time: string } | { no_exchange_place_and_time: true };
 
 /** The family's parenting schedules; custom ones and model-based ones have paths apart. */
 export class Plannings extends Api {

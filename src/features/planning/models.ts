@@ -86,7 +86,12 @@ export type PlanningRecord = PlanningBase &
         mainCustody: boolean;
         startWithMe: boolean;
       }
-    | { custodyType: 'oddWeekEnd'; weekEndStart: Weekday; weekEndEnd: Weekday; mainCustody: boolean }
+    | {
+        custodyType: 'oddWeekEnd';
+        weekEndStart: Weekday;
+        weekEndEnd: Weekday;
+        mainCustody: boolean;
+      }
     | { custodyType: RotationType; custodyConfig: { id: number }[][] }
     | { custodyType: 'custom'; customPlanningName: string; customPlanningConfig: number[][] }
   );

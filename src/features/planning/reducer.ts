@@ -18,7 +18,9 @@ export const initialPlanningState: PlanningState = {
 };
 
 function appendIds(old: number[], added: number[] | undefined): number[] {
-  const fresh = (added ?? []).filter((id, index, all) => !old.includes(id) && all.indexOf(id) === index);
+  const fresh = (added ?? []).filter(
+    (id, index, all) => !old.includes(id) && all.indexOf(id) === index,
+  );
   return fresh.length ? [...old, ...fresh] : old;
 }
 
