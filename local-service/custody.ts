@@ -206,8 +206,9 @@ interface Owner {
 
 type OwnerOf = (day: number) => Owner | undefined;
 
-const sameOwner = (a: Owner | undefined, b: Owner | undefined) =>
-  a?.scheduleId === b?.scheduleId && a?.guardianId === b?.guardianId;
+// One guardian's days make one period even where they pass from one schedule to the next: there
+// is no hand-over between them. The period belongs to the schedule of its first day.
+const sameOwner = (a: Owner | undefined, b: Owner | undefined) => a?.guardianId === b?.guardianId;
 
 // How far a period that overlaps the asked range is followed beyond it.
 const REACH_DAYS = 400;
