@@ -2,7 +2,10 @@ type DateModule = typeof import('@/platform/moment');
 
 export type DateLibrary = DateModule['default'];
 
-/** The date library, fetched on first use: workflows start with the app, screens with dates later. */
+// Phones hold the whole bundle already: the library's module runs when first asked for.
 export function loadDateLibrary(): Promise<DateLibrary> {
-  return import('@/platform/moment').then((module) => module.default);
+  return new Promise((resolve) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    resolve((require('@/platform/moment') as DateModule).default);
+  });
 }

@@ -84,12 +84,13 @@ export interface AgendaState {
   data: GuardRecord[];
   /** Every guard id seen since start or reset; never pruned. */
   ids: number[];
-  /** One flag for month and notification loads: true while any of them is out. */
+  /** One flag for month and notification loads: true while one that still matters is out. */
   loading: boolean;
   /** The month last asked for; answers for another month leave `data` alone. */
   month?: Month;
-  /** Loads asked for and not answered yet. */
-  pending: number;
+  /** Loads of that month not answered yet; those of earlier months no longer count. */
+  monthPending: number;
+  notificationsPending: number;
 }
 
 export const initialAgendaState: AgendaState = {
@@ -97,20 +98,22 @@ export const initialAgendaState: AgendaState = {
   ids: [],
   loading: false,
   month: undefined,
-  pending: 0,
+  monthPending: 0,
+  notificationsPending: 0,
 };
 
 const sameMonth = (a: Month | undefined, b: Month | undefined) =>
-  !a || !b || (a.year === b.year && a.month === b.month);
+  a !== undefined && b !== undefined && a.year === b.year && a.month === b.month;
 
-function started(state: AgendaState, month?: Month): AgendaState {
-  const pending = state.pending + 1;
-  return { ...state, pending, loading: true, ...(month ? { month } : {}) };
+function counted(state: AgendaState, monthPending: number, notificationsPending: number) {
+  const loading = monthPending > 0 || notificationsPending > 0;
+  return { ...state, monthPending, notificationsPending, loading };
 }
 
-function ended(state: AgendaState): AgendaState {
-  const pending = Math.max(0, state.pending - 1);
-  return { ...state, pending, loading: pending > 0 };
+/** An answer (or failure) of a month load; one for another month than the one asked is late. */
+function monthAnswered(state: AgendaState, month: Month | undefined): AgendaState {
+  if (month !== undefined && !sameMonth(state.month, month)) return state;
+  return counted(state, Math.max(0, state.monthPending - 1), state.notificationsPending);
 }
 
 export function agendaReducer(
@@ -118,22 +121,26 @@ export function agendaReducer(
   action: AgendaAction | ResetAction,
 ): AgendaState {
   switch (action.type) {
-    case types.AGENDA_GET_REQUEST:
-      return started(state, { year: action.payload.year, month: action.payload.month });
+    case types.AGENDA_GET_REQUEST: {
+      const month = { year: action.payload.year, month: action.payload.month };
+      const pending = sameMonth(state.month, month) ? state.monthPending + 1 : 1;
+      return { ...counted(state, pending, state.notificationsPending), month };
+    }
     case types.AGENDA_NOTIFICATIONS_GET_REQUEST:
-      return started(state);
+      return counted(state, state.monthPending, state.notificationsPending + 1);
     case types.AGENDA_GET_FULLFILLED: {
       const { ids, data, year, month } = action.payload;
-      const next = ended(state);
-      next.ids = appendIds(state.ids, ids);
+      const late = !sameMonth(state.month, { year, month });
+      const allIds = appendIds(state.ids, ids);
       // A late answer for a month no longer asked for must not replace the shown custody.
-      if (sameMonth(state.month, { year, month })) next.data = data;
-      return next;
+      if (late) return allIds === state.ids ? state : { ...state, ids: allIds };
+      return { ...monthAnswered(state, { year, month }), ids: allIds, data };
     }
-    case types.AGENDA_NOTIFICATIONS_GET_FULLFILLED:
     case types.AGENDA_GET_REJECTED:
+      return monthAnswered(state, 'payload' in action ? action.payload : undefined);
+    case types.AGENDA_NOTIFICATIONS_GET_FULLFILLED:
     case types.AGENDA_NOTIFICATIONS_GET_REJECTED:
-      return ended(state);
+      return counted(state, state.monthPending, Math.max(0, state.notificationsPending - 1));
     case GLOBAL_RESET:
       return initialAgendaState;
     default:
