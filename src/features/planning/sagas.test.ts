@@ -181,6 +181,18 @@ describe('the month agenda', () => {
     expect(reported()).toEqual(['agendaGetRequest']);
   });
 
+  it('says nothing when a month already left fails', async () => {
+    jest.spyOn(apiClients.agenda, 'getAgenda').mockRejectedValue(new Error('Network Error'));
+    const state = { ...signedIn(), agenda: { month: { year: 2024, month: 6 } } };
+    const dispatched = await run(
+      agendaGetRequest,
+      state,
+      agendaActions.getRequest({ year: 2024, month: 5 }),
+    );
+    expect(dispatched.map((action) => action.type)).toEqual([types.AGENDA_GET_REJECTED]);
+    expect(reported()).toEqual(['agendaGetRequest']);
+  });
+
   it('takes only requests and visits from a notifications page', async () => {
     const get = jest.spyOn(apiClients.agenda, 'getNotifications').mockResolvedValue(answer(served));
     const dispatched = await run(

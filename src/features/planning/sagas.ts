@@ -380,7 +380,13 @@ export function* agendaGetRequest(
     yield put(agendaActions.getFullfilled({ ...month, ...guards }));
   } catch (error) {
     yield put(agendaActions.getRejected(error, month));
-    yield put(toast('global.tryAgain', true));
+    // Only the month on screen is waited for; a month already left says nothing.
+    const asked: Month | undefined = yield select(
+      (state: { agenda?: { month?: Month } }) => state.agenda?.month,
+    );
+    if (!asked || (asked.year === month.year && asked.month === month.month)) {
+      yield put(toast('global.tryAgain', true));
+    }
     reportError(error, 'agendaGetRequest');
   }
 }
