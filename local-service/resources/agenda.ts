@@ -11,6 +11,16 @@ import { custodyScheduleOf, handOverFields, requirePlanningReader } from './plan
 // custody-change requests, events and visits, each element with its `object_type`; and the
 // requests waiting for the user, page by page.
 
+// What the service calls a period of each model; a custom schedule's periods take its name.
+const MODEL_NAMES: Record<number, string> = {
+  1: 'Joint custody',
+  2: 'Main custody',
+  3: '1st, 3rd and 5th week-ends',
+  4: '3, 3, 4, 4',
+  5: '2, 2, 5, 5',
+  6: '2, 2, 3',
+};
+
 type AgendaElement = { object_type: string } & Record<string, unknown>;
 
 interface MonthAsked {
@@ -46,7 +56,7 @@ function monthGuards({ store, scope, first, last }: MonthAsked): AgendaElement[]
         element: {
           object_type: 'guard',
           id: childGuardId(period, child.id),
-          name: row.name ?? `Schedule ${row.id}`,
+          name: row.name ?? MODEL_NAMES[row.model_id ?? 0] ?? `Schedule ${row.id}`,
           position: row.position,
           child: { id: child.id, first_name: child.first_name },
           guardian: { id: period.guardianId, first_name: guardian?.first_name ?? null },
