@@ -19,7 +19,11 @@ interface AgendaRoot {
 }
 
 /** A schedule as the list shows it: its children as member records. */
-export type PlanningView = Omit<PlanningRecord, 'children'> & { children: MemberView[] };
+export type PlanningView = PlanningRecord extends infer R
+  ? R extends PlanningRecord
+    ? Omit<R, 'children'> & { children: MemberView[] }
+    : never
+  : never;
 
 function childrenOf(ids: number[], children: MemberView[]): MemberView[] {
   return ids
