@@ -10,6 +10,7 @@ import Fastify, {
 import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
+import { agendaRoutes } from './resources/agenda';
 import { bootstrapRoutes } from './resources/bootstrap';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
@@ -17,6 +18,7 @@ import { familiesRoutes } from './resources/families';
 import { financesRoutes } from './resources/finances';
 import { membersRoutes } from './resources/members';
 import { pendingRoutes } from './resources/pending';
+import { planningsRoutes } from './resources/plannings';
 import { sessionsRoutes } from './resources/sessions';
 import { uploadsRoutes } from './resources/uploads';
 import { usersRoutes } from './resources/users';
@@ -163,6 +165,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(pendingRoutes, deps);
       await main.register(devicesRoutes, deps);
       await main.register(financesRoutes, deps);
+      await main.register(planningsRoutes, deps);
+      await main.register(agendaRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

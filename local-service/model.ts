@@ -115,10 +115,39 @@ export interface Device {
   token: string;
 }
 
+/** A hand-over set on one period of a schedule: a place and a time, or none. */
+export type HandOver = { place: string; time: string } | { none: true };
+
+/** A parenting schedule; its flags are the creator's answers about themselves. */
+export interface PlanningRow {
+  id: number;
+  family_id: number;
+  /** 1 to 6; null for a custom pattern. */
+  model_id: number | null;
+  name: string | null;
+  /** Local days of the family's zone, "YYYY-MM-DD", both included. */
+  start_date: string;
+  end_date: string;
+  child_ids: number[];
+  position: number;
+  creator_member_id: number;
+  exchange_day: number;
+  night_with_creator: boolean;
+  creator_main_custody: boolean;
+  weekend_with_creator: boolean;
+  weekend_start_day: number;
+  weekend_end_day: number;
+  /** Rotations and custom patterns: who has the children each day from the start. */
+  pattern: (number | null)[];
+  /** Hand-overs edited by hand, by the first day ("YYYY-MM-DD") of the period they open. */
+  hand_overs: Record<string, HandOver>;
+}
+
 export interface SeedData {
   users: UserRow[];
   families: FamilyRow[];
   members: MemberRow[];
+  plannings: PlanningRow[];
   pending: PendingCounters;
   finances: FinanceData;
   /** Files the seeded records show (receipts of the seeded expenses). */

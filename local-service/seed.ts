@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { buildFinanceSeed } from './financeSeed';
+import { dayText, localDay, weekday } from './custody';
 import {
   abilitiesOf,
   hashPassword,
@@ -8,6 +9,7 @@ import {
   notificationsAll,
   type FamilyRow,
   type MemberRow,
+  type PlanningRow,
   type SeedData,
   type UserRow,
 } from './model';
@@ -51,8 +53,56 @@ type MemberSeed = Pick<
 
 const member = (fields: MemberSeed): MemberRow => newMember(fields);
 
+/**
+ * The Martin family's two schedules, dated from the week of `now` so that the calendar shows
+ * custody from the first sign-in: alternate weeks for both children, and in front of it (a
+ * smaller position) three months of 2-2-5-5 for Hugo.
+ */
+function demoPlannings(now: Date): PlanningRow[] {
+  const { martinFamily, members } = SEED;
+  const today = localDay(now, 'Europe/Paris');
+  const monday = today - ((weekday(today) + 6) % 7);
+  const { camille: me, alex } = members;
+  const common = {
+    family_id: martinFamily,
+    creator_member_id: me,
+    exchange_day: 1,
+    night_with_creator: true,
+    creator_main_custody: true,
+    weekend_with_creator: true,
+    weekend_start_day: 0,
+    weekend_end_day: 0,
+    hand_overs: {},
+  };
+  return [
+    {
+      ...common,
+      id: 301,
+      model_id: 1,
+      name: null,
+      start_date: dayText(monday - 28),
+      end_date: dayText(monday + 2 * 365),
+      child_ids: [members.lea, members.hugo],
+      position: 1,
+      pattern: [],
+    },
+    {
+      ...common,
+      id: 302,
+      model_id: 5,
+      name: null,
+      start_date: dayText(monday),
+      end_date: dayText(monday + 13 * 7 - 1),
+      child_ids: [members.hugo],
+      position: 0,
+      exchange_day: 6,
+      pattern: [me, me, alex, alex, me, me, me, me, me, alex, alex, alex, alex, alex],
+    },
+  ];
+}
+
 /** A fresh copy of the seeded state: every reset starts from here. */
-export function buildSeed(settings: ServiceSettings): SeedData {
+export function buildSeed(settings: ServiceSettings, now: Date = new Date()): SeedData {
   const { demoUser, coParentUser, mediatorUser, martinFamily, lakeHouseFamily, members } = SEED;
 
   const users: UserRow[] = [
@@ -237,6 +287,7 @@ export function buildSeed(settings: ServiceSettings): SeedData {
     members: memberRows,
     finances,
     uploads,
+    plannings: demoPlannings(now),
     pending: {
       unread_messages_number: 3,
       pending_finances_items_number: 1,

@@ -9,6 +9,7 @@ import {
   type FinanceData,
   type MemberRow,
   type PendingCounters,
+  type PlanningRow,
   type SeedData,
   type Session,
   type Upload,
@@ -45,7 +46,7 @@ export class Store {
   }
 
   reset(): void {
-    const { uploads, ...seed } = buildSeed(this.settings);
+    const { uploads, ...seed } = buildSeed(this.settings, this.now());
     this.state = {
       ...seed,
       sessions: new Map(),
@@ -177,6 +178,26 @@ export class Store {
     const member: MemberRow = { ...fields, id: maxId(this.state.members, 1000) + 1 };
     this.state.members.push(member);
     return member;
+  }
+
+  // Parenting schedules
+
+  planningsOf(familyId: number): PlanningRow[] {
+    return this.state.plannings.filter((planning) => planning.family_id === familyId);
+  }
+
+  planningById(familyId: number, id: number): PlanningRow | undefined {
+    return this.state.plannings.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addPlanning(fields: Omit<PlanningRow, 'id'>): PlanningRow {
+    const planning: PlanningRow = { ...fields, id: maxId(this.state.plannings, 300) + 1 };
+    this.state.plannings.push(planning);
+    return planning;
+  }
+
+  deletePlanning(planning: PlanningRow): void {
+    this.state.plannings = this.state.plannings.filter((row) => row !== planning);
   }
 
   // Uploads, devices, counters
