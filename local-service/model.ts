@@ -95,6 +95,8 @@ export interface Upload {
   name: string;
   content_type: string;
   data: Buffer;
+  /** Part of the seed: not counted against the upload limit. */
+  seeded?: boolean;
 }
 
 export interface Session {

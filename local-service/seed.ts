@@ -82,6 +82,7 @@ function seedAlbums(family: number, creator: number, commenter: number) {
     name: `lake-${index + 1}.svg`,
     content_type: 'image/svg+xml',
     data: landscape(sky, hill),
+    seeded: true,
   }));
   const pictures: PictureRow[] = seedUploads.map((upload, index) => ({
     id: index + 1,

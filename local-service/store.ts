@@ -49,7 +49,7 @@ export class Store {
       ...seed,
       sessions: new Map(),
       uploads: new Map(seed.seedUploads.map((upload) => [upload.id, upload])),
-      uploadBytes: seed.seedUploads.reduce((total, upload) => total + upload.data.length, 0),
+      uploadBytes: 0,
       devices: [],
     };
   }
@@ -218,7 +218,7 @@ export class Store {
     for (const [id, upload] of this.state.uploads) {
       if (used.has(id)) continue;
       this.state.uploads.delete(id);
-      this.state.uploadBytes -= upload.data.length;
+      if (!upload.seeded) this.state.uploadBytes -= upload.data.length;
     }
   }
 
