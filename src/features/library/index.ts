@@ -51,3 +51,15 @@ export {
 export { albumActions, type AlbumEditValues, type AlbumFormValues } from './albums/actions';
 export { Albums } from './albums/api';
 export type { Album, Picture, UploadFile } from './albums/models';
+export {
+  albumSelector,
+  albumsSelector,
+  makeAlbumSelector,
+  makePictureDetailsSelector,
+  pictureDetailsSelector,
+} from './albums/selectors';
+export { CreateAlbumForm, EditAlbumForm } from './albums/forms/AlbumForm';
+export { AlbumScreen } from './albums/screens/AlbumScreen';
+export { AlbumsScreen } from './albums/screens/AlbumsScreen';
+export { PictureDetails } from './albums/screens/PictureDetails';
+export { useOneSubmit } from './comments/oneSubmit';

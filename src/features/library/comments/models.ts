@@ -11,12 +11,13 @@ export interface ServiceComment {
 }
 
 /** One comment of a picture or journal post thread, as the `Chat` list draws it. */
-export interface CommentMessage {
+export type CommentMessage = {
   id: number;
   message: string;
   /** ISO-8601; absent when the service's date did not read. */
   date?: string;
-  senderId?: number;
+  /** Absent when the service named no creator. */
+  senderId: number | undefined;
   senderName: string;
   avatar: { color?: string; image?: ImageSource; initial: string };
   /**
@@ -24,7 +25,7 @@ export interface CommentMessage {
    * the thread shows the comment under a neutral name rather than dropping it.
    */
   unknownAuthor?: boolean;
-}
+};
 
 type Author = Pick<Member, 'id' | 'firstname' | 'lastname' | 'color' | 'picture'>;
 
@@ -53,7 +54,7 @@ function toCommentMessage(raw: ServiceComment, sources: AuthorSources): CommentM
     id: raw.id,
     message: raw.content ?? '',
     ...(date ? { date } : {}),
-    ...(creatorId === undefined ? {} : { senderId: creatorId }),
+    senderId: creatorId,
   };
   if (!author) {
     return { ...base, senderName: '', avatar: { initial: '?' }, unknownAuthor: true };

@@ -7,6 +7,7 @@ import { reportError } from '@/core/errors';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
+import { familyMembersSelector } from '@/features/family';
 
 import {
   diaryPostCommentActions,
@@ -24,15 +25,13 @@ import {
   type ServiceComment,
 } from './models';
 
-interface AuthorsRoot {
-  auth: { user?: AuthorSources['user'] };
-  member: { data: AuthorSources['members'] };
-}
+type AuthorsRoot = Parameters<typeof familyMembersSelector>[0];
 
 // Read when the answer has come, so a member list that arrived meanwhile names the authors.
+// Only the current family's members count: someone who left is no author we can name.
 const authorSources = (state: AuthorsRoot): AuthorSources => ({
   user: state.auth.user,
-  members: state.member.data,
+  members: familyMembersSelector(state).data,
 });
 
 const failedToast = () =>
