@@ -1,6 +1,8 @@
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
+import { PICTURE_COMMENT_CREATE_FULLFILLED } from '../comments/actionTypes';
+import type { PictureCommentAction } from '../comments/actions';
 import type { AlbumAction } from './actions';
 import * as types from './actionTypes';
 import type { Album, Picture } from './models';
@@ -70,11 +72,25 @@ function markPicture(album: Album, fileId: number, isLoading: boolean): Album {
   return { ...album, pictures };
 }
 
+/** A comment posted from here counts at once under its thumbnail. */
+function countComment(state: AlbumState, pictureId: number | undefined): AlbumState {
+  const holder = state.ids
+    .map((id) => state.data[id])
+    .find((album) => album?.pictures.some((picture) => picture.id === pictureId));
+  if (!holder) return state;
+  return withAlbum(state, holder.id, (album) => ({
+    ...album,
+    pictures: album.pictures.map((picture) =>
+      picture.id === pictureId ? { ...picture, commentsCount: picture.commentsCount + 1 } : picture,
+    ),
+  }));
+}
+
 const oneMarkLess = (album: Album): Album => ({ ...album, isLoading: album.isLoading.slice(1) });
 
 export function albumReducer(
   state: AlbumState = initialAlbumState,
-  action: AlbumAction | ResetAction,
+  action: AlbumAction | PictureCommentAction | ResetAction,
 ): AlbumState {
   switch (action.type) {
     case types.ALBUMS_GET_REQUEST:
@@ -159,6 +175,8 @@ export function albumReducer(
     case types.ALBUM_DELETE_REJECTED:
     case types.PICTURES_GET_REJECTED:
       return { ...state, loading: false, time: now() };
+    case PICTURE_COMMENT_CREATE_FULLFILLED:
+      return countComment(state, action.payload.ids[0]);
     case GLOBAL_RESET:
       return initialAlbumState;
     default:
