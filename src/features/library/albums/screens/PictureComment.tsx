@@ -34,7 +34,7 @@ export function PictureComment({ defaultValues, onSubmit }: PictureCommentProps)
       enableReinitialize
     >
       {({ submitForm }) => (
-        <View isHorizontal noPadding alignItems="flex-start" testID="picture.comment.form">
+        <View isHorizontal noPadding alignItems="flex-end" testID="picture.comment.form">
           <TextField
             name="comment"
             placeholder={t('global.newComment')}
@@ -62,5 +62,6 @@ export function PictureComment({ defaultValues, onSubmit }: PictureCommentProps)
 
 const styles = StyleSheet.create({
   field: { flex: 1 },
-  send: { marginLeft: Metrics.smallMargin },
+  // Level with the input, above the field's own bottom margin.
+  send: { marginLeft: Metrics.smallMargin, marginBottom: Metrics.baseMargin },
 });

@@ -1,6 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  View as NativeView,
+  Platform,
+  StyleSheet,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useImageView } from '@/core/hooks/useImageView';
@@ -118,9 +124,9 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
             accessibilityLabel={picture.name}
             testID="picture.image"
           />
-          <Text weight="bold" style={styles.heading}>
-            {t('form.spending.comments.label')}
-          </Text>
+          <NativeView style={styles.heading}>
+            <Text weight="bold">{t('form.spending.comments.label')}</Text>
+          </NativeView>
           <Chat messages={messages} userId={user.id} style={styles.fill} />
           <View noPadding style={styles.form}>
             <PictureComment defaultValues={defaultValues} onSubmit={onSubmit} />
@@ -135,6 +141,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: 200 },
-  heading: { marginTop: Metrics.doubleBaseMargin - Metrics.smallMargin },
-  form: { paddingBottom: Metrics.smallMargin },
+  heading: { paddingTop: 24, paddingBottom: Metrics.smallMargin },
+  // With the field's own margin, 48 points below the form.
+  form: { paddingBottom: 48 - Metrics.baseMargin },
 });
