@@ -17,6 +17,7 @@ import type { Album, Picture } from '../models';
 import { initialAlbumState } from '../reducer';
 import { AlbumScreen } from './AlbumScreen';
 import { AlbumsScreen } from './AlbumsScreen';
+import { PictureDetails } from './PictureDetails';
 
 const picture = (id: number): Picture => ({
   id,
@@ -50,7 +51,7 @@ const member = (type: string, album: Level) => ({
 });
 
 function state(albums: Album[], user = member('parent', 'read-write')) {
-  return {
+  const root = {
     album: {
       ...initialAlbumState,
       ids: albums.map((held) => held.id),
@@ -62,6 +63,7 @@ function state(albums: Album[], user = member('parent', 'read-write')) {
     family: { data: {}, ids: [] },
     member: { data: {} },
   };
+  return root as typeof root & { pictureComments: { ids: number[]; data: object } };
 }
 
 const Stack = createNativeStackNavigator();
@@ -188,4 +190,67 @@ it('the edit form of album 7 submits its id and the changed name', async () => {
   // A second tap before the workflow answers sends nothing more.
   await act(async () => fireEvent.press(screen.getByTestId('album.form.submit')));
   expect(onSubmit).toHaveBeenCalledTimes(1);
+});
+
+describe('the picture details', () => {
+  const comments = (...entries: [number, number | undefined, string, boolean?][]) =>
+    entries.map(([id, senderId, senderName, unknownAuthor]) => ({
+      id,
+      message: `m${id}`,
+      date: '2027-01-01T09:00:00.000Z',
+      senderId,
+      senderName,
+      avatar: { initial: senderName.charAt(0) || '?' },
+      ...(unknownAuthor ? { unknownAuthor } : {}),
+    }));
+
+  function details(destroyable: boolean, thread?: ReturnType<typeof comments>) {
+    const held = album(7, 2);
+    held.pictures[1] = { ...held.pictures[1], isDestroyable: destroyable };
+    const root = state([held]);
+    root.pictureComments = {
+      ...initialPictureCommentsState,
+      ...(thread ? { ids: [2], data: { 2: thread } } : {}),
+    };
+    return renderScreen(PictureDetails, root, { albumId: '7', pictureId: '2', index: 1 });
+  }
+
+  it('loads the thread, names a former member neutrally and puts the member on their side', async () => {
+    const actions = details(true, comments([3, 101, 'Camille'], [1, 300, '', true]));
+    expect(await screen.findByText('Former member')).toBeTruthy();
+    expect(screen.getByText('You')).toBeTruthy();
+    expect(actions).toContainEqual({
+      type: PICTURE_COMMENTS_GET_REQUEST,
+      payload: { albumId: 7, pictureId: 2 },
+    });
+  });
+
+  it('a picture without comments shows the heading, an empty thread and the form', async () => {
+    details(false);
+    expect(await screen.findByText('Comment(s)')).toBeTruthy();
+    expect(screen.getByTestId('picture.comment.form')).toBeTruthy();
+  });
+
+  it('an empty comment is not sent and says what is missing', async () => {
+    const actions = details(false);
+    const send = await screen.findByTestId('picture.comment.send');
+    await act(async () => fireEvent.press(send));
+    expect(await screen.findByText('This field is required')).toBeTruthy();
+    expect(actions.some((action) => action.type === 'PICTURE_COMMENT/CREATE/REQUEST')).toBe(false);
+  });
+
+  it('a typed comment is sent once, however often send is tapped', async () => {
+    const actions = details(false);
+    fireEvent.changeText(await screen.findByTestId('picture.comment.input'), 'Nice');
+    await act(async () => fireEvent.press(screen.getByTestId('picture.comment.send')));
+    await act(async () => fireEvent.press(screen.getByTestId('picture.comment.send')));
+    const sent = actions.filter((action) => action.type === 'PICTURE_COMMENT/CREATE/REQUEST');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload.values).toEqual({ albumId: 7, pictureId: 2, comment: 'Nice' });
+  });
+
+  it('a picture the album does not hold shows nothing', () => {
+    renderScreen(PictureDetails, state([album(7, 1)]), { albumId: 7, pictureId: 99, index: 0 });
+    expect(screen.queryByTestId('picture.screen')).toBeNull();
+  });
 });
