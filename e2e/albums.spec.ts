@@ -29,7 +29,7 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-test('create an album, upload three pictures, comment one, rename the album and delete it', async ({
+test('create an album, upload three pictures, comment one, delete one, rename the album and delete it', async ({
   page,
   request,
 }) => {
@@ -73,6 +73,13 @@ test('create an album, upload three pictures, comment one, rename the album and 
   await visible(page.getByTestId('header.back')).click();
   await expect(cells.first()).toContainText('1');
 
+  // Delete the last picture: the screen goes back at once, the picture once the service agrees.
+  await cells.last().click();
+  await visible(page.getByTestId('picture.delete')).click();
+  await page.getByText('Delete the photo').click();
+  await expect(page.getByText('Photo successfully deleted')).toBeVisible();
+  await expect(cells).toHaveCount(2);
+
   // Rename.
   await visible(page.getByTestId('actions.pencil')).click();
   const name = page.getByTestId('album.form.name');
@@ -80,7 +87,7 @@ test('create an album, upload three pictures, comment one, rename the album and 
   await name.fill('Ski trip 2027');
   await page.getByTestId('album.form.submit').click();
   await expect(header(page, 'Ski trip 2027')).toBeVisible();
-  await expect(cells).toHaveCount(3);
+  await expect(cells).toHaveCount(2);
 
   // Delete: back to the list at once, the album gone once the service has answered.
   await visible(page.getByTestId('actions.trash')).click();
@@ -101,4 +108,14 @@ test('a comment by someone who left the family shows under a neutral name', asyn
   await expect(visible(page.getByText('What a day that was.'))).toBeVisible();
   await expect(visible(page.getByText('Former member'))).toBeVisible();
   await expect(visible(page.getByText('Alex'))).toBeVisible();
+});
+
+test('an album opened from its address shows once the albums have come', async ({
+  page,
+  request,
+}) => {
+  await openAlbums(page, request);
+  await page.goto('/12/albums/1');
+  await expect(header(page, 'Summer at the lake')).toBeVisible();
+  await expect(visible(page.locator('[data-testid^="album.picture."]'))).toHaveCount(3);
 });
