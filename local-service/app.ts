@@ -11,7 +11,9 @@ import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
 import { agendaRoutes } from './resources/agenda';
+import { albumsRoutes } from './resources/albums';
 import { bootstrapRoutes } from './resources/bootstrap';
+import { commentsRoutes } from './resources/comments';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
@@ -167,6 +169,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(financesRoutes, deps);
       await main.register(planningsRoutes, deps);
       await main.register(agendaRoutes, deps);
+      await main.register(albumsRoutes, deps);
+      await main.register(commentsRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

@@ -143,6 +143,37 @@ export interface PlanningRow {
   hand_overs: Record<string, HandOver>;
 }
 
+export interface AlbumRow {
+  id: number;
+  family_id: number;
+  name: string;
+  description: string;
+  creator_id: number;
+}
+
+export interface PictureRow {
+  id: number;
+  album_id: number;
+  /** "<upload id>/<file name>" of the stored image. */
+  upload_path: string;
+  file_name: string;
+  creator_id: number;
+  /** ISO instant. */
+  created_at: string;
+}
+
+/** A comment of a picture or of a journal post (an article). */
+export interface CommentRow {
+  id: number;
+  family_id: number;
+  parent: 'picture' | 'article';
+  parent_id: number;
+  content: string;
+  /** Member id; it may name someone who has since left the family. */
+  creator_id: number;
+  created_at: string;
+}
+
 export interface SeedData {
   users: UserRow[];
   families: FamilyRow[];
@@ -150,8 +181,11 @@ export interface SeedData {
   plannings: PlanningRow[];
   pending: PendingCounters;
   finances: FinanceData;
-  /** Files the seeded records show (receipts of the seeded expenses). */
+  /** Files the seeded records show (receipts of the seeded expenses, the album pictures). */
   uploads: Upload[];
+  albums: AlbumRow[];
+  pictures: PictureRow[];
+  comments: CommentRow[];
 }
 
 export function hashPassword(password: string, salt: string): string {

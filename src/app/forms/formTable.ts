@@ -24,7 +24,9 @@ import {
   ALBUM_EDIT_REQUEST,
   CONTACT_CREATE_REQUEST,
   CONTACT_EDIT_REQUEST,
+  CreateAlbumForm,
   DIARY_CREATE_REQUEST,
+  EditAlbumForm,
   FOLDER_CREATE_REQUEST,
   FOLDER_EDIT_REQUEST,
 } from '@/features/library';
@@ -108,6 +110,8 @@ const components: Partial<Record<FormId, ComponentType<any>>> = {};
 export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>): void {
   Object.assign(components, forms);
 }
+
+registerForms({ 'add-album': CreateAlbumForm, 'edit-album': EditAlbumForm });
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

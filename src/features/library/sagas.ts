@@ -1,7 +1,5 @@
 // Started by the root workflow already; the watchers land here with the feature.
 
-export function* albumSaga() {}
-
 export function* activitySaga() {}
 
 export function* contactSaga() {}
@@ -10,6 +8,5 @@ export function* diarySaga() {}
 
 export function* folderSaga() {}
 
-export function* diaryPostCommentSaga() {}
-
-export function* pictureCommentSaga() {}
+export { albumSaga } from './albums/sagas';
+export { diaryPostCommentSaga, pictureCommentSaga } from './comments/sagas';
