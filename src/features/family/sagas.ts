@@ -38,6 +38,10 @@ const tryAgain = overlayActions.toastShow({
   error: true,
 });
 
+function statusOf(error: unknown): number | undefined {
+  return (error as { response?: { status?: number } } | undefined)?.response?.status;
+}
+
 function endSubmitting(formBag: FormBag | undefined) {
   formBag?.setSubmitting(false);
 }
@@ -340,8 +344,14 @@ export function* editFamilySettingsRequest(
     yield put(familyActions.settingsEditFullfilled({ id: family.id, data: family }));
     yield call(goBack);
   } catch (error) {
-    // The form stays busy until closed; the user sees no message.
     yield put(familyActions.settingsEditRejected(error));
+    // A refusal is the service's answer to who may do this: the form says it in place.
+    if (statusOf(error) === 403) {
+      action.payload.formBag?.setStatus({ error: 'form.family.settings.edit.refused' });
+    } else {
+      yield put(tryAgain);
+    }
+    yield call(endSubmitting, action.payload.formBag);
     yield call(reportError, error, 'editFamilySettingsRequest');
   }
 }

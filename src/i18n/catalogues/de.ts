@@ -895,6 +895,7 @@ export const de: Catalogue = {
         },
         edit: {
           submit: 'Meine Familie aktualisieren',
+          refused: 'Nur ein Elternteil kann die Familieneinstellungen ändern.',
         },
         name: {
           placeholder: 'Familienname',

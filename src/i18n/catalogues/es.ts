@@ -882,6 +882,7 @@ export const es: Catalogue = {
         },
         edit: {
           submit: 'Actualizar mi familia',
+          refused: 'Solo un progenitor puede cambiar los ajustes de la familia.',
         },
         name: {
           placeholder: 'Nombre de la familia',

@@ -883,25 +883,26 @@ export const fr: Catalogue = {
     family: {
       settings: {
         beginningOfWeek: {
-          label: '',
+          label: 'Début de semaine',
         },
         coparentingToolsActivated: {
           label: '',
         },
         country: {
-          label: '',
+          label: 'Pays',
         },
         currency: {
-          label: '',
+          label: 'Devise',
         },
         edit: {
-          submit: '',
+          submit: 'Mettre à jour ma famille',
+          refused: 'Seul un parent peut modifier les réglages de la famille.',
         },
         name: {
-          placeholder: '',
+          placeholder: 'Nom de la famille',
         },
         timezone: {
-          label: '',
+          label: 'Fuseau horaire',
         },
       },
     },

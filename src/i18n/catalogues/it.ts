@@ -887,6 +887,7 @@ export const it: Catalogue = {
         },
         edit: {
           submit: 'Aggiorna la mia famiglia',
+          refused: 'Solo un genitore può modificare le impostazioni della famiglia.',
         },
         name: {
           placeholder: 'Nome della famiglia',

@@ -896,6 +896,7 @@ export const nl: Catalogue = {
         },
         edit: {
           submit: '',
+          refused: 'Alleen een ouder kan de gezinsinstellingen wijzigen.',
         },
         name: {
           placeholder: '',
