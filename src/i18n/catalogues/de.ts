@@ -1344,6 +1344,9 @@ export const de: Catalogue = {
           'Ab jetzt teilen sich beide Eltern den Kalender, die Ausgaben und die Nachrichten.',
         title: 'Gute Nachrichten! Der Mitelternteil hat das Konto beigetreten.',
       },
+      waiting: {
+        title: 'Der andere Elternteil hat die Einladung noch nicht angenommen.',
+      },
     },
   },
   member: {

@@ -1331,6 +1331,9 @@ export const es: Catalogue = {
           'A partir de ahora, el calendario, los gastos y los mensajes se comparten entre los dos padres.',
         title: '¡Buenas noticias! El copadre se ha unido a la cuenta.',
       },
+      waiting: {
+        title: 'El otro progenitor aún no ha aceptado la invitación.',
+      },
     },
   },
   member: {

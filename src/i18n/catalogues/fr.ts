@@ -1345,6 +1345,9 @@ export const fr: Catalogue = {
           'Désormais, le calendrier, les dépenses et les messages sont partagés entre les deux parents.',
         title: 'Bonne nouvelle\u00a0! Le coparent a rejoint le compte.',
       },
+      waiting: {
+        title: "Le coparent n'a pas encore accepté l'invitation.",
+      },
     },
   },
   member: {

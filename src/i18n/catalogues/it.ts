@@ -1336,6 +1336,9 @@ export const it: Catalogue = {
           'Da ora in poi il calendario, le spese e i messaggi sono condivisi tra i due genitori.',
         title: "Buone notizie! Il co-genitore si è unito all'account.",
       },
+      waiting: {
+        title: "L'altro genitore non ha ancora accettato l'invito.",
+      },
     },
   },
   member: {

@@ -1344,6 +1344,9 @@ export const nl: Catalogue = {
         subtitle: 'Vanaf nu delen beide ouders de kalender, de uitgaven en de berichten.',
         title: 'Goed nieuws! De co-ouder heeft zich bij het account aangesloten.',
       },
+      waiting: {
+        title: 'De andere ouder heeft de uitnodiging nog niet geaccepteerd.',
+      },
     },
   },
   member: {
