@@ -1037,7 +1037,7 @@ export const fr: Catalogue = {
       picture: 'Joindre une image à ce message',
       placeholder: 'Message',
     },
-    name: '',
+    name: 'Nom',
     password: 'Mot de passe',
     passwordConfirmation: 'Confirmer le mot de passe',
     payment: {
@@ -1240,7 +1240,7 @@ export const fr: Catalogue = {
       'edit-custody-change': 'Modifier la demande de changement',
       'edit-event': "Modifier l'événement",
       'edit-expense-category': 'Modifier la catégorie',
-      'edit-family-settings': '',
+      'edit-family-settings': 'Réglages de la famille',
       'edit-folder': '',
       'edit-invite-member': "Modifier l'invitation",
       'edit-member': 'Éditer {{name}}',

@@ -193,7 +193,7 @@ export function InviteMember(props: InviteMemberProps) {
 
 const styles = StyleSheet.create({
   body: { paddingTop: Metrics.baseMargin },
-  description: { marginBottom: Metrics.baseMargin },
+  description: { marginBottom: Metrics.baseMargin * 1.5 },
   rightsError: { marginBottom: Metrics.smallMargin },
   preview: { paddingVertical: Metrics.baseMargin, marginTop: Metrics.smallMargin },
   viewer: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
