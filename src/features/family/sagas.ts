@@ -222,11 +222,8 @@ export function* membersEditNotificationsRequest(
       [apiClients.members, apiClients.members.editMember],
       body,
     );
-    if (latestNotificationSave.get(values.id) !== save) {
-      // A newer choice is on its way; its answer is the one to keep.
-      yield put(memberActions.editNotificationsRejected(new Error('superseded')));
-      return;
-    }
+    // A newer choice is on its way; its answer is the one to keep.
+    if (latestNotificationSave.get(values.id) !== save) return;
     const payload: ListPayload<Member> = yield call(oneMember, response.data);
     yield put(memberActions.editNotificationsFullfilled(payload));
     yield put(sessionActions.updateUser(payload.data[payload.ids[0]]));
