@@ -144,3 +144,19 @@ test('a notification switch survives a reload', async ({ page, request }) => {
   await page.reload();
   await expect(page.getByRole('switch', { name: 'Daily digest' })).toBeChecked();
 });
+
+test('the invitation link tells what the service says, whatever its status', async ({
+  page,
+  request,
+}) => {
+  const session = await openSession(request);
+  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+  // Alex accepted long ago: the link's own word does not matter.
+  await page.goto('/12/coParent/102/invitation/refused');
+  await expect(page.getByText('Good news! The co-parent has joined the account.')).toBeVisible();
+  await page.getByTestId('family.coParentInvitation.continue').click();
+  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  // Rose is no co-parent and has not answered.
+  await page.goto('/12/coParent/106/invitation/accepted');
+  await expect(page.getByTestId('family.coParentInvitation.notYet')).toBeVisible();
+});
