@@ -883,26 +883,26 @@ export const fr: Catalogue = {
     family: {
       settings: {
         beginningOfWeek: {
-          label: 'Début de semaine',
+          label: '',
         },
         coparentingToolsActivated: {
           label: '',
         },
         country: {
-          label: 'Pays',
+          label: '',
         },
         currency: {
-          label: 'Devise',
+          label: '',
         },
         edit: {
-          submit: 'Mettre à jour ma famille',
+          submit: '',
           refused: 'Seul un parent peut modifier les réglages de la famille.',
         },
         name: {
-          placeholder: 'Nom de la famille',
+          placeholder: '',
         },
         timezone: {
-          label: 'Fuseau horaire',
+          label: '',
         },
       },
     },
@@ -1037,7 +1037,7 @@ export const fr: Catalogue = {
       picture: 'Joindre une image à ce message',
       placeholder: 'Message',
     },
-    name: 'Nom',
+    name: '',
     password: 'Mot de passe',
     passwordConfirmation: 'Confirmer le mot de passe',
     payment: {
@@ -1240,7 +1240,7 @@ export const fr: Catalogue = {
       'edit-custody-change': 'Modifier la demande de changement',
       'edit-event': "Modifier l'événement",
       'edit-expense-category': 'Modifier la catégorie',
-      'edit-family-settings': 'Réglages de la famille',
+      'edit-family-settings': '',
       'edit-folder': '',
       'edit-invite-member': "Modifier l'invitation",
       'edit-member': 'Éditer {{name}}',
