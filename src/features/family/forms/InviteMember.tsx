@@ -1,12 +1,18 @@
 import { Formik, useFormikContext } from 'formik';
 import { useMemo, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
+import {
+  Image as NativeImage,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View as NativeView,
+} from 'react-native';
 
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Text, Button } from '@/ui/atoms/Text';
 import { Icon } from '@/ui/atoms/Icon';
-import { Image } from '@/ui/components/Image';
 import { FormGroup } from '@/ui/fields/FormGroup';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
@@ -65,6 +71,7 @@ function startingLevel(
 
 function EmailPreview() {
   const { t, locale } = useLocalization();
+  const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const picture = locale === 'fr' ? Images.frEmailTemplate : Images.enEmailTemplate;
   return (
@@ -81,7 +88,12 @@ function EmailPreview() {
       </TouchableOpacity>
       <Modal visible={shown} transparent={false} onRequestClose={() => setShown(false)}>
         <NativeView style={styles.viewer} testID="family.invite.previewViewer">
-          <Image source={picture} style={styles.viewerImage} contentFit="contain" />
+          <NativeImage
+            source={picture}
+            resizeMode="contain"
+            style={{ width, height }}
+            accessibilityIgnoresInvertColors
+          />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('global.back')}
@@ -197,6 +209,5 @@ const styles = StyleSheet.create({
   rightsError: { marginBottom: Metrics.smallMargin },
   preview: { paddingVertical: Metrics.baseMargin, marginTop: Metrics.smallMargin },
   viewer: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
-  viewerImage: { flex: 1, width: '100%' },
   close: { position: 'absolute', top: Metrics.doubleBaseMargin, right: Metrics.baseMargin },
 });

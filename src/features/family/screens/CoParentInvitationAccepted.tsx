@@ -12,10 +12,13 @@ import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms/Box';
 import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Button, Text } from '@/ui/atoms/Text';
-import { Images, Metrics } from '@/ui/theme';
+import { Colors, Images, Metrics } from '@/ui/theme';
 
 import { memberActions } from '../actions';
 import type { FamilyRoot } from '../selectors';
+
+// The page is white in both themes, so its texts keep the light theme's ink.
+const ink = Colors.light.primary;
 
 interface Route {
   params?: { memberId?: string | number; status?: string };
@@ -58,17 +61,19 @@ export function CoParentInvitationAccepted({
           style={[styles.picture, { height: width / 1.333 }]}
         />
         <NativeView style={styles.middle}>
-          {waiting ? <ActivityIndicator size="large" /> : null}
+          {waiting ? <ActivityIndicator size="large" color={ink} /> : null}
           {!waiting && accepted ? (
             <>
-              <Text size="subtitle" weight="bold" centered style={styles.title}>
+              <Text size="subtitle" weight="bold" centered color={ink} style={styles.title}>
                 {t('invitation.coParent.accepted.title')}
               </Text>
-              <Text centered>{t('invitation.coParent.accepted.subtitle')}</Text>
+              <Text centered color={ink}>
+                {t('invitation.coParent.accepted.subtitle')}
+              </Text>
             </>
           ) : null}
           {!waiting && !accepted ? (
-            <Text centered testID="family.coParentInvitation.notYet">
+            <Text centered color={ink} testID="family.coParentInvitation.notYet">
               {t('invitation.coParent.waiting.title')}
             </Text>
           ) : null}
