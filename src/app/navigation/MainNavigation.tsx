@@ -10,7 +10,7 @@ import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
-import { currentFamilySelector } from '@/features/family';
+import { CoParentInvitationAccepted, currentFamilySelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
@@ -33,7 +33,7 @@ const screens: Record<keyof MainParamList, ComponentType<any>> = {
   Wizard: soon,
   CategorySelector: soon,
   CustomCustodyConfigurator: soon,
-  CoParentInvitation: soon,
+  CoParentInvitation: CoParentInvitationAccepted,
   IncomingCall: soon,
 };
 

@@ -38,6 +38,10 @@ const tryAgain = overlayActions.toastShow({
   error: true,
 });
 
+function statusOf(error: unknown): number | undefined {
+  return (error as { response?: { status?: number } } | undefined)?.response?.status;
+}
+
 function endSubmitting(formBag: FormBag | undefined) {
   formBag?.setSubmitting(false);
 }
@@ -218,11 +222,8 @@ export function* membersEditNotificationsRequest(
       [apiClients.members, apiClients.members.editMember],
       body,
     );
-    if (latestNotificationSave.get(values.id) !== save) {
-      // A newer choice is on its way; its answer is the one to keep.
-      yield put(memberActions.editNotificationsRejected(new Error('superseded')));
-      return;
-    }
+    // A newer choice is on its way; its answer is the one to keep.
+    if (latestNotificationSave.get(values.id) !== save) return;
     const payload: ListPayload<Member> = yield call(oneMember, response.data);
     yield put(memberActions.editNotificationsFullfilled(payload));
     yield put(sessionActions.updateUser(payload.data[payload.ids[0]]));
@@ -340,8 +341,14 @@ export function* editFamilySettingsRequest(
     yield put(familyActions.settingsEditFullfilled({ id: family.id, data: family }));
     yield call(goBack);
   } catch (error) {
-    // The form stays busy until closed; the user sees no message.
     yield put(familyActions.settingsEditRejected(error));
+    // A refusal is the service's answer to who may do this: the form says it in place.
+    if (statusOf(error) === 403) {
+      action.payload.formBag?.setStatus({ error: 'form.family.settings.edit.refused' });
+    } else {
+      yield put(tryAgain);
+    }
+    yield call(endSubmitting, action.payload.formBag);
     yield call(reportError, error, 'editFamilySettingsRequest');
   }
 }
