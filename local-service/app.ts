@@ -11,6 +11,7 @@ import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
 import { bootstrapRoutes } from './resources/bootstrap';
+import { childInformationRoutes } from './resources/childInformation';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
@@ -161,6 +162,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(bootstrapRoutes, deps);
       await main.register(pendingRoutes, deps);
       await main.register(devicesRoutes, deps);
+      await main.register(childInformationRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

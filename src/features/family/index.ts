@@ -64,3 +64,4 @@ export {
 } from './sagas';
 export { FamilyNavigation } from './navigation';
 export { FamilySelector, coParentSelector } from './selectors';
+export * from './child';
