@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { Member } from '@/core/domain/member';
 
+import { userSelector, type MemberView } from '../selectors';
 import type { ChildState } from './reducer';
 import type { Child, ChildAccount, ChildInsurance, ChildVaccination } from './models';
 
@@ -23,7 +24,7 @@ export interface ChildView extends Child {
 export interface ChildScreenView {
   child?: ChildView;
   member?: Member;
-  user?: Member;
+  user?: MemberView;
   loading: boolean;
 }
 
@@ -36,7 +37,6 @@ const memberLoading = (state: ChildRoot) => state.member.loading;
 const accountLists = (state: ChildRoot) => state.child.accounts;
 const vaccinationLists = (state: ChildRoot) => state.child.vaccinations;
 const insuranceLists = (state: ChildRoot) => state.child.insurances;
-const signedInUser = (state: ChildRoot) => state.auth.user;
 const idOf = (_state: ChildRoot, id: number) => id;
 
 export const childSelector = createSelector(
@@ -47,7 +47,7 @@ export const childSelector = createSelector(
     accountLists,
     vaccinationLists,
     insuranceLists,
-    signedInUser,
+    userSelector,
     idOf,
   ],
   (stored, loading, member, accounts, vaccinations, insurances, user, id): ChildScreenView => {
