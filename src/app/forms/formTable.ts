@@ -46,6 +46,7 @@ import {
   MEMBER_CREATE_REQUEST,
   MEMBER_EDIT_REQUEST,
   MEMBER_INVITE_REQUEST,
+  childForms,
 } from '@/features/family';
 
 export type { FormId } from '@/core/navigation/formIds';
@@ -108,6 +109,8 @@ const components: Partial<Record<FormId, ComponentType<any>>> = {};
 export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>): void {
   Object.assign(components, forms);
 }
+
+registerForms(childForms);
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

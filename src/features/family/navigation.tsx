@@ -1,8 +1,11 @@
-import { placeholderTabStack } from '@/core/navigation/tabStack';
+import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { makeTabStack } from '@/core/navigation/tabStack';
 import { Images } from '@/ui/theme';
 
-// The Family tab. Its screens arrive with the family tab work.
-export const FamilyNavigation = placeholderTabStack('Family', {
-  Family: Images.featureInformation,
-  Child: Images.featureHealthInfo,
+import { ChildScreen } from './child/screens/ChildScreen';
+
+// The Family tab. The family screen arrives with the family tab work.
+export const FamilyNavigation = makeTabStack('Family', {
+  Family: placeholderScreen(Images.featureInformation),
+  Child: ChildScreen,
 });

@@ -1,5 +1,5 @@
 import moment from '@/platform/moment';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -52,6 +52,12 @@ export function ValueLabel({
   const [pickerVisible, setPickerVisible] = useState(false);
   const [today] = useState(() => new Date());
   const input = useRef<TextInput>(null);
+  // The text last known stored: an edit goes out only when it differs, so a submit's blur or
+  // a field left untouched sends nothing.
+  const stored = useRef((value ?? '').trim());
+  useEffect(() => {
+    stored.current = (value ?? '').trim();
+  }, [value]);
   const isBirthday = paramName === BIRTHDAY;
 
   const valueColor = isSecondary ? Colors.common.secondary : theme.colors.primary;
@@ -62,9 +68,12 @@ export function ValueLabel({
     dispatch({ type: CHILD_EDIT_REQUEST, payload: { values } });
   };
 
-  // Submit and leaving the input both send; an event without text sends nothing.
+  // Submit and leaving the input both end an edit; a blank never goes out as a value.
   const sendTyped = (text: string | undefined) => {
-    if (text && paramName) send(paramName, text);
+    const typed = text?.trim();
+    if (!typed || !paramName || typed === stored.current) return;
+    stored.current = typed;
+    send(paramName, typed);
   };
 
   const confirmDate = (date: Date) => {
