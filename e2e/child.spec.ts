@@ -63,6 +63,7 @@ test('a vaccination is added from the floating button and deleted from its card'
   await page.getByTestId('child.vaccination.name').fill('Hepatitis B');
   await page.getByText('Add vaccine', { exact: true }).click();
 
+  await page.getByTestId('accordion.header.3').click();
   const card = page.getByTestId('child.screen').locator('[data-testid^="child.vaccination."]', {
     hasText: 'Hepatitis B',
   });
@@ -78,6 +79,7 @@ test('a vaccination is added from the floating button and deleted from its card'
 
 test('an insurance is edited through its form', async ({ page, request }) => {
   await openChild(page, request, LEA);
+  await page.getByTestId('accordion.header.4').click();
   const card = page.getByTestId('child.insurance.3004');
   await expect(card).toContainText('Mutuelle Horizon');
   await card.getByTestId('actions.pencil').click();
@@ -87,12 +89,14 @@ test('an insurance is edited through its form', async ({ page, request }) => {
   await page.getByText('Update the insurance', { exact: true }).click();
   await expect(page.getByTestId('child.insurance.3004')).toContainText('Mutuelle Nova');
   await page.reload();
+  await page.getByTestId('accordion.header.4').click();
   await expect(page.getByTestId('child.insurance.3004')).toContainText('Mutuelle Nova');
 });
 
 test('a child without records shows the empty card of each list', async ({ page, request }) => {
   await openChild(page, request, HUGO);
-  for (const kind of ['account', 'vaccination', 'insurance']) {
+  for (const [index, kind] of ['account', 'vaccination', 'insurance'].entries()) {
+    await page.getByTestId(`accordion.header.${index + 2}`).click();
     await expect(page.getByTestId(`child.${kind}.no-data`)).toBeVisible();
   }
   await expect(page.getByText('No vaccine yet')).toBeVisible();
