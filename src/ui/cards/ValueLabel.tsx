@@ -54,6 +54,14 @@ export function ValueLabel({
   const input = useRef<TextInput>(null);
   // The text last known stored: an edit goes out only when it differs, so a submit's blur or
   // a field left untouched sends nothing.
+  // The row shows what is typed until a new stored value arrives, which then replaces it: a
+  // record that loads after the row first drew fills it in.
+  const [text, setText] = useState(value ?? '');
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(value ?? '');
+  }
   const stored = useRef((value ?? '').trim());
   useEffect(() => {
     stored.current = (value ?? '').trim();
@@ -115,7 +123,8 @@ export function ValueLabel({
       {value && !isBirthday ? (
         <TextInput
           ref={input}
-          defaultValue={value}
+          value={text}
+          onChangeText={setText}
           editable={isEditable}
           returnKeyType="send"
           submitBehavior="blurAndSubmit"

@@ -92,7 +92,7 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
 
   const firstname = member?.firstname;
   useLayoutEffect(() => {
-    navigation.setOptions({ title: firstname ?? '' });
+    navigation.setOptions({ title: firstname ?? '', headerTitle: firstname ?? '' });
   }, [navigation, firstname]);
 
   // Every focus reloads, once the opening transition is over; a form closing brings focus back.
