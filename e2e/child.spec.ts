@@ -30,8 +30,13 @@ test('a blood type edited in place is sent once and is there after a reload', as
   request,
 }) => {
   await openChild(page, request, LEA);
-  const bloodType = page.locator('input[value="A+"]');
-  await expect(bloodType).toBeVisible();
+  await expect(page.locator('input[value="A+"]')).toBeVisible();
+  // The row keeps its place while its value changes.
+  const inputs = page.getByTestId('value-label.input');
+  const row = await inputs.evaluateAll((all) =>
+    all.findIndex((input) => (input as HTMLInputElement).value === 'A+'),
+  );
+  const bloodType = inputs.nth(row);
   const puts: string[] = [];
   page.on('request', (sent) => {
     if (sent.method() === 'PUT') puts.push(new URL(sent.url()).pathname);
