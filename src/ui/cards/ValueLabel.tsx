@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.common.line,
   },
   icon: { marginRight: Metrics.smallMargin },
-  label: { flex: 1 },
+  label: { flex: 2 },
   value: { flex: 3, paddingVertical: Metrics.smallMargin },
   input: {
     textAlign: 'right',
