@@ -4,9 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { recordingStore } from '@test/recordingStore';
+import { makeTestStore } from '@test/store';
 import { SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
+import { childInfoActions } from '../actions';
 import { initialChildState, type ChildState } from '../reducer';
 import { ChildScreen } from './ChildScreen';
 
@@ -104,4 +106,37 @@ it('gives a member that is not editable no floating button, no icons, no editing
   expect(screen.queryByTestId('actions.trash', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByText('Invite')).toBeNull();
   expect(fabActions(actions)).toBeUndefined();
+});
+
+it('puts the stored value back into a row whose edit failed', async () => {
+  const real = makeTestStore({ runWorkflows: false });
+  await real.restored();
+  real.dispatch({ type: 'MEMBERS/GET/FULLFILLED', payload: { ids: [7], data: { 7: lea } } });
+  real.dispatch(childInfoActions.getFullfilled({ id: 7, data: { id: 7, bloodType: 'A+' } }));
+  const Stack = createNativeStackNavigator();
+  render(
+    <Provider store={real.store}>
+      <LocalizationContext.Provider
+        value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
+      >
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Child" component={ChildScreen} initialParams={{ id: 7 }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocalizationContext.Provider>
+    </Provider>,
+  );
+  const input = await screen.findByDisplayValue('A+');
+  fireEvent.changeText(input, 'B+');
+  fireEvent(input, 'submitEditing', { nativeEvent: { text: 'B+' } });
+  expect(real.actions.at(-1)).toMatchObject({
+    type: 'CHILD/EDIT/REQUEST',
+    payload: { values: { isFamilyTab: true, bloodType: 'B+', id: 7 } },
+  });
+  expect(screen.getByDisplayValue('B+')).toBeOnTheScreen();
+  await act(async () => {
+    real.dispatch({ type: 'CHILD/EDIT/REJECTED', error: new Error('offline') });
+  });
+  expect(screen.getByDisplayValue('A+')).toBeOnTheScreen();
 });
