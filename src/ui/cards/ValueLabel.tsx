@@ -32,6 +32,8 @@ export interface ValueLabelProps {
   /** The child's field this row edits; "birthday" edits through a date picker. */
   paramName?: string;
   childId?: number;
+  /** The stored date (ISO text) the birthday picker opens on; today without one. */
+  pickerDate?: string;
   isEditable?: boolean;
 }
 
@@ -44,6 +46,7 @@ export function ValueLabel({
   paramName,
   childId,
   isEditable = false,
+  pickerDate,
 }: ValueLabelProps) {
   const dispatch = useDispatch();
   const theme = useTheme();
@@ -147,7 +150,7 @@ export function ValueLabel({
         <DatetimePicker
           isVisible={pickerVisible}
           mode="date"
-          date={today}
+          date={pickerDate && !Number.isNaN(Date.parse(pickerDate)) ? new Date(pickerDate) : today}
           locale={locale}
           is24Hour
           onConfirm={confirmDate}

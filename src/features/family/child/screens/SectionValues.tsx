@@ -41,6 +41,7 @@ export function SectionValues({ data, values = {}, renderLabel, isEditable }: Se
           paramName={row.paramName}
           childId={values.id}
           value={shown(row, values[row.paramName])}
+          pickerDate={row.name === 'birthday' ? (values.birthday as string | undefined) : undefined}
         />
       ))}
     </>
