@@ -14,6 +14,7 @@ import { agendaRoutes } from './resources/agenda';
 import { albumsRoutes } from './resources/albums';
 import { bootstrapRoutes } from './resources/bootstrap';
 import { commentsRoutes } from './resources/comments';
+import { childInformationRoutes } from './resources/childInformation';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
@@ -171,6 +172,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(agendaRoutes, deps);
       await main.register(albumsRoutes, deps);
       await main.register(commentsRoutes, deps);
+      await main.register(childInformationRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

@@ -186,6 +186,8 @@ export interface SeedData {
   albums: AlbumRow[];
   pictures: PictureRow[];
   comments: CommentRow[];
+  /** Children's information, one entry per child that has any. */
+  childInformation?: ChildInformationRow[];
 }
 
 export function hashPassword(password: string, salt: string): string {
@@ -320,4 +322,85 @@ export interface FinanceData {
   expenses: ExpenseRow[];
   comments: ExpenseCommentRow[];
   payments: PaymentRow[];
+}
+
+// Children's information: text fields hold null when never filled.
+export const CHILD_GENERAL_FIELDS = [
+  'id_number',
+  'social_security_number',
+  'weight',
+  'height',
+  'eye_color',
+  'hair_color',
+  'shirt_size',
+  'pants_size',
+  'dress_size',
+  'shoe_size',
+] as const;
+export const CHILD_MEDICAL_FIELDS = [
+  'blood_group',
+  'allergies',
+  'diseases',
+  'chronic_problems',
+  'notes',
+] as const;
+export const BANK_ACCOUNT_FIELDS = [
+  'holder',
+  'type',
+  'number',
+  'contact_person',
+  'bank_details',
+  'notes',
+] as const;
+export const HEALTH_INSURANCE_FIELDS = [
+  'type',
+  'company',
+  'policy_number',
+  'contact_details',
+  'email',
+  'phone_number',
+  'street',
+  'street_number',
+  'street_box',
+  'zip_code',
+  'city',
+  'country_code',
+  'notes',
+] as const;
+
+type TextFields<K extends string> = Record<K, string | null>;
+
+export type BankAccountRow = { id: number } & TextFields<(typeof BANK_ACCOUNT_FIELDS)[number]>;
+export type HealthInsuranceRow = { id: number } & TextFields<
+  (typeof HEALTH_INSURANCE_FIELDS)[number]
+>;
+export interface VaccineRow {
+  id: number;
+  name: string;
+  /** ISO instants, or null. */
+  inoculation_date: string | null;
+  booster_date: string | null;
+}
+
+export interface ChildInformationRow {
+  child_id: number;
+  /** "YYYY-MM-DD" in the family's zone, or null. */
+  date_of_birth: string | null;
+  general: TextFields<(typeof CHILD_GENERAL_FIELDS)[number]>;
+  medical: TextFields<(typeof CHILD_MEDICAL_FIELDS)[number]>;
+  bank_accounts: BankAccountRow[];
+  vaccines: VaccineRow[];
+  health_insurances: HealthInsuranceRow[];
+}
+
+export function emptyChildInformation(childId: number): ChildInformationRow {
+  return {
+    child_id: childId,
+    date_of_birth: null,
+    general: Object.fromEntries(CHILD_GENERAL_FIELDS.map((field) => [field, null])) as never,
+    medical: Object.fromEntries(CHILD_MEDICAL_FIELDS.map((field) => [field, null])) as never,
+    bank_accounts: [],
+    vaccines: [],
+    health_insurances: [],
+  };
 }

@@ -4,12 +4,14 @@ import { buildFinanceSeed } from './financeSeed';
 import { dayText, localDay, weekday } from './custody';
 import {
   abilitiesOf,
+  emptyChildInformation,
   hashPassword,
   newMember,
   notificationsAll,
   type AlbumRow,
   type CommentRow,
   type FamilyRow,
+  type ChildInformationRow,
   type MemberRow,
   type PlanningRow,
   type PictureRow,
@@ -385,6 +387,7 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     finances,
     uploads: [...receipts, ...seedUploads],
     plannings: demoPlannings(now),
+    childInformation: childInformationSeed(),
     pending: {
       unread_messages_number: 3,
       pending_finances_items_number: 1,
@@ -392,4 +395,66 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     },
     ...albums,
   };
+}
+
+/** Léa's records are filled in; Hugo and Jules have none. */
+function childInformationSeed(): ChildInformationRow[] {
+  const lea = emptyChildInformation(SEED.members.lea);
+  lea.date_of_birth = '2016-05-14';
+  Object.assign(lea.general, {
+    id_number: '160512345678',
+    social_security_number: '2 16 05 75 123 456 78',
+    weight: '24.5',
+    height: '128',
+    eye_color: 'Brown',
+    hair_color: 'Blond',
+    shirt_size: '8 years',
+    pants_size: '8 years',
+    shoe_size: '31',
+  });
+  Object.assign(lea.medical, {
+    blood_group: 'A+',
+    allergies: 'Peanuts',
+    notes: 'Glasses for reading',
+  });
+  lea.bank_accounts.push({
+    id: 3001,
+    holder: 'Léa Martin',
+    type: 'Savings account',
+    number: 'FR76 3000 6000 0112 3456 7890 189',
+    contact_person: 'Camille Martin',
+    bank_details: null,
+    notes: null,
+  });
+  lea.vaccines.push(
+    {
+      id: 3002,
+      name: 'DTaP-IPV',
+      inoculation_date: '2022-03-10T11:00:00.000Z',
+      booster_date: '2027-03-10T11:00:00.000Z',
+    },
+    {
+      id: 3003,
+      name: 'MMR',
+      inoculation_date: '2017-06-20T10:00:00.000Z',
+      booster_date: null,
+    },
+  );
+  lea.health_insurances.push({
+    id: 3004,
+    type: 'Top-up health cover',
+    company: 'Mutuelle Horizon',
+    policy_number: 'MH-204-7781',
+    contact_details: 'Service adhérents',
+    email: 'adherents@mutuelle-horizon.example',
+    phone_number: '01 23 45 67 89',
+    street: 'Rue de la Paix',
+    street_number: '12',
+    street_box: null,
+    zip_code: '75002',
+    city: 'Paris',
+    country_code: 'FR',
+    notes: null,
+  });
+  return [lea];
 }

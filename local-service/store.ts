@@ -3,9 +3,11 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { addDays } from './dates';
 import { ServiceError } from './errors';
 import {
+  emptyChildInformation,
   hashPassword,
   type AlbumRow,
   type CommentRow,
+  type ChildInformationRow,
   type Device,
   type PictureRow,
   type FamilyRow,
@@ -201,6 +203,29 @@ export class Store {
 
   deletePlanning(planning: PlanningRow): void {
     this.state.plannings = this.state.plannings.filter((row) => row !== planning);
+  }
+
+  // Children's information
+
+  /** The child's information, made empty on first use. */
+  childInformation(childId: number): ChildInformationRow {
+    const rows = (this.state.childInformation ??= []);
+    let row = rows.find((entry) => entry.child_id === childId);
+    if (!row) {
+      row = emptyChildInformation(childId);
+      rows.push(row);
+    }
+    return row;
+  }
+
+  /** A new id for a bank account, vaccine or health insurance. */
+  nextChildRecordId(): number {
+    const ids = (this.state.childInformation ?? []).flatMap((row) => [
+      ...row.bank_accounts,
+      ...row.vaccines,
+      ...row.health_insurances,
+    ]);
+    return maxId(ids, 3000) + 1;
   }
 
   // Uploads, devices, counters

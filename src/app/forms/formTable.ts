@@ -48,6 +48,7 @@ import {
   MEMBER_CREATE_REQUEST,
   MEMBER_EDIT_REQUEST,
   MEMBER_INVITE_REQUEST,
+  childForms,
 } from '@/features/family';
 
 export type { FormId } from '@/core/navigation/formIds';
@@ -112,6 +113,7 @@ export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>
 }
 
 registerForms({ 'add-album': CreateAlbumForm, 'edit-album': EditAlbumForm });
+registerForms(childForms);
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

@@ -107,3 +107,4 @@ export {
   type FamilyView,
   type MemberView,
 } from './selectors';
+export * from './child';

@@ -1,4 +1,4 @@
-import { heldSlice, SIGNOUT_FULLFILLED, type ResetAction } from '@/core/state/resets';
+import { SIGNOUT_FULLFILLED, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
 import type { FamilyAction, MemberAction } from './actions';
@@ -140,26 +140,4 @@ export function familyReducer(
   }
 }
 
-// Child records arrive with the child workflows; until then the slice holds its shape.
-type ChildRecord = Record<string, unknown>;
-
-export interface ChildState {
-  loading: boolean;
-  ids: number[];
-  data: Record<number, ChildRecord>;
-  accounts: Record<number, ChildRecord[]>;
-  insurances: Record<number, ChildRecord[]>;
-  vaccinations: Record<number, ChildRecord[]>;
-}
-
-export const initialChildState: ChildState = {
-  loading: false,
-  ids: [],
-  data: {},
-  accounts: {},
-  insurances: {},
-  vaccinations: {},
-};
-
-/** Belongs to one family, so a family switch empties it. */
-export const childReducer = heldSlice(initialChildState, 'global');
+export { childReducer, initialChildState, type ChildState } from './child/reducer';

@@ -360,5 +360,4 @@ export function* familySaga(): SagaIterator {
   ]);
 }
 
-// The child workflows land here with the child screens.
-export function* childSaga(): SagaIterator {}
+export { childSaga } from './child/sagas';
