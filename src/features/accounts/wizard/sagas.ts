@@ -7,7 +7,7 @@ import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
 import { safeTakeEvery } from '@/core/sagas';
 import type { FormBag } from '@/core/state/types';
-import { coParentSelector, FamilySelector, memberActions } from '@/features/family';
+import { coParentSelector, currentFamilySelector, memberActions } from '@/features/family';
 
 import { wizardActions } from '../actions';
 import * as types from '../actionTypes';
@@ -21,7 +21,7 @@ export function updateSkippedSteps(step: WizardStep) {
 
 function readSetUpInput(state: WizardRoot) {
   const wizard: WizardState = wizardStateSelector(state) ?? initialWizardState;
-  const family: WizardFamilyFlags | undefined = FamilySelector(state).currentFamily;
+  const family: WizardFamilyFlags | undefined = currentFamilySelector(state);
   // Only the current family's own member list counts: just after a family switch the member
   // slice still holds the former family's members, whose invited co-parent is not this one's.
   const coParent: Member | undefined = coParentSelector(state);

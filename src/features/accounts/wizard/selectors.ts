@@ -1,10 +1,8 @@
 import { createSelector } from 'reselect';
 
-import { coParentSelector, FamilySelector } from '@/features/family';
+import { coParentSelector, currentFamilySelector, type FamilyRoot } from '@/features/family';
 
 import type { WizardState } from '../reducer';
-
-type FamilyRoot = Parameters<typeof FamilySelector>[0];
 
 export type WizardRoot = FamilyRoot & { wizard: WizardState; app: { ready?: boolean } };
 
@@ -13,8 +11,8 @@ const appReady = (state: WizardRoot) => Boolean(state.app.ready);
 
 /** What the wizard's pages read: the slice, the family's co-parent and the family's settings. */
 export const wizardSelector = createSelector(
-  [wizardStateSelector, coParentSelector, FamilySelector, appReady],
-  (wizard, coParent, { currentFamily }, isAppReady) => ({
+  [wizardStateSelector, coParentSelector, currentFamilySelector, appReady],
+  (wizard, coParent, currentFamily, isAppReady) => ({
     skippedSteps: wizard.skippedSteps,
     steps: wizard.steps,
     isCoParent: wizard.isCoParent,
