@@ -76,6 +76,8 @@ function DeleteAccountBody() {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const [busy, setBusy] = useState(false);
+  // A second tap can land before the button has drawn itself busy.
+  const sending = useRef(false);
   return (
     <>
       <Text color={Colors.common.placeholder}>{t('account.delete.confirmation')}</Text>
@@ -86,8 +88,14 @@ function DeleteAccountBody() {
         style={styles.deleteButton}
         testID="profile.delete.confirm"
         onPress={() => {
+          if (sending.current) return;
+          sending.current = true;
           setBusy(true);
-          dispatch(userActions.deleteRequest({ onSettled: () => setBusy(false) }));
+          const onSettled = () => {
+            sending.current = false;
+            setBusy(false);
+          };
+          dispatch(userActions.deleteRequest({ onSettled }));
         }}
       >
         {t('more.deleteAccount')}
