@@ -24,7 +24,7 @@ export function PaginationWizard({ pages, selected }: PaginationWizardProps) {
           <NativeView
             key={index}
             style={[styles.slot, current && styles.ring]}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             testID={`wizard.pagination.${index}`}
           >
             <NativeView style={[styles.marker, done ? styles.done : styles.open]}>

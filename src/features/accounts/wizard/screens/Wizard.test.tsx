@@ -93,9 +93,7 @@ describe('Wizard', () => {
       { type: types.WIZARD_SKIP_STEP, payload: { step: 'messages' } },
     ]);
     expect(lastOptions(navigation).headerTitle).toBe('Children information');
-    expect(screen.getByTestId('wizard.pagination.4').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('wizard.pagination.4').props['aria-selected']).toBe(true);
   });
 
   it('on the last page completes the wizard and leaves it', async () => {
