@@ -1,27 +1,25 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFab } from '@/core/hooks/useFab';
 import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { makeTabStack } from '@/core/navigation/tabStack';
 import { useLocalization } from '@/i18n';
+import { Box } from '@/ui/atoms/Box';
+import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
 import { Images, Metrics } from '@/ui/theme';
 
 import { ProfileButton, useOpenProfile } from './ProfileButton';
 import { userSelector, type FamilyRoot } from './selectors';
 
-const FamilyPlaceholder = placeholderScreen(Images.featureInformation);
-
-// The Family tab. Its screens arrive with the family tab work; meanwhile its header and its
-// floating button open the user's profile (and the button carries the wizard's shortcut).
-// Who is signed in, under the placeholder, so a profile change shows on the tab.
+// Who is signed in, on the placeholder's card, so a profile change shows on the tab.
 function SignedInName() {
   const user = useSelector((state: FamilyRoot) => userSelector(state));
   if (!user) return null;
   return (
-    <Text centered weight="bold" style={styles.name} testID="family.user.name">
+    <Text centered testID="family.user.name">
       {user.fullname}
     </Text>
   );
@@ -50,10 +48,15 @@ function FamilyScreen(props: {
     navigation.setOptions({ headerRight: () => <ProfileButton /> });
   }, [navigation]);
   return (
-    <>
-      <FamilyPlaceholder {...props} />
-      <SignedInName />
-    </>
+    <SafeAreaView testID="placeholder.Family">
+      <Box shadow="primary" style={styles.card}>
+        <Image source={Images.featureInformation} resizeMode="contain" style={styles.image} />
+        <Text centered size="h4" weight="bold">
+          {t('navigation.family')}
+        </Text>
+        <SignedInName />
+      </Box>
+    </SafeAreaView>
   );
 }
 
@@ -63,5 +66,6 @@ export const FamilyNavigation = makeTabStack('Family', {
 });
 
 const styles = StyleSheet.create({
-  name: { position: 'absolute', left: 0, right: 0, bottom: Metrics.doubleBaseMargin * 4 },
+  card: { alignItems: 'center', gap: Metrics.smallMargin },
+  image: { width: 160, height: 120, marginBottom: 4 },
 });

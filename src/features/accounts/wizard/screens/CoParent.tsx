@@ -50,9 +50,11 @@ export function CoParent({ disabled, coParentId }: CoParentProps) {
         <Separator spaced />
         {disabled ? null : (
           <>
-            <Text size="medium" weight="medium" centered style={styles.description}>
-              {t('wizard.co-parent.form-description')}
-            </Text>
+            <NativeView style={styles.description}>
+              <Text size="medium" weight="medium" centered>
+                {t('wizard.co-parent.form-description')}
+              </Text>
+            </NativeView>
             <CoParentInvitationForm coParentId={coParentId} onSubmit={onSubmit} />
           </>
         )}

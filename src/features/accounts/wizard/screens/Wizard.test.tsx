@@ -54,7 +54,7 @@ async function openWizard({
 const lastOptions = (navigation: { setOptions: jest.Mock }) =>
   navigation.setOptions.mock.calls.at(-1)?.[0] as {
     headerTitle: string;
-    headerRight: () => ReactElement;
+    header: () => ReactElement;
   };
 const wizardTypes = () => store.types().filter((type) => type.startsWith('WIZARD/'));
 
@@ -105,7 +105,7 @@ describe('Wizard', () => {
 
   it('closes without touching the slice', async () => {
     const navigation = await openWizard({ step: 'spendings' });
-    render(lastOptions(navigation).headerRight());
+    render(lastOptions(navigation).header());
     fireEvent.press(screen.getByTestId('wizard.close'));
     expect(navigate).toHaveBeenCalledWith('AppContainer');
     expect(wizardTypes()).toEqual([]);

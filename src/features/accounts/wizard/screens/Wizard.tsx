@@ -15,7 +15,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import type { TabName } from '@/core/navigation/routes';
 import { overlayActions } from '@/core/state/actions';
 import { useLocalization } from '@/i18n';
-import { Box, Icon } from '@/ui/atoms';
+import { Box } from '@/ui/atoms';
 import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
 import { Colors, Images, Metrics } from '@/ui/theme';
@@ -28,6 +28,7 @@ import { wizardSelector, type WizardRoot } from '../selectors';
 import { CoParent } from './CoParent';
 import { PaginationWizard } from './PaginationWizard';
 import { Planning } from './Planning';
+import { WizardHeader } from './WizardHeader';
 import { WizardScreen, type WizardFeature } from './WizardScreen';
 
 const features: Partial<Record<WizardStep, WizardFeature[]>> = {
@@ -95,18 +96,7 @@ export function Wizard({ navigation }: { navigation: WizardNavigation }) {
     navigation.setOptions({
       ...(title ? { title } : {}),
       headerTitle: title,
-      headerTintColor: Colors.common.primary,
-      headerBackTitleVisible: false,
-      headerRight: () => (
-        <Icon
-          name="close"
-          size={35}
-          background="white"
-          colorType="gradient-secondary"
-          onPress={() => leaveFor()}
-          testID="wizard.close"
-        />
-      ),
+      header: () => <WizardHeader title={title} onClose={() => leaveFor()} />,
     });
   }, [navigation, title]);
 
