@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
+import { Box } from '@/ui/atoms/Box';
 import { Separator } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
 import { Images, Metrics } from '@/ui/theme';
@@ -49,14 +50,15 @@ export function CoParent({ disabled, coParentId }: CoParentProps) {
         <FeatureImage image={Images.featureMessage} content={t('wizard.co-parent.messages')} />
         <Separator spaced />
         {disabled ? null : (
-          <>
+          // On the page's own surface: the field reads clearly over the picture at the bottom.
+          <Box noPadding style={styles.form}>
             <NativeView style={styles.description}>
               <Text size="medium" weight="medium" centered>
                 {t('wizard.co-parent.form-description')}
               </Text>
             </NativeView>
             <CoParentInvitationForm coParentId={coParentId} onSubmit={onSubmit} />
-          </>
+          </Box>
         )}
       </ScrollView>
     </NativeView>
@@ -65,4 +67,5 @@ export function CoParent({ disabled, coParentId }: CoParentProps) {
 
 const styles = StyleSheet.create({
   description: { marginBottom: Metrics.baseMargin },
+  form: { paddingBottom: Metrics.smallMargin },
 });
