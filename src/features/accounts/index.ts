@@ -58,8 +58,8 @@ export {
 export { actionTypeSelector, authLoader, userLoading } from './selectors';
 export { setUpWizardRequest, updateSkippedSteps, wizardSaga } from './wizard/sagas';
 export { wizardSelector } from './wizard/selectors';
-export { Wizard } from './wizard/screens/Wizard';
 export { userActions, type UserAction } from './profile/actions';
 export { deleteUserRequest, profileSaga, updateProfileRequest, userSaga } from './profile/sagas';
-export { ProfileForm, type ProfileValues } from './profile/ProfileForm';
+export type { ProfileValues } from './profile/ProfileForm';
+export { ProfileForm, Wizard } from './lazyScreens';
 export { AuthNavigation } from './screens/AuthNavigation';
