@@ -33,23 +33,27 @@ test('the profile edit changes the name on the Family tab and sends no password 
   });
   await signIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId('placeholder.Calendar')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab.Family').click();
+  // The tab's header names who is signed in.
+  await expect(byId(page, 'family.profile')).toContainText('CM');
   await openProfile(page);
   await expect(byId(page, 'profile.firstname')).toHaveValue('Camille');
 
-  await byId(page, 'profile.firstname').fill('Camila');
+  await byId(page, 'profile.firstname').fill('Dominique');
   await byId(page, 'profile.submit').click();
   await expect(byId(page, 'profile.form')).toBeHidden();
-  await expect(byId(page, 'family.user.name')).toContainText('Camila');
+  await expect(byId(page, 'family.profile')).toContainText('DM');
+  await expect(byId(page, 'family.profile')).toHaveAccessibleName(/Dominique Martin/);
 
   expect(edits).toHaveLength(1);
   expect(edits[0]).toContain('name="user[first_name]"');
-  expect(edits[0]).toContain('Camila');
+  expect(edits[0]).toContain('Dominique');
   expect(edits[0]).not.toContain('user[password]');
   expect(edits[0]).not.toContain('member[avatar]');
 
   // Opened again, the form starts from what the service answered.
   await openProfile(page);
-  await expect(byId(page, 'profile.firstname')).toHaveValue('Camila');
+  await expect(byId(page, 'profile.firstname')).toHaveValue('Dominique');
 });
 
 test('deleting the account signs out, and that account can no longer sign in', async ({ page }) => {

@@ -1,30 +1,17 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useFab } from '@/core/hooks/useFab';
 import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { makeTabStack } from '@/core/navigation/tabStack';
 import { useLocalization } from '@/i18n';
-import { Box } from '@/ui/atoms/Box';
-import { SafeAreaView } from '@/ui/atoms/Layout';
-import { Text } from '@/ui/atoms/Text';
-import { Images, Metrics } from '@/ui/theme';
+import { Images } from '@/ui/theme';
 
 import { ProfileButton, useOpenProfile } from './ProfileButton';
-import { userSelector, type FamilyRoot } from './selectors';
 
-// Who is signed in, on the placeholder's card, so a profile change shows on the tab.
-function SignedInName() {
-  const user = useSelector((state: FamilyRoot) => userSelector(state));
-  if (!user) return null;
-  return (
-    <Text centered testID="family.user.name">
-      {user.fullname}
-    </Text>
-  );
-}
+const FamilyPlaceholder = placeholderScreen(Images.featureInformation);
 
+// The Family tab. Its screens arrive with the family tab work; meanwhile its header and its
+// floating button open the user's profile (and the button carries the wizard's shortcut).
 function FamilyScreen(props: {
   route: { name: string; params?: object };
   navigation: { setOptions: (options: object) => void };
@@ -47,25 +34,10 @@ function FamilyScreen(props: {
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <ProfileButton /> });
   }, [navigation]);
-  return (
-    <SafeAreaView testID="placeholder.Family">
-      <Box shadow="primary" style={styles.card}>
-        <Image source={Images.featureInformation} resizeMode="contain" style={styles.image} />
-        <Text centered size="h4" weight="bold">
-          {t('navigation.family')}
-        </Text>
-        <SignedInName />
-      </Box>
-    </SafeAreaView>
-  );
+  return <FamilyPlaceholder {...props} />;
 }
 
 export const FamilyNavigation = makeTabStack('Family', {
   Family: FamilyScreen,
   Child: placeholderScreen(Images.featureHealthInfo),
-});
-
-const styles = StyleSheet.create({
-  card: { alignItems: 'center', gap: Metrics.smallMargin },
-  image: { width: 160, height: 120, marginBottom: 4 },
 });
