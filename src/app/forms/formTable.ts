@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { isFormId, type FormId } from '@/core/navigation/formIds';
 import type { FormSubmission } from '@/core/state/types';
-import { PROFILE_UPDATE_REQUEST } from '@/features/accounts';
+import { PROFILE_UPDATE_REQUEST, ProfileForm } from '@/features/accounts';
 import {
   CUSTODY_CHANGE_CREATE_REQUEST,
   CUSTODY_CHANGE_EDIT_REQUEST,
@@ -114,6 +114,7 @@ export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>
 
 registerForms({ 'add-album': CreateAlbumForm, 'edit-album': EditAlbumForm });
 registerForms(childForms);
+registerForms({ 'update-profile': ProfileForm });
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

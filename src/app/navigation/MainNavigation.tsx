@@ -10,6 +10,7 @@ import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
+import { Wizard } from '@/features/accounts';
 import { CoParentInvitationAccepted, currentFamilySelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
@@ -30,7 +31,7 @@ const screens: Record<keyof MainParamList, ComponentType<any>> = {
   FormModal: FormHandler,
   Video: soon,
   VideoPlayerScreen: soon,
-  Wizard: soon,
+  Wizard,
   CategorySelector: soon,
   CustomCustodyConfigurator: soon,
   CoParentInvitation: CoParentInvitationAccepted,

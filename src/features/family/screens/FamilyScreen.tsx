@@ -22,6 +22,7 @@ import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { Metrics } from '@/ui/theme';
 
 import { memberActions } from '../actions';
+import { ProfileButton } from '../ProfileButton';
 import { FamilySelector, type MemberView } from '../selectors';
 import { FamilySwitch } from './FamilySwitch';
 import { MemberCardContent } from './MemberCardContent';
@@ -112,6 +113,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
             testID="family.header.settings"
             style={styles.headerIcon}
           />
+          <ProfileButton />
         </NativeView>
       ),
     });
