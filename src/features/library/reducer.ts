@@ -4,9 +4,7 @@ import { heldSlice } from '@/core/state/resets';
 type Album = Record<string, unknown>;
 type Activity = Record<string, unknown>;
 type ContactRecord = Record<string, unknown>;
-type Diary = Record<string, unknown>;
 type CommentMessage = Record<string, unknown>;
-type Folder = Record<string, unknown>;
 
 export interface AlbumState {
   data: Record<number, Album>;
@@ -60,19 +58,7 @@ export const initialContactState: ContactState = {
 
 export const contactReducer = heldSlice(initialContactState, 'global');
 
-export interface DiaryState {
-  data: Record<number, Diary>;
-  ids: number[];
-  loading: boolean;
-}
-
-export const initialDiaryState: DiaryState = {
-  data: {},
-  ids: [],
-  loading: false,
-};
-
-export const diaryReducer = heldSlice(initialDiaryState, 'global');
+export { diaryReducer, initialDiaryState, type DiaryState } from './diary/reducer';
 
 export interface DiaryPostCommentState {
   /** Journal post id to its thread. */
@@ -104,19 +90,4 @@ export const initialPictureCommentsState: PictureCommentsState = {
 
 export const pictureCommentsReducer = heldSlice(initialPictureCommentsState, 'global');
 
-export interface FolderState {
-  data: Record<number, Folder>;
-  ids: number[];
-  loading: boolean;
-  /** Next page of folders; -1 once a page came back empty. */
-  page: number;
-}
-
-export const initialFolderState: FolderState = {
-  data: {},
-  ids: [],
-  loading: false,
-  page: 1,
-};
-
-export const folderReducer = heldSlice(initialFolderState, 'global');
+export { folderReducer, initialFolderState, type FolderState } from './folders/reducer';

@@ -6,9 +6,9 @@ export function* activitySaga() {}
 
 export function* contactSaga() {}
 
-export function* diarySaga() {}
+export { diarySaga } from './diary/sagas';
 
-export function* folderSaga() {}
+export { folderSaga } from './folders/sagas';
 
 export function* diaryPostCommentSaga() {}
 
