@@ -63,4 +63,25 @@ export {
   membersGetRequest,
 } from './sagas';
 export { FamilyNavigation } from './navigation';
-export { FamilySelector, coParentSelector } from './selectors';
+export {
+  beneficiariesSelector,
+  childrenSelector,
+  coParentSelector,
+  currentFamilySelector,
+  familiesSelector,
+  familyIsMondayBeginningOfWeekSelector,
+  familyMembersSelector,
+  FamilySelector,
+  getFullName,
+  getInitials,
+  hasActiveMembersSelector,
+  mediatorsSelector,
+  othersSelector,
+  parentsSelector,
+  userSelector,
+  type FamilyEntry,
+  type FamilyMembers,
+  type FamilyRoot,
+  type FamilyView,
+  type MemberView,
+} from './selectors';
