@@ -34,3 +34,20 @@ export {
   pictureCommentSaga,
 } from './sagas';
 export { MoreNavigation } from './navigation';
+export {
+  diaryPostCommentActions,
+  pictureCommentActions,
+  type DiaryPostCommentValues,
+  type PictureCommentValues,
+} from './comments/actions';
+export { DiaryPostComments } from './comments/api';
+export { namedThread } from './comments/display';
+export {
+  formatDiaryPostComment,
+  formatpictureComment,
+  type CommentMessage,
+  type ServiceComment,
+} from './comments/models';
+export { albumActions, type AlbumEditValues, type AlbumFormValues } from './albums/actions';
+export { Albums } from './albums/api';
+export type { Album, Picture, UploadFile } from './albums/models';

@@ -1,7 +1,5 @@
 // Started by the root workflow already; the watchers land here with the feature.
 
-export function* albumSaga() {}
-
 export function* activitySaga() {}
 
 export function* contactSaga() {}
@@ -10,6 +8,5 @@ export { diarySaga } from './diary/sagas';
 
 export { folderSaga } from './folders/sagas';
 
-export function* diaryPostCommentSaga() {}
-
-export function* pictureCommentSaga() {}
+export { albumSaga } from './albums/sagas';
+export { diaryPostCommentSaga, pictureCommentSaga } from './comments/sagas';

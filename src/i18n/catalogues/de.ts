@@ -1324,6 +1324,7 @@ export const de: Catalogue = {
     startAt: 'Von',
     submit: 'Senden',
     tryAgain: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+    unknownAuthor: 'Ehemaliges Mitglied',
     yes: 'Ja',
     you: 'Sie',
   },

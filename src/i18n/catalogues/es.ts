@@ -1311,6 +1311,7 @@ export const es: Catalogue = {
     startAt: 'Desde',
     submit: 'Enviar',
     tryAgain: 'Algo ha fallado. Inténtelo de nuevo',
+    unknownAuthor: 'Antiguo miembro',
     yes: 'Sí',
     you: 'Usted',
   },

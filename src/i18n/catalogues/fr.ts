@@ -1325,6 +1325,7 @@ export const fr: Catalogue = {
     startAt: 'Du',
     submit: 'Envoyer',
     tryAgain: "Une erreur s'est produite, veuillez essayer à nouveau",
+    unknownAuthor: 'Ancien membre',
     yes: 'Oui',
     you: 'Vous',
   },

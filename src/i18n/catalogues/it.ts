@@ -1316,6 +1316,7 @@ export const it: Catalogue = {
     startAt: 'Inizio',
     submit: 'Invia',
     tryAgain: 'Qualcosa è andato storto. Riprova',
+    unknownAuthor: 'Ex membro',
     yes: 'Sì',
     you: 'Tu',
   },

@@ -1325,6 +1325,7 @@ export const nl: Catalogue = {
     startAt: 'Van',
     submit: 'Indienen',
     tryAgain: 'Er is iets fout gegaan. Probeer het aub opnieuw.',
+    unknownAuthor: 'Voormalig lid',
     yes: 'Ja',
     you: 'U',
   },

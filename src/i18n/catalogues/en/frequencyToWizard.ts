@@ -39,6 +39,7 @@ export const frequencyToWizard = {
     startAt: 'From',
     submit: 'Submit',
     tryAgain: 'Something went wrong. Please, try again',
+    unknownAuthor: 'Former member',
     yes: 'Yes',
     you: 'You',
   },
