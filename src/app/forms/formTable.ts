@@ -27,6 +27,7 @@ import {
   DIARY_CREATE_REQUEST,
   FOLDER_CREATE_REQUEST,
   FOLDER_EDIT_REQUEST,
+  libraryForms,
 } from '@/features/library';
 import { DISCUSSION_CREATE_REQUEST } from '@/features/messages';
 import {
@@ -108,6 +109,8 @@ const components: Partial<Record<FormId, ComponentType<any>>> = {};
 export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>): void {
   Object.assign(components, forms);
 }
+
+registerForms(libraryForms);
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

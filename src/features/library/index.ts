@@ -51,3 +51,4 @@ export {
 export { albumActions, type AlbumEditValues, type AlbumFormValues } from './albums/actions';
 export { Albums } from './albums/api';
 export type { Album, Picture, UploadFile } from './albums/models';
+export { libraryForms } from './forms';
