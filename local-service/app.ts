@@ -10,7 +10,9 @@ import Fastify, {
 import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
+import { albumsRoutes } from './resources/albums';
 import { bootstrapRoutes } from './resources/bootstrap';
+import { commentsRoutes } from './resources/comments';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
@@ -161,6 +163,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(bootstrapRoutes, deps);
       await main.register(pendingRoutes, deps);
       await main.register(devicesRoutes, deps);
+      await main.register(albumsRoutes, deps);
+      await main.register(commentsRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

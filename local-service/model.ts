@@ -95,6 +95,8 @@ export interface Upload {
   name: string;
   content_type: string;
   data: Buffer;
+  /** Part of the seed: not counted against the upload limit. */
+  seeded?: boolean;
 }
 
 export interface Session {
@@ -115,11 +117,47 @@ export interface Device {
   token: string;
 }
 
+export interface AlbumRow {
+  id: number;
+  family_id: number;
+  name: string;
+  description: string;
+  creator_id: number;
+}
+
+export interface PictureRow {
+  id: number;
+  album_id: number;
+  /** "<upload id>/<file name>" of the stored image. */
+  upload_path: string;
+  file_name: string;
+  creator_id: number;
+  /** ISO instant. */
+  created_at: string;
+}
+
+/** A comment of a picture or of a journal post (an article). */
+export interface CommentRow {
+  id: number;
+  family_id: number;
+  parent: 'picture' | 'article';
+  parent_id: number;
+  content: string;
+  /** Member id; it may name someone who has since left the family. */
+  creator_id: number;
+  created_at: string;
+}
+
 export interface SeedData {
   users: UserRow[];
   families: FamilyRow[];
   members: MemberRow[];
   pending: PendingCounters;
+  albums: AlbumRow[];
+  pictures: PictureRow[];
+  comments: CommentRow[];
+  /** The files behind the seeded pictures. */
+  seedUploads: Upload[];
 }
 
 export function hashPassword(password: string, salt: string): string {

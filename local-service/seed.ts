@@ -5,9 +5,13 @@ import {
   hashPassword,
   newMember,
   notificationsAll,
+  type AlbumRow,
+  type CommentRow,
   type FamilyRow,
   type MemberRow,
+  type PictureRow,
   type SeedData,
+  type Upload,
   type UserRow,
 } from './model';
 import type { ServiceSettings } from './settings';
@@ -49,6 +53,67 @@ type MemberSeed = Pick<
   Partial<MemberRow>;
 
 const member = (fields: MemberSeed): MemberRow => newMember(fields);
+
+/** A member id that no family holds: the author of a comment left behind by someone who left. */
+export const FORMER_MEMBER_ID = 1999;
+
+// A small landscape in two colours, so the seeded album shows real pictures.
+function landscape(sky: string, hill: string): Buffer {
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">` +
+      `<rect width="480" height="480" fill="#${sky}"/>` +
+      `<circle cx="360" cy="120" r="56" fill="#FFE9A8"/>` +
+      `<path d="M0 360 Q120 240 240 330 T480 300 V480 H0 Z" fill="#${hill}"/></svg>`,
+  );
+}
+
+function seedAlbums(family: number, creator: number, commenter: number) {
+  const albums: AlbumRow[] = [
+    { id: 1, family_id: family, name: 'Summer at the lake', description: '', creator_id: creator },
+    { id: 2, family_id: family, name: 'Birthdays', description: '', creator_id: creator },
+  ];
+  const colours = [
+    ['7EC8E3', '3D8B5A'],
+    ['F6B38E', '8C5A3C'],
+    ['B9A3E3', '4B6B8C'],
+  ];
+  const seedUploads: Upload[] = colours.map(([sky, hill], index) => ({
+    id: `seed-picture-${index + 1}`,
+    name: `lake-${index + 1}.svg`,
+    content_type: 'image/svg+xml',
+    data: landscape(sky, hill),
+    seeded: true,
+  }));
+  const pictures: PictureRow[] = seedUploads.map((upload, index) => ({
+    id: index + 1,
+    album_id: 1,
+    upload_path: `${upload.id}/${upload.name}`,
+    file_name: upload.name,
+    creator_id: creator,
+    created_at: `2024-07-0${index + 2}T10:00:00.000Z`,
+  }));
+  const comments: CommentRow[] = [
+    {
+      id: 1,
+      family_id: family,
+      parent: 'picture',
+      parent_id: 1,
+      content: 'What a day that was.',
+      creator_id: FORMER_MEMBER_ID,
+      created_at: '2024-07-03T18:00:00.000Z',
+    },
+    {
+      id: 2,
+      family_id: family,
+      parent: 'picture',
+      parent_id: 1,
+      content: 'Beautiful light!',
+      creator_id: commenter,
+      created_at: '2024-07-04T09:30:00.000Z',
+    },
+  ];
+  return { albums, pictures, comments, seedUploads };
+}
 
 /** A fresh copy of the seeded state: every reset starts from here. */
 export function buildSeed(settings: ServiceSettings): SeedData {
@@ -237,5 +302,6 @@ export function buildSeed(settings: ServiceSettings): SeedData {
       pending_finances_items_number: 1,
       pending_agenda_items_number: 2,
     },
+    ...seedAlbums(martinFamily, members.camille, members.alex),
   };
 }

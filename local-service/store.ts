@@ -4,7 +4,10 @@ import { addDays } from './dates';
 import { ServiceError } from './errors';
 import {
   hashPassword,
+  type AlbumRow,
+  type CommentRow,
   type Device,
+  type PictureRow,
   type FamilyRow,
   type MemberRow,
   type PendingCounters,
@@ -45,7 +48,7 @@ export class Store {
     this.state = {
       ...seed,
       sessions: new Map(),
-      uploads: new Map(),
+      uploads: new Map(seed.seedUploads.map((upload) => [upload.id, upload])),
       uploadBytes: 0,
       devices: [],
     };
@@ -184,6 +187,7 @@ export class Store {
     // Whatever an earlier request left unused must not count against this one.
     this.dropUnusedUploads();
     const others = this.usedUploadIds(this.state.members.filter((m) => !replacing.includes(m)));
+    for (const id of this.pictureUploadIds()) others.add(id);
     let freed = 0;
     for (const id of this.usedUploadIds(replacing)) {
       if (!others.has(id)) freed += this.state.uploads.get(id)?.data.length ?? 0;
@@ -203,13 +207,18 @@ export class Store {
     return new Set(members.flatMap((member) => member.avatar_path?.split('/')[0] ?? []));
   }
 
-  /** Forgets the files no member shows any more: a replaced picture, a deleted account's. */
+  private pictureUploadIds(): Set<string> {
+    return new Set(this.state.pictures.map((picture) => picture.upload_path.split('/')[0]));
+  }
+
+  /** Forgets the files no member or album shows any more: a replaced picture, a deleted one. */
   dropUnusedUploads(): void {
     const used = this.usedUploadIds(this.state.members);
+    for (const id of this.pictureUploadIds()) used.add(id);
     for (const [id, upload] of this.state.uploads) {
       if (used.has(id)) continue;
       this.state.uploads.delete(id);
-      this.state.uploadBytes -= upload.data.length;
+      if (!upload.seeded) this.state.uploadBytes -= upload.data.length;
     }
   }
 
@@ -219,6 +228,64 @@ export class Store {
 
   upload(id: string): Upload | undefined {
     return this.state.uploads.get(id);
+  }
+
+  // Albums, pictures and comments
+
+  albumsOf(familyId: number): AlbumRow[] {
+    return this.state.albums.filter((album) => album.family_id === familyId);
+  }
+
+  albumById(familyId: number, id: number): AlbumRow | undefined {
+    return this.state.albums.find((album) => album.family_id === familyId && album.id === id);
+  }
+
+  addAlbum(fields: Omit<AlbumRow, 'id'>): AlbumRow {
+    const album: AlbumRow = { ...fields, id: maxId(this.state.albums, 0) + 1 };
+    this.state.albums.push(album);
+    return album;
+  }
+
+  deleteAlbum(album: AlbumRow): void {
+    const pictures = new Set(this.picturesOf(album.id).map((picture) => picture.id));
+    this.state.albums = this.state.albums.filter((row) => row !== album);
+    this.state.pictures = this.state.pictures.filter((row) => row.album_id !== album.id);
+    this.state.comments = this.state.comments.filter(
+      (row) => row.parent !== 'picture' || !pictures.has(row.parent_id),
+    );
+    this.dropUnusedUploads();
+  }
+
+  /** In upload order. */
+  picturesOf(albumId: number): PictureRow[] {
+    return this.state.pictures.filter((picture) => picture.album_id === albumId);
+  }
+
+  addPicture(fields: Omit<PictureRow, 'id'>): PictureRow {
+    const picture: PictureRow = { ...fields, id: maxId(this.state.pictures, 0) + 1 };
+    this.state.pictures.push(picture);
+    return picture;
+  }
+
+  deletePicture(picture: PictureRow): void {
+    this.state.pictures = this.state.pictures.filter((row) => row !== picture);
+    this.state.comments = this.state.comments.filter(
+      (row) => row.parent !== 'picture' || row.parent_id !== picture.id,
+    );
+    this.dropUnusedUploads();
+  }
+
+  /** Oldest first. */
+  commentsOf(familyId: number, parent: CommentRow['parent'], parentId: number): CommentRow[] {
+    return this.state.comments.filter(
+      (row) => row.family_id === familyId && row.parent === parent && row.parent_id === parentId,
+    );
+  }
+
+  addComment(fields: Omit<CommentRow, 'id'>): CommentRow {
+    const comment: CommentRow = { ...fields, id: maxId(this.state.comments, 0) + 1 };
+    this.state.comments.push(comment);
+    return comment;
   }
 
   registerDevice(device: Device): void {
