@@ -11,11 +11,13 @@ import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
 import { albumsRoutes } from './resources/albums';
+import { articlesRoutes } from './resources/articles';
 import { bootstrapRoutes } from './resources/bootstrap';
 import { commentsRoutes } from './resources/comments';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
+import { foldersRoutes } from './resources/folders';
 import { membersRoutes } from './resources/members';
 import { pendingRoutes } from './resources/pending';
 import { sessionsRoutes } from './resources/sessions';
@@ -165,6 +167,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(devicesRoutes, deps);
       await main.register(albumsRoutes, deps);
       await main.register(commentsRoutes, deps);
+      await main.register(articlesRoutes, deps);
+      await main.register(foldersRoutes, deps);
     },
     { prefix: '/api/v7' },
   );
