@@ -144,6 +144,18 @@ export function DiaryForm({ type }: { type: DiaryType }) {
   );
 }
 
+const KIND_FIELDS: Record<DiaryType, Partial<DiaryFormValues>> = {
+  text: {},
+  picture: { picture: undefined },
+  video: { videoUrl: undefined },
+  quote: {
+    authorId: undefined,
+    authorName: undefined,
+    authorAge: undefined,
+    authorContent: undefined,
+  },
+};
+
 export interface CreateDiaryFormProps {
   diaryType?: DiaryType;
   onSubmit: (submission: FormSubmission<DiaryFormValues>) => void;
@@ -153,7 +165,14 @@ export interface CreateDiaryFormProps {
 export function CreateDiaryForm({ diaryType, onSubmit }: CreateDiaryFormProps) {
   const type: DiaryType = diaryType && DIARY_TYPES.includes(diaryType) ? diaryType : 'text';
   const submit = useOneSubmission(onSubmit);
-  const initialValues: DiaryFormValues = { type, message: '', tags: [], private: false };
+  const initialValues: DiaryFormValues = {
+    type,
+    message: '',
+    tags: [],
+    private: false,
+    // Named though empty, so a refused submission marks them and shows their errors.
+    ...KIND_FIELDS[type],
+  };
   return (
     <Formik initialValues={initialValues} validationSchema={diarySchema} onSubmit={submit}>
       <DiaryForm type={type} />
