@@ -113,9 +113,11 @@ export const DiaryPost = memo(function DiaryPost(props: DiaryPostProps) {
         {tags.length > 0 ? (
           <View isHorizontal noPadding style={styles.tags}>
             {tags.map((tag) => (
-              <Box key={tag} type="secondary" radius="all" noPadding style={styles.tag}>
-                <Text size="small">{tag}</Text>
-              </Box>
+              <NativeView key={tag} style={styles.tag}>
+                <Text size="small" color={Colors.common.onPrimary}>
+                  {tag}
+                </Text>
+              </NativeView>
             ))}
           </View>
         ) : null}
@@ -141,6 +143,8 @@ const styles = StyleSheet.create({
   line: { marginBottom: Metrics.smallMargin },
   tags: { flexWrap: 'wrap' },
   tag: {
+    backgroundColor: Colors.common.secondary,
+    borderRadius: Metrics.boxRadius,
     paddingHorizontal: Metrics.smallMargin,
     paddingVertical: 2,
     marginRight: Metrics.smallMargin,

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useFab } from '@/core/hooks/useFab';
 import { useImageView } from '@/core/hooks/useImageView';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
@@ -12,6 +11,7 @@ import { SafeAreaView, Text, View } from '@/ui/atoms';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { canWrite } from '../../rights';
+import { useScreenFab } from '../../useScreenFab';
 import { useFocusTask } from '../../useFocusTask';
 import { diaryActions } from '../actions';
 import type { DiaryType } from '../models';
@@ -89,7 +89,7 @@ export function DiaryScreen() {
         : undefined,
     [t, writer],
   );
-  useFab({ actions });
+  useScreenFab({ actions });
 
   const named = useMemo(
     (): NamedDiary[] =>

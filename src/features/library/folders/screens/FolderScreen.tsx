@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useFab } from '@/core/hooks/useFab';
 import { useImageView } from '@/core/hooks/useImageView';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { appActions, overlayActions } from '@/core/state/actions';
@@ -26,6 +25,7 @@ import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 import { canWrite } from '../../rights';
+import { useScreenFab } from '../../useScreenFab';
 import { useFocusTask } from '../../useFocusTask';
 import { folderActions } from '../actions';
 import type { Document } from '../models';
@@ -127,7 +127,7 @@ export function FolderScreen({ route, navigation }: Props) {
         : undefined,
     [uploader, id, dispatch, t],
   );
-  useFab({ onPress: onUpload });
+  useScreenFab({ onPress: onUpload });
 
   const documents = useMemo(() => folder?.documents ?? [], [folder]);
   const images = useMemo(

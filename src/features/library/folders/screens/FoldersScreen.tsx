@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
@@ -12,6 +11,7 @@ import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { canWrite } from '../../rights';
+import { useScreenFab } from '../../useScreenFab';
 import { folderActions } from '../actions';
 import type { Folder } from '../models';
 import { foldersSelector, type FolderRoot } from '../selectors';
@@ -36,7 +36,7 @@ export function FoldersScreen() {
     () => (writer ? () => navigate('FormModal', { form: 'add-folder' }) : undefined),
     [writer],
   );
-  useFab({ onPress });
+  useScreenFab({ onPress });
 
   const renderItem: ListRenderItem<Folder> = useCallback(
     ({ item }) => (
