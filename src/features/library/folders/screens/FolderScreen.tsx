@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -52,14 +52,18 @@ export function FolderScreen({ route, navigation }: Props) {
   const user = useSelector((state: FolderRoot) => userSelector(state));
   const [firstLoaded, setFirstLoaded] = useState(false);
 
-  // The first page when the folder first shows; the next ones as the grid's end comes near.
+  // The first page when the folder first shows, or again once an edit has replaced its record
+  // (page 1, nothing held); the next pages only as the grid's end comes near.
   useFocusTask(() => {
-    if (firstLoaded || !Number.isInteger(id)) return;
+    if (!Number.isInteger(id)) return;
+    if (firstLoaded && (page !== 1 || loading)) return;
     dispatch(folderActions.documentsGetRequest({ id }));
     setFirstLoaded(true);
   });
 
+  const deleting = useRef(false);
   const confirmDelete = useCallback(() => {
+    deleting.current = false;
     dispatch(
       overlayActions.modalPush({
         title: t('folder.delete.title'),
@@ -68,6 +72,9 @@ export function FolderScreen({ route, navigation }: Props) {
             confirmationText={t('folder.delete.confirmation')}
             deleteButton={t('folder.delete.button')}
             onPress={() => {
+              // One tap, one deletion: a second tap would also leave the list behind.
+              if (deleting.current) return;
+              deleting.current = true;
               goBack();
               setTimeout(() => dispatch(folderActions.deleteRequest({ id })), DELETE_DELAY_MS);
             }}
