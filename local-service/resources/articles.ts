@@ -29,6 +29,13 @@ const mayDelete = (scope: FamilyScope, article: ArticleRow) =>
 const visibleTo = (scope: FamilyScope, article: ArticleRow) =>
   !article.private || article.creator_id === scope.member.id;
 
+/** The family's post of a path id as the caller may see it; any other id names nothing. */
+export function articleFor(scope: FamilyScope, store: Store, idText: string): ArticleRow {
+  const row = store.articleById(scope.family.id, idOf(idText));
+  if (!row || !visibleTo(scope, row)) throw notFound();
+  return row;
+}
+
 function numberOf(request: FastifyRequest, name: string, fallback: number): number {
   const raw = Number(textOf(asRecord(request.query)[name]) ?? String(fallback));
   return Number.isInteger(raw) && raw > 0 ? raw : fallback;
@@ -245,8 +252,7 @@ export const articlesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
 
   app.delete<{ Params: { id: string } }>('/articles/:id', async (request, reply) => {
     const scope = requireFamily(request, store);
-    const row = store.articleById(scope.family.id, idOf(request.params.id));
-    if (!row || !visibleTo(scope, row)) throw notFound();
+    const row = articleFor(scope, store, request.params.id);
     if (!mayDelete(scope, row)) throw forbidden();
     store.deleteArticle(row);
     return reply.code(204).send();
