@@ -12,6 +12,7 @@ import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
 import { agendaRoutes } from './resources/agenda';
 import { albumsRoutes } from './resources/albums';
+import { articlesRoutes } from './resources/articles';
 import { bootstrapRoutes } from './resources/bootstrap';
 import { commentsRoutes } from './resources/comments';
 import { childInformationRoutes } from './resources/childInformation';
@@ -19,6 +20,7 @@ import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
 import { financesRoutes } from './resources/finances';
+import { foldersRoutes } from './resources/folders';
 import { membersRoutes } from './resources/members';
 import { pendingRoutes } from './resources/pending';
 import { planningsRoutes } from './resources/plannings';
@@ -173,6 +175,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(albumsRoutes, deps);
       await main.register(commentsRoutes, deps);
       await main.register(childInformationRoutes, deps);
+      await main.register(articlesRoutes, deps);
+      await main.register(foldersRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

@@ -174,6 +174,51 @@ export interface CommentRow {
   created_at: string;
 }
 
+export type ArticleType = 'text' | 'picture' | 'video' | 'quote';
+
+/** A journal post. Private ones are seen by their creator only. */
+export interface ArticleRow {
+  id: number;
+  family_id: number;
+  type: ArticleType;
+  content: string;
+  tags: string[];
+  private: boolean;
+  creator_id: number;
+  /** ISO instant. */
+  published_at: string;
+  picture?: { upload_path: string; file_name: string; is_video: boolean };
+  video_url?: string;
+  quote?: { author_id: number | null; author_name: string | null; author_age: string | null };
+}
+
+export interface FolderRow {
+  id: number;
+  family_id: number;
+  name: string;
+  color: string;
+  creator_id: number;
+}
+
+export interface DocumentRow {
+  id: number;
+  folder_id: number;
+  /** "<upload id>/<file name>" of the stored file. */
+  upload_path: string;
+  file_name: string;
+  content_type: string;
+  creator_id: number;
+  created_at: string;
+}
+
+export interface DocumentCommentRow {
+  id: number;
+  document_id: number;
+  content: string;
+  creator_id: number;
+  created_at: string;
+}
+
 export interface SeedData {
   users: UserRow[];
   families: FamilyRow[];
@@ -188,6 +233,10 @@ export interface SeedData {
   comments: CommentRow[];
   /** Children's information, one entry per child that has any. */
   childInformation?: ChildInformationRow[];
+  articles: ArticleRow[];
+  folders: FolderRow[];
+  documents: DocumentRow[];
+  documentComments: DocumentCommentRow[];
 }
 
 export function hashPassword(password: string, salt: string): string {

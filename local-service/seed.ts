@@ -9,6 +9,10 @@ import {
   newMember,
   notificationsAll,
   type AlbumRow,
+  type ArticleRow,
+  type DocumentCommentRow,
+  type DocumentRow,
+  type FolderRow,
   type CommentRow,
   type FamilyRow,
   type ChildInformationRow,
@@ -167,6 +171,106 @@ function seedAlbums(family: number, creator: number, commenter: number) {
     },
   ];
   return { albums, pictures, comments, seedUploads };
+}
+
+/** A few journal posts of every kind, and two folders, in the Martin family. */
+function seedJournal(family: number) {
+  const { camille, alex, lea } = SEED.members;
+  const at = (day: number, time: string) => `2026-12-${day}T${time}:00.000Z`;
+  const articles: ArticleRow[] = [
+    {
+      id: 1,
+      family_id: family,
+      type: 'text',
+      content: 'Welcome to our family journal!',
+      tags: [],
+      private: false,
+      creator_id: FORMER_MEMBER_ID,
+      published_at: at(18, '09:00'),
+    },
+    {
+      id: 2,
+      family_id: family,
+      type: 'video',
+      content: "Hugo's first bike ride",
+      tags: ['bike'],
+      private: false,
+      creator_id: alex,
+      published_at: at(19, '16:20'),
+      video_url: 'https://videos.example.org/watch/first-ride',
+    },
+    {
+      id: 3,
+      family_id: family,
+      type: 'text',
+      content: 'First snow this morning! Léa built a tiny snowman.',
+      tags: ['winter'],
+      private: false,
+      creator_id: camille,
+      published_at: at(20, '08:15'),
+    },
+    {
+      id: 4,
+      family_id: family,
+      type: 'quote',
+      content: "Snowmen don't need scarves, they are never cold.",
+      tags: ['winter', 'funny'],
+      private: false,
+      creator_id: alex,
+      published_at: at(21, '17:40'),
+      quote: { author_id: lea, author_name: null, author_age: '5' },
+    },
+    {
+      id: 5,
+      family_id: family,
+      type: 'picture',
+      content: 'Back at the lake, in our thoughts.',
+      tags: ['lake'],
+      private: false,
+      creator_id: camille,
+      published_at: at(22, '10:00'),
+      picture: {
+        upload_path: 'seed-picture-1/lake-1.svg',
+        file_name: 'lake-1.svg',
+        is_video: false,
+      },
+    },
+    {
+      id: 6,
+      family_id: family,
+      type: 'text',
+      content: 'Ask the school about the trip in March.',
+      tags: [],
+      private: true,
+      creator_id: alex,
+      published_at: at(23, '07:30'),
+    },
+  ];
+  const folders: FolderRow[] = [
+    { id: 1, family_id: family, name: 'School', color: 'FFD246', creator_id: camille },
+    { id: 2, family_id: family, name: 'Health', color: '01B0F0', creator_id: camille },
+  ];
+  const documents: DocumentRow[] = [
+    {
+      id: 1,
+      folder_id: 1,
+      upload_path: 'seed-picture-2/lake-2.svg',
+      file_name: 'class-photo.svg',
+      content_type: 'image/svg+xml',
+      creator_id: camille,
+      created_at: at(10, '12:00'),
+    },
+  ];
+  const documentComments: DocumentCommentRow[] = [
+    {
+      id: 1,
+      document_id: 1,
+      content: 'Lovely class photo.',
+      creator_id: alex,
+      created_at: at(11, '08:00'),
+    },
+  ];
+  return { articles, folders, documents, documentComments };
 }
 
 /** A fresh copy of the seeded state: every reset starts from here. */
@@ -394,6 +498,7 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
       pending_agenda_items_number: 2,
     },
     ...albums,
+    ...seedJournal(martinFamily),
   };
 }
 

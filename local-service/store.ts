@@ -6,6 +6,10 @@ import {
   emptyChildInformation,
   hashPassword,
   type AlbumRow,
+  type ArticleRow,
+  type DocumentCommentRow,
+  type DocumentRow,
+  type FolderRow,
   type CommentRow,
   type ChildInformationRow,
   type Device,
@@ -239,6 +243,7 @@ export class Store {
     this.dropUnusedUploads();
     const others = this.usedUploadIds(this.state.members.filter((m) => !replacing.includes(m)));
     for (const id of this.pictureUploadIds()) others.add(id);
+    for (const id of this.libraryUploadIds()) others.add(id);
     let freed = 0;
     for (const id of this.usedUploadIds(replacing)) {
       if (!others.has(id)) freed += this.state.uploads.get(id)?.data.length ?? 0;
@@ -269,6 +274,7 @@ export class Store {
       for (const document of expense.documents) used.add(document.upload_id);
     }
     for (const id of this.pictureUploadIds()) used.add(id);
+    for (const id of this.libraryUploadIds()) used.add(id);
     for (const [id, upload] of this.state.uploads) {
       if (used.has(id)) continue;
       this.state.uploads.delete(id);
@@ -339,6 +345,89 @@ export class Store {
   addComment(fields: Omit<CommentRow, 'id'>): CommentRow {
     const comment: CommentRow = { ...fields, id: maxId(this.state.comments, 0) + 1 };
     this.state.comments.push(comment);
+    return comment;
+  }
+
+  // Journal and document folders
+
+  /** The files that journal pictures and documents show. */
+  private libraryUploadIds(): string[] {
+    return [
+      ...this.state.articles.flatMap((row) => row.picture?.upload_path.split('/')[0] ?? []),
+      ...this.state.documents.map((row) => row.upload_path.split('/')[0]),
+    ];
+  }
+
+  /** In publication order. */
+  articlesOf(familyId: number): ArticleRow[] {
+    return this.state.articles.filter((row) => row.family_id === familyId);
+  }
+
+  articleById(familyId: number, id: number): ArticleRow | undefined {
+    return this.state.articles.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addArticle(fields: Omit<ArticleRow, 'id'>): ArticleRow {
+    const article: ArticleRow = { ...fields, id: maxId(this.state.articles, 0) + 1 };
+    this.state.articles.push(article);
+    return article;
+  }
+
+  deleteArticle(article: ArticleRow): void {
+    this.state.articles = this.state.articles.filter((row) => row !== article);
+    this.state.comments = this.state.comments.filter(
+      (row) => row.parent !== 'article' || row.parent_id !== article.id,
+    );
+    this.dropUnusedUploads();
+  }
+
+  /** In creation order. */
+  foldersOf(familyId: number): FolderRow[] {
+    return this.state.folders.filter((row) => row.family_id === familyId);
+  }
+
+  folderById(familyId: number, id: number): FolderRow | undefined {
+    return this.state.folders.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addFolder(fields: Omit<FolderRow, 'id'>): FolderRow {
+    const folder: FolderRow = { ...fields, id: maxId(this.state.folders, 0) + 1 };
+    this.state.folders.push(folder);
+    return folder;
+  }
+
+  deleteFolder(folder: FolderRow): void {
+    const documents = new Set(this.documentsOf(folder.id).map((row) => row.id));
+    this.state.folders = this.state.folders.filter((row) => row !== folder);
+    this.state.documents = this.state.documents.filter((row) => row.folder_id !== folder.id);
+    this.state.documentComments = this.state.documentComments.filter(
+      (row) => !documents.has(row.document_id),
+    );
+    this.dropUnusedUploads();
+  }
+
+  /** In upload order. */
+  documentsOf(folderId: number): DocumentRow[] {
+    return this.state.documents.filter((row) => row.folder_id === folderId);
+  }
+
+  addDocument(fields: Omit<DocumentRow, 'id'>): DocumentRow {
+    const document: DocumentRow = { ...fields, id: maxId(this.state.documents, 0) + 1 };
+    this.state.documents.push(document);
+    return document;
+  }
+
+  /** Oldest first. */
+  documentCommentsOf(documentId: number): DocumentCommentRow[] {
+    return this.state.documentComments.filter((row) => row.document_id === documentId);
+  }
+
+  addDocumentComment(fields: Omit<DocumentCommentRow, 'id'>): DocumentCommentRow {
+    const comment: DocumentCommentRow = {
+      ...fields,
+      id: maxId(this.state.documentComments, 0) + 1,
+    };
+    this.state.documentComments.push(comment);
     return comment;
   }
 

@@ -29,6 +29,7 @@ import {
   EditAlbumForm,
   FOLDER_CREATE_REQUEST,
   FOLDER_EDIT_REQUEST,
+  libraryForms,
 } from '@/features/library';
 import { DISCUSSION_CREATE_REQUEST } from '@/features/messages';
 import {
@@ -115,6 +116,7 @@ export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>
 registerForms({ 'add-album': CreateAlbumForm, 'edit-album': EditAlbumForm });
 registerForms(childForms);
 registerForms({ 'update-profile': ProfileForm });
+registerForms(libraryForms);
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

@@ -63,3 +63,4 @@ export { AlbumScreen } from './albums/screens/AlbumScreen';
 export { AlbumsScreen } from './albums/screens/AlbumsScreen';
 export { PictureDetails } from './albums/screens/PictureDetails';
 export { useOneSubmit } from './comments/oneSubmit';
+export { libraryForms } from './forms';

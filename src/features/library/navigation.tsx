@@ -1,22 +1,28 @@
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
-import { tabScreenNames } from '@/core/navigation/routes';
-import { makeTabStack, type TabScreens } from '@/core/navigation/tabStack';
+import { placeholderTabStack } from '@/core/navigation/tabStack';
 
 import { AlbumScreen } from './albums/screens/AlbumScreen';
 import { AlbumsScreen } from './albums/screens/AlbumsScreen';
 import { MoreWithAlbums } from './albums/screens/MoreEntry';
 import { PictureDetails } from './albums/screens/PictureDetails';
+import { DiaryDetails } from './diary/screens/DiaryDetails';
+import { DiaryScreen } from './diary/screens/DiaryScreen';
+import { File } from './folders/screens/File';
+import { FolderScreen } from './folders/screens/FolderScreen';
+import { FoldersScreen } from './folders/screens/FoldersScreen';
 
-// The More tab. Its screens arrive with the library feature; the others stand in meanwhile.
-const soon = placeholderScreen();
-const placeholders = Object.fromEntries(
-  tabScreenNames('More').map((name) => [name, soon]),
-) as TabScreens<'More'>;
-
-export const MoreNavigation = makeTabStack('More', {
-  ...placeholders,
-  More: MoreWithAlbums,
-  Albums: AlbumsScreen,
-  Album: AlbumScreen,
-  PictureDetails,
-});
+// The More tab: the screens built so far; the others stand in meanwhile.
+export const MoreNavigation = placeholderTabStack(
+  'More',
+  {},
+  {
+    More: MoreWithAlbums,
+    Albums: AlbumsScreen,
+    Album: AlbumScreen,
+    PictureDetails,
+    Diary: DiaryScreen,
+    DiaryDetails,
+    Folders: FoldersScreen,
+    Folder: FolderScreen,
+    File,
+  },
+);

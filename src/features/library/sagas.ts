@@ -4,9 +4,9 @@ export function* activitySaga() {}
 
 export function* contactSaga() {}
 
-export function* diarySaga() {}
+export { diarySaga } from './diary/sagas';
 
-export function* folderSaga() {}
+export { folderSaga } from './folders/sagas';
 
 export { albumSaga } from './albums/sagas';
 export { diaryPostCommentSaga, pictureCommentSaga } from './comments/sagas';

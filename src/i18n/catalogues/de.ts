@@ -778,6 +778,7 @@ export const de: Catalogue = {
         sameOrAfter: 'Das Enddatum darf nicht vor dem Startdatum liegen.',
       },
       email: 'Die E-Mail-Adresse ist ungültig',
+      url: 'Geben Sie eine Webadresse ein, die mit http:// oder https:// beginnt',
       maxAmount: 'Die Rückerstattung darf nicht höher sein als der Betrag der Ausgabe.',
       number: {
         max: 'Wert muss kleiner sein als {{max}}',

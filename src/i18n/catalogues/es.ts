@@ -765,6 +765,7 @@ export const es: Catalogue = {
         sameOrAfter: 'La fecha de fin debe ser igual o posterior a la fecha de inicio.',
       },
       email: 'El correo electrónico no es correcto',
+      url: 'Introduce una dirección web que empiece por http:// o https://',
       maxAmount: 'El importe del reembolso no puede ser superior al importe del gasto.',
       number: {
         max: 'El valor debe ser más pequeño que {{max}}',

@@ -778,6 +778,7 @@ export const fr: Catalogue = {
         sameOrAfter: 'La date de fin doit être la même ou après celle de début',
       },
       email: "L'email est incorrect",
+      url: 'Saisissez une adresse web commençant par http:// ou https://',
       maxAmount:
         'Le montant du remboursement ne peut pas être plus élevé que le montant de la dépense.',
       number: {

@@ -770,6 +770,7 @@ export const it: Catalogue = {
         sameOrAfter: 'La data di fine deve essere uguale o successiva alla data di inizio.',
       },
       email: "L'e-mail non è corretta",
+      url: 'Inserisci un indirizzo web che inizi con http:// o https://',
       maxAmount: "L'importo del rimborso non può superare l'importo della spesa.",
       number: {
         max: 'Il valore deve essere inferiore a{{max}}',

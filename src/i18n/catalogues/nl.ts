@@ -778,6 +778,7 @@ export const nl: Catalogue = {
         sameOrAfter: 'De einddatum moet hetzelfde zijn of na de begindatum liggen.',
       },
       email: 'E-mail is niet correct',
+      url: 'Voer een webadres in dat begint met http:// of https://',
       maxAmount:
         'Het bedrag van de terugbetaling kan niet hoger zijn dan het bedrag van de uitgave.',
       number: {
