@@ -18,6 +18,7 @@ import {
   SPENDING_CREATE_REQUEST,
   SPENDING_EDIT_REQUEST,
   SPENDING_SET_PAID_REQUEST,
+  financeForms,
 } from '@/features/finances';
 import {
   ALBUM_CREATE_REQUEST,
@@ -108,6 +109,8 @@ const components: Partial<Record<FormId, ComponentType<any>>> = {};
 export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>): void {
   Object.assign(components, forms);
 }
+
+registerForms(financeForms);
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

@@ -11,6 +11,7 @@ import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import { currentFamilySelector } from '@/features/family';
+import { ExpenseCategoriesSelector } from '@/features/finances';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
@@ -31,7 +32,7 @@ const screens: Record<keyof MainParamList, ComponentType<any>> = {
   Video: soon,
   VideoPlayerScreen: soon,
   Wizard: soon,
-  CategorySelector: soon,
+  CategorySelector: ExpenseCategoriesSelector,
   CustomCustodyConfigurator: soon,
   CoParentInvitation: soon,
   IncomingCall: soon,
