@@ -234,7 +234,7 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
   if (!parent || !coParent) return null;
   if (!loaded) {
     return (
-      <SafeAreaView>
+      <SafeAreaView testID="finances.screen">
         <View flex={1} justifyContent="center" alignItems="center">
           <ActivityIndicator size="large" testID="finances.loading" />
         </View>
@@ -244,7 +244,7 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
 
   const view = balanceView(balance, user, parent, coParent);
   return (
-    <SafeAreaView>
+    <SafeAreaView testID="finances.screen">
       <Box
         shadow="primary"
         type="background"
