@@ -55,6 +55,8 @@ const createSchema = schemaValidator.object({
 });
 const editSchema = createSchema.shape({ id: schemaValidator.number().required() });
 
+export const spendingSchemas = { create: createSchema, edit: editSchema };
+
 export interface SpendingFormProps {
   onSubmit: (submission: FormSubmission<SpendingFormValues>) => void;
   defaultValues?: Partial<SpendingFormValues> & Record<string, unknown>;
