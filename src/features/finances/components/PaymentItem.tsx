@@ -1,6 +1,6 @@
 import moment from '@/platform/moment';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useLocalization } from '@/i18n';
@@ -63,16 +63,18 @@ function PaymentItemCard({ parent, coParent, user, ...payment }: PaymentItemProp
   }
 
   return (
-    <Card
-      title={t('payment.beneficiary', { name: receiver.firstname })}
-      subtitle={moment(payment.date).format('LL')}
-      rightText={toCurrency(payment.amount)}
-      avatars={[{ ...avatarOf(creator), id: creator.id }]}
-      status={payment.status}
-      style={styles.card}
-    >
-      {body}
-    </Card>
+    <NativeView testID="payment.card">
+      <Card
+        title={t('payment.beneficiary', { name: receiver.firstname })}
+        subtitle={moment(payment.date).format('LL')}
+        rightText={toCurrency(payment.amount)}
+        avatars={[{ ...avatarOf(creator), id: creator.id }]}
+        status={payment.status}
+        style={styles.card}
+      >
+        {body}
+      </Card>
+    </NativeView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
@@ -179,25 +179,27 @@ function SpendingItemCard(props: SpendingItemProps) {
     reimbursement?.beneficiary === user.id && reimbursement.amount === undefined;
 
   return (
-    <Card
-      title={spending.name}
-      subtitle={spending.category?.name}
-      rightText={toCurrency(spending.amount)}
-      avatars={[{ ...avatarOf(creator), id: creator.id }]}
-      rightIcon="chevron-next"
-      status={spending.status}
-      onPress={() => navigate('Spending', { id: spending.id, name: spending.name })}
-      style={styles.card}
-    >
-      {spending.status === 'refused' ? undefined : (
-        <View noPadding testID={`spending.${spending.id}.body`}>
-          {content}
-          {awaitsReimbursement ? (
-            <ReimbursementButton id={spending.id} amount={spending.amount} />
-          ) : null}
-        </View>
-      )}
-    </Card>
+    <NativeView testID="spending.card">
+      <Card
+        title={spending.name}
+        subtitle={spending.category?.name}
+        rightText={toCurrency(spending.amount)}
+        avatars={[{ ...avatarOf(creator), id: creator.id }]}
+        rightIcon="chevron-next"
+        status={spending.status}
+        onPress={() => navigate('Spending', { id: spending.id, name: spending.name })}
+        style={styles.card}
+      >
+        {spending.status === 'refused' ? undefined : (
+          <View noPadding testID={`spending.${spending.id}.body`}>
+            {content}
+            {awaitsReimbursement ? (
+              <ReimbursementButton id={spending.id} amount={spending.amount} />
+            ) : null}
+          </View>
+        )}
+      </Card>
+    </NativeView>
   );
 }
 

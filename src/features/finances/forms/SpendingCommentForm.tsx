@@ -32,7 +32,7 @@ export function SpendingCommentForm({ defaultValues, onSubmit }: SpendingComment
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
       {({ submitForm, isSubmitting }) => (
-        <View isHorizontal noPaddingHorizontal alignItems="flex-end">
+        <View isHorizontal noPaddingHorizontal alignItems="center">
           <View noPadding flex={1} style={styles.field}>
             <TextField
               name="comment"

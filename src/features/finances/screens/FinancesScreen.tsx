@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -42,8 +42,21 @@ function FooterSpinner({ shown }: { shown: boolean }) {
   return shown ? <ActivityIndicator size="large" style={styles.footer} /> : null;
 }
 
+interface TabState {
+  index: number;
+  routes: { name: string }[];
+}
+
 interface HeaderNavigation {
   setOptions: (options: object) => void;
+  getParent?: () =>
+    | {
+        addListener: (
+          event: 'state',
+          listener: (event: { data: { state: TabState } }) => void,
+        ) => () => void;
+      }
+    | undefined;
 }
 
 /** The shared money of the parents: the balance, the expenses and the payments. */
@@ -70,6 +83,20 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
       setLoaded(true);
     }, [dispatch, loaded]),
   );
+
+  // Leaving the tab starts it afresh, as if its screens had gone: the next visit loads again.
+  // A form or a call opened above the tabs leaves it as it is.
+  useEffect(() => {
+    const tabs = navigation.getParent?.();
+    if (!tabs) return undefined;
+    return tabs.addListener('state', ({ data }) => {
+      const shown = data.state.routes[data.state.index]?.name;
+      if (shown === undefined || shown === 'Finances') return;
+      setLoaded(false);
+      setSearching(false);
+      term.current = undefined;
+    });
+  }, [navigation]);
 
   const isMediator = user?.type === 'mediator';
   const isParent = user !== undefined && user.id === parent?.id;

@@ -222,10 +222,12 @@ export function SpendingScreen({ route }: { route: SpendingRoute }) {
               />
             </Box>
           </View>
-          <ValueLabel
-            label={t('form.spending.date.label')}
-            value={moment(spending.date).format('LL')}
-          />
+          <View noPaddingVertical>
+            <ValueLabel
+              label={t('form.spending.date.label')}
+              value={moment(spending.date).format('LL')}
+            />
+          </View>
           {spending.status === 'refused' && spending.rejectionReason ? (
             <View>
               <Text weight="bold">{t('spending.rejectedReason.title')}</Text>
@@ -291,5 +293,5 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   child: { marginRight: 8 },
   file: { marginRight: 8 },
-  split: { marginTop: 8 },
+  split: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 8 },
 });
