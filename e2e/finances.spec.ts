@@ -94,7 +94,7 @@ test('two parents share an expense, a reimbursement and a payment, and find the 
   await expect(split.getByTestId('distribution.right.total')).toHaveText(money('6.00'));
 
   // The details show the photo, the split and the history.
-  await card(camille, NAME).click();
+  await card(camille, NAME).getByText(NAME).click();
   await expect(byId(camille, 'spending.amount')).toContainText(money('20.00'));
   await expect(byId(camille, 'spending.file.0')).toBeVisible();
   await expect(camille.getByText('Alex accepted the expense')).toBeVisible();
