@@ -112,8 +112,8 @@ export function financeRoot(
   } as FinanceRoot;
 }
 
-function withProviders(store: Store, ui: ReactElement, language: string) {
-  const localization = makeLocalizationValue(language, 'EUR', jest.fn(), jest.fn());
+function withProviders(store: Store, ui: ReactElement, language: string, currency = 'EUR') {
+  const localization = makeLocalizationValue(language, currency, jest.fn(), jest.fn());
   return (
     <Provider store={store}>
       <LocalizationContext.Provider value={localization}>{ui}</LocalizationContext.Provider>
@@ -122,9 +122,9 @@ function withProviders(store: Store, ui: ReactElement, language: string) {
 }
 
 /** Renders `ui` over a store that only holds `state` and records what is dispatched. */
-export function renderOver(state: object, ui: ReactElement, language = 'en') {
+export function renderOver(state: object, ui: ReactElement, language = 'en', currency = 'EUR') {
   const { store, actions } = recordingStore(state);
-  const view = render(withProviders(store, ui, language));
+  const view = render(withProviders(store, ui, language, currency));
   return { ...view, actions, store };
 }
 

@@ -27,7 +27,12 @@ jest.mock('@/core/navigation/navigationRef', () => ({
 const categories = { data: { 3: category(3, 60) } };
 
 /** The card of one expense as `user` sees it on the Finances screen. */
-function renderSpending(user: Member, fields: Parameters<typeof spending>[1] = {}) {
+function renderSpending(
+  user: Member,
+  fields: Parameters<typeof spending>[1] = {},
+  language = 'en',
+  currency = 'EUR',
+) {
   const state = financeRoot(user);
   // A mediator meets both parents as co-parents; the card is drawn with the parents' pair.
   const { parent, coParent } = financesSelector(
@@ -38,6 +43,8 @@ function renderSpending(user: Member, fields: Parameters<typeof spending>[1] = {
   return renderOver(
     state,
     <SpendingItem {...record} parent={parent!} coParent={coParent!} user={viewer!} />,
+    language,
+    currency,
   );
 }
 
@@ -93,6 +100,25 @@ describe('expense card', () => {
     const right = within(screen.getByTestId('distribution.right'));
     expect(right.getByText('-12.00€')).toBeTruthy();
     expect(right.getByText('28.00€')).toBeTruthy();
+  });
+
+  it.each([
+    ['fr', 'USD', '$'],
+    ['en', 'GBP', '£'],
+  ])('writes its amounts in %s and %s to the cent', (language, currency, sign) => {
+    renderSpending(
+      camille,
+      { amount: 33.33, status: 'accepted', reimbursement: { amount: '10.01', beneficiary: 101 } },
+      language,
+      currency,
+    );
+    const texts = screen.getAllByText(/\d/).map((node) => String(node.props.children));
+    // 33.33 at 60/40 adds up to the cent, and so does 10.01 paid back.
+    expect(texts.filter((text) => text.includes(sign))).toEqual(
+      ['20.00', '-6.01', '13.99', '13.33', '-4.00', '9.33', '33.33'].map((amount) =>
+        amount.startsWith('-') ? `-${sign}${amount.slice(1)}` : `${sign}${amount}`,
+      ),
+    );
   });
 
   it('offers the reimbursement form to its beneficiary until the amount is known', () => {
