@@ -306,5 +306,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96 },
   footer: { marginVertical: 16 },
-  mediator: { margin: 16 },
+  mediator: { margin: 16, paddingBottom: 24 },
 });
