@@ -18,6 +18,7 @@ import {
   SPENDING_CREATE_REQUEST,
   SPENDING_EDIT_REQUEST,
   SPENDING_SET_PAID_REQUEST,
+  financeForms,
 } from '@/features/finances';
 import {
   ALBUM_CREATE_REQUEST,
@@ -117,6 +118,7 @@ registerForms({ 'add-album': CreateAlbumForm, 'edit-album': EditAlbumForm });
 registerForms(childForms);
 registerForms({ 'update-profile': ProfileForm });
 registerForms(libraryForms);
+registerForms(financeForms);
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

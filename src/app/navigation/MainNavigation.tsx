@@ -12,6 +12,7 @@ import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import { Wizard } from '@/features/accounts';
 import { CoParentInvitationAccepted, currentFamilySelector } from '@/features/family';
+import { ExpenseCategoriesSelector } from '@/features/finances';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
@@ -32,7 +33,7 @@ const screens: Record<keyof MainParamList, ComponentType<any>> = {
   Video: soon,
   VideoPlayerScreen: soon,
   Wizard,
-  CategorySelector: soon,
+  CategorySelector: ExpenseCategoriesSelector,
   CustomCustodyConfigurator: soon,
   CoParentInvitation: CoParentInvitationAccepted,
   IncomingCall: soon,

@@ -96,25 +96,26 @@ it('signs in once, opens the launch link when the shell is up for its family, th
 
   // The signed-in stack mounts while the signed-out launch's readiness still holds; the link
   // waits for the signed-in launch instead of going into a stack that is about to go.
-  expect(await screen.findByTestId('placeholder.Finances', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('finances.screen', {}, { timeout: 4000 })).toBeTruthy();
   await pause(50);
-  expect(screen.getByTestId('placeholder.Finances')).toBeTruthy();
+  expect(screen.getByTestId('finances.screen')).toBeTruthy();
   expect(opened).toEqual([true]);
 
-  // One launch, one set of requests; the counters come once for the launch.
+  // One launch, one set of requests; the counters come once for the launch, and the Finances
+  // tab asks twice more as it first loads (itself, and with its finance load).
   expect({
     families: requests('/families'),
     globalUser: requests('/users/from_global_id/9001'),
     user: requests('/users/501'),
     members: requests('/members'),
     counters: requests('/pending_actions/count'),
-  }).toEqual({ families: 1, globalUser: 1, user: 1, members: 1, counters: 1 });
+  }).toEqual({ families: 1, globalUser: 1, user: 1, members: 1, counters: 3 });
 
   // A switch of tab asks for the counters once more, and once only.
   fireEvent.press(screen.getByTestId('tab.Family'));
   await screen.findByTestId('family.screen');
   await pause(50);
-  expect(requests('/pending_actions/count')).toBe(2);
+  expect(requests('/pending_actions/count')).toBe(4);
 
   // A link that arrives while the app runs is opened at once, when it is of this family.
   await act(async () => deviceLinks.send('ambrel://7/finances'));

@@ -74,3 +74,7 @@ export {
   type SpendingHistoryEntry,
 } from './selectors';
 export { FinanceNavigation } from './navigation';
+export { expenseCategoriesSelector } from './categorySelectors';
+export { financeForms } from './forms';
+export { ExpenseCategoriesScreen } from './screens/ExpenseCategoriesScreen';
+export { ExpenseCategoriesSelector } from './screens/ExpenseCategoriesSelector';

@@ -1,7 +1,10 @@
-import { placeholderTabStack } from '@/core/navigation/tabStack';
-import { Images } from '@/ui/theme';
+import { makeTabStack } from '@/core/navigation/tabStack';
 
-// The Finances tab. Its screens arrive with the finances feature.
-export const FinanceNavigation = placeholderTabStack('Finances', {
-  Finances: Images.featureBalance,
+import { FinancesScreen } from './screens/FinancesScreen';
+import { SpendingScreen } from './screens/SpendingScreen';
+
+// The Finances tab: the balance with the expenses and payments, and one expense in full.
+export const FinanceNavigation = makeTabStack('Finances', {
+  Finances: FinancesScreen,
+  Spending: SpendingScreen,
 });

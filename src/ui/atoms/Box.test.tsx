@@ -19,7 +19,7 @@ const R = Metrics.screenHeight / 2;
 function fillOf(testID: string) {
   const fill = screen.getByTestId(testID);
   let wrapper = fill.parent;
-  while (wrapper && wrapper.type !== 'View') wrapper = wrapper.parent;
+  while (wrapper && (wrapper.type as unknown) !== 'View') wrapper = wrapper.parent;
   return { fill, style: StyleSheet.flatten(fill.props.style), wrapper: wrapper! };
 }
 

@@ -1,0 +1,310 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useFab } from '@/core/hooks/useFab';
+import { navigate } from '@/core/navigation/navigationRef';
+import { appActions } from '@/core/state/actions';
+import { useLocalization } from '@/i18n';
+import { Box, Icon, PresentationCard, SafeAreaView, View } from '@/ui/atoms';
+import { LoadingCard } from '@/ui/cards/LoadingCard';
+import { Header } from '@/ui/headers/Header';
+import type { StackHeaderProps } from '@/ui/headers/headerProps';
+import { HeaderSearch } from '@/ui/headers/HeaderSearch';
+import { PageHeader } from '@/ui/headers/PageHeader';
+import { Images } from '@/ui/theme';
+
+import { paymentActions, spendingActions } from '../actions';
+import { PaymentItem } from '../components/PaymentItem';
+import { SpendingItem } from '../components/SpendingItem';
+import type { Payment } from '../models';
+import { balanceView, financesSelector, type FormattedSpending } from '../selectors';
+import { NoData } from './NoData';
+import { TabPager, type PagerRoute } from './TabPager';
+import { useFocusTask } from './useFocusTask';
+
+// Owned by the calls feature; the Finances tab asks for the running call when it opens.
+const RUNNING_CALL_REQUEST = 'VIDEOS/RUNNING/GET/REQUEST';
+
+const PLACEHOLDERS = [0, 1, 2];
+
+function Placeholders() {
+  return (
+    <>
+      {PLACEHOLDERS.map((key) => (
+        <LoadingCard key={key} />
+      ))}
+    </>
+  );
+}
+
+function FooterSpinner({ shown }: { shown: boolean }) {
+  return shown ? <ActivityIndicator size="large" style={styles.footer} /> : null;
+}
+
+interface TabState {
+  index: number;
+  routes: { name: string }[];
+}
+
+interface HeaderNavigation {
+  setOptions: (options: object) => void;
+  getParent?: () =>
+    | {
+        addListener: (
+          event: 'state',
+          listener: (event: { data: { state: TabState } }) => void,
+        ) => () => void;
+      }
+    | undefined;
+}
+
+/** The shared money of the parents: the balance, the expenses and the payments. */
+export function FinancesScreen({ navigation }: { navigation: HeaderNavigation }) {
+  const dispatch = useDispatch();
+  const { t, toCurrency } = useLocalization();
+  const finances = useSelector(financesSelector);
+  const { balance, spendings, payments, parent, coParent, user } = finances;
+  const { spendingsLoading, paymentsLoading, spendingPage, paymentsPage } = finances;
+  const [routes] = useState<PagerRoute[]>(() => [
+    { key: 'spendings', title: t('finances.spendings.title') },
+    { key: 'payments', title: t('finances.payments.title') },
+  ]);
+  const [loaded, setLoaded] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const term = useRef<string | undefined>(undefined);
+
+  useFocusTask(
+    useCallback(() => {
+      if (loaded) return;
+      dispatch(spendingActions.financesSetRequest());
+      dispatch(appActions.setUpPendingRequest());
+      dispatch({ type: RUNNING_CALL_REQUEST });
+      setLoaded(true);
+    }, [dispatch, loaded]),
+  );
+
+  // Leaving the tab starts it afresh, as if its screens had gone: the next visit loads again.
+  // A form or a call opened above the tabs leaves it as it is.
+  useEffect(() => {
+    const tabs = navigation.getParent?.();
+    if (!tabs) return undefined;
+    return tabs.addListener('state', ({ data }) => {
+      const shown = data.state.routes[data.state.index]?.name;
+      if (shown === undefined || shown === 'Finances') return;
+      setLoaded(false);
+      setSearching(false);
+      term.current = undefined;
+    });
+  }, [navigation]);
+
+  const isMediator = user?.type === 'mediator';
+  const isParent = user !== undefined && user.id === parent?.id;
+  const isParentType = user?.type === 'parent' || user?.type === 'co-parent';
+  const otherName = (isParent ? coParent : parent)?.firstname ?? '';
+  const fab = useMemo(
+    () =>
+      !user || isMediator
+        ? {}
+        : {
+            actions: [
+              {
+                label: t('form.title.add-spending'),
+                name: 'spending',
+                onPress: () => navigate('FormModal', { form: 'add-spending' }),
+              },
+              {
+                label: t('form.title.add-payment'),
+                name: 'payment',
+                onPress: () =>
+                  navigate('FormModal', {
+                    form: 'add-payment',
+                    params: { coParentName: otherName },
+                  }),
+              },
+            ],
+          },
+    [user, isMediator, t, otherName],
+  );
+  useFab(fab);
+
+  const onSearch = useCallback(
+    (text: string) => {
+      const search = text.trim();
+      if (!search) return;
+      term.current = search;
+      dispatch(spendingActions.searchRequest({ search, page: 0 }));
+    },
+    [dispatch],
+  );
+  const toggleSearch = useCallback(() => {
+    if (searching) dispatch(spendingActions.getRequest({ page: 0 }));
+    term.current = undefined;
+    setSearching(!searching);
+  }, [dispatch, searching]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Icon
+          name={searching ? 'close' : 'search'}
+          size={24}
+          onPress={toggleSearch}
+          testID={searching ? 'finances.search.close' : 'finances.search.open'}
+        />
+      ),
+      header: searching
+        ? (props: StackHeaderProps) => <HeaderSearch {...props} onSearch={onSearch} />
+        : (props: StackHeaderProps) => <Header {...props} />,
+    });
+  }, [navigation, searching, toggleSearch, onSearch]);
+
+  const refresh = useCallback(() => dispatch(spendingActions.financesSetRequest()), [dispatch]);
+  const nextSpendings = useCallback(() => {
+    if (spendingsLoading || spendingPage < 0) return;
+    if (term.current) dispatch(spendingActions.searchRequest({ search: term.current }));
+    else dispatch(spendingActions.getRequest());
+  }, [dispatch, spendingsLoading, spendingPage]);
+  const nextPayments = useCallback(() => {
+    if (paymentsLoading || paymentsPage < 0) return;
+    dispatch(paymentActions.getRequest());
+  }, [dispatch, paymentsLoading, paymentsPage]);
+
+  const renderPage = useCallback(
+    (route: PagerRoute) => {
+      if (!parent || !coParent || !user) return null;
+      const members = { parent, coParent, user };
+      if (route.key === 'spendings') {
+        return (
+          <FlatList
+            data={spendings}
+            keyExtractor={(item: FormattedSpending) => String(item.id)}
+            renderItem={({ item }) => <SpendingItem {...item} {...members} />}
+            initialNumToRender={4}
+            maxToRenderPerBatch={1}
+            onEndReachedThreshold={0.5}
+            onEndReached={nextSpendings}
+            refreshControl={
+              searching ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} />
+            }
+            ListEmptyComponent={
+              spendingsLoading ? (
+                <Placeholders />
+              ) : (
+                <NoData
+                  title={t('spendings.noData.title')}
+                  text={searching ? undefined : t('spendings.noData.text')}
+                  testID="finances.spendings.empty"
+                />
+              )
+            }
+            ListFooterComponent={<FooterSpinner shown={spendingsLoading && spendings.length > 0} />}
+            contentContainerStyle={styles.list}
+            testID="finances.spendings"
+          />
+        );
+      }
+      return (
+        <FlatList
+          data={payments}
+          keyExtractor={(item: Payment) => String(item.id)}
+          renderItem={({ item }) => <PaymentItem {...item} {...members} />}
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          onEndReachedThreshold={0.5}
+          onEndReached={nextPayments}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          ListEmptyComponent={
+            paymentsLoading ? (
+              <Placeholders />
+            ) : (
+              <NoData title={t('payments.noData.title')} text={t('payments.noData.text')} />
+            )
+          }
+          ListFooterComponent={<FooterSpinner shown={paymentsLoading && payments.length > 0} />}
+          contentContainerStyle={styles.list}
+          testID="finances.payments"
+        />
+      );
+    },
+    [
+      parent,
+      coParent,
+      user,
+      spendings,
+      payments,
+      searching,
+      spendingsLoading,
+      paymentsLoading,
+      nextSpendings,
+      nextPayments,
+      refresh,
+      t,
+    ],
+  );
+
+  if (!user) return null;
+  if (isMediator && (!parent || !coParent)) {
+    // A mediator meets both parents as co-parents, so there is no split to draw.
+    return (
+      <SafeAreaView>
+        <PresentationCard
+          image={Images.featureBalance}
+          title={t('wizard.spendings.title')}
+          content={t('spendings.noData.title')}
+          style={styles.mediator}
+          testID="finances.mediator"
+        />
+      </SafeAreaView>
+    );
+  }
+  if (!parent || !coParent) return null;
+  if (!loaded) {
+    return (
+      <SafeAreaView testID="finances.screen">
+        <View flex={1} justifyContent="center" alignItems="center">
+          <ActivityIndicator size="large" testID="finances.loading" />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const view = balanceView(balance, user, parent, coParent);
+  return (
+    <SafeAreaView testID="finances.screen">
+      <Box
+        shadow="primary"
+        type="background"
+        noPadding
+        radius="top"
+        wrapperStyle={styles.fill}
+        style={styles.fill}
+      >
+        <View noPaddingVertical>
+          <PageHeader
+            icon="balance"
+            iconSize={32}
+            background="common-secondary"
+            colorType="button-primary"
+            title={t(`finance.balance.${view.state}`, {
+              amount: toCurrency(view.amount),
+              name: view.name,
+            })}
+            isDebt={view.state === 'ok' ? undefined : view.state === 'refund'}
+            // Only a parent can be owed: the service refuses a request from anyone else.
+            isPaymentReqeustButtonVisible={balance > 0 && isParentType}
+            submitPaymentRequest={() => dispatch(paymentActions.debtClaimRequest())}
+          />
+        </View>
+        <TabPager routes={routes} renderPage={renderPage} testID="finances.pager" />
+      </Box>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96 },
+  footer: { marginVertical: 16 },
+  mediator: { margin: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,204 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '@/core/navigation/navigationRef';
+import type { Member } from '@/features/family';
+
+import { alex, camille, financeRoot, nadia, renderScreen, spending } from '../testFixtures';
+import { ExpenseCategoriesScreen } from './ExpenseCategoriesScreen';
+import { ExpenseCategoriesSelector } from './ExpenseCategoriesSelector';
+import { FinancesScreen } from './FinancesScreen';
+import { historyKey, isWebAddress, SpendingScreen } from './SpendingScreen';
+
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
+
+jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
+
+beforeEach(() => jest.mocked(navigate).mockClear());
+
+const types = (actions: { type: string }[]) => actions.map((action) => action.type);
+
+describe('Finances screen', () => {
+  async function open(user: Member, balance: number) {
+    const view = renderScreen(financeRoot(user, { balance }), FinancesScreen);
+    await screen.findByTestId('page-header');
+    return view;
+  }
+
+  it('loads everything at its first focus, in order', async () => {
+    const { actions } = await open(camille, 0);
+    expect(types(actions).filter((type) => !type.startsWith('APP/FAB'))).toEqual([
+      'FINANCES/SET/REQUEST',
+      'APP/PENDING_SET_UP/REQUEST',
+      'VIDEOS/RUNNING/GET/REQUEST',
+    ]);
+  });
+
+  it.each([
+    [0, camille, 'The account is balanced', undefined, false],
+    [-35.5, camille, 'To balance the account, you have to pay 35.50€', '#ffbdbe', false],
+    [43.92, camille, 'To balance the account, Alex owes you 43.92€', '#b1fad1', true],
+    [43.92, alex, 'To balance the account, Camille owes you 43.92€', '#b1fad1', true],
+  ])(
+    'with a balance of %s shows, to %s, its text, its colour and the request menu',
+    async (balance, user, title, tint, menu) => {
+      await open(user, balance);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('page-header.row')).toHaveStyle({ backgroundColor: tint });
+      expect(Boolean(screen.queryByTestId('tooltip-menu.anchor'))).toBe(menu);
+    },
+  );
+
+  it('offers expenses and payments from its button, naming the other parent', async () => {
+    const { actions } = await open(camille, 0);
+    await waitFor(() => expect(types(actions)).toContain('APP/FAB_SET_UP/REQUEST'));
+    const setUp = actions.filter((action) => action.type === 'APP/FAB_SET_UP/REQUEST').pop() as {
+      payload: { actions: { name: string; onPress: () => void }[] };
+    };
+    expect(setUp.payload.actions.map((action) => action.name)).toEqual(['spending', 'payment']);
+    setUp.payload.actions[1].onPress();
+    expect(navigate).toHaveBeenCalledWith('FormModal', {
+      form: 'add-payment',
+      params: { coParentName: 'Alex' },
+    });
+  });
+
+  it('shows a mediator a notice, not a blank page, and no button', async () => {
+    const { actions } = renderScreen(financeRoot(nadia, { balance: 10 }), FinancesScreen);
+    expect(await screen.findByTestId('finances.mediator')).toBeTruthy();
+    expect(screen.getByText('Shared expenses')).toBeTruthy();
+    const setUps = actions.filter((action) => action.type === 'APP/FAB_SET_UP/REQUEST') as {
+      payload: { actions?: unknown[]; onPress?: unknown };
+    }[];
+    expect(setUps.every((action) => !action.payload.actions && !action.payload.onPress)).toBe(true);
+  });
+
+  it('searches a trimmed term, ignores blanks, and reloads the first page on close', async () => {
+    const { actions } = await open(camille, 0);
+    fireEvent.press(screen.getByTestId('finances.search.open'));
+    const field = await screen.findByTestId('header.search');
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: '   ' } });
+    expect(types(actions)).not.toContain('SPENDINGS/SEARCH/REQUEST');
+
+    fireEvent(field, 'submitEditing', { nativeEvent: { text: ' shoes ' } });
+    expect(actions).toContainEqual({
+      type: 'SPENDINGS/SEARCH/REQUEST',
+      payload: { search: 'shoes', page: 0 },
+    });
+    fireEvent.press(screen.getByTestId('finances.search.close'));
+    expect(actions).toContainEqual({ type: 'SPENDINGS/GET/REQUEST', payload: { page: 0 } });
+    expect(await screen.findByTestId('finances.search.open')).toBeTruthy();
+  });
+});
+
+describe('expense details', () => {
+  it.each([
+    ['created', false, false, false, 'me'],
+    ['created', true, false, false, 'other'],
+    ['accepted', true, false, false, 'me'],
+    ['refused', false, false, false, 'other'],
+    ['paid', false, false, false, 'me'],
+    ['paid', false, true, false, 'other'],
+    ['accepted', true, false, true, 'other'],
+  ] as const)(
+    'reads a "%s" line, by the co-parent %s, other action %s, mediator %s, as "%s"',
+    (status, byCoParent, isOtherAction, isMediator, key) => {
+      expect(historyKey({ status, date: '', isOtherAction }, byCoParent, isMediator)).toBe(key);
+    },
+  );
+
+  it.each([
+    ['https://files.example/receipt.pdf', true],
+    ['http://127.0.0.1/a.png', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['blob:xyz', false],
+  ])('opens %s outside the app: %s', (uri, opens) => {
+    expect(isWebAddress(uri)).toBe(opens);
+  });
+
+  const record = spending(5, {
+    name: 'Dentist',
+    note: '   ',
+    status: 'waiting',
+    files: [
+      { name: 'x.jpg', isImage: true, uri: 'https://f/x.jpg', thumbUrl: '', squareThumbUrl: '' },
+    ],
+  });
+
+  it('reloads the expense, shows its page, and sets up the viewer with its images', async () => {
+    const { actions } = renderScreen(
+      financeRoot(camille, { spendings: [record] }),
+      SpendingScreen,
+      {
+        id: '5',
+      },
+    );
+    expect(await screen.findByText('Expense : 100.00€')).toBeTruthy();
+    expect(actions).toContainEqual({ type: 'SPENDING/SET/REQUEST', payload: { id: 5 } });
+    expect(types(actions)).toContain('APP/IMAGE_VIEW/SET_UP');
+    // A note of blanks is not shown; the co-parent's waiting expense can be decided.
+    expect(screen.queryByText('Note')).toBeNull();
+    expect(screen.getByText('Accept')).toBeTruthy();
+    expect(screen.getByText('Alex created the expense')).toBeTruthy();
+    expect(screen.getByTestId('spending.comment.input')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Reject'));
+    const push = actions.find((action) => action.type === 'MODAL/PUSH') as {
+      payload: { children: () => ReactElement<any> };
+    };
+    // Here a refusal may go without a reason.
+    expect(push.payload.children().props.required).toBe(false);
+  });
+
+  it('shows a mediator no decision and no comment field', async () => {
+    const state = financeRoot(nadia, { spendings: [record] });
+    // The mediator's own view of the parents, where both are known.
+    const parents = financeRoot(camille);
+    renderScreen(
+      { ...state, member: parents.member, family: parents.family, auth: { user: { ...nadia } } },
+      SpendingScreen,
+      { id: 5 },
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('Accept')).toBeNull();
+    expect(screen.queryByTestId('spending.comment.input')).toBeNull();
+  });
+
+  it('waits with a spinner for an expense the store does not hold', async () => {
+    renderScreen(financeRoot(camille), SpendingScreen, { id: 9 });
+    expect(await screen.findByTestId('spending.loading')).toBeTruthy();
+  });
+});
+
+describe('categories', () => {
+  it.each([
+    [undefined, 'add-spending', { categoryId: 4 }],
+    [{ amount: '12' }, 'edit-spending', { categoryId: 4, defaultValues: { amount: '12' } }],
+  ])('the picker opened with %j returns to %s', async (values, form, params) => {
+    renderScreen(financeRoot(), ExpenseCategoriesSelector, { values });
+    expect(await screen.findAllByText('My share')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Category 4'));
+    expect(navigate).toHaveBeenCalledWith('FormModal', { form, params });
+  });
+
+  it('loads and lists the rates of each parent', async () => {
+    const { actions } = renderScreen(financeRoot(camille), ExpenseCategoriesScreen);
+    expect(await screen.findByText('Category 3')).toBeTruthy();
+    expect(types(actions)).toContain('EXPENSE_CATEGORIES/GET/REQUEST');
+    expect(screen.getAllByText('You')).toHaveLength(2);
+    expect(screen.getByText('60%')).toBeTruthy();
+  });
+
+  it('sets no add button for a mediator', async () => {
+    const { actions } = renderScreen(financeRoot(nadia), ExpenseCategoriesScreen);
+    await waitFor(() => expect(types(actions)).toContain('APP/FAB_SET_UP/REQUEST'));
+    const setUps = actions.filter((action) => action.type === 'APP/FAB_SET_UP/REQUEST') as {
+      payload: { onPress?: unknown };
+    }[];
+    expect(setUps.every((action) => action.payload.onPress === undefined)).toBe(true);
+  });
+});
