@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, recordServiceCalls, resetService } from './helpers';
+import { DEMO, recordServiceCalls, resetService, tabScreen } from './helpers';
 
 /** The element of that test id on the screen in front (the stack keeps the ones below mounted). */
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
@@ -23,7 +23,7 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 const onTheTabs = (page: Page) =>
-  expect(page.getByTestId('placeholder.Calendar')).toBeVisible({ timeout: 15_000 });
+  expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openSession, resetService, seedSession, SERVICE } from './helpers';
+import { SERVICE, openSession, resetService, seedSession, tabScreen } from './helpers';
 
 async function signedIn(page: Page, request: APIRequestContext, path = '/12/family') {
   const session = await openSession(request);
@@ -155,7 +155,7 @@ test('the invitation link tells what the service says, whatever its status', asy
   await page.goto('/12/coParent/102/invitation/refused');
   await expect(page.getByText('Good news! The co-parent has joined the account.')).toBeVisible();
   await page.getByTestId('family.coParentInvitation.continue').click();
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(tabScreen(page, 'Calendar')).toBeVisible();
   // Rose is no co-parent and has not answered.
   await page.goto('/12/coParent/106/invitation/accepted');
   await expect(page.getByTestId('family.coParentInvitation.notYet')).toBeVisible();

@@ -57,3 +57,12 @@ export function recordServiceCalls(page: Page): string[] {
   });
   return paths;
 }
+
+/**
+ * A tab's first screen, whether it is built (its "<tab>.screen" mark) or still stands in (its
+ * placeholder), so that a shell test does not change each time a tab is built.
+ */
+export function tabScreen(page: Page, tab: string) {
+  const built = `${tab.charAt(0).toLowerCase()}${tab.slice(1)}.screen`;
+  return page.locator(`[data-testid="placeholder.${tab}"], [data-testid="${built}"]`).first();
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openSession, recordServiceCalls, resetService, seedSession } from './helpers';
+import { openSession, recordServiceCalls, resetService, seedSession, tabScreen } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -29,7 +29,7 @@ test('a stored session launches against the service and survives a restart', asy
 
   await page.goto('/');
   await expect(page.getByTestId('app.splash')).toBeVisible();
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(tabScreen(page, 'Calendar')).toBeVisible();
   // The seeded counters: 3 unread messages, 1 finance item, 2 calendar items.
   await expect(page.getByTestId('tab.Discussions')).toContainText('3');
   await expect(page.getByTestId('tab.Finances')).toContainText('1');
@@ -50,6 +50,6 @@ test('a stored session launches against the service and survives a restart', asy
 
   await page.unroute('**/api/v7/families?**');
   await page.reload();
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(tabScreen(page, 'Calendar')).toBeVisible();
   expect(await page.getByTestId('auth.placeholder').count()).toBe(0);
 });

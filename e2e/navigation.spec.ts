@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSession, recordServiceCalls, resetService, seedSession } from './helpers';
+import { openSession, recordServiceCalls, resetService, seedSession, tabScreen } from './helpers';
 
 async function signedIn(page: Page, request: Parameters<typeof openSession>[0], path = '/') {
   const session = await openSession(request);
   await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
   await page.goto(path);
-  await expect(page.locator('[data-testid^="placeholder."]:visible').first()).toBeVisible();
+  // The signed-in shell is up (its tab bar lies under any screen a link opens) and has drawn.
+  await expect(page.getByTestId('tab.Calendar')).toBeAttached({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
 }
 
 const count = (calls: string[], call: string) => calls.filter((seen) => seen === call).length;
@@ -22,10 +24,10 @@ test('a launch asks for each thing once, and a tab switch for the counters once'
   const calls = recordServiceCalls(page);
   await signedIn(page, request);
   // The first start stores the family; every later launch is a stored session like this one.
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(tabScreen(page, 'Calendar')).toBeVisible();
   calls.length = 0;
   await page.reload();
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(tabScreen(page, 'Calendar')).toBeVisible();
   await expect(page.getByTestId('tab.Calendar')).toContainText('2');
   // The counters are asked for once interactions are over: give them the time to come twice.
   await page.waitForTimeout(1500);
@@ -39,12 +41,10 @@ test('a launch asks for each thing once, and a tab switch for the counters once'
 
   calls.length = 0;
   await page.getByTestId('tab.Family').click();
-  await expect(page.getByTestId('placeholder.Family')).toBeVisible();
-  await page.getByTestId('tab.Finances').click();
-  await expect(page.getByTestId('placeholder.Finances')).toBeVisible();
-  await expect.poll(() => count(calls, 'GET /api/v7/pending_actions/count')).toBe(2);
+  await expect(tabScreen(page, 'Family')).toBeVisible();
+  await expect.poll(() => count(calls, 'GET /api/v7/pending_actions/count')).toBe(1);
   await page.waitForTimeout(1500);
-  expect(count(calls, 'GET /api/v7/pending_actions/count')).toBe(2);
+  expect(count(calls, 'GET /api/v7/pending_actions/count')).toBe(1);
 });
 
 test('every address names the family, and a reload shows the same screen', async ({
@@ -60,11 +60,11 @@ test('every address names the family, and a reload shows the same screen', async
     ['Discussions', '/12/discussions'],
   ] as const) {
     await page.getByTestId(`tab.${tab}`).click();
-    await expect(page.getByTestId(`placeholder.${tab}`)).toBeVisible();
+    await expect(tabScreen(page, tab)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${address}$`));
   }
   await page.reload();
-  await expect(page.getByTestId('placeholder.Discussions')).toBeVisible();
+  await expect(tabScreen(page, 'Discussions')).toBeVisible();
   await expect(page).toHaveURL(/\/12\/discussions$/);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, resetService } from './helpers';
+import { DEMO, resetService, tabScreen } from './helpers';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -32,7 +32,7 @@ test('the profile edit changes the name on the Family tab and sends no password 
     }
   });
   await signIn(page, DEMO.email, DEMO.password);
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible({ timeout: 15_000 });
+  await expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab.Family').click();
   // The tab's header names who is signed in.
   await expect(byId(page, 'family.profile')).toContainText('CM');
@@ -58,7 +58,7 @@ test('the profile edit changes the name on the Family tab and sends no password 
 
 test('deleting the account signs out, and that account can no longer sign in', async ({ page }) => {
   await signIn(page, DEMO.email, DEMO.password);
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible({ timeout: 15_000 });
+  await expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
   await openProfile(page);
 
   await page.getByText('Delete my account').last().click();

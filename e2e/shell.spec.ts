@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { CONTROL_HEADERS, openSession, resetService, seedSession, SERVICE } from './helpers';
+import {
+  CONTROL_HEADERS,
+  SERVICE,
+  openSession,
+  resetService,
+  seedSession,
+  tabScreen,
+} from './helpers';
 
 async function signedIn(page: Page, request: Parameters<typeof openSession>[0], path = '/') {
   const session = await openSession(request);
@@ -25,7 +32,7 @@ test('a signed-in parent lands on the calendar with the five tabs and their badg
     },
   });
   await signedIn(page, request);
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(tabScreen(page, 'Calendar')).toBeVisible();
   for (const [tab, badge] of [
     ['Calendar', '2'],
     ['Finances', '1'],
@@ -43,13 +50,13 @@ test('a signed-in parent lands on the calendar with the five tabs and their badg
 
 test('a launch link of the current family opens its tab', async ({ page, request }) => {
   await signedIn(page, request, '/12/finances');
-  await expect(page.getByTestId('placeholder.Finances')).toBeVisible();
+  await expect(tabScreen(page, 'Finances')).toBeVisible();
 });
 
 test('a launch link of another family is ignored', async ({ page, request }) => {
   await signedIn(page, request, '/99/finances');
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
-  await expect(page.getByTestId('placeholder.Finances')).toHaveCount(0);
+  await expect(tabScreen(page, 'Calendar')).toBeVisible();
+  await expect(tabScreen(page, 'Finances')).toHaveCount(0);
 });
 
 test('a form that needs no parameters opens from its address, under its translated title', async ({
@@ -69,7 +76,7 @@ for (const [what, path] of [
 ]) {
   test(`an address with ${what} opens nothing`, async ({ page, request }) => {
     await signedIn(page, request, path);
-    await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+    await expect(tabScreen(page, 'Calendar')).toBeVisible();
     await expect(page.getByTestId('formModal')).toHaveCount(0);
     await expect(page.getByText(/\[missing/)).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetService } from './helpers';
+import { resetService, tabScreen } from './helpers';
 
 /** The element of that test id on the screen in front (the stack keeps the ones below mounted). */
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
@@ -21,7 +21,7 @@ async function signUp(page: Page, email: string, password: string) {
   await byId(page, 'auth.coparent.firstname').fill('Dominique');
   await byId(page, 'auth.coparent.lastname').fill('Lefort');
   await byId(page, 'auth.coparent.submit').click();
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible({ timeout: 15_000 });
+  await expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
 }
 
 async function openWizardFromTheButton(page: Page) {
