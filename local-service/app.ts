@@ -15,6 +15,7 @@ import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
 import { membersRoutes } from './resources/members';
+import { messagesRoutes } from './resources/messages';
 import { pendingRoutes } from './resources/pending';
 import { sessionsRoutes } from './resources/sessions';
 import { uploadsRoutes } from './resources/uploads';
@@ -161,6 +162,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(bootstrapRoutes, deps);
       await main.register(pendingRoutes, deps);
       await main.register(devicesRoutes, deps);
+      await main.register(messagesRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

@@ -115,11 +115,45 @@ export interface Device {
   token: string;
 }
 
+/** A discussion thread; its participants are member ids of one family. */
+export interface DiscussionRow {
+  id: number;
+  family_id: number;
+  subject: string;
+  creator_id: number;
+  /** The members it is addressed to, the creator left out. */
+  recipient_ids: number[];
+  /** Members who archived it for themselves. */
+  archived_by: number[];
+}
+
+export interface MessageRow {
+  id: number;
+  discussion_id: number;
+  sender_id: number;
+  content: string;
+  sent_at: Date;
+  /** Members who have read it; the sender from the start. */
+  read_by: number[];
+}
+
+export interface MessageDocumentRow {
+  id: number;
+  message_id: number;
+  /** The upload holding the file. */
+  upload_id: string;
+  file_name: string;
+  content_type: string;
+}
+
 export interface SeedData {
   users: UserRow[];
   families: FamilyRow[];
   members: MemberRow[];
   pending: PendingCounters;
+  discussions: DiscussionRow[];
+  messages: MessageRow[];
+  messageDocuments: MessageDocumentRow[];
 }
 
 export function hashPassword(password: string, salt: string): string {

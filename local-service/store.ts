@@ -5,6 +5,9 @@ import { ServiceError } from './errors';
 import {
   hashPassword,
   type Device,
+  type DiscussionRow,
+  type MessageDocumentRow,
+  type MessageRow,
   type FamilyRow,
   type MemberRow,
   type PendingCounters,
@@ -206,6 +209,7 @@ export class Store {
   /** Forgets the files no member shows any more: a replaced picture, a deleted account's. */
   dropUnusedUploads(): void {
     const used = this.usedUploadIds(this.state.members);
+    for (const document of this.state.messageDocuments) used.add(document.upload_id);
     for (const [id, upload] of this.state.uploads) {
       if (used.has(id)) continue;
       this.state.uploads.delete(id);
@@ -219,6 +223,53 @@ export class Store {
 
   upload(id: string): Upload | undefined {
     return this.state.uploads.get(id);
+  }
+
+  // Discussions
+
+  discussionsOf(familyId: number): DiscussionRow[] {
+    return this.state.discussions.filter((row) => row.family_id === familyId);
+  }
+
+  discussionById(familyId: number, id: number): DiscussionRow | undefined {
+    return this.state.discussions.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addDiscussion(fields: Omit<DiscussionRow, 'id'>): DiscussionRow {
+    const row: DiscussionRow = { ...fields, id: maxId(this.state.discussions, 0) + 1 };
+    this.state.discussions.push(row);
+    return row;
+  }
+
+  /** A discussion's messages, oldest first. */
+  messagesOf(discussionId: number): MessageRow[] {
+    return this.state.messages
+      .filter((row) => row.discussion_id === discussionId)
+      .sort((a, b) => a.sent_at.getTime() - b.sent_at.getTime() || a.id - b.id);
+  }
+
+  messageById(id: number): MessageRow | undefined {
+    return this.state.messages.find((row) => row.id === id);
+  }
+
+  addMessage(fields: Omit<MessageRow, 'id'>): MessageRow {
+    const row: MessageRow = { ...fields, id: maxId(this.state.messages, 0) + 1 };
+    this.state.messages.push(row);
+    return row;
+  }
+
+  messageDocuments(): MessageDocumentRow[] {
+    return this.state.messageDocuments;
+  }
+
+  documentsOfMessage(messageId: number): MessageDocumentRow[] {
+    return this.state.messageDocuments.filter((row) => row.message_id === messageId);
+  }
+
+  addMessageDocument(fields: Omit<MessageDocumentRow, 'id'>): MessageDocumentRow {
+    const row: MessageDocumentRow = { ...fields, id: maxId(this.state.messageDocuments, 0) + 1 };
+    this.state.messageDocuments.push(row);
+    return row;
   }
 
   registerDevice(device: Device): void {
