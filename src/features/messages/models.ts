@@ -34,14 +34,15 @@ export interface ServiceDiscussion {
   messages_count?: number | null;
 }
 
-export interface MessageDocument {
+// A type, not an interface: the kit's bubbles take it as one of their attachments.
+export type MessageDocument = {
   id: number;
   name?: string;
   isImage?: boolean;
   isVideo?: boolean;
   thumbUrl?: string;
   uri: string;
-}
+};
 
 export interface Message {
   id: number;
