@@ -7,6 +7,7 @@ import {
   Linking,
   Platform,
   StyleSheet,
+  View as NativeView,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,7 +16,7 @@ import { appActions, overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useImageView } from '@/core/hooks/useImageView';
 import { useLocalization } from '@/i18n';
-import { Box, Icon, SafeAreaView } from '@/ui/atoms';
+import { Icon, SafeAreaView } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage, MessageAttachment } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
@@ -219,7 +220,7 @@ export function DiscussionChat() {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Box type="transparent" noPadding radius="none" style={styles.fill}>
+        <NativeView style={styles.fill}>
           {preparing ? (
             <ActivityIndicator
               size="large"
@@ -241,7 +242,7 @@ export function DiscussionChat() {
               testID="discussion.messages"
             />
           )}
-        </Box>
+        </NativeView>
         {id !== undefined && canReply(discussion, members) ? (
           <MessageForm discussionId={id} userId={user.id} onSubmit={send} />
         ) : null}

@@ -104,7 +104,12 @@ function ComposerBody({ discussionId }: { discussionId: number }) {
     (text: string) => {
       pending.current = undefined;
       synced.current = text;
-      dispatch(discussionActions.draftUpdateRequest({ discussionId, draft: text || undefined }));
+      dispatch(
+        discussionActions.draftUpdateRequest({
+          discussionId,
+          draft: text.trim() ? text : undefined,
+        }),
+      );
     },
     [dispatch, discussionId],
   );
