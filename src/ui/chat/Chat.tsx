@@ -200,7 +200,7 @@ export function Chat({
         testID={testID}
       />
       {scrollToNewest && away ? (
-        <View noPadding style={styles.toNewest}>
+        <View noPadding pointerEvents="box-none" style={styles.toNewest}>
           <Icon
             name="chevron-down"
             size={40}
@@ -229,5 +229,11 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   earlier: { marginVertical: Metrics.baseMargin },
-  toNewest: { position: 'absolute', right: Metrics.baseMargin, bottom: Metrics.baseMargin },
+  toNewest: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Metrics.baseMargin,
+    alignItems: 'center',
+  },
 });

@@ -30,7 +30,9 @@ export function DiscussionDetails({ message, users, user }: DiscussionDetailsPro
         return (
           <View key={id} isHorizontal noPadding alignItems="center" style={styles.row}>
             <Avatar size="small" initial={reader.initial} color={reader.color} />
-            <Text style={styles.name}>{reader.fullname || UNKNOWN_NAME}</Text>
+            <View noPadding style={styles.name}>
+              <Text>{reader.fullname || UNKNOWN_NAME}</Text>
+            </View>
           </View>
         );
       })}
