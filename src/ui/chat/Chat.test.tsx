@@ -5,7 +5,7 @@ import { FlatList, Linking } from 'react-native';
 
 import { LocalizationContext, defaultLocalizationValue, makeLocalizationValue } from '@/i18n';
 
-import { Chat, showsDayHeader, type ChatProps } from './Chat';
+import { Chat, endsRun, showsDayHeader, type ChatProps } from './Chat';
 import { ChatBubble } from './ChatBubble';
 import type { CommentMessage, MessageAttachment } from './types';
 
@@ -156,6 +156,34 @@ describe('Chat', () => {
     rerender({ messages: [], loading: true });
     expect(screen.getByText('below')).toBeTruthy();
     expect(toOffset).not.toHaveBeenCalled();
+  });
+});
+
+describe('Chat avatars and earlier messages', () => {
+  test('one avatar per run of a sender within a day, beside the run’s newest message', () => {
+    moment.tz.setDefault('UTC');
+    const drawn: unknown[] = [];
+    renderChat({
+      renderAvatar: (message) => {
+        drawn.push(message.id);
+        return null;
+      },
+    });
+    // Each of these ends a run: the sender changes (1 and "1" are two senders) or the day does.
+    expect(drawn).toEqual([4, 3, 2, 1]);
+    expect([0, 1, 2, 3].map((index) => endsRun(thread, index))).toEqual([true, true, true, true]);
+    const sameDay = [thread[1], { ...thread[1], id: 5, date: '2020-01-19T09:00:00.000Z' }];
+    expect(endsRun(sameDay, 1)).toBe(false);
+    expect(endsRun([thread[1], { ...thread[1], id: 6, date: '2020-01-18T09:00:00.000Z' }], 1)).toBe(
+      true,
+    );
+  });
+
+  test('a spinner stands above the oldest message while earlier ones exist', () => {
+    const view = renderChat({ loadingEarlier: true });
+    expect(screen.getByTestId('chat.loadingEarlier')).toBeTruthy();
+    view.rerender({ loadingEarlier: false });
+    expect(screen.queryByTestId('chat.loadingEarlier')).toBeNull();
   });
 });
 
