@@ -49,11 +49,12 @@ const shown = () =>
 
 describe('Chat', () => {
   test.each([
-    ['UTC', 'en', ['m4', 'm3', 'm2', 'January 19, 2020', 'm1', 'January 18, 2020']],
-    ['Pacific/Auckland', 'en', ['m4', 'm3', 'January 20, 2020', 'm2', 'm1', 'January 19, 2020']],
-    ['UTC', 'fr', ['m4', 'm3', 'm2', '19 janvier 2020', 'm1', '18 janvier 2020']],
+    ['UTC', 'en', ['m4', 'm3', 'January 19, 2020', 'm2', 'January 18, 2020', 'm1']],
+    ['Pacific/Auckland', 'en', ['m4', 'January 20, 2020', 'm3', 'm2', 'January 19, 2020', 'm1']],
+    ['UTC', 'fr', ['m4', 'm3', '19 janvier 2020', 'm2', '18 janvier 2020', 'm1']],
   ])(
-    'in %s and %s a day header follows the earliest message of each day',
+    // Rows of the inverted list are drawn upright, so in each the header comes first.
+    'in %s and %s a day header stands above the earliest message of each day',
     (zone, locale, order) => {
       moment.tz.setDefault(zone);
       renderChat({}, locale);

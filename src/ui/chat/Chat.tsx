@@ -144,8 +144,16 @@ export function Chat({
           {endsRun(messages, index) ? renderAvatar(item) : null}
         </View>
       ) : null;
+      const dayHeader =
+        !noDate && showsDayHeader(messages, index) ? (
+          <Text size="medium" centered style={styles.dayHeader}>
+            {when.format('LL')}
+          </Text>
+        ) : null;
+      // Each row of an inverted list is drawn upright: the header goes first to stand above.
       return (
         <View noPadding>
+          {inverted ? dayHeader : null}
           {renderAvatar ? (
             <View isHorizontal noPadding alignItems="flex-end">
               {own ? null : slot}
@@ -157,15 +165,11 @@ export function Chat({
           ) : (
             bubble
           )}
-          {!noDate && showsDayHeader(messages, index) ? (
-            <Text size="medium" centered style={styles.dayHeader}>
-              {when.format('LL')}
-            </Text>
-          ) : null}
+          {inverted ? null : dayHeader}
         </View>
       );
     },
-    [messages, userId, noDate, locale, t, onPress, onImagePress, renderAvatar],
+    [messages, userId, noDate, locale, t, onPress, onImagePress, renderAvatar, inverted],
   );
 
   return (
