@@ -34,6 +34,8 @@ export const SEED = {
     lea: 103,
     hugo: 104,
     nadia: 105,
+    rose: 106,
+    paul: 107,
     camilleLakeHouse: 201,
     alexLakeHouse: 202,
     jules: 203,
@@ -208,6 +210,32 @@ export function buildSeed(settings: ServiceSettings): SeedData {
       // Read-only schedules and information, full albums: every ability set, so none reads as absent.
       abilities: abilitiesOf('read', 'manage', 'read'),
       notifications: notificationsAll(false, { messages_notifications: true }),
+    }),
+    // A third party invited who has not answered yet.
+    member({
+      id: members.rose,
+      family_id: martinFamily,
+      email: 'rose.petit@example.com',
+      first_name: 'Rose',
+      last_name: 'Petit',
+      color: 'E6A2FC',
+      role: 'third_party',
+      invited_at: '2024-09-10T10:00:00.000Z',
+      abilities: abilitiesOf('read', '', 'read'),
+    }),
+    // A third party who accepted and whose access a parent switched off.
+    member({
+      id: members.paul,
+      family_id: martinFamily,
+      email: 'paul.girard@example.com',
+      first_name: 'Paul',
+      last_name: 'Girard',
+      color: '7E8F7C',
+      role: 'third_party',
+      access_enabled: false,
+      confirmed: true,
+      invited_at: '2024-05-20T09:00:00.000Z',
+      abilities: abilitiesOf('read', 'read', ''),
     }),
     member({
       ...camille,

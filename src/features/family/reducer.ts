@@ -106,10 +106,13 @@ export function familyReducer(
     case types.FAMILIES_GET_FULLFILLED: {
       const ids = action.payload?.ids ?? [];
       const data = action.payload?.data ?? {};
-      return {
-        ids: uniqueIds([...state.ids, ...ids]),
-        data: { ...state.data, ...data },
-      };
+      const merged = { ...state.data };
+      for (const [key, family] of Object.entries(data)) {
+        // A reload brings the settings, not the members: the tabs keep what they show.
+        const members = state.data[Number(key)]?.members;
+        merged[Number(key)] = members?.length ? { ...family, members } : family;
+      }
+      return { ids: uniqueIds([...state.ids, ...ids]), data: merged };
     }
     case types.FAMILY_SETTINGS_EDIT_FULLFILLED: {
       const id = action.payload?.id;

@@ -895,6 +895,7 @@ export const de: Catalogue = {
         },
         edit: {
           submit: 'Meine Familie aktualisieren',
+          refused: 'Nur ein Elternteil kann die Familieneinstellungen ändern.',
         },
         name: {
           placeholder: 'Familienname',
@@ -1342,6 +1343,9 @@ export const de: Catalogue = {
         subtitle:
           'Ab jetzt teilen sich beide Eltern den Kalender, die Ausgaben und die Nachrichten.',
         title: 'Gute Nachrichten! Der Mitelternteil hat das Konto beigetreten.',
+      },
+      waiting: {
+        title: 'Der andere Elternteil hat die Einladung noch nicht angenommen.',
       },
     },
   },

@@ -882,6 +882,7 @@ export const es: Catalogue = {
         },
         edit: {
           submit: 'Actualizar mi familia',
+          refused: 'Solo un progenitor puede cambiar los ajustes de la familia.',
         },
         name: {
           placeholder: 'Nombre de la familia',
@@ -1329,6 +1330,9 @@ export const es: Catalogue = {
         subtitle:
           'A partir de ahora, el calendario, los gastos y los mensajes se comparten entre los dos padres.',
         title: '¡Buenas noticias! El copadre se ha unido a la cuenta.',
+      },
+      waiting: {
+        title: 'El otro progenitor aún no ha aceptado la invitación.',
       },
     },
   },

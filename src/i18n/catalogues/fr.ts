@@ -896,6 +896,7 @@ export const fr: Catalogue = {
         },
         edit: {
           submit: '',
+          refused: 'Seul un parent peut modifier les réglages de la famille.',
         },
         name: {
           placeholder: '',
@@ -1343,6 +1344,9 @@ export const fr: Catalogue = {
         subtitle:
           'Désormais, le calendrier, les dépenses et les messages sont partagés entre les deux parents.',
         title: 'Bonne nouvelle\u00a0! Le coparent a rejoint le compte.',
+      },
+      waiting: {
+        title: "Le coparent n'a pas encore accepté l'invitation.",
       },
     },
   },

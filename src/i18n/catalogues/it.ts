@@ -887,6 +887,7 @@ export const it: Catalogue = {
         },
         edit: {
           submit: 'Aggiorna la mia famiglia',
+          refused: 'Solo un genitore può modificare le impostazioni della famiglia.',
         },
         name: {
           placeholder: 'Nome della famiglia',
@@ -1334,6 +1335,9 @@ export const it: Catalogue = {
         subtitle:
           'Da ora in poi il calendario, le spese e i messaggi sono condivisi tra i due genitori.',
         title: "Buone notizie! Il co-genitore si è unito all'account.",
+      },
+      waiting: {
+        title: "L'altro genitore non ha ancora accettato l'invito.",
       },
     },
   },

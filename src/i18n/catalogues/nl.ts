@@ -896,6 +896,7 @@ export const nl: Catalogue = {
         },
         edit: {
           submit: '',
+          refused: 'Alleen een ouder kan de gezinsinstellingen wijzigen.',
         },
         name: {
           placeholder: '',
@@ -1342,6 +1343,9 @@ export const nl: Catalogue = {
         },
         subtitle: 'Vanaf nu delen beide ouders de kalender, de uitgaven en de berichten.',
         title: 'Goed nieuws! De co-ouder heeft zich bij het account aangesloten.',
+      },
+      waiting: {
+        title: 'De andere ouder heeft de uitnodiging nog niet geaccepteerd.',
       },
     },
   },

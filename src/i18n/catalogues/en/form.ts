@@ -317,6 +317,7 @@ export const form = {
       },
       edit: {
         submit: 'Update my family',
+        refused: 'Only a parent can change the family settings.',
       },
       name: {
         placeholder: 'Family name',

@@ -58,6 +58,9 @@ export const frequencyToWizard = {
           'From now on, the calendar, the expenses and the messages are shared between both parents.',
         title: 'Good news! The co-parent has joined the account.',
       },
+      waiting: {
+        title: 'The co-parent has not accepted the invitation yet.',
+      },
     },
   },
   member: {
