@@ -1,8 +1,6 @@
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { ImageSource } from '@/core/domain/member';
-import { toMember } from '@/features/family';
-
-import { initialsOf } from './memberSources';
+import { getInitials, toMember } from '@/features/family';
 
 // Service objects arrive snake_case with nulls; the store keeps camelCase records without them.
 
@@ -131,7 +129,7 @@ export function toDiscussion(source: ServiceDiscussion): Discussion {
   const member = toMember(senderObject);
   const lastSender: DiscussionSender = { id: member.id, color: member.color };
   if (member.picture) lastSender.image = member.picture;
-  const initial = initialsOf(member);
+  const initial = getInitials(member);
   if (initial !== undefined) lastSender.initial = initial;
   const discussion: Discussion = {
     id: raw.id,

@@ -23,7 +23,7 @@ import { Avatar } from '@/ui/components/Avatar';
 import { useTheme } from '@/ui/theme';
 
 import { discussionActions, type MessageValues } from '../actions';
-import type { MemberView } from '../memberSources';
+import type { MemberView } from '@/features/family';
 import { discussionIdOf, type Discussion, type Message } from '../models';
 import { makeDiscussionSelector, makeMessagesSelector } from '../selectors';
 import { authorOf, UNKNOWN_NAME } from './authors';

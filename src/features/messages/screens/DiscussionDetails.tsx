@@ -5,7 +5,7 @@ import { Text, View } from '@/ui/atoms';
 import { Avatar } from '@/ui/components/Avatar';
 import { Metrics } from '@/ui/theme';
 
-import type { MemberView } from '../memberSources';
+import type { MemberView } from '@/features/family';
 import type { Message } from '../models';
 import { authorOf, UNKNOWN_NAME } from './authors';
 

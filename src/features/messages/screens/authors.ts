@@ -1,4 +1,4 @@
-import type { MemberView } from '../memberSources';
+import type { MemberView } from '@/features/family';
 
 /** Who signed a message, as the chat shows it: a member, the signed-in member, or nobody known. */
 export interface Author {

@@ -6,11 +6,16 @@ import { Provider } from 'react-redux';
 import { serviceFamily, serviceMember } from '@test/factories';
 import { makeTestStore, settle, type TestStore } from '@test/store';
 import { appActions } from '@/core/state/actions';
-import { familyActions, memberActions, toFamily, toMember } from '@/features/family';
+import {
+  familyActions,
+  memberActions,
+  toFamily,
+  toMember,
+  type MemberView,
+} from '@/features/family';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
 import { discussionActions as actions } from '../actions';
-import type { MemberView } from '../memberSources';
 import type { Discussion, Message } from '../models';
 import { authorOf } from './authors';
 import { DiscussionChat, canReply, chatItems, offersEarlier } from './DiscussionChat';
