@@ -73,7 +73,7 @@ test('a link keeps its own address, titled with the text of its screen', async (
   request,
 }) => {
   await signedIn(page, request, '/12/discussions/4');
-  await expect(page.getByTestId('placeholder.Discussion')).toBeVisible();
+  await expect(page.getByTestId('discussion.chat')).toBeVisible();
   await expect(page).toHaveURL(/\/12\/discussions\/4$/);
   // The screen's own title text, not a missing-text marker (the tab's first screen lies beneath).
   await expect(

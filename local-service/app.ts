@@ -22,6 +22,7 @@ import { familiesRoutes } from './resources/families';
 import { financesRoutes } from './resources/finances';
 import { foldersRoutes } from './resources/folders';
 import { membersRoutes } from './resources/members';
+import { messagesRoutes } from './resources/messages';
 import { pendingRoutes } from './resources/pending';
 import { planningsRoutes } from './resources/plannings';
 import { sessionsRoutes } from './resources/sessions';
@@ -169,6 +170,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(bootstrapRoutes, deps);
       await main.register(pendingRoutes, deps);
       await main.register(devicesRoutes, deps);
+      await main.register(messagesRoutes, deps);
       await main.register(financesRoutes, deps);
       await main.register(planningsRoutes, deps);
       await main.register(agendaRoutes, deps);

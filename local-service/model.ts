@@ -115,6 +115,37 @@ export interface Device {
   token: string;
 }
 
+/** A discussion thread; its participants are member ids of one family. */
+export interface DiscussionRow {
+  id: number;
+  family_id: number;
+  subject: string;
+  creator_id: number;
+  /** The members it is addressed to, the creator left out. */
+  recipient_ids: number[];
+  /** Members who archived it for themselves. */
+  archived_by: number[];
+}
+
+export interface MessageRow {
+  id: number;
+  discussion_id: number;
+  sender_id: number;
+  content: string;
+  sent_at: Date;
+  /** Members who have read it; the sender from the start. */
+  read_by: number[];
+}
+
+export interface MessageDocumentRow {
+  id: number;
+  message_id: number;
+  /** The upload holding the file. */
+  upload_id: string;
+  file_name: string;
+  content_type: string;
+}
+
 /** A hand-over set on one period of a schedule: a place and a time, or none. */
 export type HandOver = { place: string; time: string } | { none: true };
 
@@ -225,6 +256,9 @@ export interface SeedData {
   members: MemberRow[];
   plannings: PlanningRow[];
   pending: PendingCounters;
+  discussions: DiscussionRow[];
+  messages: MessageRow[];
+  messageDocuments: MessageDocumentRow[];
   finances: FinanceData;
   /** Files the seeded records show (receipts of the seeded expenses, the album pictures). */
   uploads: Upload[];

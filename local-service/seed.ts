@@ -8,6 +8,7 @@ import {
   hashPassword,
   newMember,
   notificationsAll,
+  type DiscussionRow,
   type AlbumRow,
   type ArticleRow,
   type DocumentCommentRow,
@@ -17,6 +18,7 @@ import {
   type FamilyRow,
   type ChildInformationRow,
   type MemberRow,
+  type MessageRow,
   type PlanningRow,
   type PictureRow,
   type SeedData,
@@ -36,6 +38,9 @@ export const SEED = {
   mediatorUser: { id: 503, globalId: 9003 },
   martinFamily: 12,
   lakeHouseFamily: 27,
+  discussions: { holidays: 1, schoolTrip: 2 },
+  /** Messages of the long discussion: enough for three pages. */
+  holidayMessages: 45,
   members: {
     camille: 101,
     alex: 102,
@@ -477,6 +482,7 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     }),
   ];
 
+  const { discussions, messages } = seedDiscussions();
   const { uploads: receipts, ...finances } = buildFinanceSeed({
     martinFamily,
     lakeHouseFamily,
@@ -488,6 +494,9 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     users,
     families,
     members: memberRows,
+    discussions,
+    messages,
+    messageDocuments: [],
     finances,
     uploads: [...receipts, ...seedUploads],
     plannings: demoPlannings(now),
@@ -500,6 +509,65 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     ...albums,
     ...seedJournal(martinFamily),
   };
+}
+
+const HOLIDAY_LINES = [
+  'Can we talk about the summer holidays?',
+  'Sure. I was thinking of the first two weeks of July for me.',
+  'That works. I would take August then.',
+  'Léa asked about the sailing camp again.',
+  'It starts on the 15th, I can drive her there.',
+  'Hugo needs new swimming things before we leave.',
+  "I'll pick them up on Saturday.",
+  'Thanks! Send me the receipt and I add it to the expenses.',
+  'Will do.',
+];
+
+/** Two discussions of the Martin family: a long one between the parents, a short one with Nadia. */
+function seedDiscussions(): { discussions: DiscussionRow[]; messages: MessageRow[] } {
+  const { members, discussions: ids, holidayMessages } = SEED;
+  const now = Date.now();
+  const hour = 60 * 60 * 1000;
+  const discussions: DiscussionRow[] = [
+    {
+      id: ids.holidays,
+      family_id: SEED.martinFamily,
+      subject: 'Summer holidays',
+      creator_id: members.camille,
+      recipient_ids: [members.alex],
+      archived_by: [],
+    },
+    {
+      id: ids.schoolTrip,
+      family_id: SEED.martinFamily,
+      subject: 'School trip',
+      creator_id: members.alex,
+      recipient_ids: [members.camille, members.nadia],
+      archived_by: [],
+    },
+  ];
+  const messages: MessageRow[] = [];
+  // Oldest first, one every five hours, the last two days ago; every one read by both.
+  for (let index = 0; index < holidayMessages; index += 1) {
+    const sender = index % 2 === 0 ? members.camille : members.alex;
+    messages.push({
+      id: index + 1,
+      discussion_id: ids.holidays,
+      sender_id: sender,
+      content: `${HOLIDAY_LINES[index % HOLIDAY_LINES.length]} (${index + 1})`,
+      sent_at: new Date(now - 48 * hour - (holidayMessages - 1 - index) * 5 * hour),
+      read_by: [members.camille, members.alex],
+    });
+  }
+  messages.push({
+    id: holidayMessages + 1,
+    discussion_id: ids.schoolTrip,
+    sender_id: members.alex,
+    content: 'The school trip form is due on Friday: who signs it?',
+    sent_at: new Date(now - 26 * hour),
+    read_by: [members.alex],
+  });
+  return { discussions, messages };
 }
 
 /** Léa's records are filled in; Hugo and Jules have none. */

@@ -13,6 +13,9 @@ import {
   type CommentRow,
   type ChildInformationRow,
   type Device,
+  type DiscussionRow,
+  type MessageDocumentRow,
+  type MessageRow,
   type PictureRow,
   type FamilyRow,
   type FinanceData,
@@ -270,6 +273,7 @@ export class Store {
   /** Forgets the files nothing shows any more: a replaced picture, a deleted account's. */
   dropUnusedUploads(): void {
     const used = this.usedUploadIds(this.state.members);
+    for (const document of this.state.messageDocuments) used.add(document.upload_id);
     for (const expense of this.state.finances.expenses) {
       for (const document of expense.documents) used.add(document.upload_id);
     }
@@ -288,6 +292,53 @@ export class Store {
 
   upload(id: string): Upload | undefined {
     return this.state.uploads.get(id);
+  }
+
+  // Discussions
+
+  discussionsOf(familyId: number): DiscussionRow[] {
+    return this.state.discussions.filter((row) => row.family_id === familyId);
+  }
+
+  discussionById(familyId: number, id: number): DiscussionRow | undefined {
+    return this.state.discussions.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addDiscussion(fields: Omit<DiscussionRow, 'id'>): DiscussionRow {
+    const row: DiscussionRow = { ...fields, id: maxId(this.state.discussions, 0) + 1 };
+    this.state.discussions.push(row);
+    return row;
+  }
+
+  /** A discussion's messages, oldest first. */
+  messagesOf(discussionId: number): MessageRow[] {
+    return this.state.messages
+      .filter((row) => row.discussion_id === discussionId)
+      .sort((a, b) => a.sent_at.getTime() - b.sent_at.getTime() || a.id - b.id);
+  }
+
+  messageById(id: number): MessageRow | undefined {
+    return this.state.messages.find((row) => row.id === id);
+  }
+
+  addMessage(fields: Omit<MessageRow, 'id'>): MessageRow {
+    const row: MessageRow = { ...fields, id: maxId(this.state.messages, 0) + 1 };
+    this.state.messages.push(row);
+    return row;
+  }
+
+  messageDocuments(): MessageDocumentRow[] {
+    return this.state.messageDocuments;
+  }
+
+  documentsOfMessage(messageId: number): MessageDocumentRow[] {
+    return this.state.messageDocuments.filter((row) => row.message_id === messageId);
+  }
+
+  addMessageDocument(fields: Omit<MessageDocumentRow, 'id'>): MessageDocumentRow {
+    const row: MessageDocumentRow = { ...fields, id: maxId(this.state.messageDocuments, 0) + 1 };
+    this.state.messageDocuments.push(row);
+    return row;
   }
 
   // Albums, pictures and comments

@@ -70,7 +70,10 @@ const slices = [
   slice('expenseCategory', expenseCategoryReducer, initialExpenseCategoryState),
   slice('spending', spendingReducer, initialSpendingState, { balance: -35.5, page: -1 }),
   slice('payment', paymentReducer, initialPaymentState, { page: 0 }),
-  slice('discussion', discussionReducer, initialDiscussionState, { draft: 'On my way', page: 3 }),
+  slice('discussion', discussionReducer, initialDiscussionState, {
+    draft: { discussionId: 4, text: 'On my way' },
+    page: 3,
+  }),
   slice('video', videoReducer, initialVideoState),
   slice('album', albumReducer, initialAlbumState, { time: '2030-01-01T00:00:00.000Z' }),
   slice('activity', activityReducer, initialActivityState, { page: 3 }),

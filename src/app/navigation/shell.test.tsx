@@ -121,7 +121,7 @@ it('signs in once, opens the launch link when the shell is up for its family, th
   await act(async () => deviceLinks.send('ambrel://7/finances'));
   expect(screen.getByTestId('family.screen')).toBeTruthy();
   await act(async () => deviceLinks.send('ambrel://12/discussions/4'));
-  expect(await screen.findByTestId('placeholder.Discussion')).toBeTruthy();
+  expect(await screen.findByTestId('discussion.chat')).toBeTruthy();
 });
 
 it('draws the tab bar again only for what it shows, each badge once at its tab', async () => {

@@ -108,12 +108,18 @@ describe('the message draft', () => {
     const plain = memoryStorage();
     const first = makeTestStore({ plain, runWorkflows: false });
     await first.restored();
-    first.dispatch(discussionActions.draftUpdateFullfilled({ draft: 'On my way' }));
+    first.dispatch(
+      discussionActions.draftUpdateFullfilled({ draft: 'On my way', discussionId: 4 }),
+    );
     await first.persistor.flush();
 
     const second = makeTestStore({ plain, runWorkflows: false });
     await second.restored();
-    expect(second.state().discussion).toMatchObject({ draft: 'On my way', ids: [], page: 1 });
+    expect(second.state().discussion).toMatchObject({
+      draft: { discussionId: 4, text: 'On my way' },
+      ids: [],
+      page: 1,
+    });
 
     second.dispatch({ type: 'GLOBAL/RESET' });
     await second.persistor.flush();
@@ -177,14 +183,14 @@ describe('restoring stored entries', () => {
       {
         'persist:app': entry({ currentFamily: 12 }),
         'persist:wizard': entry(wizard, -1),
-        'persist:discussion': entry({ draft: 'Hello' }),
+        'persist:discussion': entry({ draft: { discussionId: 4, text: 'Hello' } }, 2),
       },
     );
     const state = store.state();
     expect(state.auth).toMatchObject({ ...session });
     expect(state.app.currentFamily).toBe(12);
     expect(state.wizard).toMatchObject(wizard);
-    expect(state.discussion.draft).toBe('Hello');
+    expect(state.discussion.draft).toEqual({ discussionId: 4, text: 'Hello' });
     expect(restoreReports()).toEqual([]);
 
     await store.persistor.flush();
@@ -238,7 +244,11 @@ describe('restoring stored entries', () => {
   test.each<[string, Record<string, string>, Partial<RootState>]>([
     ['a family id as text', { 'persist:app': entry({ currentFamily: '12' }, 1) }, {}],
     ['a family id that is no id', { 'persist:app': entry({ currentFamily: 1.5 }, 1) }, {}],
-    ['a draft that is not text', { 'persist:discussion': entry({ draft: { text: 'x' } }, 1) }, {}],
+    [
+      'a draft without its discussion',
+      { 'persist:discussion': entry({ draft: { text: 'x' } }, 2) },
+      {},
+    ],
     ['broken JSON', { 'persist:app': '{"currentFamily":' }, {}],
   ])('%s starts from defaults', async (_case, plain) => {
     const store = await restart({}, plain);

@@ -1,6 +1,26 @@
-// `video` is the video-calls slice.
+// `video` is the video-calls slice. The service calls a discussion and each of its messages
+// "message" alike; here a discussion is the thread, a message one entry in it.
+import './clients';
+
 export * from './actionTypes';
-export { discussionActions, type DiscussionAction, type DraftUpdate } from './actions';
+export {
+  discussionActions,
+  type DiscussionAction,
+  type DiscussionValues,
+  type DraftUpdate,
+  type MessageValues,
+  type SectionType,
+} from './actions';
+export { Messages } from './api';
+export {
+  discussionIdOf,
+  toDiscussion,
+  toMessage,
+  toMessageDocument,
+  type Discussion,
+  type Message,
+  type MessageDocument,
+} from './models';
 export {
   discussionEntry,
   discussionReducer,
@@ -8,7 +28,16 @@ export {
   initialVideoState,
   videoReducer,
   type DiscussionState,
+  type StoredDraft,
   type VideoState,
 } from './reducer';
+export {
+  createDiscussionSelector,
+  discussionSelector,
+  discussionsSelector,
+  makeDiscussionSelector,
+  makeMessagesSelector,
+  messagesSelector,
+} from './selectors';
 export { discussionSaga, videoSaga } from './sagas';
 export { DiscussionNavigation } from './navigation';

@@ -5,7 +5,7 @@ import { FlatList, Linking } from 'react-native';
 
 import { LocalizationContext, defaultLocalizationValue, makeLocalizationValue } from '@/i18n';
 
-import { Chat, showsDayHeader, type ChatProps } from './Chat';
+import { Chat, endsRun, showsDayHeader, type ChatProps } from './Chat';
 import { ChatBubble } from './ChatBubble';
 import type { CommentMessage, MessageAttachment } from './types';
 
@@ -49,11 +49,12 @@ const shown = () =>
 
 describe('Chat', () => {
   test.each([
-    ['UTC', 'en', ['m4', 'm3', 'm2', 'January 19, 2020', 'm1', 'January 18, 2020']],
-    ['Pacific/Auckland', 'en', ['m4', 'm3', 'January 20, 2020', 'm2', 'm1', 'January 19, 2020']],
-    ['UTC', 'fr', ['m4', 'm3', 'm2', '19 janvier 2020', 'm1', '18 janvier 2020']],
+    ['UTC', 'en', ['m4', 'm3', 'January 19, 2020', 'm2', 'January 18, 2020', 'm1']],
+    ['Pacific/Auckland', 'en', ['m4', 'January 20, 2020', 'm3', 'm2', 'January 19, 2020', 'm1']],
+    ['UTC', 'fr', ['m4', 'm3', '19 janvier 2020', 'm2', '18 janvier 2020', 'm1']],
   ])(
-    'in %s and %s a day header follows the earliest message of each day',
+    // Rows of the inverted list are drawn upright, so in each the header comes first.
+    'in %s and %s a day header stands above the earliest message of each day',
     (zone, locale, order) => {
       moment.tz.setDefault(zone);
       renderChat({}, locale);
@@ -156,6 +157,34 @@ describe('Chat', () => {
     rerender({ messages: [], loading: true });
     expect(screen.getByText('below')).toBeTruthy();
     expect(toOffset).not.toHaveBeenCalled();
+  });
+});
+
+describe('Chat avatars and earlier messages', () => {
+  test('one avatar per run of a sender within a day, beside the run’s newest message', () => {
+    moment.tz.setDefault('UTC');
+    const drawn: unknown[] = [];
+    renderChat({
+      renderAvatar: (message) => {
+        drawn.push(message.id);
+        return null;
+      },
+    });
+    // Each of these ends a run: the sender changes (1 and "1" are two senders) or the day does.
+    expect(drawn).toEqual([4, 3, 2, 1]);
+    expect([0, 1, 2, 3].map((index) => endsRun(thread, index))).toEqual([true, true, true, true]);
+    const sameDay = [thread[1], { ...thread[1], id: 5, date: '2020-01-19T09:00:00.000Z' }];
+    expect(endsRun(sameDay, 1)).toBe(false);
+    expect(endsRun([thread[1], { ...thread[1], id: 6, date: '2020-01-18T09:00:00.000Z' }], 1)).toBe(
+      true,
+    );
+  });
+
+  test('a spinner stands above the oldest message while earlier ones exist', () => {
+    const view = renderChat({ loadingEarlier: true });
+    expect(screen.getByTestId('chat.loadingEarlier')).toBeTruthy();
+    view.rerender({ loadingEarlier: false });
+    expect(screen.queryByTestId('chat.loadingEarlier')).toBeNull();
   });
 });
 

@@ -1,17 +1,20 @@
 import moment from '@/platform/moment';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   StyleSheet,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { useLocalization } from '@/i18n';
 
-import { Text, View } from '../atoms';
-import { Metrics } from '../theme';
+import { Icon, Text, View } from '../atoms';
+import { Metrics, useTheme } from '../theme';
 import { ChatBubble, type ChatBubbleProps } from './ChatBubble';
 import type { CommentMessage, MessageAttachment } from './types';
 
@@ -31,6 +34,16 @@ export interface ChatProps {
   /** Accepted for callers that size their items; this list measures them itself. */
   estimatedItemSize?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Draws the avatar of a run of one sender's messages within a day, beside its newest
+   * message; the others of the run keep the place empty.
+   */
+  renderAvatar?: (message: CommentMessage) => ReactElement | null;
+  /** Earlier messages exist: a spinner stands above the oldest one shown. */
+  loadingEarlier?: boolean;
+  /** A control that brings the newest message back into view once scrolled away. */
+  scrollToNewest?: boolean;
+  testID?: string;
 }
 
 /**
@@ -43,6 +56,17 @@ export function showsDayHeader(messages: CommentMessage[], index: number): boole
   if (next.date === null || next.date === '') return false;
   return moment(messages[index].date ?? undefined).isAfter(moment(next.date), 'day');
 }
+
+/** Whether the message at `index` (newest first) ends its sender's run within its day. */
+export function endsRun(messages: CommentMessage[], index: number): boolean {
+  const newer = messages[index - 1];
+  if (!newer) return true;
+  if (newer.senderId !== messages[index].senderId) return true;
+  return !moment(newer.date ?? undefined).isSame(moment(messages[index].date ?? undefined), 'day');
+}
+
+const AVATAR_SLOT = 36;
+const AWAY_FROM_NEWEST = 400;
 
 const keyOf = (message: CommentMessage) => String(message.id);
 const doNothing = () => undefined;
@@ -61,10 +85,32 @@ export function Chat({
   onImagePress,
   footer,
   style,
+  renderAvatar,
+  loadingEarlier = false,
+  scrollToNewest = false,
+  testID,
 }: ChatProps) {
   const { t, locale } = useLocalization();
+  const theme = useTheme();
   const list = useRef<FlatList<CommentMessage>>(null);
   const seen = useRef(messages.length);
+  const [away, setAway] = useState(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      // Inverted, the newest message sits at offset 0; unless reversed, then at the end.
+      const distance = reverseScroll
+        ? event.nativeEvent.contentSize.height - event.nativeEvent.layoutMeasurement.height - offset
+        : offset;
+      const isAway = distance > AWAY_FROM_NEWEST;
+      setAway((was) => (was === isAway ? was : isAway));
+    },
+    [reverseScroll],
+  );
+  const toNewest = useCallback(() => {
+    if (reverseScroll) list.current?.scrollToEnd({ animated: true });
+    else list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [reverseScroll]);
 
   // A single new message while sending (loading) is the user's own: bring it into view.
   useEffect(() => {
@@ -81,27 +127,49 @@ export function Chat({
       const { id, senderId, senderName, date, ...fields } = item;
       const own = senderId === userId;
       const when = moment(date ?? undefined).locale(locale);
+      const bubble = (
+        <ChatBubble
+          id={id}
+          position={own ? 'right' : 'left'}
+          author={own ? t('global.you') : senderName}
+          date={noDate ? undefined : when.format('LT')}
+          onPress={onPress}
+          onImagePress={onImagePress}
+          // A record that carries one of these itself has the last word.
+          {...fields}
+        />
+      );
+      const slot = renderAvatar ? (
+        <View noPadding style={own ? styles.avatarRight : styles.avatarLeft}>
+          {endsRun(messages, index) ? renderAvatar(item) : null}
+        </View>
+      ) : null;
+      const dayHeader =
+        !noDate && showsDayHeader(messages, index) ? (
+          <Text size="medium" centered style={styles.dayHeader}>
+            {when.format('LL')}
+          </Text>
+        ) : null;
+      // Each row of an inverted list is drawn upright: the header goes first to stand above.
       return (
         <View noPadding>
-          <ChatBubble
-            id={id}
-            position={own ? 'right' : 'left'}
-            author={own ? t('global.you') : senderName}
-            date={noDate ? undefined : when.format('LT')}
-            onPress={onPress}
-            onImagePress={onImagePress}
-            // A record that carries one of these itself has the last word.
-            {...fields}
-          />
-          {!noDate && showsDayHeader(messages, index) ? (
-            <Text size="medium" centered style={styles.dayHeader}>
-              {when.format('LL')}
-            </Text>
-          ) : null}
+          {inverted ? dayHeader : null}
+          {renderAvatar ? (
+            <View isHorizontal noPadding alignItems="flex-end">
+              {own ? null : slot}
+              <View noPadding flex={1} alignItems={own ? 'flex-end' : 'flex-start'}>
+                {bubble}
+              </View>
+              {own ? slot : null}
+            </View>
+          ) : (
+            bubble
+          )}
+          {inverted ? null : dayHeader}
         </View>
       );
     },
-    [messages, userId, noDate, locale, t, onPress, onImagePress],
+    [messages, userId, noDate, locale, t, onPress, onImagePress, renderAvatar, inverted],
   );
 
   return (
@@ -113,14 +181,40 @@ export function Chat({
         renderItem={renderItem}
         inverted={inverted}
         ListHeaderComponent={footer}
+        ListFooterComponent={
+          loadingEarlier ? (
+            <ActivityIndicator
+              size="large"
+              color={theme.colors.secondary}
+              style={styles.earlier}
+              testID="chat.loadingEarlier"
+            />
+          ) : null
+        }
         contentContainerStyle={styles.content}
         onEndReached={() => {
           if (!loading) onEndReached();
         }}
+        onEndReachedThreshold={0.5}
+        onScroll={scrollToNewest ? onScroll : undefined}
+        scrollEventThrottle={100}
         refreshing={onRefresh ? loading : undefined}
         onRefresh={onRefresh}
         removeClippedSubviews
+        testID={testID}
       />
+      {scrollToNewest && away ? (
+        <View noPadding pointerEvents="box-none" style={styles.toNewest}>
+          <Icon
+            name="chevron-down"
+            size={40}
+            background="background"
+            colorType="gradient-secondary"
+            onPress={toNewest}
+            testID="chat.toNewest"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -128,4 +222,22 @@ export function Chat({
 const styles = StyleSheet.create({
   content: { padding: Metrics.baseMargin },
   dayHeader: { marginVertical: Metrics.baseMargin },
+  avatarLeft: {
+    width: AVATAR_SLOT,
+    marginRight: Metrics.smallMargin,
+    marginBottom: Metrics.baseMargin,
+  },
+  avatarRight: {
+    width: AVATAR_SLOT,
+    marginLeft: Metrics.smallMargin,
+    marginBottom: Metrics.baseMargin,
+  },
+  earlier: { marginVertical: Metrics.baseMargin },
+  toNewest: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Metrics.baseMargin,
+    alignItems: 'center',
+  },
 });
