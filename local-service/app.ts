@@ -22,6 +22,7 @@ import { planningsRoutes } from './resources/plannings';
 import { sessionsRoutes } from './resources/sessions';
 import { uploadsRoutes } from './resources/uploads';
 import { usersRoutes } from './resources/users';
+import { videoCallsRoutes } from './resources/videoCalls';
 import { settingsFromEnv, type ServiceSettings } from './settings';
 import { Store } from './store';
 
@@ -167,6 +168,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(financesRoutes, deps);
       await main.register(planningsRoutes, deps);
       await main.register(agendaRoutes, deps);
+      await main.register(videoCallsRoutes, deps);
     },
     { prefix: '/api/v7' },
   );
