@@ -23,7 +23,7 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 const onTheTabs = (page: Page) =>
-  expect(page.getByTestId('placeholder.Calendar')).toBeVisible({ timeout: 15_000 });
+  expect(page.getByTestId('calendar.screen')).toBeVisible({ timeout: 15_000 });
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);

@@ -29,7 +29,7 @@ test('a stored session launches against the service and survives a restart', asy
 
   await page.goto('/');
   await expect(page.getByTestId('app.splash')).toBeVisible();
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(page.getByTestId('calendar.screen')).toBeVisible();
   // The seeded counters: 3 unread messages, 1 finance item, 2 calendar items.
   await expect(page.getByTestId('tab.Discussions')).toContainText('3');
   await expect(page.getByTestId('tab.Finances')).toContainText('1');
@@ -50,6 +50,6 @@ test('a stored session launches against the service and survives a restart', asy
 
   await page.unroute('**/api/v7/families?**');
   await page.reload();
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(page.getByTestId('calendar.screen')).toBeVisible();
   expect(await page.getByTestId('auth.placeholder').count()).toBe(0);
 });

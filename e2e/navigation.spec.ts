@@ -6,7 +6,11 @@ async function signedIn(page: Page, request: Parameters<typeof openSession>[0], 
   const session = await openSession(request);
   await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
   await page.goto(path);
-  await expect(page.locator('[data-testid^="placeholder."]:visible').first()).toBeVisible();
+  await expect(
+    page
+      .locator('[data-testid^="placeholder."]:visible, [data-testid="calendar.screen"]:visible')
+      .first(),
+  ).toBeVisible();
 }
 
 const count = (calls: string[], call: string) => calls.filter((seen) => seen === call).length;
@@ -22,10 +26,10 @@ test('a launch asks for each thing once, and a tab switch for the counters once'
   const calls = recordServiceCalls(page);
   await signedIn(page, request);
   // The first start stores the family; every later launch is a stored session like this one.
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(page.getByTestId('calendar.screen')).toBeVisible();
   calls.length = 0;
   await page.reload();
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(page.getByTestId('calendar.screen')).toBeVisible();
   await expect(page.getByTestId('tab.Calendar')).toContainText('2');
   // The counters are asked for once interactions are over: give them the time to come twice.
   await page.waitForTimeout(1500);

@@ -25,7 +25,7 @@ test('a signed-in parent lands on the calendar with the five tabs and their badg
     },
   });
   await signedIn(page, request);
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(page.getByTestId('calendar.screen')).toBeVisible();
   for (const [tab, badge] of [
     ['Calendar', '2'],
     ['Finances', '1'],
@@ -48,7 +48,7 @@ test('a launch link of the current family opens its tab', async ({ page, request
 
 test('a launch link of another family is ignored', async ({ page, request }) => {
   await signedIn(page, request, '/99/finances');
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+  await expect(page.getByTestId('calendar.screen')).toBeVisible();
   await expect(page.getByTestId('placeholder.Finances')).toHaveCount(0);
 });
 
@@ -69,7 +69,7 @@ for (const [what, path] of [
 ]) {
   test(`an address with ${what} opens nothing`, async ({ page, request }) => {
     await signedIn(page, request, path);
-    await expect(page.getByTestId('placeholder.Calendar')).toBeVisible();
+    await expect(page.getByTestId('calendar.screen')).toBeVisible();
     await expect(page.getByTestId('formModal')).toHaveCount(0);
     await expect(page.getByText(/\[missing/)).toHaveCount(0);
   });

@@ -15,7 +15,10 @@ const CIRCLE = 24;
 export const CalendarDay = memo(function CalendarDay({ day, handleOnPressDay }: CalendarDayProps) {
   const theme = useTheme();
   const selected = day.isTodaySelected;
-  let color: string = Colors.common.calendar.calendarDay;
+  // The shown month's days in the text colour, so they read on either theme; the days around
+  // it in the calendar's faint one.
+  let color: string =
+    day.inMonth === false ? Colors.common.calendar.calendarDay : theme.colors.primary;
   if (selected) color = Colors.common.button.primary;
   else if (day.isToday) color = Colors.common.secondary;
   return (

@@ -13,6 +13,8 @@ export interface CalendarLineProps {
   startMonday?: boolean;
   /** Today's local date; read from the clock when not given. */
   today?: string;
+  /** The shown month, "YYYY-MM": its days stand out from their neighbours'. */
+  month?: string;
 }
 
 /** The first date of the row that holds a date. */
@@ -28,6 +30,7 @@ export function CalendarLine({
   handleOnPressDay,
   startMonday = true,
   today = moment().format('YYYY-MM-DD'),
+  month,
 }: CalendarLineProps) {
   const day = date.length === 10 ? date : moment(date).format('YYYY-MM-DD');
   return (
@@ -42,6 +45,7 @@ export function CalendarLine({
             isToday: formatted === today,
             isTodaySelected: formatted === selectedDate,
             isMarked: markedDates?.includes(formatted) ?? false,
+            inMonth: month === undefined || formatted.startsWith(month),
           }}
         />
       ))}

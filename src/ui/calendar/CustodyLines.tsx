@@ -5,7 +5,8 @@ import { useFade } from '../cards/LoadingCard';
 import { useTheme } from '../theme';
 import type { CustodyLineEntry, PendingLineEntry } from './types';
 
-export const LINE_HEIGHT = 2;
+// Thicker than a hairline: the lines are what a parent reads the month by.
+export const LINE_HEIGHT = 4;
 export const LINE_GAP = 2;
 const SLOT = LINE_HEIGHT + LINE_GAP;
 

@@ -116,6 +116,7 @@ export function MonthCalendar({
                 handleOnPressDay={handleOnPressDay}
                 startMonday={startMonday}
                 today={today}
+                month={monthDay.slice(0, 7)}
               />
               <CustodyLines
                 days={rowDays(row)}

@@ -18,4 +18,6 @@ export interface CalendarDayRecord {
   isToday: boolean;
   isTodaySelected: boolean;
   isMarked: boolean;
+  /** False for the days of the months before and after, drawn fainter. */
+  inMonth?: boolean;
 }

@@ -174,6 +174,7 @@ export const DayPanel = memo(function DayPanel({ model, selectedDay }: DayPanelP
             horizontal
             type="transparent"
             showsHorizontalScrollIndicator={false}
+            style={styles.stripScroll}
             contentContainerStyle={styles.strip}
             testID="calendar.custodyStrip"
           >
@@ -247,6 +248,7 @@ export const DayPanel = memo(function DayPanel({ model, selectedDay }: DayPanelP
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Metrics.baseMargin, paddingTop: Metrics.smallMargin },
+  stripScroll: { flexGrow: 0 },
   strip: { flexDirection: 'row', paddingVertical: Metrics.smallMargin },
   avatar: { marginRight: Metrics.baseMargin },
   handOver: {
