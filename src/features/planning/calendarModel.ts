@@ -18,14 +18,7 @@ import {
 } from '@/features/family';
 import moment from '@/platform/moment';
 
-import {
-  addDays,
-  datesThrough,
-  localDate,
-  wholeLocalDays,
-  zoneOffset,
-  type ZoneOffset,
-} from './localDates';
+import { dayText, localDay, wholeLocalDays, zoneOffset, type ZoneOffset } from './localDates';
 import type { GuardRecord } from './models';
 import type { AgendaState } from './reducer';
 
@@ -90,6 +83,17 @@ function resolveChildren(ids: number[], children: MemberView[]): MemberView[] {
 
 const time = (text: string) => Date.parse(text);
 
+// Store maps are never changed in place: the order of one map's keys is worked out once.
+const sortedKeys = new WeakMap<object, string[]>();
+function keysInOrder(data: object, compare: (a: string, b: string) => number): string[] {
+  let keys = sortedKeys.get(data);
+  if (!keys) {
+    keys = Object.keys(data).sort(compare);
+    sortedKeys.set(data, keys);
+  }
+  return keys;
+}
+
 /** The bounds of the shown month and a week on either side, exclusive, in ms. */
 function monthWindow(month: string, timezone: string | undefined): [number, number] {
   const zoned = timezone && moment.tz.zone(timezone) ? moment.tz(month, timezone) : moment(month);
@@ -120,7 +124,7 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
 
   const marks: string[] = [];
   const currentMonthEvents: CalendarEvent[] = [];
-  for (const key of Object.keys(events).sort(compareOccurrenceKeys)) {
+  for (const key of keysInOrder(events, compareOccurrenceKeys)) {
     const record = events[key];
     const start = time(record.startAt);
     if (!inside(start)) continue;
@@ -130,16 +134,13 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
         : (record as CalendarEvent),
     );
     const end = time(record.endAt);
-    const first = localDate(start, offset);
-    if (first === localDate(end, offset)) marks.push(first);
-    else {
-      const days = wholeLocalDays(start, end, offset);
-      for (let day = 0; day <= days; day += 1) marks.push(addDays(first, day));
-    }
+    const first = localDay(start, offset);
+    const days = first === localDay(end, offset) ? 0 : wholeLocalDays(start, end, offset);
+    for (let day = first; day <= first + days; day += 1) marks.push(dayText(day));
   }
 
   const currentMonthVisits: CalendarVisit[] = [];
-  for (const key of Object.keys(visits).sort(compareOccurrenceKeys)) {
+  for (const key of keysInOrder(visits, compareOccurrenceKeys)) {
     const record = visits[key];
     const start = time(record.startAt);
     if (!inside(start)) continue;
@@ -148,15 +149,12 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
       visitor: byId.get(record.visitor[0]),
       children: resolveChildren(record.children, children),
     });
-    marks.push(localDate(start, offset));
+    marks.push(dayText(localDay(start, offset)));
   }
 
   const currentMonthCustodyChanges: CalendarCustodyChange[] = [];
-  const changeIds = Object.keys(changes)
-    .map(Number)
-    .sort((a, b) => a - b);
-  for (const id of changeIds) {
-    const record = changes[id];
+  for (const id of keysInOrder(changes, (a, b) => Number(a) - Number(b))) {
+    const record = changes[Number(id)];
     if (record.status === 'rejected-me' || record.status === 'rejected-other') continue;
     const start = time(record.startAt);
     const end = time(record.endAt);
@@ -166,7 +164,9 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
       parent: byId.get(record.parent[0]),
       children: resolveChildren(record.children, children),
     });
-    marks.push(...datesThrough(localDate(start, offset), localDate(end, offset)));
+    for (let day = localDay(start, offset); day <= localDay(end, offset); day += 1) {
+      marks.push(dayText(day));
+    }
   }
 
   // Guards are keyed by the family's local date: from the start's date through the date of the
@@ -174,17 +174,16 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
   const custodiesByDay: Record<string, CustodyDayEntry[]> = {};
   for (const guard of guards) {
     const color = byId.get(guard.guardianId)?.color;
-    const first = localDate(time(guard.startAt), offset);
-    const last = addDays(localDate(time(guard.endAt), offset), -1);
-    const days = datesThrough(first, last);
-    days.forEach((day, index) => {
+    const first = localDay(time(guard.startAt), offset);
+    const last = localDay(time(guard.endAt), offset) - 1;
+    for (let day = first; day <= last; day += 1) {
       let entry: CustodyDayEntry = {
         childId: guard.childId,
         guardianId: guard.guardianId,
         custody: guard.isCurrentUserGuard,
         color,
       };
-      const before = index === 0 ? custodiesByDay[addDays(day, -1)] : undefined;
+      const before = day === first ? custodiesByDay[dayText(day - 1)] : undefined;
       if (before) {
         const previous = before.find((item) => item.childId === guard.childId);
         entry = {
@@ -195,8 +194,8 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
           exchangeTime: guard.exchangeTime,
         };
       }
-      (custodiesByDay[day] ??= []).push(entry);
-    });
+      (custodiesByDay[dayText(day)] ??= []).push(entry);
+    }
   }
 
   const userId = user?.id;
@@ -204,11 +203,9 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
     if (change.status !== 'validated-me' && change.status !== 'validated-other') continue;
     const guardianId = change.parent?.id ?? -1;
     const color = byId.get(guardianId)?.color;
-    const days = datesThrough(
-      localDate(time(change.startAt), offset),
-      addDays(localDate(time(change.endAt), offset), -1),
-    );
-    for (const day of days) {
+    const last = localDay(time(change.endAt), offset) - 1;
+    for (let day = localDay(time(change.startAt), offset); day <= last; day += 1) {
+      const key = dayText(day);
       for (const child of change.children) {
         const entry: CustodyDayEntry = {
           childId: child.id,
@@ -216,9 +213,9 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
           custody: guardianId === userId,
           color,
         };
-        const list = custodiesByDay[day];
+        const list = custodiesByDay[key];
         if (!list) {
-          custodiesByDay[day] = [entry];
+          custodiesByDay[key] = [entry];
           continue;
         }
         const at = list.findIndex((item) => item.childId === child.id);
@@ -234,13 +231,11 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
       continue;
     const color = change.parent?.color;
     if (!color) continue;
-    const days = datesThrough(
-      localDate(time(change.startAt), offset),
-      localDate(time(change.endAt), offset),
-    );
+    const first = localDay(time(change.startAt), offset);
+    const last = localDay(time(change.endAt), offset);
     for (const child of change.children) {
-      for (const day of days) {
-        const list = (pendingByDay[day] ??= []);
+      for (let day = first; day <= last; day += 1) {
+        const list = (pendingByDay[dayText(day)] ??= []);
         const entry = list.find((item) => item.childId === child.id);
         if (!entry) list.push({ childId: child.id, color });
         else if (entry.secondaryColor === undefined) entry.secondaryColor = color;

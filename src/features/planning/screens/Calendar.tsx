@@ -31,6 +31,28 @@ import {
 } from './calendarActions';
 import { DayPanel } from './DayPanel';
 
+// Longest a load waits for running animations: an endless one must not keep the month empty.
+const MAX_WAIT_MS = 400;
+
+/** Runs `task` once, after interactions or at the latest after `MAX_WAIT_MS`; gives a cancel. */
+function afterInteractions(task: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    handle.cancel();
+    task();
+  };
+  const timer = setTimeout(once, MAX_WAIT_MS);
+  const handle = InteractionManager.runAfterInteractions(once);
+  return () => {
+    done = true;
+    clearTimeout(timer);
+    handle.cancel();
+  };
+}
+
 // The running-call check belongs to the calls feature; the screen only asks for it.
 const VIDEOS_RUNNING_GET_REQUEST = 'VIDEOS/RUNNING/GET/REQUEST';
 
@@ -93,9 +115,15 @@ export function Calendar() {
 
   // Loads after the transition, once per focus and per shown month.
   const monthKey = moment(shownMonth).format('YYYY-MM');
+  // Until the shown month has been asked for, the lines on screen are another month's.
+  const monthAsked = useSelector((state: CalendarRoot) => {
+    const asked = state.agenda.month;
+    const [year, month] = monthKey.split('-').map(Number);
+    return asked !== undefined && asked.year === year && asked.month === month;
+  });
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
+      return afterInteractions(() => {
         const [year, month] = monthKey.split('-').map(Number);
         dispatch(agendaActions.getRequest({ year, month }));
         dispatch(planningActions.getRequest());
@@ -103,7 +131,6 @@ export function Calendar() {
         dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
         setReady(true);
       });
-      return () => task.cancel();
     }, [dispatch, monthKey]),
   );
 
@@ -223,7 +250,7 @@ export function Calendar() {
         <MonthCalendar
           date={shownMonth}
           startMonday={startMonday}
-          loading={model.isAgendaLoading || !ready}
+          loading={model.isAgendaLoading || !ready || !monthAsked}
           markedDates={model.markedDates}
           custodiesByDay={model.custodiesByDay}
           pendingRequestsByDay={model.pendingByDay}
