@@ -1,5 +1,5 @@
 import moment from '@/platform/moment';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 
 import { Icon, Separator, Text } from '../atoms';
@@ -24,7 +24,7 @@ export interface MonthCalendarProps {
 }
 
 /** The custody month: week numbers, days with their dots, one line per child and day. */
-export function MonthCalendar({
+export const MonthCalendar = memo(function MonthCalendar({
   date,
   startMonday,
   loading,
@@ -131,7 +131,7 @@ export function MonthCalendar({
       </NativeView>
     </NativeView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chevron: { padding: 10 },

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   InteractionManager,
@@ -121,16 +121,22 @@ export function Calendar() {
     const [year, month] = monthKey.split('-').map(Number);
     return asked !== undefined && asked.year === year && asked.month === month;
   });
+  // The tab's first screen opens without a transition: its first load need not wait.
+  const firstLoad = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      return afterInteractions(() => {
+      const load = () => {
         const [year, month] = monthKey.split('-').map(Number);
         dispatch(agendaActions.getRequest({ year, month }));
         dispatch(planningActions.getRequest());
         dispatch(agendaActions.notificationsGetRequest(1));
         dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
         setReady(true);
-      });
+      };
+      if (!firstLoad.current) return afterInteractions(load);
+      firstLoad.current = false;
+      load();
+      return undefined;
     }, [dispatch, monthKey]),
   );
 
