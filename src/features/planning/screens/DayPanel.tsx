@@ -1,5 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View as NativeView } from 'react-native';
+import {
+  ScrollView as NativeScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View as NativeView,
+} from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { getCardStatus, isCustodyChange, isEvent, isVisit } from '@/features/calendar-items';
@@ -170,9 +175,9 @@ export const DayPanel = memo(function DayPanel({ model, selectedDay }: DayPanelP
     body = (
       <>
         {strip.length > 0 && (
-          <ScrollView
+          // The plain scroller: the kit's one is as tall as the screen.
+          <NativeScrollView
             horizontal
-            type="transparent"
             showsHorizontalScrollIndicator={false}
             style={styles.stripScroll}
             contentContainerStyle={styles.strip}
@@ -190,7 +195,7 @@ export const DayPanel = memo(function DayPanel({ model, selectedDay }: DayPanelP
                 style={styles.avatar}
               />
             ))}
-          </ScrollView>
+          </NativeScrollView>
         )}
         {handOvers.map((placed) => (
           <NativeView key={placed.child.id} style={styles.handOver} testID="calendar.handOver">
@@ -220,12 +225,12 @@ export const DayPanel = memo(function DayPanel({ model, selectedDay }: DayPanelP
             <ItemCard key={`${item.id}`} item={item} dashed={firstPending} t={t} />
           ))
         ) : (
-          <>
+          <NativeView>
             <Separator spaced />
             <Text weight="bold" centered>
               {t('calendar.noData')}
             </Text>
-          </>
+          </NativeView>
         )}
       </>
     );
