@@ -115,11 +115,12 @@ export function Calendar() {
 
   // Loads after the transition, once per focus and per shown month.
   const monthKey = moment(shownMonth).format('YYYY-MM');
-  // Until the shown month has been asked for, the lines on screen are another month's.
-  const monthAsked = useSelector((state: CalendarRoot) => {
-    const asked = state.agenda.month;
+  // The lines are the shown month's once its guards are in: until it has been asked for they
+  // are another month's, and the notifications load that shares the loading flag adds none.
+  const monthLoaded = useSelector((state: CalendarRoot) => {
+    const { month: asked, monthPending } = state.agenda;
     const [year, month] = monthKey.split('-').map(Number);
-    return asked !== undefined && asked.year === year && asked.month === month;
+    return asked !== undefined && asked.year === year && asked.month === month && !monthPending;
   });
   // The tab's first screen opens without a transition: its first load need not wait.
   const firstLoad = useRef(true);
@@ -256,7 +257,7 @@ export function Calendar() {
         <MonthCalendar
           date={shownMonth}
           startMonday={startMonday}
-          loading={model.isAgendaLoading || !ready || !monthAsked}
+          loading={!ready || !monthLoaded}
           markedDates={model.markedDates}
           custodiesByDay={model.custodiesByDay}
           pendingRequestsByDay={model.pendingByDay}
