@@ -12,6 +12,7 @@ import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
 import type { MemberView } from '@/features/family';
+import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { Box, Button, Icon, SafeAreaView, Text } from '@/ui/atoms';
@@ -52,9 +53,6 @@ function afterInteractions(task: () => void): () => void {
     handle.cancel();
   };
 }
-
-// The running-call check belongs to the calls feature; the screen only asks for it.
-const VIDEOS_RUNNING_GET_REQUEST = 'VIDEOS/RUNNING/GET/REQUEST';
 
 function RestrictionBody({
   coParent,
@@ -171,6 +169,8 @@ export function Calendar() {
   const hasParentingSchedule = family.currentFamily?.hasParentingSchedule ?? false;
   const names = calendarActionNames(currentUser);
   const namesKey = names.join(',');
+  // A child or a third party starts an event from the form's own defaults.
+  const ownDefaults = currentUser?.type === 'other' || currentUser?.type === 'child';
   const actions = useMemo(() => {
     const onPress = (name: CalendarActionName) => {
       const defaults = {
@@ -187,7 +187,7 @@ export function Calendar() {
       } else if (name === 'event') {
         navigate('FormModal', {
           form: 'add-event',
-          params: names.length === 1 ? undefined : defaults,
+          params: ownDefaults ? undefined : defaults,
         });
       } else if (!coParent || !coParent.isConfirmed) {
         openRestriction();
@@ -201,7 +201,16 @@ export function Calendar() {
     return names.length ? fabActions(names, t, onPress) : undefined;
     // The list follows the member, its right, the co-parent and the selected day.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [namesKey, selectedDay, coParent, startMonday, hasParentingSchedule, openRestriction, t]);
+  }, [
+    namesKey,
+    ownDefaults,
+    selectedDay,
+    coParent,
+    startMonday,
+    hasParentingSchedule,
+    openRestriction,
+    t,
+  ]);
   useFab({ actions });
 
   const menu = [
