@@ -18,7 +18,8 @@ const CACHE = join(ROOT, 'node_modules', '.cache', 'ambrel-bench');
 const APP_DIST = join(CACHE, 'app-dist');
 const APP_PORTS = join(CACHE, 'app-ports.json');
 const SIGNED_OUT_MARKER = 'auth.placeholder';
-const SIGNED_IN_MARKER = 'placeholder.Calendar';
+// The Calendar tab with the custody lines of its month drawn.
+const SIGNED_IN_MARKER = 'calendar.custodyLines';
 
 interface Weight {
   files: number;
@@ -253,7 +254,7 @@ async function main() {
         ratio(median(times.signedOut), median(times.blank)),
       ],
       [
-        'first signed-in tab',
+        'Calendar tab with custody lines',
         ms(median(times.signedIn)),
         ms(median(times.blank)),
         ratio(median(times.signedIn), median(times.blank)),
@@ -273,6 +274,10 @@ async function main() {
       );
     }
     console.log();
+    const signedInRatio = median(times.signedIn) / median(times.blank);
+    console.log(
+      `Calendar tab: ${signedInRatio.toFixed(2)}× a blank app's first paint (goal: at most 6×)`,
+    );
     console.log(
       `first screen JS files: ${signedOutWeight.files} (blank ${blankWeight.files}); ` +
         `first signed-in tab: ${signedInWeight.files} files, ${kib(signedInWeight.raw)} raw, ` +
@@ -284,7 +289,7 @@ async function main() {
     for (const [name, label] of [
       ['blank', 'blank first paint'],
       ['signedOut', 'signed-out first screen'],
-      ['signedIn', 'first signed-in tab'],
+      ['signedIn', 'Calendar tab with custody lines'],
     ]) {
       console.log(`${label} (all runs): ${times[name].map(Math.round).join(', ')} ms`);
     }
@@ -295,7 +300,26 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+/** The day model's timing, run through jest: the model needs the app's module setup. */
+function calendarSelectorBench() {
+  execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'jest'),
+    [
+      '--testMatch',
+      '**/bench/*.bench.ts',
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+      '--silent',
+      '--',
+      'bench/calendarSelector.bench.ts',
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'inherit', 'ignore'] },
+  );
+}
+
+main()
+  .then(() => calendarSelectorBench())
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

@@ -26,7 +26,7 @@ const STORIES: Record<string, string[]> = {
   'Molecules/Avatar': ['All'],
   'Molecules/Avatar Selector': ['All'],
   'Molecules/AvatarStack': ['main'],
-  'Molecules/Calendar': ['All'],
+  'Molecules/Calendar': ['All', 'Sunday weeks', 'Loading'],
   'Molecules/Card': ['all'],
   'Molecules/Chat': ['all', 'thread'],
   'Molecules/Datetime Field': ['all'],

@@ -28,6 +28,7 @@ import { planningsRoutes } from './resources/plannings';
 import { sessionsRoutes } from './resources/sessions';
 import { uploadsRoutes } from './resources/uploads';
 import { usersRoutes } from './resources/users';
+import { videoCallsRoutes } from './resources/videoCalls';
 import { settingsFromEnv, type ServiceSettings } from './settings';
 import { Store } from './store';
 
@@ -179,6 +180,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(childInformationRoutes, deps);
       await main.register(articlesRoutes, deps);
       await main.register(foldersRoutes, deps);
+      await main.register(videoCallsRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

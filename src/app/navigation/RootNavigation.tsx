@@ -53,6 +53,8 @@ export function RootNavigation() {
 
   useEffect(() => {
     if (!loggedIn) return;
+    // A signed-in launch shows the tabs next: fetch them while the launch talks to the service.
+    MainNavigation.preload();
     setLocale(locale);
     setDateLanguage(locale);
     // setLocale changes with the language itself; reacting to it would loop.

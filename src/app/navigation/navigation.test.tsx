@@ -83,7 +83,7 @@ describe('RootNavigation', () => {
       signInTestStore(store);
     });
     const requests = () => store.actions.filter((action) => action.type === 'APP/LAUNCH/REQUEST');
-    await screen.findByTestId('placeholder.Calendar', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar.screen', {}, { timeout: 4000 });
     expect(requests().at(-1)).toMatchObject({ loggedIn: true, currentUserId: 9001 });
   });
 });

@@ -129,7 +129,7 @@ it('draws the tab bar again only for what it shows, each badge once at its tab',
   await screen.findByTestId('auth.placeholder');
   signIn();
   // The launch link went to the test above: this one stays on the first tab.
-  await screen.findByTestId(/^(placeholder\.Calendar|calendar\.screen)$/, {}, { timeout: 4000 });
+  await screen.findByTestId('calendar.screen', {}, { timeout: 4000 });
   await pause(50);
 
   const calendar = screen.getByTestId('tab.Calendar');

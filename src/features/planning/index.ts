@@ -49,4 +49,4 @@ export {
   PlanningsSelector,
   type PlanningView,
 } from './selectors';
-export { CalendarNavigation } from './navigation';
+export { CalendarNavigation, preloadCalendar } from './navigation';

@@ -1,7 +1,63 @@
-import { placeholderTabStack } from '@/core/navigation/tabStack';
-import { Images } from '@/ui/theme';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-// The Calendar tab. Its screens arrive with the planning and calendar-item features.
-export const CalendarNavigation = placeholderTabStack('Calendar', {
-  Calendar: Images.featureCalendar,
+import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { makeTabStack } from '@/core/navigation/tabStack';
+import { Colors } from '@/ui/theme';
+
+import { loadCalendar } from './screens/loadCalendar';
+
+let loaded: ComponentType | undefined;
+let loading: Promise<ComponentType> | undefined;
+
+/** Starts fetching the calendar's code; the tab's first draw asks for it anyway. */
+export function preloadCalendar(): Promise<ComponentType> {
+  loading ??= loadCalendar().then(
+    (screen) => (loaded = screen),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function CalendarScreen() {
+  const [Screen, setScreen] = useState(() => loaded);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (Screen) return;
+    let live = true;
+    preloadCalendar().then(
+      (screen) => live && setScreen(() => screen),
+      // A lost connection: try again shortly rather than leave the tab blank.
+      () => live && setTimeout(() => setAttempt((count) => count + 1), 1000),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Screen, attempt]);
+  if (!Screen) {
+    return <ActivityIndicator size="large" color={Colors.common.secondary} style={styles.wait} />;
+  }
+  return <Screen />;
+}
+
+const plain = placeholderScreen();
+
+// The Calendar tab; the screens of the calendar items stay placeholders until they come.
+export const CalendarNavigation = makeTabStack('Calendar', {
+  Calendar: CalendarScreen,
+  CustodyChange: plain,
+  Event: plain,
+  Visit: plain,
+  Notifications: plain,
+  Events: plain,
+  Plannings: plain,
+  CustodyChanges: plain,
+  Visitations: plain,
+});
+
+const styles = StyleSheet.create({
+  wait: { marginTop: 160 },
 });

@@ -188,6 +188,8 @@ export function LoadingAvatar({ size, label = false, sublabel = false }: Loading
         toValue,
         duration: FADE_MS,
         useNativeDriver: Platform.OS !== 'web',
+        // A placeholder's endless pulse must not hold back work queued after interactions.
+        isInteraction: false,
       });
     const pulse = Animated.loop(Animated.sequence([step(0.4), step(1)]));
     pulse.start();

@@ -1,0 +1,150 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEMO, SERVICE, resetService, seedSession } from './helpers';
+
+const MEDIATOR = 'nadia@ambrel.app';
+const FAMILY = '12';
+
+async function sessionOf(request: APIRequestContext, email: string) {
+  const response = await request.post(`${SERVICE}/api/v1/sessions`, {
+    data: { user: { email, password: DEMO.password } },
+  });
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as { single_sign_on_token: string; global_id: number };
+}
+
+async function openCalendar(page: Page, request: APIRequestContext, email = DEMO.email) {
+  const session = await sessionOf(request, email);
+  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+  await page.goto('/');
+  await expect(page.getByTestId('calendar.screen')).toBeVisible({ timeout: 15_000 });
+  return session.single_sign_on_token;
+}
+
+const mainQuery = (token: string, query: Record<string, string> = {}) =>
+  new URLSearchParams({
+    single_sign_on_token: token,
+    device_is_ios: 'false',
+    family_id: FAMILY,
+    ...query,
+  });
+
+/** Month loads the page asked for, as "year-month". */
+function agendaMonths(page: Page): string[] {
+  const months: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === SERVICE && url.pathname === '/api/v7/agenda') {
+      months.push(`${url.searchParams.get('year')}-${url.searchParams.get('month')}`);
+    }
+  });
+  return months;
+}
+
+const monthTitle = (date: Date) =>
+  date.toLocaleString('en-US', { month: 'long', year: 'numeric', timeZone: 'Europe/Paris' });
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('the month shows the schedules as custody lines, and moves a month either way', async ({
+  page,
+  request,
+}) => {
+  const months = agendaMonths(page);
+  await openCalendar(page, request);
+  const lines = page.getByTestId('calendar.custodyLines');
+  await expect(lines.first()).toBeVisible();
+  // Every week of the month is covered by the alternate-weeks schedule.
+  expect(await lines.count()).toBeGreaterThanOrEqual(4);
+
+  const now = new Date();
+  const asked = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}`;
+  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  for (const [button, month] of [
+    ['calendar.nextMonth', next],
+    ['calendar.previousMonth', now],
+    ['calendar.previousMonth', previous],
+  ] as const) {
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId('calendar.monthTitle')).toHaveText(monthTitle(month));
+    await expect.poll(() => months).toContain(asked(month));
+    // Placeholders until the month has come, then its own lines.
+    await expect(lines.first()).toBeVisible();
+  }
+  expect(await lines.count()).toBeGreaterThanOrEqual(4);
+});
+
+test("a day's panel tells who has each child and where and when the hand-over is", async ({
+  page,
+  request,
+}) => {
+  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
+  // Give the next hand-over of the alternate weeks a place.
+  const guards = (await (
+    await request.get(`${SERVICE}/api/v7/agenda/parenting_schedules/301/guards?${mainQuery(token)}`)
+  ).json()) as { id: number; has_exchange: boolean; starts_at: string }[];
+  const today = new Date().toISOString().slice(0, 10);
+  const handOver = guards.find(
+    (guard) => guard.has_exchange && guard.starts_at.slice(0, 10) > today,
+  );
+  expect(handOver).toBeDefined();
+  const put = await request.put(
+    `${SERVICE}/api/v7/agenda/parenting_schedules/301/guards?${mainQuery(token)}`,
+    {
+      data: {
+        parenting_schedule: {
+          guards: {
+            [handOver!.id]: { exchange_place: 'School gate', exchange_time: handOver!.starts_at },
+          },
+        },
+      },
+    },
+  );
+  expect(put.ok()).toBe(true);
+
+  await openCalendar(page, request);
+  const day = handOver!.starts_at.slice(0, 10);
+  const shown = new Date();
+  if (day.slice(0, 7) !== shown.toISOString().slice(0, 7)) {
+    await page.getByTestId('calendar.nextMonth').click();
+  }
+  await expect(page.getByTestId('calendar.custodyLines').first()).toBeVisible();
+  await page.getByTestId(`calendar.day.${day}`).click();
+  const panel = page.getByTestId('calendar.dayPanel');
+  const [hours, minutes] = handOver!.starts_at.slice(11, 16).split(':').map(Number);
+  const time = `${String(((hours + 11) % 12) + 1).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'am' : 'pm'}`;
+  await expect(panel.getByText(`Exchange: School gate at ${time}`).first()).toBeVisible();
+  await expect(panel.getByTestId('calendar.handOver').first()).toContainText(
+    /(Léa|Hugo), With (me|Alex)/,
+  );
+
+  // The day after, the children are in the strip, each with its guardian.
+  const after = new Date(Date.parse(`${day}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+  await page.getByTestId(`calendar.day.${after}`).click();
+  const strip = panel.getByTestId('calendar.custodyStrip');
+  await expect(strip.getByText('Léa')).toBeVisible();
+  await expect(strip.getByText(/With (me|Alex)/).first()).toBeVisible();
+  await expect(panel.getByText('Nothing scheduled today')).toBeVisible();
+});
+
+test('a parent gets the add button, a read-only mediator does not', async ({
+  page,
+  request,
+  browser,
+  baseURL,
+}) => {
+  await openCalendar(page, request);
+  await expect(page.getByTestId('calendar.custodyLines').first()).toBeVisible();
+  await expect(page.getByTestId('fab.main')).toBeVisible();
+
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const other = await context.newPage();
+  await openCalendar(other, request, MEDIATOR);
+  await expect(other.getByTestId('calendar.custodyLines').first()).toBeVisible();
+  await expect(other.getByTestId('calendar.dayPanel')).toBeVisible();
+  await expect(other.getByTestId('fab.main')).toHaveCount(0);
+  await context.close();
+});

@@ -1,0 +1,150 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { MODAL_PUSH, SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
+import type { FabSetUp, ModalEntry } from '@/core/state/actions';
+import type { Member } from '@/features/family';
+import { LocalizationContext, makeLocalizationValue } from '@/i18n';
+import moment from '@/platform/moment';
+import { makeTestStore } from '@test/store';
+import { recordingStore } from '@test/recordingStore';
+
+import { Calendar } from './Calendar';
+
+jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
+
+const person = (id: number, type: Member['type'], fields: Partial<Member> = {}) =>
+  ({
+    id,
+    type,
+    color: '#A00000',
+    firstname: `Name${id}`,
+    lastname: 'Doe',
+    isConfirmed: true,
+    isInvited: false,
+    permissions: { album: 'read-write', info: 'read-write', planning: 'read-write' },
+    ...fields,
+  }) as Member;
+
+const CHILD = person(4, 'child', { firstname: 'Lou' });
+
+function stateFor(user: Member, coParent?: Member) {
+  const base = makeTestStore({ runWorkflows: false }).store.getState();
+  const members = [user, ...(coParent ? [coParent] : []), CHILD];
+  const today = moment().format('YYYY-MM-DD');
+  return {
+    ...base,
+    family: {
+      ids: [12],
+      data: {
+        12: { id: 12, name: 'Doe', members: members.map((m) => m.id), timezone: 'Europe/Paris' },
+      },
+    },
+    member: { loading: false, ids: [], data: Object.fromEntries(members.map((m) => [m.id, m])) },
+    app: { ...base.app, currentFamily: 12, pendingCalendar: 0 },
+    auth: { ...base.auth, user },
+    agenda: {
+      ...base.agenda,
+      month: { year: moment().year(), month: moment().month() + 1 },
+      data: [
+        {
+          id: 1,
+          name: 'week',
+          position: 0,
+          childId: CHILD.id,
+          guardianId: user.id,
+          exchangeTime: null,
+          startAt: moment(today).subtract(2, 'days').toISOString(),
+          endAt: moment(today).add(3, 'days').toISOString(),
+          isCurrentUserGuard: true,
+        },
+      ],
+    },
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderCalendar(user: Member, coParent?: Member) {
+  const { store, actions } = recordingStore(stateFor(user, coParent));
+  const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
+  render(
+    <Provider store={store}>
+      <LocalizationContext.Provider value={localization}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Calendar" component={Calendar} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocalizationContext.Provider>
+    </Provider>,
+  );
+  const fab = () =>
+    actions.filter((action) => action.type === SET_UP_FAB_REQUEST).pop()?.payload as
+      FabSetUp | undefined;
+  return { actions, fab };
+}
+
+describe('Calendar', () => {
+  it('loads the month, the schedules, the first notifications and the running calls', async () => {
+    const { actions } = renderCalendar(person(1, 'parent'));
+    await waitFor(() =>
+      expect(actions.map((action) => action.type)).toEqual(
+        expect.arrayContaining(['VIDEOS/RUNNING/GET/REQUEST']),
+      ),
+    );
+    const loads = actions
+      .filter((action) => /AGENDA|PLANNINGS|VIDEOS/.test(action.type))
+      .map((action) => [action.type, action.payload]);
+    expect(loads).toEqual([
+      ['AGENDA/GET/REQUEST', { year: moment().year(), month: moment().month() + 1 }],
+      ['PLANNINGS/GET/REQUEST', undefined],
+      ['AGENDA/NOTIFICATIONS/GET/REQUEST', expect.objectContaining({ page: 1 })],
+      ['VIDEOS/RUNNING/GET/REQUEST', undefined],
+    ]);
+    expect(await screen.findByText('Lou')).toBeTruthy();
+    expect(screen.getByText('With me')).toBeTruthy();
+    expect(screen.getByText('Nothing scheduled today')).toBeTruthy();
+  });
+
+  it('offers the schedule action to a parent and none to a read-only mediator', async () => {
+    const parent = renderCalendar(person(1, 'parent'), person(2, 'co-parent'));
+    await waitFor(() => expect(parent.fab()?.actions).toHaveLength(4));
+    expect(parent.fab()?.actions?.map((action) => action.name)).toEqual([
+      'planning',
+      'change',
+      'visit',
+      'event',
+    ]);
+    screen.unmount();
+    const mediator = renderCalendar(
+      person(3, 'mediator', {
+        permissions: { album: 'read-write', info: 'read-only', planning: 'read-only' },
+      }),
+    );
+    await waitFor(() => expect(mediator.fab()).toBeDefined());
+    expect(mediator.fab()?.actions).toBeUndefined();
+  });
+
+  it('asks a parent to invite again a co-parent who has not confirmed', async () => {
+    const unconfirmed = person(2, 'co-parent', { isConfirmed: false, isInvited: true });
+    const { actions, fab } = renderCalendar(person(1, 'parent'), unconfirmed);
+    await waitFor(() => expect(fab()?.actions).toHaveLength(4));
+    fab()!
+      .actions!.find((action) => action.name === 'visit')!
+      .onPress('visit');
+    const modal = actions.find((action) => action.type === MODAL_PUSH)?.payload as ModalEntry;
+    expect(modal.title).toBe('Missing co-parent');
+    expect(modal.closeOnBackdropTouch).toBe(false);
+    screen.unmount();
+    const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
+    render(
+      <LocalizationContext.Provider value={localization}>
+        {modal.children()}
+      </LocalizationContext.Provider>,
+    );
+    expect(screen.getByText('Resend invitation')).toBeTruthy();
+  });
+});

@@ -1,0 +1,291 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  InteractionManager,
+  StyleSheet,
+  View as NativeView,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useFab } from '@/core/hooks/useFab';
+import { navigate } from '@/core/navigation/navigationRef';
+import { overlayActions } from '@/core/state/actions';
+import type { MemberView } from '@/features/family';
+import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages';
+import { useLocalization } from '@/i18n';
+import moment from '@/platform/moment';
+import { Box, Button, Icon, SafeAreaView, Text } from '@/ui/atoms';
+import { MonthCalendar } from '@/ui/calendar/MonthCalendar';
+import { DatePickerModal } from '@/ui/calendar/DatePickerModal';
+import { TooltipMenu } from '@/ui/cards/TooltipMenu';
+import { Colors, Metrics } from '@/ui/theme';
+
+import { agendaActions, planningActions } from '../actions';
+import { CalendarSelector, type CalendarRoot } from '../calendarModel';
+import {
+  calendarActionNames,
+  fabActions,
+  getCombinedDateTime,
+  scheduleDefaults,
+  type CalendarActionName,
+} from './calendarActions';
+import { DayPanel } from './DayPanel';
+
+// Longest a load waits for running animations: an endless one must not keep the month empty.
+const MAX_WAIT_MS = 400;
+
+/** Runs `task` once, after interactions or at the latest after `MAX_WAIT_MS`; gives a cancel. */
+function afterInteractions(task: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    handle.cancel();
+    task();
+  };
+  const timer = setTimeout(once, MAX_WAIT_MS);
+  const handle = InteractionManager.runAfterInteractions(once);
+  return () => {
+    done = true;
+    clearTimeout(timer);
+    handle.cancel();
+  };
+}
+
+function RestrictionBody({
+  coParent,
+  showButton,
+  onInvite,
+}: {
+  coParent?: MemberView;
+  showButton: boolean;
+  onInvite: () => void;
+}) {
+  const { t } = useLocalization();
+  return (
+    <NativeView testID="calendar.restriction">
+      <Text centered baseSpace>
+        {t('restriction.coparent.content')}
+      </Text>
+      {showButton && (
+        <Button onPress={onInvite}>
+          {t(coParent?.isInvited ? 'member.actions.invite-again' : 'restriction.coparent.button')}
+        </Button>
+      )}
+    </NativeView>
+  );
+}
+
+function HeaderRight({
+  pending,
+  menu,
+}: {
+  pending: number;
+  menu: { label: string; onPress: () => void }[];
+}) {
+  return (
+    <NativeView style={styles.headerRight}>
+      <Icon
+        name="notification"
+        size={24}
+        badgeCount={pending || undefined}
+        onPress={() => navigate('Notifications')}
+        testID="calendar.notifications"
+      />
+      <TooltipMenu iconName="more" menuItems={menu} />
+    </NativeView>
+  );
+}
+
+export function Calendar() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { t } = useLocalization();
+  const [shownMonth, setShownMonth] = useState(() => moment().toISOString());
+  const [selectedDay, setSelectedDay] = useState(() => moment().toISOString());
+  const [ready, setReady] = useState(false);
+  const model = useSelector((state: CalendarRoot) =>
+    CalendarSelector(state, shownMonth, selectedDay),
+  );
+  const { coParent, currentUser, startMonday, pendingCalendar, family } = model;
+
+  // Loads after the transition, once per focus and per shown month.
+  const monthKey = moment(shownMonth).format('YYYY-MM');
+  // The lines are the shown month's once its guards are in: until it has been asked for they
+  // are another month's, and the notifications load that shares the loading flag adds none.
+  const monthLoaded = useSelector((state: CalendarRoot) => {
+    const { month: asked, monthPending } = state.agenda;
+    const [year, month] = monthKey.split('-').map(Number);
+    return asked !== undefined && asked.year === year && asked.month === month && !monthPending;
+  });
+  // The tab's first screen opens without a transition: its first load need not wait.
+  const firstLoad = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      const load = () => {
+        const [year, month] = monthKey.split('-').map(Number);
+        dispatch(agendaActions.getRequest({ year, month }));
+        dispatch(planningActions.getRequest());
+        dispatch(agendaActions.notificationsGetRequest(1));
+        dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
+        setReady(true);
+      };
+      if (!firstLoad.current) return afterInteractions(load);
+      firstLoad.current = false;
+      load();
+      return undefined;
+    }, [dispatch, monthKey]),
+  );
+
+  const startAt = () => getCombinedDateTime(selectedDay).toISOString();
+  const isCoParentConfirmed = coParent?.isConfirmed ?? false;
+
+  const openRestriction = useCallback(() => {
+    const invite = () => {
+      if (!coParent) return;
+      navigate('FormModal', {
+        form: coParent.isInvited ? 'edit-invite-member' : 'invite-member',
+        params: { isCoparent: true, memberId: coParent.id, name: coParent.firstname },
+      });
+      dispatch(overlayActions.modalClear());
+    };
+    dispatch(
+      overlayActions.modalPush({
+        title: t('restriction.coparent.title'),
+        closeOnBackdropTouch: false,
+        children: () => (
+          <RestrictionBody
+            coParent={coParent}
+            showButton={currentUser?.type === 'parent'}
+            onInvite={invite}
+          />
+        ),
+      }),
+    );
+  }, [coParent, currentUser?.type, dispatch, t]);
+
+  const hasParentingSchedule = family.currentFamily?.hasParentingSchedule ?? false;
+  const names = calendarActionNames(currentUser);
+  const namesKey = names.join(',');
+  // A child or a third party starts an event from the form's own defaults.
+  const ownDefaults = currentUser?.type === 'other' || currentUser?.type === 'child';
+  const actions = useMemo(() => {
+    const onPress = (name: CalendarActionName) => {
+      const defaults = {
+        defaultValues: { startAt: getCombinedDateTime(selectedDay).toISOString() },
+      };
+      if (name === 'planning') {
+        navigate('FormModal', {
+          form: 'add-planning',
+          params: {
+            defaultValues: scheduleDefaults(startMonday),
+            isFirstSchedule: !hasParentingSchedule,
+          },
+        });
+      } else if (name === 'event') {
+        navigate('FormModal', {
+          form: 'add-event',
+          params: ownDefaults ? undefined : defaults,
+        });
+      } else if (!coParent || !coParent.isConfirmed) {
+        openRestriction();
+      } else {
+        navigate('FormModal', {
+          form: name === 'change' ? 'add-custody-change' : 'add-visit',
+          params: defaults,
+        });
+      }
+    };
+    return names.length ? fabActions(names, t, onPress) : undefined;
+    // The list follows the member, its right, the co-parent and the selected day.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    namesKey,
+    ownDefaults,
+    selectedDay,
+    coParent,
+    startMonday,
+    hasParentingSchedule,
+    openRestriction,
+    t,
+  ]);
+  useFab({ actions });
+
+  const menu = [
+    { label: t('calendar.actions.parentingSchedules'), onPress: () => navigate('Plannings') },
+    {
+      label: t('calendar.actions.events'),
+      onPress: () => navigate('Events', { startAt: startAt() }),
+    },
+    {
+      label: t('calendar.actions.changeRequests'),
+      onPress: () => navigate('CustodyChanges', { startAt: startAt(), isCoParentConfirmed }),
+    },
+    {
+      label: t('calendar.actions.visitations'),
+      onPress: () => navigate('Visitations', { startAt: startAt(), isCoParentConfirmed }),
+    },
+  ];
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderRight pending={pendingCalendar} menu={menu} />,
+    });
+  });
+
+  const openPicker = useCallback(() => {
+    dispatch(
+      overlayActions.modalPush({
+        title: t('calendar.selectYearAndMonth'),
+        children: () => (
+          <DatePickerModal
+            onPress={({ year, month }) => {
+              const now = moment();
+              const chosen = now
+                .clone()
+                .date(1)
+                .year(year)
+                .month(month - 1);
+              chosen.date(Math.min(now.date(), chosen.daysInMonth()));
+              setShownMonth(chosen.toISOString());
+              dispatch(overlayActions.modalPop());
+            }}
+          />
+        ),
+      }),
+    );
+  }, [dispatch, t]);
+
+  const onMonthChange = useCallback(({ value }: { value: string }) => setShownMonth(value), []);
+  const onDayChange = useCallback(({ value }: { value: string }) => setSelectedDay(value), []);
+
+  return (
+    <SafeAreaView testID="calendar.screen">
+      <Box type="primary" noPadding shadow="primary" style={styles.month}>
+        <MonthCalendar
+          date={shownMonth}
+          startMonday={startMonday}
+          loading={!ready || !monthLoaded}
+          markedDates={model.markedDates}
+          custodiesByDay={model.custodiesByDay}
+          pendingRequestsByDay={model.pendingByDay}
+          onMonthChange={onMonthChange}
+          onDayChange={onDayChange}
+          onModalDateChange={openPicker}
+        />
+      </Box>
+      {ready ? (
+        <DayPanel model={model} selectedDay={selectedDay} />
+      ) : (
+        <ActivityIndicator size="large" color={Colors.common.secondary} style={styles.spinner} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
+  month: { marginHorizontal: Metrics.smallMargin, paddingBottom: Metrics.tinyMargin },
+  spinner: { marginTop: Metrics.doubleBaseMargin },
+});

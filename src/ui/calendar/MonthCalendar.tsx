@@ -1,0 +1,148 @@
+import moment from '@/platform/moment';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View as NativeView } from 'react-native';
+
+import { Icon, Separator, Text } from '../atoms';
+import { CalendarLine } from './CalendarLine';
+import { CustodyLines } from './CustodyLines';
+import { DaysLine } from './DaysLine';
+import { rowDays, rowWeekNumber, weekRows } from './grid';
+import type { CustodyLineEntry, PendingLineEntry } from './types';
+import { WeekNumbers } from './WeekNumbers';
+
+export interface MonthCalendarProps {
+  /** An instant inside the month to show, ISO-8601 text. */
+  date: string;
+  startMonday: boolean;
+  loading: boolean;
+  markedDates?: readonly string[];
+  custodiesByDay?: Readonly<Record<string, readonly CustodyLineEntry[]>>;
+  pendingRequestsByDay?: Readonly<Record<string, readonly PendingLineEntry[]>>;
+  onMonthChange: (args: { value: string }) => void;
+  onDayChange: (args: { value: string }) => void;
+  onModalDateChange: () => void;
+}
+
+/** The custody month: week numbers, days with their dots, one line per child and day. */
+export const MonthCalendar = memo(function MonthCalendar({
+  date,
+  startMonday,
+  loading,
+  markedDates,
+  custodiesByDay,
+  pendingRequestsByDay,
+  onMonthChange,
+  onDayChange,
+  onModalDateChange,
+}: MonthCalendarProps) {
+  const [shown, setShown] = useState(date);
+  const [selectedDate, setSelectedDate] = useState(() => moment().format('YYYY-MM-DD'));
+  // A new `date` from the screen moves the grid to its month.
+  const [given, setGiven] = useState(date);
+  if (given !== date) {
+    setGiven(date);
+    setShown(date);
+  }
+
+  const month = moment(shown);
+  const monthDay = month.format('YYYY-MM-DD');
+  const today = moment().format('YYYY-MM-DD');
+  const rows = weekRows(monthDay, startMonday);
+  const numbers = rows.map((row) => rowWeekNumber(row, startMonday));
+
+  // Every row keeps room for as many lines as the busiest day of the month, so the rows and
+  // the week numbers beside them stay level.
+  let slots = 0;
+  for (const row of rows) {
+    for (const day of rowDays(row)) {
+      slots = Math.max(
+        slots,
+        custodiesByDay?.[day]?.length ?? 0,
+        pendingRequestsByDay?.[day]?.length ?? 0,
+      );
+    }
+  }
+
+  const handleMonthChange = useCallback(
+    (quantity: -1 | 1) => {
+      const value = moment(shown).add(quantity, 'months').toISOString();
+      setShown(value);
+      onMonthChange({ value });
+    },
+    [shown, onMonthChange],
+  );
+  const handleOnPressDay = useCallback(
+    ({ day }: { day: string }) => {
+      setSelectedDate(day);
+      onDayChange({ value: day });
+    },
+    [onDayChange],
+  );
+
+  return (
+    <NativeView testID="calendar.month">
+      <NativeView style={styles.header}>
+        <Pressable
+          onPress={() => handleMonthChange(-1)}
+          style={styles.chevron}
+          testID="calendar.previousMonth"
+        >
+          <Icon name="chevron-back" size={13} />
+        </Pressable>
+        <Pressable onPress={onModalDateChange} style={styles.title} testID="calendar.monthTitle">
+          <Text weight="bold" centered>
+            {month.format('MMMM YYYY')}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={() => handleMonthChange(1)}
+          style={styles.chevron}
+          testID="calendar.nextMonth"
+        >
+          <Icon name="chevron-next" size={13} />
+        </Pressable>
+      </NativeView>
+      <NativeView style={styles.body}>
+        <WeekNumbers weeks={rows.length} startOfWeek={numbers[0]} numbers={numbers} />
+        <NativeView style={styles.grid}>
+          <DaysLine date={shown} startMonday={startMonday} />
+          {rows.map((row) => (
+            <NativeView key={row}>
+              <Separator />
+              <CalendarLine
+                date={row}
+                selectedDate={selectedDate}
+                markedDates={markedDates}
+                handleOnPressDay={handleOnPressDay}
+                startMonday={startMonday}
+                today={today}
+                month={monthDay.slice(0, 7)}
+              />
+              <CustodyLines
+                days={rowDays(row)}
+                custodiesByDay={custodiesByDay}
+                pendingByDay={pendingRequestsByDay}
+                slots={slots}
+                loading={loading}
+              />
+            </NativeView>
+          ))}
+        </NativeView>
+      </NativeView>
+    </NativeView>
+  );
+});
+
+const styles = StyleSheet.create({
+  chevron: { padding: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  title: { flex: 1, paddingVertical: 4 },
+  body: { flexDirection: 'row' },
+  grid: { flex: 1, paddingRight: 4 },
+});

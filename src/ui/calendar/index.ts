@@ -1,0 +1,9 @@
+export { CalendarDay, type CalendarDayProps } from './CalendarDay';
+export { CalendarLine, type CalendarLineProps } from './CalendarLine';
+export { CustodyLines } from './CustodyLines';
+export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+export { DaysLine, weekdayNames, type DaysLineProps } from './DaysLine';
+export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
+export { WeekNumbers, type WeekNumbersProps } from './WeekNumbers';
+export * from './grid';
+export type * from './types';
