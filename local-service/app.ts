@@ -12,6 +12,7 @@ import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
 import { agendaRoutes } from './resources/agenda';
 import { bootstrapRoutes } from './resources/bootstrap';
+import { changeRequestsRoutes } from './resources/changeRequests';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
@@ -167,6 +168,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(financesRoutes, deps);
       await main.register(planningsRoutes, deps);
       await main.register(agendaRoutes, deps);
+      await main.register(changeRequestsRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

@@ -143,11 +143,30 @@ export interface PlanningRow {
   hand_overs: Record<string, HandOver>;
 }
 
+export type ChangeRequestStatus = 'pending' | 'accepted' | 'rejected';
+
+/** A request that a member has given children for a span of time instead of the schedule. */
+export interface ChangeRequestRow {
+  id: number;
+  family_id: number;
+  creator_member_id: number;
+  guardian_member_id: number;
+  child_ids: number[];
+  /** ISO instants; the span runs from the start up to, not including, the end. */
+  starts_at: string;
+  ends_at: string;
+  reason: string | null;
+  status: ChangeRequestStatus;
+  rejection_reason: string | null;
+  created_at: string;
+}
+
 export interface SeedData {
   users: UserRow[];
   families: FamilyRow[];
   members: MemberRow[];
   plannings: PlanningRow[];
+  changeRequests: ChangeRequestRow[];
   pending: PendingCounters;
   finances: FinanceData;
   /** Files the seeded records show (receipts of the seeded expenses). */

@@ -4,6 +4,7 @@ import { addDays } from './dates';
 import { ServiceError } from './errors';
 import {
   hashPassword,
+  type ChangeRequestRow,
   type Device,
   type FamilyRow,
   type FinanceData,
@@ -26,6 +27,8 @@ interface State extends Omit<SeedData, 'uploads'> {
   /** Bytes held by `uploads`. */
   uploadBytes: number;
   devices: Device[];
+  /** Counters set through the control route, which then win over the computed ones. */
+  pinnedPending: Partial<PendingCounters>;
 }
 
 // Seeded ids start with "seed"; uploaded ones are hexadecimal.
@@ -54,6 +57,7 @@ export class Store {
       // The seed's own files are not the user's, so they take nothing from the allowance.
       uploadBytes: 0,
       devices: [],
+      pinnedPending: {},
     };
   }
 
@@ -200,6 +204,26 @@ export class Store {
     this.state.plannings = this.state.plannings.filter((row) => row !== planning);
   }
 
+  // Custody-change requests
+
+  changeRequestsOf(familyId: number): ChangeRequestRow[] {
+    return this.state.changeRequests.filter((row) => row.family_id === familyId);
+  }
+
+  changeRequestById(familyId: number, id: number): ChangeRequestRow | undefined {
+    return this.state.changeRequests.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addChangeRequest(fields: Omit<ChangeRequestRow, 'id'>): ChangeRequestRow {
+    const row: ChangeRequestRow = { ...fields, id: maxId(this.state.changeRequests, 700) + 1 };
+    this.state.changeRequests.push(row);
+    return row;
+  }
+
+  deleteChangeRequest(row: ChangeRequestRow): void {
+    this.state.changeRequests = this.state.changeRequests.filter((other) => other !== row);
+  }
+
   // Uploads, devices, counters
 
   /**
@@ -266,6 +290,12 @@ export class Store {
 
   setPending(counters: Partial<PendingCounters>): PendingCounters {
     this.state.pending = { ...this.state.pending, ...counters };
+    this.state.pinnedPending = { ...this.state.pinnedPending, ...counters };
     return this.state.pending;
+  }
+
+  /** The counters the control route pinned; the others are worked out per caller. */
+  get pinnedPending(): Partial<PendingCounters> {
+    return this.state.pinnedPending;
   }
 }

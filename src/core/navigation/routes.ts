@@ -31,7 +31,7 @@ export type CalendarParamList = {
   Notifications: undefined;
   Events: Options;
   Plannings: undefined;
-  CustodyChanges: undefined;
+  CustodyChanges: Options;
   Visitations: Options;
 };
 

@@ -1,4 +1,9 @@
-import { rejected, type ActionsOf, type ListPayload } from '@/core/state/types';
+import {
+  rejected,
+  type ActionsOf,
+  type FormSubmission,
+  type ListPayload,
+} from '@/core/state/types';
 
 import * as types from './actionTypes';
 import type {
@@ -6,10 +11,27 @@ import type {
   EventCommentRecord,
   EventRecord,
   OccurrenceKey,
+  ValidationStatus,
   VisitRecord,
 } from './models';
 
 export type CustodyChangePayload = ListPayload<CustodyChangeRecord>;
+
+/** What the custody-change form holds; dates are ISO instants in UTC. */
+export interface CustodyChangeFormValues {
+  parent: number[];
+  children: number[];
+  startAt: string;
+  startAtTime: string;
+  endAt: string;
+  endAtTime: string;
+  reason?: string;
+  /** Edit only: the request's service id. */
+  id?: number;
+  [carried: string]: unknown;
+}
+
+export type CustodyChangeSubmission = FormSubmission<CustodyChangeFormValues>;
 export type VisitPayload = ListPayload<VisitRecord, OccurrenceKey>;
 export type EventPayload = ListPayload<EventRecord, OccurrenceKey>;
 /** The event's series id first in `ids`; `data` maps it to comments. */
@@ -25,6 +47,55 @@ export const custodyChangeActions = {
   getRejected: (error: unknown) => rejected(types.CUSTODY_CHANGES_GET_REJECTED, error),
   deleteFullfilled: (id: number) => ({
     type: types.CUSTODY_CHANGE_DELETE_FULLFILLED,
+    payload: { id },
+  }),
+  allGetRequest: (page: number) => ({
+    type: types.ALL_CUSTODY_CHANGES_GET_REQUEST,
+    payload: { page },
+  }),
+  allGetFullfilled: (payload: CustodyChangePayload) => ({
+    type: types.ALL_CUSTODY_CHANGES_GET_FULLFILLED,
+    payload,
+  }),
+  allGetRejected: (error: unknown) => rejected(types.ALL_CUSTODY_CHANGES_GET_REJECTED, error),
+  createRequest: (payload: CustodyChangeSubmission) => ({
+    type: types.CUSTODY_CHANGE_CREATE_REQUEST,
+    payload,
+  }),
+  createFullfilled: (payload: CustodyChangePayload) => ({
+    type: types.CUSTODY_CHANGE_CREATE_FULLFILLED,
+    payload,
+  }),
+  createRejected: (error: unknown) => rejected(types.CUSTODY_CHANGE_CREATE_REJECTED, error),
+  editRequest: (payload: CustodyChangeSubmission) => ({
+    type: types.CUSTODY_CHANGE_EDIT_REQUEST,
+    payload,
+  }),
+  editFullfilled: (payload: CustodyChangePayload) => ({
+    type: types.CUSTODY_CHANGE_EDIT_FULLFILLED,
+    payload,
+  }),
+  editRejected: (error: unknown) => rejected(types.CUSTODY_CHANGE_EDIT_REJECTED, error),
+  updateStatusRequest: (payload: { id: number; status: ValidationStatus }) => ({
+    type: types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST,
+    payload,
+  }),
+  updateStatusFullfilled: (payload: CustodyChangePayload) => ({
+    type: types.CUSTODY_CHANGE_UPDATE_STATUS_FULLFILLED,
+    payload,
+  }),
+  /** Names the request, so that its answer buttons come back. */
+  updateStatusRejected: (error: unknown, id: number) => ({
+    ...rejected(types.CUSTODY_CHANGE_UPDATE_STATUS_REJECTED, error),
+    payload: { id },
+  }),
+  /** `leave`: confirmed from the request's own screen, which closes with it. */
+  deleteRequest: (payload: { id: number; leave?: boolean }) => ({
+    type: types.CUSTODY_CHANGE_DELETE_REQUEST,
+    payload,
+  }),
+  deleteRejected: (error: unknown, id: number) => ({
+    ...rejected(types.CUSTODY_CHANGE_DELETE_REJECTED, error),
     payload: { id },
   }),
 };

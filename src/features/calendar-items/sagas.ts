@@ -1,6 +1,6 @@
 // Started by the root workflow already; the watchers land here with the feature.
 
-export function* custodyChangeSaga() {}
+export { custodyChangeSaga } from './custodyChanges/sagas';
 
 export function* eventSaga() {}
 
