@@ -11,12 +11,17 @@ import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
 import { agendaRoutes } from './resources/agenda';
+import { albumsRoutes } from './resources/albums';
+import { articlesRoutes } from './resources/articles';
 import { bootstrapRoutes } from './resources/bootstrap';
 import { changeRequestsRoutes } from './resources/changeRequests';
+import { commentsRoutes } from './resources/comments';
+import { childInformationRoutes } from './resources/childInformation';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
 import { financesRoutes } from './resources/finances';
+import { foldersRoutes } from './resources/folders';
 import { membersRoutes } from './resources/members';
 import { pendingRoutes } from './resources/pending';
 import { planningsRoutes } from './resources/plannings';
@@ -169,6 +174,11 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(planningsRoutes, deps);
       await main.register(agendaRoutes, deps);
       await main.register(changeRequestsRoutes, deps);
+      await main.register(albumsRoutes, deps);
+      await main.register(commentsRoutes, deps);
+      await main.register(childInformationRoutes, deps);
+      await main.register(articlesRoutes, deps);
+      await main.register(foldersRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

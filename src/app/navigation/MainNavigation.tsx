@@ -10,7 +10,8 @@ import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
-import { currentFamilySelector } from '@/features/family';
+import { Wizard } from '@/features/accounts';
+import { CoParentInvitationAccepted, currentFamilySelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
@@ -30,10 +31,10 @@ const screens: Record<keyof MainParamList, ComponentType<any>> = {
   FormModal: FormHandler,
   Video: soon,
   VideoPlayerScreen: soon,
-  Wizard: soon,
+  Wizard,
   CategorySelector: soon,
   CustomCustodyConfigurator: soon,
-  CoParentInvitation: soon,
+  CoParentInvitation: CoParentInvitationAccepted,
   IncomingCall: soon,
 };
 
