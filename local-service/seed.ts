@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedEvents } from './eventSeed';
 import { buildFinanceSeed } from './financeSeed';
 import { dayText, localDay, localInstant, weekday } from './custody';
 import {
@@ -522,6 +523,7 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     ...members,
   });
   const { seedUploads, ...albums } = seedAlbums(martinFamily, members.camille, members.alex);
+  const demoEvents = seedEvents(now, { martinFamily, ...members });
 
   return {
     users,
@@ -539,6 +541,8 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     },
     ...albums,
     ...seedJournal(martinFamily),
+    events: demoEvents.events,
+    comments: [...albums.comments, ...demoEvents.comments],
   };
 }
 

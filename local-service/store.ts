@@ -6,6 +6,7 @@ import {
   emptyChildInformation,
   hashPassword,
   type ChangeRequestRow,
+  type EventRow,
   type AlbumRow,
   type ArticleRow,
   type DocumentCommentRow,
@@ -231,6 +232,30 @@ export class Store {
 
   deleteChangeRequest(row: ChangeRequestRow): void {
     this.state.changeRequests = this.state.changeRequests.filter((other) => other !== row);
+  }
+
+  // Events
+
+  eventsOf(familyId: number): EventRow[] {
+    return (this.state.events ?? []).filter((row) => row.family_id === familyId);
+  }
+
+  eventById(familyId: number, id: number): EventRow | undefined {
+    return this.eventsOf(familyId).find((row) => row.id === id);
+  }
+
+  addEvent(fields: Omit<EventRow, 'id'>): EventRow {
+    const rows = (this.state.events ??= []);
+    const row: EventRow = { ...fields, id: maxId(rows, 800) + 1 };
+    rows.push(row);
+    return row;
+  }
+
+  deleteEvent(row: EventRow): void {
+    this.state.events = (this.state.events ?? []).filter((other) => other !== row);
+    this.state.comments = this.state.comments.filter(
+      (comment) => !(comment.parent === 'event' && comment.parent_id === row.id),
+    );
   }
 
   // Children's information

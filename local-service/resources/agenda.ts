@@ -17,6 +17,7 @@ import { formatServiceDate } from '../dates';
 import { unprocessable } from '../errors';
 import type { Store } from '../store';
 import { acceptedChangesOf, monthChangeRequests, waitingChangeRequests } from './changeRequests';
+import { monthEvents } from './events';
 import { custodyScheduleOf, handOverFields, requirePlanningReader } from './plannings';
 
 // The month agenda: one mixed list of the month's guards (custody periods of each child),
@@ -147,7 +148,7 @@ function inMonth<S>(spans: CustodySpan<S>[], tz: string, first: number, last: nu
 
 // The kinds of item, each its own feed. Custody-change requests, events and visits add theirs
 // here as their resources come; until then the agenda holds the guards alone.
-const MONTH_FEEDS: MonthFeed[] = [monthGuards, monthChangeRequests];
+const MONTH_FEEDS: MonthFeed[] = [monthGuards, monthChangeRequests, monthEvents];
 const NOTIFICATION_FEEDS: NotificationFeed[] = [waitingChangeRequests];
 
 const PER_PAGE_MAX = 50;
