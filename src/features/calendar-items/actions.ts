@@ -109,6 +109,47 @@ export const visitActions = {
   reset: () => ({ type: types.VISITS_RESET }),
 };
 
+/** What the event form holds; dates are ISO instants in UTC. */
+export interface EventFormValues {
+  children: number[];
+  name: string;
+  allDay: boolean;
+  startAt: string;
+  startAtTime: string;
+  endAt: string;
+  endAtTime: string;
+  place?: string;
+  notes?: string;
+  repeat: boolean;
+  frequency: string;
+  interval: number;
+  repeatWithEndAt: boolean;
+  repeatEndAt?: string;
+  private: boolean;
+  currentMonth?: string;
+  /** Edit only: just the opened occurrence changes. */
+  isOccurence?: boolean;
+  /** Edit of one occurrence: its start before the edit, which names it to the service. */
+  occurrenceStartAt?: string;
+  /** Edit only: the series' service id. */
+  id?: number | string;
+  [carried: string]: unknown;
+}
+
+export type EventSubmission = FormSubmission<EventFormValues>;
+
+export interface EventDeletePayload {
+  id: OccurrenceKey;
+  originalId: number | string;
+  startAt: string;
+  isOccurrence: boolean;
+}
+
+export interface EventCommentValues {
+  eventId: number | string;
+  comment: string;
+}
+
 export const eventActions = {
   monthFullfilled: (payload: EventPayload) => ({ type: types.EVENTS_GET_FULLFILLED, payload }),
   deleteFullfilled: (id: OccurrenceKey) => ({
@@ -116,6 +157,34 @@ export const eventActions = {
     payload: { id },
   }),
   reset: () => ({ type: types.EVENTS_RESET }),
+  monthRequest: (payload: { year: number; month: number }) => ({
+    type: types.EVENTS_GET_REQUEST,
+    payload,
+  }),
+  monthRejected: (error: unknown) => rejected(types.EVENTS_GET_REJECTED, error),
+  allGetRequest: (page: number) => ({ type: types.ALL_EVENTS_GET_REQUEST, payload: { page } }),
+  allGetFullfilled: (payload: EventPayload) => ({
+    type: types.ALL_EVENTS_GET_FULLFILLED,
+    payload,
+  }),
+  allGetRejected: (error: unknown) => rejected(types.ALL_EVENTS_GET_REJECTED, error),
+  getRequest: (id: number | string) => ({ type: types.EVENT_GET_REQUEST, payload: { id } }),
+  getFullfilled: (payload: EventPayload) => ({ type: types.EVENT_GET_FULLFILLED, payload }),
+  getRejected: (error: unknown) => rejected(types.EVENT_GET_REJECTED, error),
+  createRequest: (payload: EventSubmission) => ({ type: types.EVENT_CREATE_REQUEST, payload }),
+  createFullfilled: (payload: EventPayload) => ({
+    type: types.EVENT_CREATE_FULLFILLED,
+    payload,
+  }),
+  createRejected: (error: unknown) => rejected(types.EVENT_CREATE_REJECTED, error),
+  editRequest: (payload: EventSubmission) => ({ type: types.EVENT_EDIT_REQUEST, payload }),
+  editFullfilled: (payload: EventPayload) => ({ type: types.EVENT_EDIT_FULLFILLED, payload }),
+  editRejected: (error: unknown) => rejected(types.EVENT_EDIT_REJECTED, error),
+  deleteRequest: (payload: EventDeletePayload) => ({
+    type: types.EVENT_DELETE_REQUEST,
+    payload,
+  }),
+  deleteRejected: (error: unknown) => rejected(types.EVENT_DELETE_REJECTED, error),
 };
 
 export const eventCommentActions = {
@@ -123,6 +192,20 @@ export const eventCommentActions = {
     type: types.EVENT_COMMENTS_GET_FULLFILLED,
     payload,
   }),
+  getRequest: (eventId: number | string) => ({
+    type: types.EVENT_COMMENTS_GET_REQUEST,
+    payload: { eventId },
+  }),
+  getRejected: (error: unknown) => rejected(types.EVENT_COMMENTS_GET_REJECTED, error),
+  createRequest: (payload: FormSubmission<EventCommentValues>) => ({
+    type: types.EVENT_COMMENT_CREATE_REQUEST,
+    payload,
+  }),
+  createFullfilled: (payload: EventCommentPayload) => ({
+    type: types.EVENT_COMMENT_CREATE_FULLFILLED,
+    payload,
+  }),
+  createRejected: (error: unknown) => rejected(types.EVENT_COMMENT_CREATE_REJECTED, error),
 };
 
 export type CustodyChangeAction = ActionsOf<typeof custodyChangeActions>;

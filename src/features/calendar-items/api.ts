@@ -109,7 +109,7 @@ export class Visits extends Api {
   }
 }
 
-type EventFields = Fields & { isOccurence?: boolean };
+type EventFields = Fields & { isOccurence?: boolean; occurrenceStartAt?: string };
 
 export class Events extends Api {
   getAllEvents(page: number) {
@@ -124,17 +124,26 @@ export class Events extends Api {
     return this.post<ServiceEvent>(path`/agenda/events`, { event });
   }
 
-  updateEvent({ id, isOccurence: _occurrence, ...event }: { id: PathId } & EventFields) {
+  updateEvent({
+    id,
+    isOccurence: _occurrence,
+    occurrenceStartAt: _start,
+    ...event
+  }: { id: PathId } & EventFields) {
     return this.put<ServiceEvent>(path`/agenda/events/${id}`, { event });
   }
 
-  /** Unlike the visit's, named by the second of the new start itself. */
+  /**
+   * Unlike the visit's, named by a second, not a day: that of the occurrence's start before
+   * the edit when the caller gives it (a moved start names no occurrence), else the new start.
+   */
   async updateEventOccurence({
     id,
     isOccurence: _occurrence,
+    occurrenceStartAt,
     ...event
   }: { id: PathId } & EventFields) {
-    const seconds = await instantSeconds(String(event.starts_at));
+    const seconds = await instantSeconds(String(occurrenceStartAt ?? event.starts_at));
     return this.put<ServiceEvent>(path`/agenda/events/${id}/occurrences/${seconds}`, { event });
   }
 
