@@ -230,19 +230,17 @@ describe('the month reload of an edit', () => {
       yield all([eventSaga(), agendaSaga()]);
     });
     jest.spyOn(apiClients.events, 'updateEvent').mockResolvedValue(answer(served()));
-    const agenda = jest
-      .spyOn(apiClients.agenda, 'getAgenda')
-      .mockResolvedValue(
-        answer([
-          {
-            object_type: 'event',
-            ...served({
-              starts_at: '2024-04-19 17:00:00 +0200',
-              ends_at: '2024-04-19 18:00:00 +0200',
-            }),
-          },
-        ]),
-      );
+    const agenda = jest.spyOn(apiClients.agenda, 'getAgenda').mockResolvedValue(
+      answer([
+        {
+          object_type: 'event',
+          ...served({
+            starts_at: '2024-04-19 17:00:00 +0200',
+            ends_at: '2024-04-19 18:00:00 +0200',
+          }),
+        },
+      ]),
+    );
     store.dispatch(eventActions.editRequest({ values: values({ id: 42 }), formBag: formBag() }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     const order = seen
