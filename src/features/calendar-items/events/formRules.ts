@@ -68,9 +68,11 @@ export function createInitialValues(
     children: [],
     name: '',
     allDay: false,
-    startAt: start.toISOString(),
+    // The whole hour itself, not today at its time: from 23:30 on it is tomorrow's midnight,
+    // and the start would otherwise fall back to this morning's.
+    startAt: hour.toISOString(),
     startAtTime: hour.toISOString(),
-    endAt: start.clone().add(1, 'hour').toISOString(),
+    endAt: hour.clone().add(1, 'hour').toISOString(),
     endAtTime: hour.clone().add(1, 'hour').toISOString(),
     place: '',
     notes: '',
