@@ -143,6 +143,8 @@ export interface EventDeletePayload {
   originalId: number | string;
   startAt: string;
   isOccurrence: boolean;
+  /** Called when the delete fails: the confirmation sheet takes a tap again. */
+  onFailure?: () => void;
 }
 
 export interface EventCommentValues {

@@ -162,6 +162,9 @@ export function EventScreen({ route, navigation }: Props) {
                     originalId: event.originalId,
                     startAt: event.startAt,
                     isOccurrence,
+                    onFailure: () => {
+                      deleting.current = false;
+                    },
                   }),
                 );
               }}
@@ -175,12 +178,6 @@ export function EventScreen({ route, navigation }: Props) {
     },
     [dispatch, event, t],
   );
-  // A failed delete leaves the sheet open for another try.
-  const loading = useSelector((state: { event: { loading: boolean } }) => state.event.loading);
-  useEffect(() => {
-    if (!loading) deleting.current = false;
-  }, [loading]);
-
   const onDelete = useCallback(() => {
     if (!event) return;
     if (!event.repeat) {

@@ -286,8 +286,9 @@ describe('delete', () => {
     adapter.restore();
   });
 
-  it('a failed delete leaves everything open', async () => {
+  it('a failed delete leaves everything open, says so and frees the sheet', async () => {
     jest.spyOn(apiClients.events, 'deleteEvent').mockRejectedValue(new Error('offline'));
+    const onFailure = jest.fn();
     const dispatched = await run(
       eventDeleteRequest,
       eventActions.deleteRequest({
@@ -295,9 +296,11 @@ describe('delete', () => {
         originalId: 42,
         startAt: '2024-05-01T10:00:00Z',
         isOccurrence: false,
+        onFailure,
       }),
     );
-    expect(typesOf(dispatched)).toEqual([types.EVENT_DELETE_REJECTED]);
+    expect(typesOf(dispatched)).toEqual([types.EVENT_DELETE_REJECTED, 'TOAST/SHOW']);
+    expect(onFailure).toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
     expect(reported()).toEqual(['eventDeleteRequest']);
   });

@@ -203,6 +203,9 @@ export function* eventDeleteRequest(
     yield put(toast('event.delete.feedback.success'));
   } catch (error) {
     yield put(eventActions.deleteRejected(error));
+    // The sheet stays open: it says so and takes another tap.
+    yield put(toast('global.tryAgain', true));
+    action.payload.onFailure?.();
     reportError(error, 'eventDeleteRequest');
   }
 }
