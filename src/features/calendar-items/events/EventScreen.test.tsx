@@ -9,6 +9,7 @@ import moment from '@/platform/moment';
 import { eventActions } from '../actions';
 import * as types from '../actionTypes';
 import { formatEvent, type ServiceEvent } from '../models';
+import { EventComment } from './EventComment';
 import { CreateEventForm } from './EventForm';
 import { EventScreen } from './EventScreen';
 
@@ -170,5 +171,27 @@ describe('the event form', () => {
     await act(async () => undefined);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit.mock.calls[0][0].values).toMatchObject({ name: 'Judo', frequency: 'never' });
+  });
+});
+
+describe('the comment field', () => {
+  it('a double tap posts once; an empty comment is not sent', async () => {
+    const store = makeTestStore({ runWorkflows: false });
+    const onSubmit = jest.fn();
+    renderWithStore(store, <EventComment defaultValues={{ eventId: 42 }} onSubmit={onSubmit} />);
+    fireEvent.press(screen.getByTestId('event.comment.send'));
+    await act(async () => undefined);
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('event.comment.input'), 'See you');
+    fireEvent.press(screen.getByTestId('event.comment.send'));
+    fireEvent.press(screen.getByTestId('event.comment.send'));
+    await act(async () => undefined);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit.mock.calls[0][0].values).toEqual({ eventId: 42, comment: 'See you' });
+    // Freed by the workflow's answer, the same text can go again.
+    act(() => onSubmit.mock.calls[0][0].formBag.setSubmitting(false));
+    fireEvent.press(screen.getByTestId('event.comment.send'));
+    await act(async () => undefined);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 });
