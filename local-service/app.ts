@@ -14,6 +14,8 @@ import { agendaRoutes } from './resources/agenda';
 import { albumsRoutes } from './resources/albums';
 import { articlesRoutes } from './resources/articles';
 import { bootstrapRoutes } from './resources/bootstrap';
+import { changeRequestsRoutes } from './resources/changeRequests';
+import { eventsRoutes } from './resources/events';
 import { commentsRoutes } from './resources/comments';
 import { childInformationRoutes } from './resources/childInformation';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
@@ -175,6 +177,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(financesRoutes, deps);
       await main.register(planningsRoutes, deps);
       await main.register(agendaRoutes, deps);
+      await main.register(changeRequestsRoutes, deps);
+      await main.register(eventsRoutes, deps);
       await main.register(albumsRoutes, deps);
       await main.register(commentsRoutes, deps);
       await main.register(childInformationRoutes, deps);

@@ -302,3 +302,57 @@ export function readPeriodId(id: number): { scheduleId: number; firstDay: number
 export function childGuardId(period: CustodyPeriod, childId: number): number {
   return periodId(period.scheduleId, period.firstDay) * CHILD_SLOT + (childId % CHILD_SLOT);
 }
+
+// Accepted custody changes. They are kept to the minute: a change cuts the periods it overlaps
+// and has the children for its own span, so hand-overs happen at its start and its end.
+
+/** A stretch of one child's custody between two instants. */
+export interface CustodySpan<S> {
+  startsAt: Date;
+  endsAt: Date;
+  guardianId: number;
+  /** What the stretch comes from: a period of a schedule, or a change. */
+  source: S;
+  /** A piece of a period that a change cut from the front: it starts at the change's end. */
+  resumed?: boolean;
+}
+
+export interface AcceptedChange {
+  id: number;
+  guardianId: number;
+  startsAt: Date;
+  endsAt: Date;
+}
+
+/** The spans with each change laid over them in turn (a later one over an earlier one). */
+export function overlayChanges<S>(
+  spans: CustodySpan<S>[],
+  changes: AcceptedChange[],
+  sourceOf: (change: AcceptedChange) => S,
+): CustodySpan<S>[] {
+  let result = [...spans];
+  for (const change of changes) {
+    const from = change.startsAt.getTime();
+    const to = change.endsAt.getTime();
+    if (!(from < to)) continue;
+    const next: CustodySpan<S>[] = [];
+    for (const span of result) {
+      const start = span.startsAt.getTime();
+      const end = span.endsAt.getTime();
+      if (end <= from || start >= to) {
+        next.push(span);
+        continue;
+      }
+      if (start < from) next.push({ ...span, endsAt: change.startsAt });
+      if (end > to) next.push({ ...span, startsAt: change.endsAt, resumed: true });
+    }
+    next.push({
+      startsAt: change.startsAt,
+      endsAt: change.endsAt,
+      guardianId: change.guardianId,
+      source: sourceOf(change),
+    });
+    result = next.sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
+  }
+  return result;
+}

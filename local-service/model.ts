@@ -174,6 +174,61 @@ export interface PlanningRow {
   hand_overs: Record<string, HandOver>;
 }
 
+export type ChangeRequestStatus = 'pending' | 'accepted' | 'rejected';
+
+/** A request that a member has given children for a span of time instead of the schedule. */
+export interface ChangeRequestRow {
+  id: number;
+  family_id: number;
+  creator_member_id: number;
+  guardian_member_id: number;
+  child_ids: number[];
+  /** ISO instants; the span runs from the start up to, not including, the end. */
+  starts_at: string;
+  ends_at: string;
+  reason: string | null;
+  status: ChangeRequestStatus;
+  rejection_reason: string | null;
+  created_at: string;
+}
+
+/** A family calendar event; a repeating one unfolds into occurrences named by local day. */
+export interface EventRow {
+  id: number;
+  family_id: number;
+  creator_member_id: number;
+  child_ids: number[];
+  name: string;
+  all_day: boolean;
+  /** ISO instants of the series' first occurrence. */
+  starts_at: string;
+  ends_at: string;
+  place: string | null;
+  notes: string | null;
+  private: boolean;
+  rule: {
+    frequency: 'daily' | 'weekly' | 'monthly' | 'yearly';
+    interval: number;
+    end_date: string | null;
+  } | null;
+  /** Local days ("YYYY-MM-DD") whose occurrence was deleted. */
+  deleted_days: string[];
+  /** Occurrences changed alone, by the local day they were to start on. */
+  changed_days: Record<string, EventOccurrenceFields>;
+  created_at: string;
+}
+
+/** What editing one occurrence may change. */
+export interface EventOccurrenceFields {
+  child_ids: number[];
+  name: string;
+  all_day: boolean;
+  starts_at: string;
+  ends_at: string;
+  place: string | null;
+  notes: string | null;
+}
+
 export interface AlbumRow {
   id: number;
   family_id: number;
@@ -197,7 +252,7 @@ export interface PictureRow {
 export interface CommentRow {
   id: number;
   family_id: number;
-  parent: 'picture' | 'article';
+  parent: 'picture' | 'article' | 'event';
   parent_id: number;
   content: string;
   /** Member id; it may name someone who has since left the family. */
@@ -255,6 +310,8 @@ export interface SeedData {
   families: FamilyRow[];
   members: MemberRow[];
   plannings: PlanningRow[];
+  changeRequests: ChangeRequestRow[];
+  events?: EventRow[];
   pending: PendingCounters;
   discussions: DiscussionRow[];
   messages: MessageRow[];

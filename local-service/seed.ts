@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedEvents } from './eventSeed';
 import { buildFinanceSeed } from './financeSeed';
-import { dayText, localDay, weekday } from './custody';
+import { dayText, localDay, localInstant, weekday } from './custody';
 import {
   abilitiesOf,
   emptyChildInformation,
@@ -9,6 +10,7 @@ import {
   newMember,
   notificationsAll,
   type DiscussionRow,
+  type ChangeRequestRow,
   type AlbumRow,
   type ArticleRow,
   type DocumentCommentRow,
@@ -114,6 +116,44 @@ function demoPlannings(now: Date): PlanningRow[] {
       position: 0,
       exchange_day: 6,
       pattern: [me, me, alex, alex, me, me, me, me, me, alex, alex, alex, alex, alex],
+    },
+  ];
+}
+
+/**
+ * Two requests of Alex's that wait for Camille's answer, in the coming weeks: a week-end with
+ * both children, and a Wednesday afternoon and night with Hugo.
+ */
+function demoChangeRequests(now: Date): ChangeRequestRow[] {
+  const { martinFamily, members } = SEED;
+  const tz = 'Europe/Paris';
+  const today = localDay(now, tz);
+  const monday = today - ((weekday(today) + 6) % 7);
+  const at = (day: number, time: string) => localInstant(day, time, tz).toISOString();
+  const common = {
+    family_id: martinFamily,
+    creator_member_id: members.alex,
+    guardian_member_id: members.alex,
+    status: 'pending' as const,
+    rejection_reason: null,
+    created_at: now.toISOString(),
+  };
+  return [
+    {
+      ...common,
+      id: 701,
+      child_ids: [members.lea, members.hugo],
+      starts_at: at(monday + 11, '18:00'),
+      ends_at: at(monday + 13, '18:00'),
+      reason: 'Family wedding in Lyon',
+    },
+    {
+      ...common,
+      id: 702,
+      child_ids: [members.hugo],
+      starts_at: at(monday + 16, '12:00'),
+      ends_at: at(monday + 17, '18:00'),
+      reason: 'Swimming contest',
     },
   ];
 }
@@ -489,6 +529,7 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     ...members,
   });
   const { seedUploads, ...albums } = seedAlbums(martinFamily, members.camille, members.alex);
+  const demoEvents = seedEvents(now, { martinFamily, ...members });
 
   return {
     users,
@@ -500,6 +541,7 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     finances,
     uploads: [...receipts, ...seedUploads],
     plannings: demoPlannings(now),
+    changeRequests: demoChangeRequests(now),
     childInformation: childInformationSeed(),
     pending: {
       unread_messages_number: 3,
@@ -508,6 +550,8 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     },
     ...albums,
     ...seedJournal(martinFamily),
+    events: demoEvents.events,
+    comments: [...albums.comments, ...demoEvents.comments],
   };
 }
 

@@ -5,6 +5,8 @@ import { ServiceError } from './errors';
 import {
   emptyChildInformation,
   hashPassword,
+  type ChangeRequestRow,
+  type EventRow,
   type AlbumRow,
   type ArticleRow,
   type DocumentCommentRow,
@@ -38,6 +40,8 @@ interface State extends Omit<SeedData, 'uploads'> {
   /** Bytes held by `uploads`. */
   uploadBytes: number;
   devices: Device[];
+  /** Counters set through the control route, which then win over the computed ones. */
+  pinnedPending: Partial<PendingCounters>;
 }
 
 // Seeded ids start with "seed"; uploaded ones are hexadecimal.
@@ -66,6 +70,7 @@ export class Store {
       // The seed's own files are not the user's, so they take nothing from the allowance.
       uploadBytes: 0,
       devices: [],
+      pinnedPending: {},
     };
   }
 
@@ -210,6 +215,50 @@ export class Store {
 
   deletePlanning(planning: PlanningRow): void {
     this.state.plannings = this.state.plannings.filter((row) => row !== planning);
+  }
+
+  // Custody-change requests
+
+  changeRequestsOf(familyId: number): ChangeRequestRow[] {
+    return this.state.changeRequests.filter((row) => row.family_id === familyId);
+  }
+
+  changeRequestById(familyId: number, id: number): ChangeRequestRow | undefined {
+    return this.state.changeRequests.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addChangeRequest(fields: Omit<ChangeRequestRow, 'id'>): ChangeRequestRow {
+    const row: ChangeRequestRow = { ...fields, id: maxId(this.state.changeRequests, 700) + 1 };
+    this.state.changeRequests.push(row);
+    return row;
+  }
+
+  deleteChangeRequest(row: ChangeRequestRow): void {
+    this.state.changeRequests = this.state.changeRequests.filter((other) => other !== row);
+  }
+
+  // Events
+
+  eventsOf(familyId: number): EventRow[] {
+    return (this.state.events ?? []).filter((row) => row.family_id === familyId);
+  }
+
+  eventById(familyId: number, id: number): EventRow | undefined {
+    return this.eventsOf(familyId).find((row) => row.id === id);
+  }
+
+  addEvent(fields: Omit<EventRow, 'id'>): EventRow {
+    const rows = (this.state.events ??= []);
+    const row: EventRow = { ...fields, id: maxId(rows, 800) + 1 };
+    rows.push(row);
+    return row;
+  }
+
+  deleteEvent(row: EventRow): void {
+    this.state.events = (this.state.events ?? []).filter((other) => other !== row);
+    this.state.comments = this.state.comments.filter(
+      (comment) => !(comment.parent === 'event' && comment.parent_id === row.id),
+    );
   }
 
   // Children's information
@@ -498,6 +547,12 @@ export class Store {
 
   setPending(counters: Partial<PendingCounters>): PendingCounters {
     this.state.pending = { ...this.state.pending, ...counters };
+    this.state.pinnedPending = { ...this.state.pinnedPending, ...counters };
     return this.state.pending;
+  }
+
+  /** The counters the control route pinned; the others are worked out per caller. */
+  get pinnedPending(): Partial<PendingCounters> {
+    return this.state.pinnedPending;
   }
 }

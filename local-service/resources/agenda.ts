@@ -1,10 +1,23 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { queryText, requireFamily, type Deps, type FamilyScope } from '../context';
-import { childGuardId, childPeriods, monthDays, periodBounds } from '../custody';
+import {
+  childGuardId,
+  childPeriods,
+  localDay,
+  localInstant,
+  monthDays,
+  overlayChanges,
+  periodBounds,
+  type AcceptedChange,
+  type CustodyPeriod,
+  type CustodySpan,
+} from '../custody';
 import { formatServiceDate } from '../dates';
 import { unprocessable } from '../errors';
 import type { Store } from '../store';
+import { acceptedChangesOf, monthChangeRequests, waitingChangeRequests } from './changeRequests';
+import { monthEvents } from './events';
 import { custodyScheduleOf, handOverFields, requirePlanningReader } from './plannings';
 
 // The month agenda: one mixed list of the month's guards (custody periods of each child),
@@ -46,28 +59,74 @@ function monthGuards({ store, scope, first, last }: MonthAsked): AgendaElement[]
   const schedules = rows.map((row) => custodyScheduleOf(store, row));
   const members = store.membersOf(family.id);
   const children = members.filter((member) => member.role === 'child');
-  const guards = children.flatMap((child) =>
-    childPeriods(schedules, child.id, first, last).map((period) => {
-      const row = rows.find((r) => r.id === period.scheduleId)!;
-      const guardian = members.find((member) => member.id === period.guardianId);
-      const { startsAt, endsAt } = periodBounds(period, family.tz);
+  const guards = children.flatMap((child) => {
+    const spans: CustodySpan<CustodyPeriod | AcceptedChange>[] = childPeriods(
+      schedules,
+      child.id,
+      first,
+      last,
+    ).map((period) => ({
+      ...periodBounds(period, family.tz),
+      guardianId: period.guardianId,
+      source: period,
+    }));
+    const changes = acceptedChangesOf(store, family.id, child.id);
+    const custody = changes.length
+      ? inMonth(
+          overlayChanges(spans, changes, (change) => change),
+          family.tz,
+          first,
+          last,
+        )
+      : spans;
+    return custody.map((span, index) => {
+      const guardian = members.find((member) => member.id === span.guardianId);
+      const starts = {
+        child: { id: child.id, first_name: child.first_name },
+        guardian: { id: span.guardianId, first_name: guardian?.first_name ?? null },
+        starts_at: formatServiceDate(span.startsAt, family.tz),
+        ends_at: formatServiceDate(span.endsAt, family.tz),
+      };
+      const { source } = span;
+      if (!('scheduleId' in source)) {
+        const before = custody[index - 1];
+        return {
+          startsAt: span.startsAt,
+          element: {
+            object_type: 'guard',
+            id: CHANGE_GUARD_BASE + source.id * CHILD_SLOT + (child.id % CHILD_SLOT),
+            name: CHANGE_NAME,
+            position: -1,
+            ...starts,
+            has_exchange: before?.guardianId !== span.guardianId,
+            exchange_place: null,
+            exchange_time: formatServiceDate(span.startsAt, family.tz),
+          },
+        };
+      }
+      const row = rows.find((r) => r.id === source.scheduleId)!;
+      const period = span.resumed
+        ? { ...source, firstDay: localDay(span.startsAt, family.tz), handOver: true }
+        : source;
       return {
-        startsAt,
+        startsAt: span.startsAt,
         element: {
           object_type: 'guard',
           id: childGuardId(period, child.id),
           name: row.name ?? MODEL_NAMES[row.model_id ?? 0] ?? `Schedule ${row.id}`,
           position: row.position,
-          child: { id: child.id, first_name: child.first_name },
-          guardian: { id: period.guardianId, first_name: guardian?.first_name ?? null },
+          ...starts,
           has_exchange: period.handOver,
-          ...handOverFields(row, period, family, startsAt),
-          starts_at: formatServiceDate(startsAt, family.tz),
-          ends_at: formatServiceDate(endsAt, family.tz),
+          ...(span.resumed
+            ? {
+                exchange_place: null,
+                exchange_time: formatServiceDate(span.startsAt, family.tz),
+              }
+            : handOverFields(row, period, family, span.startsAt)),
         },
       };
-    }),
-  );
+    });
+  });
   // By start, children in family order within one start: a hand-over's period follows the one
   // it ends.
   return guards
@@ -75,10 +134,22 @@ function monthGuards({ store, scope, first, last }: MonthAsked): AgendaElement[]
     .map((guard) => guard.element);
 }
 
+// Guards of accepted changes take ids far above those of the schedules' periods.
+const CHANGE_GUARD_BASE = 9_000_000_000_000;
+const CHILD_SLOT = 10_000;
+const CHANGE_NAME = 'Custody change';
+
+/** Once changes have cut the periods, the stretches that still touch the month. */
+function inMonth<S>(spans: CustodySpan<S>[], tz: string, first: number, last: number) {
+  const from = localInstant(first, '12:00', tz).getTime();
+  const to = localInstant(last + 1, '12:00', tz).getTime();
+  return spans.filter((span) => span.endsAt.getTime() > from && span.startsAt.getTime() < to);
+}
+
 // The kinds of item, each its own feed. Custody-change requests, events and visits add theirs
 // here as their resources come; until then the agenda holds the guards alone.
-const MONTH_FEEDS: MonthFeed[] = [monthGuards];
-const NOTIFICATION_FEEDS: NotificationFeed[] = [];
+const MONTH_FEEDS: MonthFeed[] = [monthGuards, monthChangeRequests, monthEvents];
+const NOTIFICATION_FEEDS: NotificationFeed[] = [waitingChangeRequests];
 
 const PER_PAGE_MAX = 50;
 

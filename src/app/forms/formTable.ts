@@ -8,6 +8,7 @@ import {
   CUSTODY_CHANGE_EDIT_REQUEST,
   EVENT_CREATE_REQUEST,
   EVENT_EDIT_REQUEST,
+  eventForms,
   VISIT_CREATE_REQUEST,
   VISIT_EDIT_REQUEST,
 } from '@/features/calendar-items';
@@ -119,6 +120,7 @@ registerForms(childForms);
 registerForms({ 'update-profile': ProfileForm });
 registerForms(libraryForms);
 registerForms(financeForms);
+registerForms(eventForms);
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

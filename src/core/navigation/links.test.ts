@@ -86,6 +86,11 @@ describe('the links the app opens', () => {
       { familyId: '12', id: '4' },
     ],
     ['12/finances', ['App', 'AppContainer', 'Finances', 'Finances'], { familyId: '12' }],
+    [
+      '12/events/1712934000%3A42',
+      ['App', 'AppContainer', 'Calendar', 'Event'],
+      { familyId: '12', id: '1712934000:42' },
+    ],
   ])('%s', (path, names, params) => {
     expect(chainOf(stateForPath(path))).toEqual({ names, params });
   });
@@ -102,6 +107,8 @@ describe('the links the app opens', () => {
   it.each([
     ['an id that is a path', '12/discussions/..%2F..%2Ffamilies'],
     ['a family that is no number', 'abc/finances'],
+    ['an occurrence key on a screen of plain ids', '12/discussions/1712934000%3A42'],
+    ['an occurrence key with more in it', '12/events/1712934000%3A42%2F..'],
     ['a path the table does not know', '12/nowhere'],
     ['a form that needs its opener', '12/forms/edit-spending'],
     ['a form id outside the table', '12/forms/not-a-form'],

@@ -99,11 +99,19 @@ const ID_PARAMS = new Set([
 
 type State = Parameters<typeof getActionFromState>[0];
 
-function paramsAreSound(state: { routes: { params?: object; state?: unknown }[] }): boolean {
+// An event or visit occurrence is named by its start second and its series id.
+const OCCURRENCE_ROUTES = new Set(['Event', 'Visit']);
+
+function paramsAreSound(state: {
+  routes: { name?: string; params?: object; state?: unknown }[];
+}): boolean {
   return state.routes.every((route) => {
     const params = (route.params ?? {}) as Record<string, unknown>;
+    const plain = (key: string) =>
+      key === 'id' && OCCURRENCE_ROUTES.has(route.name ?? '') ? /^\d+:\d+$/ : /^\d+$/;
     const idsOk = Object.entries(params).every(
-      ([key, value]) => !ID_PARAMS.has(key) || (typeof value === 'string' && /^\d+$/.test(value)),
+      ([key, value]) =>
+        !ID_PARAMS.has(key) || (typeof value === 'string' && plain(key).test(value)),
     );
     const formOk = !('form' in params) || isAddressableForm(params.form);
     const nested = route.state as { routes: { params?: object }[] } | undefined;

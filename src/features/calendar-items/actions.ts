@@ -1,4 +1,9 @@
-import { rejected, type ActionsOf, type ListPayload } from '@/core/state/types';
+import {
+  rejected,
+  type ActionsOf,
+  type FormSubmission,
+  type ListPayload,
+} from '@/core/state/types';
 
 import * as types from './actionTypes';
 import type {
@@ -6,10 +11,27 @@ import type {
   EventCommentRecord,
   EventRecord,
   OccurrenceKey,
+  ValidationStatus,
   VisitRecord,
 } from './models';
 
 export type CustodyChangePayload = ListPayload<CustodyChangeRecord>;
+
+/** What the custody-change form holds; dates are ISO instants in UTC. */
+export interface CustodyChangeFormValues {
+  parent: number[];
+  children: number[];
+  startAt: string;
+  startAtTime: string;
+  endAt: string;
+  endAtTime: string;
+  reason?: string;
+  /** Edit only: the request's service id. */
+  id?: number;
+  [carried: string]: unknown;
+}
+
+export type CustodyChangeSubmission = FormSubmission<CustodyChangeFormValues>;
 export type VisitPayload = ListPayload<VisitRecord, OccurrenceKey>;
 export type EventPayload = ListPayload<EventRecord, OccurrenceKey>;
 /** The event's series id first in `ids`; `data` maps it to comments. */
@@ -27,6 +49,55 @@ export const custodyChangeActions = {
     type: types.CUSTODY_CHANGE_DELETE_FULLFILLED,
     payload: { id },
   }),
+  allGetRequest: (page: number) => ({
+    type: types.ALL_CUSTODY_CHANGES_GET_REQUEST,
+    payload: { page },
+  }),
+  allGetFullfilled: (payload: CustodyChangePayload) => ({
+    type: types.ALL_CUSTODY_CHANGES_GET_FULLFILLED,
+    payload,
+  }),
+  allGetRejected: (error: unknown) => rejected(types.ALL_CUSTODY_CHANGES_GET_REJECTED, error),
+  createRequest: (payload: CustodyChangeSubmission) => ({
+    type: types.CUSTODY_CHANGE_CREATE_REQUEST,
+    payload,
+  }),
+  createFullfilled: (payload: CustodyChangePayload) => ({
+    type: types.CUSTODY_CHANGE_CREATE_FULLFILLED,
+    payload,
+  }),
+  createRejected: (error: unknown) => rejected(types.CUSTODY_CHANGE_CREATE_REJECTED, error),
+  editRequest: (payload: CustodyChangeSubmission) => ({
+    type: types.CUSTODY_CHANGE_EDIT_REQUEST,
+    payload,
+  }),
+  editFullfilled: (payload: CustodyChangePayload) => ({
+    type: types.CUSTODY_CHANGE_EDIT_FULLFILLED,
+    payload,
+  }),
+  editRejected: (error: unknown) => rejected(types.CUSTODY_CHANGE_EDIT_REJECTED, error),
+  updateStatusRequest: (payload: { id: number; status: ValidationStatus }) => ({
+    type: types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST,
+    payload,
+  }),
+  updateStatusFullfilled: (payload: CustodyChangePayload) => ({
+    type: types.CUSTODY_CHANGE_UPDATE_STATUS_FULLFILLED,
+    payload,
+  }),
+  /** Names the request, so that its answer buttons come back. */
+  updateStatusRejected: (error: unknown, id: number) => ({
+    ...rejected(types.CUSTODY_CHANGE_UPDATE_STATUS_REJECTED, error),
+    payload: { id },
+  }),
+  /** `leave`: confirmed from the request's own screen, which closes with it. */
+  deleteRequest: (payload: { id: number; leave?: boolean }) => ({
+    type: types.CUSTODY_CHANGE_DELETE_REQUEST,
+    payload,
+  }),
+  deleteRejected: (error: unknown, id: number) => ({
+    ...rejected(types.CUSTODY_CHANGE_DELETE_REJECTED, error),
+    payload: { id },
+  }),
 };
 
 export const visitActions = {
@@ -38,6 +109,49 @@ export const visitActions = {
   reset: () => ({ type: types.VISITS_RESET }),
 };
 
+/** What the event form holds; dates are ISO instants in UTC. */
+export interface EventFormValues {
+  children: number[];
+  name: string;
+  allDay: boolean;
+  startAt: string;
+  startAtTime: string;
+  endAt: string;
+  endAtTime: string;
+  place?: string;
+  notes?: string;
+  repeat: boolean;
+  frequency: string;
+  interval: number;
+  repeatWithEndAt: boolean;
+  repeatEndAt?: string;
+  private: boolean;
+  currentMonth?: string;
+  /** Edit only: just the opened occurrence changes. */
+  isOccurence?: boolean;
+  /** Edit of one occurrence: its start before the edit, which names it to the service. */
+  occurrenceStartAt?: string;
+  /** Edit only: the series' service id. */
+  id?: number | string;
+  [carried: string]: unknown;
+}
+
+export type EventSubmission = FormSubmission<EventFormValues>;
+
+export interface EventDeletePayload {
+  id: OccurrenceKey;
+  originalId: number | string;
+  startAt: string;
+  isOccurrence: boolean;
+  /** Called when the delete fails: the confirmation sheet takes a tap again. */
+  onFailure?: () => void;
+}
+
+export interface EventCommentValues {
+  eventId: number | string;
+  comment: string;
+}
+
 export const eventActions = {
   monthFullfilled: (payload: EventPayload) => ({ type: types.EVENTS_GET_FULLFILLED, payload }),
   deleteFullfilled: (id: OccurrenceKey) => ({
@@ -45,6 +159,34 @@ export const eventActions = {
     payload: { id },
   }),
   reset: () => ({ type: types.EVENTS_RESET }),
+  monthRequest: (payload: { year: number; month: number }) => ({
+    type: types.EVENTS_GET_REQUEST,
+    payload,
+  }),
+  monthRejected: (error: unknown) => rejected(types.EVENTS_GET_REJECTED, error),
+  allGetRequest: (page: number) => ({ type: types.ALL_EVENTS_GET_REQUEST, payload: { page } }),
+  allGetFullfilled: (payload: EventPayload) => ({
+    type: types.ALL_EVENTS_GET_FULLFILLED,
+    payload,
+  }),
+  allGetRejected: (error: unknown) => rejected(types.ALL_EVENTS_GET_REJECTED, error),
+  getRequest: (id: number | string) => ({ type: types.EVENT_GET_REQUEST, payload: { id } }),
+  getFullfilled: (payload: EventPayload) => ({ type: types.EVENT_GET_FULLFILLED, payload }),
+  getRejected: (error: unknown) => rejected(types.EVENT_GET_REJECTED, error),
+  createRequest: (payload: EventSubmission) => ({ type: types.EVENT_CREATE_REQUEST, payload }),
+  createFullfilled: (payload: EventPayload) => ({
+    type: types.EVENT_CREATE_FULLFILLED,
+    payload,
+  }),
+  createRejected: (error: unknown) => rejected(types.EVENT_CREATE_REJECTED, error),
+  editRequest: (payload: EventSubmission) => ({ type: types.EVENT_EDIT_REQUEST, payload }),
+  editFullfilled: (payload: EventPayload) => ({ type: types.EVENT_EDIT_FULLFILLED, payload }),
+  editRejected: (error: unknown) => rejected(types.EVENT_EDIT_REJECTED, error),
+  deleteRequest: (payload: EventDeletePayload) => ({
+    type: types.EVENT_DELETE_REQUEST,
+    payload,
+  }),
+  deleteRejected: (error: unknown) => rejected(types.EVENT_DELETE_REJECTED, error),
 };
 
 export const eventCommentActions = {
@@ -52,6 +194,20 @@ export const eventCommentActions = {
     type: types.EVENT_COMMENTS_GET_FULLFILLED,
     payload,
   }),
+  getRequest: (eventId: number | string) => ({
+    type: types.EVENT_COMMENTS_GET_REQUEST,
+    payload: { eventId },
+  }),
+  getRejected: (error: unknown) => rejected(types.EVENT_COMMENTS_GET_REJECTED, error),
+  createRequest: (payload: FormSubmission<EventCommentValues>) => ({
+    type: types.EVENT_COMMENT_CREATE_REQUEST,
+    payload,
+  }),
+  createFullfilled: (payload: EventCommentPayload) => ({
+    type: types.EVENT_COMMENT_CREATE_FULLFILLED,
+    payload,
+  }),
+  createRejected: (error: unknown) => rejected(types.EVENT_COMMENT_CREATE_REJECTED, error),
 };
 
 export type CustodyChangeAction = ActionsOf<typeof custodyChangeActions>;

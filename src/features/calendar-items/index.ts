@@ -53,3 +53,14 @@ export {
 } from './reducer';
 export { custodyChangeSaga, eventCommentSaga, eventSaga, visitSaga } from './sagas';
 export { custodyChangesSelector, eventsSelector, visitsSelector } from './selectors';
+export {
+  CreateEventForm,
+  EditEventForm,
+  EventForm,
+  eventForms,
+  eventSchema,
+} from './events/EventForm';
+export { getIntervalUnit } from './events/formRules';
+export { EventScreen } from './events/EventScreen';
+export { EventSelector, type EventView } from './events/selectors';
+export type { EventFormValues } from './actions';

@@ -133,9 +133,14 @@ export interface EventRecord {
   commentable: boolean;
 }
 
-/** One comment of an event thread; its fields arrive with the comments workflow. */
+/** One comment of an event thread, as the kit's chat list draws it. */
 export interface EventCommentRecord {
   id: number;
+  message: string;
+  date?: string | null;
+  senderId?: number;
+  senderName?: string;
+  avatar?: { color?: string; image?: unknown; initial: string };
   [field: string]: unknown;
 }
 

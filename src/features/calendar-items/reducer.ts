@@ -20,7 +20,10 @@ interface ItemSlice<K extends string | number, T> {
   loading: boolean;
 }
 
-export type CustodyChangeState = ItemSlice<number, CustodyChangeRecord>;
+export type CustodyChangeState = ItemSlice<number, CustodyChangeRecord> & {
+  /** Requests whose answer or deletion is on its way; absent when none. */
+  sending?: number[];
+};
 /** Keyed by occurrence key, so one series can hold several occurrences. */
 export type VisitState = ItemSlice<OccurrenceKey, VisitRecord>;
 export type EventState = ItemSlice<OccurrenceKey, EventRecord>;
@@ -101,7 +104,7 @@ function itemReducer<K extends string | number, T>(initial: ItemSlice<K, T>, rul
   };
 }
 
-export const custodyChangeReducer = itemReducer(initialCustodyChangeState, {
+const custodyChangeItems = itemReducer<number, CustodyChangeRecord>(initialCustodyChangeState, {
   loading: [
     types.ALL_CUSTODY_CHANGES_GET_REQUEST,
     types.CUSTODY_CHANGES_GET_REQUEST,
@@ -126,6 +129,45 @@ export const custodyChangeReducer = itemReducer(initialCustodyChangeState, {
     types.CUSTODY_CHANGE_DELETE_REJECTED,
   ],
 });
+
+const SENT = new Set<string>([
+  types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST,
+  types.CUSTODY_CHANGE_DELETE_REQUEST,
+]);
+const SETTLED = new Set<string>([
+  types.CUSTODY_CHANGE_UPDATE_STATUS_REJECTED,
+  types.CUSTODY_CHANGE_DELETE_FULLFILLED,
+  types.CUSTODY_CHANGE_DELETE_REJECTED,
+]);
+
+function sendingAfter(sending: number[] | undefined, action: AnyAction): number[] | undefined {
+  if (action.type === GLOBAL_RESET) return undefined;
+  const status = action.type === types.CUSTODY_CHANGE_UPDATE_STATUS_FULLFILLED;
+  if (!SENT.has(action.type) && !SETTLED.has(action.type) && !status) return sending;
+  const ids: unknown[] = status ? (action.payload?.ids ?? []) : [action.payload?.id];
+  const keys = ids.map(Number).filter((id) => !Number.isNaN(id));
+  if (!keys.length) return sending;
+  if (SENT.has(action.type)) {
+    const added = keys.filter((id) => !sending?.includes(id));
+    return added.length ? [...(sending ?? []), ...added] : sending;
+  }
+  if (!sending?.some((id) => keys.includes(id))) return sending;
+  const left = sending.filter((id) => !keys.includes(id));
+  return left.length ? left : undefined;
+}
+
+/** The request slice, and which requests' answer or deletion is on its way. */
+export function custodyChangeReducer(
+  state: CustodyChangeState = initialCustodyChangeState,
+  action: AnyAction,
+): CustodyChangeState {
+  const items = custodyChangeItems(state, action);
+  const sending = sendingAfter(state.sending, action);
+  if (items === state && sending === state.sending) return state;
+  if (sending === (items as CustodyChangeState).sending) return items as CustodyChangeState;
+  const { sending: _old, ...rest } = items as CustodyChangeState;
+  return sending ? { ...rest, sending } : rest;
+}
 
 export const visitReducer = itemReducer(initialVisitState, {
   loading: [

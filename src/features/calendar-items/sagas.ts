@@ -1,9 +1,7 @@
 // Started by the root workflow already; the watchers land here with the feature.
 
-export function* custodyChangeSaga() {}
-
-export function* eventSaga() {}
-
-export function* eventCommentSaga() {}
+export { custodyChangeSaga } from './custodyChanges/sagas';
+export { eventCommentSaga } from './events/comments';
+export { eventSaga } from './events/sagas';
 
 export function* visitSaga() {}

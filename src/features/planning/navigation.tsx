@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { makeTabStack } from '@/core/navigation/tabStack';
+import { EventScreen } from '@/features/calendar-items';
 import { Colors } from '@/ui/theme';
 
 import { loadCalendar } from './screens/loadCalendar';
@@ -49,7 +50,7 @@ const plain = placeholderScreen();
 export const CalendarNavigation = makeTabStack('Calendar', {
   Calendar: CalendarScreen,
   CustodyChange: plain,
-  Event: plain,
+  Event: EventScreen,
   Visit: plain,
   Notifications: plain,
   Events: plain,

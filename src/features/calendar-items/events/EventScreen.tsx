@@ -1,0 +1,330 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '@/core/navigation/navigationRef';
+import { overlayActions } from '@/core/state/actions';
+import type { FormSubmission } from '@/core/state/types';
+import { useLocalization } from '@/i18n';
+import moment from '@/platform/moment';
+import { SafeAreaView, Text, View } from '@/ui/atoms';
+import { ActionsIcons } from '@/ui/cards/ActionsIcons';
+import { ValueLabel } from '@/ui/cards/ValueLabel';
+import { Chat } from '@/ui/chat/Chat';
+import type { CommentMessage } from '@/ui/chat/types';
+import { Avatar } from '@/ui/components/Avatar';
+import { PageHeader } from '@/ui/headers/PageHeader';
+import { ChoicesModal } from '@/ui/modals/ChoicesModal';
+import { ConfirmModal } from '@/ui/modals/ConfirmModal';
+import { Metrics } from '@/ui/theme';
+
+import { eventActions, eventCommentActions, type EventCommentValues } from '../actions';
+import type { EventRecord } from '../models';
+import { EventComment } from './EventComment';
+import { EventSelector, type EventView } from './selectors';
+
+interface Props {
+  route: { params?: { id?: string; isOriginalEvent?: boolean | string } };
+  navigation: { setOptions: (options: object) => void };
+}
+
+const AGENDA_GET_REQUEST = 'AGENDA/GET/REQUEST';
+
+/** A date-time carrying the local hour and minute of `iso`, on today's date. */
+const clockOf = (iso: string) => {
+  const time = moment(iso);
+  return moment()
+    .hours(time.hours())
+    .minutes(time.minutes())
+    .seconds(0)
+    .milliseconds(0)
+    .toISOString();
+};
+
+const timesOf = (shown: EventRecord | EventView) => ({
+  startAt: shown.startAt,
+  endAt: shown.endAt,
+  startAtTime: clockOf(shown.startAt),
+  endAtTime: clockOf(shown.endAt),
+});
+
+/** The view's fields as form defaults: the children as ids, the helper fields left behind. */
+function asDefaults(view: EventView) {
+  const { comments: _c, originalEvent: _o, currentUser: _u, children, ...fields } = view;
+  return { ...fields, children: (children ?? []).map((child) => child.id) };
+}
+
+/** One occurrence of an event, with its comment thread. */
+export function EventScreen({ route, navigation }: Props) {
+  const { t } = useLocalization();
+  const dispatch = useDispatch();
+  const id = String(route.params?.id ?? '');
+  const fromList =
+    route.params?.isOriginalEvent === true || route.params?.isOriginalEvent === 'true';
+  const event = useSelector((state: Parameters<typeof EventSelector>[0]) =>
+    EventSelector(state, id),
+  );
+
+  // Asked once, when the screen first holds its record.
+  const asked = useRef(false);
+  const present = event !== undefined;
+  const repeats = event?.repeat === true;
+  const originalId = event?.originalId;
+  useEffect(() => {
+    if (!present || asked.current || originalId === undefined) return;
+    asked.current = true;
+    if (repeats) dispatch(eventActions.getRequest(originalId));
+    dispatch(eventCommentActions.getRequest(originalId));
+  }, [dispatch, present, repeats, originalId]);
+
+  // Opened from a link before any month holds it: the key names its start, so its month is
+  // loaded (without emptying what the calendar holds).
+  const linked = useRef(false);
+  useEffect(() => {
+    if (present || linked.current) return;
+    const seconds = Number(id.slice(0, id.indexOf(':')));
+    if (!Number.isInteger(seconds) || seconds <= 0) return;
+    linked.current = true;
+    const start = moment.unix(seconds);
+    dispatch({
+      type: AGENDA_GET_REQUEST,
+      payload: { year: start.year(), month: start.month() + 1 },
+    });
+  }, [dispatch, present, id]);
+
+  const openEdit = useCallback(
+    (defaultValues: Record<string, unknown>) => {
+      if (!event) return;
+      navigate('FormModal', {
+        form: 'edit-event',
+        params: { defaultValues, currentMonth: event.startAt },
+      });
+    },
+    [event],
+  );
+
+  const onEdit = useCallback(() => {
+    if (!event) return;
+    const direct = { ...asDefaults(event), ...timesOf(event) };
+    if (!event.repeat || fromList) {
+      openEdit(direct);
+      return;
+    }
+    dispatch(
+      overlayActions.modalPush({
+        title: t('event.modal.edit.title'),
+        children: () => (
+          <ChoicesModal
+            actions={[
+              {
+                key: 'edit-original',
+                label: t('event.modal.edit.thisOccurrence'),
+                onPress: () => {
+                  // The occurrence keeps its own start as its name, wherever the edit moves it.
+                  openEdit({ ...direct, isOccurence: true, occurrenceStartAt: event.startAt });
+                  dispatch(overlayActions.modalClear());
+                },
+              },
+              {
+                key: 'edit-all-recurrence',
+                label: t('event.modal.edit.all'),
+                onPress: () => {
+                  openEdit({ ...event.originalEvent, ...timesOf(event) });
+                  dispatch(overlayActions.modalClear());
+                },
+              },
+            ]}
+          />
+        ),
+      }),
+    );
+  }, [dispatch, event, fromList, openEdit, t]);
+
+  const deleting = useRef(false);
+  const confirmDelete = useCallback(
+    (isOccurrence: boolean) => {
+      if (!event) return;
+      deleting.current = false;
+      dispatch(
+        overlayActions.modalPush({
+          title: t('event.delete.title'),
+          children: () => (
+            <ConfirmModal
+              confirmationText={t('event.delete.confirmation')}
+              deleteButton={t('event.delete.button')}
+              onPress={() => {
+                // One tap, one request: the sheet stays until the answer.
+                if (deleting.current) return;
+                deleting.current = true;
+                dispatch(
+                  eventActions.deleteRequest({
+                    id: event.id,
+                    originalId: event.originalId,
+                    startAt: event.startAt,
+                    isOccurrence,
+                    onFailure: () => {
+                      deleting.current = false;
+                    },
+                  }),
+                );
+              }}
+            />
+          ),
+          onCancel: () => {
+            deleting.current = false;
+          },
+        }),
+      );
+    },
+    [dispatch, event, t],
+  );
+  const onDelete = useCallback(() => {
+    if (!event) return;
+    if (!event.repeat) {
+      confirmDelete(false);
+      return;
+    }
+    dispatch(
+      overlayActions.modalPush({
+        title: t('event.delete.title'),
+        children: () => (
+          <ChoicesModal
+            actions={[
+              {
+                key: 'delete-this-recurrence',
+                label: t('event.modal.delete.thisOccurrence'),
+                onPress: () => {
+                  dispatch(overlayActions.modalClear());
+                  confirmDelete(true);
+                },
+              },
+              {
+                key: 'delete-original',
+                label: t('event.modal.delete.all'),
+                onPress: () => {
+                  dispatch(overlayActions.modalClear());
+                  confirmDelete(false);
+                },
+              },
+            ]}
+          />
+        ),
+      }),
+    );
+  }, [confirmDelete, dispatch, event, t]);
+
+  const withActions = Boolean(event?.editable && event.children);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: withActions
+        ? () => <ActionsIcons onDelete={onDelete} onEdit={onEdit} />
+        : undefined,
+    });
+  }, [navigation, withActions, onDelete, onEdit]);
+
+  const onComment = useCallback(
+    (submission: FormSubmission<EventCommentValues>) =>
+      dispatch(eventCommentActions.createRequest(submission)),
+    [dispatch],
+  );
+
+  const comments = event?.comments;
+  const thread = useMemo(
+    (): CommentMessage[] =>
+      (comments ?? []).map((comment) => ({ ...comment, senderId: comment.senderId })),
+    [comments],
+  );
+
+  if (!event) return <SafeAreaView testID="event.empty" />;
+  const format = event.allDay ? 'LL' : 'LLL';
+  return (
+    <SafeAreaView testID="event.screen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <PageHeader icon="calendar" title={event.name} />
+        {event.children && event.children.length > 0 ? (
+          <>
+            <Text weight="bold" smallSpace>
+              {t('global.children')}
+            </Text>
+            <View isHorizontal noPadding style={styles.avatars}>
+              {event.children.map((child) => (
+                <Avatar
+                  key={child.id}
+                  size="large"
+                  image={child.picture as never}
+                  initial={child.picture ? undefined : child.initial}
+                  label={child.firstname}
+                  color={child.color}
+                  style={styles.avatar}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
+        <Text weight="bold" smallSpace>
+          {t('global.date')}
+        </Text>
+        <ValueLabel label={t('global.startAt')} value={moment(event.startAt).format(format)} />
+        <ValueLabel label={t('global.endAt')} value={moment(event.endAt).format(format)} />
+        {event.repeat ? (
+          <>
+            <Text weight="bold" smallSpace>
+              {t('form.event.repeat.label')}
+            </Text>
+            <ValueLabel label={t('form.event.frequency.label')} value={event.frequency} />
+            <ValueLabel
+              label={t('form.event.interval.label')}
+              value={event.interval ? String(event.interval) : '-'}
+            />
+            <ValueLabel
+              label={t('form.event.repeatEndAt.label')}
+              value={
+                event.repeatWithEndAt && event.repeatEndAt
+                  ? moment(event.repeatEndAt).format('LL')
+                  : t('event.noRepeatEndAt')
+              }
+            />
+          </>
+        ) : null}
+        {event.place ? (
+          <>
+            <Text weight="bold" smallSpace>
+              {t('visit.place')}
+            </Text>
+            <Text smallSpace>{event.place}</Text>
+          </>
+        ) : null}
+        {event.notes ? (
+          <>
+            <Text weight="bold" smallSpace>
+              {t('visit.notes')}
+            </Text>
+            <Text smallSpace>{event.notes}</Text>
+          </>
+        ) : null}
+        {event.commentable ? (
+          <>
+            <Text weight="bold" smallSpace>
+              {t('form.spending.comments.label')}
+            </Text>
+            <View noPadding style={styles.thread}>
+              <Chat messages={thread} userId={event.currentUser?.id} />
+            </View>
+            <EventComment defaultValues={{ eventId: event.originalId }} onSubmit={onComment} />
+          </>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Metrics.baseMargin, paddingBottom: Metrics.doubleBaseMargin * 2 },
+  avatars: { flexWrap: 'wrap', marginBottom: Metrics.baseMargin },
+  avatar: { marginRight: Metrics.baseMargin },
+  thread: { minHeight: 40 },
+});
