@@ -4,8 +4,10 @@ import { isFormId, type FormId } from '@/core/navigation/formIds';
 import type { FormSubmission } from '@/core/state/types';
 import { PROFILE_UPDATE_REQUEST } from '@/features/accounts';
 import {
+  CreateCustodyChangeForm,
   CUSTODY_CHANGE_CREATE_REQUEST,
   CUSTODY_CHANGE_EDIT_REQUEST,
+  EditCustodyChangeForm,
   EVENT_CREATE_REQUEST,
   EVENT_EDIT_REQUEST,
   VISIT_CREATE_REQUEST,
@@ -108,6 +110,11 @@ const components: Partial<Record<FormId, ComponentType<any>>> = {};
 export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>): void {
   Object.assign(components, forms);
 }
+
+registerForms({
+  'add-custody-change': CreateCustodyChangeForm,
+  'edit-custody-change': EditCustodyChangeForm,
+});
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

@@ -53,3 +53,16 @@ export {
 } from './reducer';
 export { custodyChangeSaga, eventCommentSaga, eventSaga, visitSaga } from './sagas';
 export { custodyChangesSelector, eventsSelector, visitsSelector } from './selectors';
+export type { CustodyChangeFormValues, CustodyChangeSubmission } from './actions';
+export {
+  CreateCustodyChangeForm,
+  EditCustodyChangeForm,
+} from './custodyChanges/CustodyChangeForm';
+export {
+  CustodyChangeScreen,
+  confirmCustodyChangeDeletion,
+} from './custodyChanges/CustodyChangeScreen';
+export {
+  CustodyChangeSelector,
+  type CustodyChangeView,
+} from './custodyChanges/selectors';
