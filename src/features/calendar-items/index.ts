@@ -54,15 +54,9 @@ export {
 export { custodyChangeSaga, eventCommentSaga, eventSaga, visitSaga } from './sagas';
 export { custodyChangesSelector, eventsSelector, visitsSelector } from './selectors';
 export type { CustodyChangeFormValues, CustodyChangeSubmission } from './actions';
-export {
-  CreateCustodyChangeForm,
-  EditCustodyChangeForm,
-} from './custodyChanges/CustodyChangeForm';
+export { CreateCustodyChangeForm, EditCustodyChangeForm } from './custodyChanges/CustodyChangeForm';
 export {
   CustodyChangeScreen,
   confirmCustodyChangeDeletion,
 } from './custodyChanges/CustodyChangeScreen';
-export {
-  CustodyChangeSelector,
-  type CustodyChangeView,
-} from './custodyChanges/selectors';
+export { CustodyChangeSelector, type CustodyChangeView } from './custodyChanges/selectors';

@@ -1,5 +1,5 @@
 import { Formik, useFormikContext } from 'formik';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -156,7 +156,11 @@ function CustodyChangeForm({
             name="reason"
             label={t('form.custodyChange.reason.label')}
             placeholder={t('form.custodyChange.reason.placeholder')}
-            input={{ multiline: true, returnKeyType: 'default', testID: 'form.custodyChange.reason' }}
+            input={{
+              multiline: true,
+              returnKeyType: 'default',
+              testID: 'form.custodyChange.reason',
+            }}
           />
           <Button
             loading={isSubmitting}
@@ -174,16 +178,19 @@ function CustodyChangeForm({
 
 export function CreateCustodyChangeForm({ defaultValues, onSubmit }: CustodyChangeFormProps) {
   // Computed once per opening: later parameter changes do not re-seed the form.
-  const seeded = useRef(createValues(defaultValues));
-  return (
-    <CustodyChangeForm onSubmit={onSubmit} initialValues={seeded.current} schema={createSchema} />
-  );
+  const [seeded] = useState(() => createValues(defaultValues));
+  return <CustodyChangeForm onSubmit={onSubmit} initialValues={seeded} schema={createSchema} />;
 }
 
 export function EditCustodyChangeForm({ defaultValues, onSubmit }: CustodyChangeFormProps) {
-  const seeded = useRef({ ...(defaultValues ?? {}) } as CustodyChangeFormValues);
-  const schema = useMemo(() => editSchema as unknown as typeof createSchema, []);
-  return <CustodyChangeForm onSubmit={onSubmit} initialValues={seeded.current} schema={schema} />;
+  const [seeded] = useState(() => ({ ...(defaultValues ?? {}) }) as CustodyChangeFormValues);
+  return (
+    <CustodyChangeForm
+      onSubmit={onSubmit}
+      initialValues={seeded}
+      schema={editSchema as unknown as typeof createSchema}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

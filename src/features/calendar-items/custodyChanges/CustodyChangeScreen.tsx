@@ -182,12 +182,7 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
               </Text>
               <NativeScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {request.children.map((child) => (
-                  <Avatar
-                    key={child.id}
-                    {...avatarOf(child)}
-                    size="large"
-                    style={styles.child}
-                  />
+                  <Avatar key={child.id} {...avatarOf(child)} size="large" style={styles.child} />
                 ))}
               </NativeScrollView>
             </View>
