@@ -195,6 +195,6 @@ export function EditCustodyChangeForm({ defaultValues, onSubmit }: CustodyChange
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Metrics.smallMargin },
-  date: { flex: 3 },
-  time: { flex: 2 },
+  date: { flex: 1 },
+  time: { flex: 1 },
 });
