@@ -109,6 +109,9 @@ async function newestRequest(request: APIRequestContext, session: Session) {
   return (list as { id: number; reason: string | null }[]).reduce((a, b) => (a.id > b.id ? a : b));
 }
 
+// Two browsers and several first loads each: more than one page's share of time.
+test.describe.configure({ timeout: 60_000 });
+
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
@@ -134,6 +137,8 @@ test('one parent asks, the other sees it waiting, opens its link and accepts: bo
   await answerer.getByTestId('custodyChange.accept').click();
   await expect(answerer.getByTestId('custodyChange.accept')).toHaveCount(0);
   await expect(answerer.getByText('Changement accepté', { exact: true })).toBeVisible();
+  // Nothing waits for Alex any more: the badge goes.
+  await expect(answerer.getByTestId('tab.Calendar')).not.toContainText('1');
 
   // The asker's side reads it accepted too, from its own link.
   await asker.goto(`/${FAMILY}/custodychanges/${asked.id}`);

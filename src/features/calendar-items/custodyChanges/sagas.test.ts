@@ -200,6 +200,7 @@ describe('answering a change', () => {
     expect(typesOf(dispatched)).toEqual([
       'TOAST/SHOW',
       types.CUSTODY_CHANGE_UPDATE_STATUS_FULLFILLED,
+      'APP/PENDING_SET_UP/REQUEST',
     ]);
     expect(toasts(dispatched)[0].message).toBe(message);
     expect(dispatched[1].payload).toEqual({ ids: [7], data: { 7: { ...request(), status } } });
