@@ -90,16 +90,23 @@ test('a link keeps its own address, titled with the text of its screen', async (
   await expect(page).toHaveURL(/\/12\/forms\/add-event$/);
 });
 
-for (const path of [
-  '/12/videos/5',
-  '/12/coParent/502/invitation/accepted',
-  '/12/custodychanges/3',
-]) {
+for (const path of ['/12/videos/5', '/12/coParent/502/invitation/accepted']) {
   test(`${path} shows no missing text`, async ({ page, request }) => {
     await signedIn(page, request, path);
     await expect(page.getByText(/\[missing/)).toHaveCount(0);
   });
 }
+
+test('a link to a custody change the month does not hold opens its screen blank', async ({
+  page,
+  request,
+}) => {
+  const session = await openSession(request);
+  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+  await page.goto('/12/custodychanges/3');
+  await expect(page.getByTestId('custodyChange.empty')).toBeAttached();
+  await expect(page.getByText(/\[missing/)).toHaveCount(0);
+});
 
 test('each tab has one name, its badge at the icon and its label on a whole line', async ({
   page,

@@ -9,6 +9,7 @@ import {
   guardianOn,
   localDay,
   localInstant,
+  overlayChanges,
   periodBounds,
   readPeriodId,
   schedulePeriods,
@@ -216,4 +217,72 @@ describe('the zone', () => {
       '2024-03-31',
     );
   });
+});
+
+describe('accepted changes over the custody', () => {
+  const at = (text: string) => new Date(text);
+  const span = (guardianId: number, from: string, to: string) => ({
+    startsAt: at(from),
+    endsAt: at(to),
+    guardianId,
+    source: 'schedule',
+  });
+  const change = (id: number, guardianId: number, from: string, to: string) => ({
+    id,
+    guardianId,
+    startsAt: at(from),
+    endsAt: at(to),
+  });
+  const shown = (spans: ReturnType<typeof overlayChanges<string>>) =>
+    spans.map((s) => [s.guardianId, s.startsAt.toISOString(), s.endsAt.toISOString(), s.source]);
+
+  const cases: [
+    string,
+    ReturnType<typeof span>[],
+    ReturnType<typeof change>[],
+    (string | number)[][],
+  ][] = [
+    [
+      'inside one period: cut in two around the change',
+      [span(ME, '2024-03-18T11:00:00Z', '2024-03-25T11:00:00Z')],
+      [change(1, CO, '2024-03-21T17:00:00Z', '2024-03-23T17:00:00Z')],
+      [
+        [ME, '2024-03-18T11:00:00.000Z', '2024-03-21T17:00:00.000Z', 'schedule'],
+        [CO, '2024-03-21T17:00:00.000Z', '2024-03-23T17:00:00.000Z', 'change 1'],
+        [ME, '2024-03-23T17:00:00.000Z', '2024-03-25T11:00:00.000Z', 'schedule'],
+      ],
+    ],
+    [
+      'over a hand-over: the ends of both periods go',
+      [
+        span(ME, '2024-03-18T11:00:00Z', '2024-03-25T11:00:00Z'),
+        span(CO, '2024-03-25T11:00:00Z', '2024-04-01T10:00:00Z'),
+      ],
+      [change(1, ME, '2024-03-24T17:00:00Z', '2024-03-26T17:00:00Z')],
+      [
+        [ME, '2024-03-18T11:00:00.000Z', '2024-03-24T17:00:00.000Z', 'schedule'],
+        [ME, '2024-03-24T17:00:00.000Z', '2024-03-26T17:00:00.000Z', 'change 1'],
+        [CO, '2024-03-26T17:00:00.000Z', '2024-04-01T10:00:00.000Z', 'schedule'],
+      ],
+    ],
+    [
+      'a later change over an earlier one, and a change where no schedule runs',
+      [],
+      [
+        change(1, CO, '2024-03-21T00:00:00Z', '2024-03-23T00:00:00Z'),
+        change(2, ME, '2024-03-22T00:00:00Z', '2024-03-22T12:00:00Z'),
+        change(3, ME, '2024-03-24T00:00:00Z', '2024-03-24T00:00:00Z'),
+      ],
+      [
+        [CO, '2024-03-21T00:00:00.000Z', '2024-03-22T00:00:00.000Z', 'change 1'],
+        [ME, '2024-03-22T00:00:00.000Z', '2024-03-22T12:00:00.000Z', 'change 2'],
+        [CO, '2024-03-22T12:00:00.000Z', '2024-03-23T00:00:00.000Z', 'change 1'],
+      ],
+    ],
+  ];
+  for (const [name, spans, changes, expected] of cases) {
+    test(name, () => {
+      assert.deepEqual(shown(overlayChanges(spans, changes, (c) => `change ${c.id}`)), expected);
+    });
+  }
 });

@@ -4,8 +4,10 @@ import { isFormId, type FormId } from '@/core/navigation/formIds';
 import type { FormSubmission } from '@/core/state/types';
 import { PROFILE_UPDATE_REQUEST, ProfileForm } from '@/features/accounts';
 import {
+  CreateCustodyChangeForm,
   CUSTODY_CHANGE_CREATE_REQUEST,
   CUSTODY_CHANGE_EDIT_REQUEST,
+  EditCustodyChangeForm,
   EVENT_CREATE_REQUEST,
   EVENT_EDIT_REQUEST,
   eventForms,
@@ -121,6 +123,10 @@ registerForms({ 'update-profile': ProfileForm });
 registerForms(libraryForms);
 registerForms(financeForms);
 registerForms(eventForms);
+registerForms({
+  'add-custody-change': CreateCustodyChangeForm,
+  'edit-custody-change': EditCustodyChangeForm,
+});
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

@@ -31,6 +31,7 @@ export const FORM_IDS = [
   'edit-custody-change',
   'update-profile',
   'add-spending',
+  'add-custody-change',
   'edit-spending',
   'add-payment',
   'add-reimbursement',
@@ -54,6 +55,7 @@ export const ADDRESSABLE_FORMS: readonly FormId[] = [
   'add-folder',
   'add-event',
   'add-spending',
+  'add-custody-change',
 ];
 
 export function isAddressableForm(id: unknown): id is FormId {

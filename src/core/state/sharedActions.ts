@@ -12,6 +12,9 @@ export const UPDATE_TOKEN = 'AUTH/TOKEN/UPDATE' as const;
 // The signed-in member, which the members load of the family feature hands over.
 export const AUTH_UPDATE_USER = 'AUTH/UPDATE/USER' as const;
 
+// The month agenda, owned by planning: the calendar items ask for a month again through it.
+export const AGENDA_GET_REQUEST = 'AGENDA/GET/REQUEST' as const;
+
 // The child record, owned by family: the kit's inline editor sends its edits.
 export const CHILD_EDIT_REQUEST = 'CHILD/EDIT/REQUEST' as const;
 
@@ -37,3 +40,9 @@ export const sessionActions = {
 };
 
 export const childEditRequest = (payload: ChildEdit) => ({ type: CHILD_EDIT_REQUEST, payload });
+
+/** A month of the agenda: the calendar year, and the month from 1 to 12. */
+export const agendaMonthRequest = (payload: { year: number; month: number }) => ({
+  type: AGENDA_GET_REQUEST,
+  payload,
+});

@@ -64,3 +64,10 @@ export { getIntervalUnit } from './events/formRules';
 export { EventScreen } from './events/EventScreen';
 export { EventSelector, type EventView } from './events/selectors';
 export type { EventFormValues } from './actions';
+export type { CustodyChangeFormValues, CustodyChangeSubmission } from './actions';
+export { CreateCustodyChangeForm, EditCustodyChangeForm } from './custodyChanges/CustodyChangeForm';
+export {
+  CustodyChangeScreen,
+  confirmCustodyChangeDeletion,
+} from './custodyChanges/CustodyChangeScreen';
+export { CustodyChangeSelector, type CustodyChangeView } from './custodyChanges/selectors';

@@ -164,8 +164,8 @@ export function custodyChangeReducer(
   const items = custodyChangeItems(state, action);
   const sending = sendingAfter(state.sending, action);
   if (items === state && sending === state.sending) return state;
-  if (sending === (items as CustodyChangeState).sending) return items as CustodyChangeState;
-  const { sending: _old, ...rest } = items as CustodyChangeState;
+  const { sending: carried, ...rest } = items as CustodyChangeState;
+  if (carried === sending) return items;
   return sending ? { ...rest, sending } : rest;
 }
 

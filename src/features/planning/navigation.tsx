@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { makeTabStack } from '@/core/navigation/tabStack';
-import { EventScreen } from '@/features/calendar-items';
+import { CustodyChangeScreen, EventScreen } from '@/features/calendar-items';
 import { Colors } from '@/ui/theme';
 
 import { loadCalendar } from './screens/loadCalendar';
@@ -49,7 +49,7 @@ const plain = placeholderScreen();
 // The Calendar tab; the screens of the calendar items stay placeholders until they come.
 export const CalendarNavigation = makeTabStack('Calendar', {
   Calendar: CalendarScreen,
-  CustodyChange: plain,
+  CustodyChange: CustodyChangeScreen,
   Event: EventScreen,
   Visit: plain,
   Notifications: plain,

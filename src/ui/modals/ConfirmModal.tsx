@@ -8,14 +8,27 @@ export interface ConfirmModalProps {
   /** The label of the button that carries the action out. */
   deleteButton: string;
   onPress: () => void;
+  /** While the action is on its way: the button shows it and takes no second tap. */
+  busy?: boolean;
 }
 
 /** A question and the one button that answers it; the caller closes the sheet. */
-export function ConfirmModal({ confirmationText, deleteButton, onPress }: ConfirmModalProps) {
+export function ConfirmModal({
+  confirmationText,
+  deleteButton,
+  onPress,
+  busy = false,
+}: ConfirmModalProps) {
   return (
     <>
       <Text color={Colors.common.placeholder}>{confirmationText}</Text>
-      <Button buttonType="secondary" onPress={onPress} style={styles.button}>
+      <Button
+        buttonType="secondary"
+        onPress={onPress}
+        loading={busy}
+        disabled={busy}
+        style={styles.button}
+      >
         {deleteButton}
       </Button>
     </>

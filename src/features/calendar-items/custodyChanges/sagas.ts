@@ -7,7 +7,7 @@ import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
-import { overlayActions } from '@/core/state/actions';
+import { appActions, overlayActions } from '@/core/state/actions';
 import type { ListPayload } from '@/core/state/types';
 import { coParentSelector } from '@/features/family';
 
@@ -176,6 +176,8 @@ export function* custodyChangeUpdateStatusRequest(
         data: { [id]: { ...record, status } },
       }),
     );
+    // The answered request no longer waits: the tab's badge follows at once, not at the next move.
+    yield put(appActions.setUpPendingRequest());
   } catch (error) {
     yield put(custodyChangeActions.updateStatusRejected(error, id));
     reportError(error, 'custodyChangeUpdateStatusRequest');
