@@ -10,10 +10,12 @@ import Fastify, {
 import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
+import { activitiesRoutes } from './resources/activities';
 import { agendaRoutes } from './resources/agenda';
 import { albumsRoutes } from './resources/albums';
 import { bootstrapRoutes } from './resources/bootstrap';
 import { commentsRoutes } from './resources/comments';
+import { contactsRoutes } from './resources/contacts';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
@@ -171,6 +173,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(agendaRoutes, deps);
       await main.register(albumsRoutes, deps);
       await main.register(commentsRoutes, deps);
+      await main.register(contactsRoutes, deps);
+      await main.register(activitiesRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

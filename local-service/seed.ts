@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { buildFinanceSeed } from './financeSeed';
 import { dayText, localDay, weekday } from './custody';
+import { buildLibrarySeed } from './librarySeed';
 import {
   abilitiesOf,
   hashPassword,
@@ -363,5 +364,6 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
       pending_agenda_items_number: 2,
     },
     ...albums,
+    ...buildLibrarySeed({ martinFamily, camille: members.camille, alex: members.alex }),
   };
 }

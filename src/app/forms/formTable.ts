@@ -25,8 +25,10 @@ import {
   CONTACT_CREATE_REQUEST,
   CONTACT_EDIT_REQUEST,
   CreateAlbumForm,
+  CreateContactForm,
   DIARY_CREATE_REQUEST,
   EditAlbumForm,
+  EditContactForm,
   FOLDER_CREATE_REQUEST,
   FOLDER_EDIT_REQUEST,
 } from '@/features/library';
@@ -112,6 +114,7 @@ export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>
 }
 
 registerForms({ 'add-album': CreateAlbumForm, 'edit-album': EditAlbumForm });
+registerForms({ 'add-contact': CreateContactForm, 'edit-contact': EditContactForm });
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

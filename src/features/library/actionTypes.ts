@@ -7,3 +7,5 @@ export const DIARY_CREATE_REQUEST = 'DIARY/CREATE/REQUEST' as const;
 
 export * from './albums/actionTypes';
 export * from './comments/actionTypes';
+export * from './contacts/actionTypes';
+export * from './activity/actionTypes';

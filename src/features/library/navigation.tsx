@@ -4,8 +4,12 @@ import { makeTabStack, type TabScreens } from '@/core/navigation/tabStack';
 
 import { AlbumScreen } from './albums/screens/AlbumScreen';
 import { AlbumsScreen } from './albums/screens/AlbumsScreen';
-import { MoreWithAlbums } from './albums/screens/MoreEntry';
 import { PictureDetails } from './albums/screens/PictureDetails';
+import { ActivitiesScreen } from './activity/ActivitiesScreen';
+import { Contact } from './contacts/screens/Contact';
+import { ContactsScreen } from './contacts/screens/ContactsScreen';
+import { NativeContactsList } from './contacts/screens/NativeContactsList';
+import { MoreScreen } from './more/MoreScreen';
 
 // The More tab. Its screens arrive with the library feature; the others stand in meanwhile.
 const soon = placeholderScreen();
@@ -15,8 +19,12 @@ const placeholders = Object.fromEntries(
 
 export const MoreNavigation = makeTabStack('More', {
   ...placeholders,
-  More: MoreWithAlbums,
+  More: MoreScreen,
   Albums: AlbumsScreen,
   Album: AlbumScreen,
   PictureDetails,
+  Contacts: ContactsScreen,
+  Contact,
+  NativeContactsList,
+  Activities: ActivitiesScreen,
 });

@@ -1,0 +1,13 @@
+import { Linking } from 'react-native';
+
+import { isSafeExternalUrl } from '@/core/navigation/links';
+
+const isGeo = (url: string) => url.startsWith('geo:');
+
+/** Hands a contact's link to the system; a link that does not open is only logged. */
+export function openContactLink(url: string | undefined): void {
+  if (!url || !(isGeo(url) || isSafeExternalUrl(url))) return;
+  Linking.openURL(url).catch((error: unknown) =>
+    console.warn('[contacts] link did not open', error),
+  );
+}
