@@ -16,6 +16,7 @@ import { sessionActions } from '@/core/state/sharedActions';
 import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { appBuildNumber, appVersion } from '@/platform/device';
+import { openExternal } from '@/platform/linking/openExternal';
 import { supportMessaging } from '@/platform/supportMessaging';
 import { Box, Button, Icon, SafeAreaView, Text } from '@/ui/atoms';
 import { LineItem } from '@/ui/cards/LineItem';
@@ -71,7 +72,7 @@ export function MoreScreen() {
   );
 
   const openPrivacy = useCallback(() => {
-    Linking.openURL(privacyPage(locale, websitePages.privacy)).catch((error: unknown) =>
+    openExternal(privacyPage(locale, websitePages.privacy)).catch((error: unknown) =>
       console.warn('[more] privacy page did not open', error),
     );
   }, [locale]);
@@ -81,7 +82,7 @@ export function MoreScreen() {
   return (
     <SafeAreaView testID="more.screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Box shadow="primary" noPadding style={styles.menu}>
+        <Box shadow="primary" style={styles.menu}>
           {rows.map((row) => (
             <NativeView key={row.key} testID={`more.row.${row.key}`}>
               <LineItem icon={row.icon} label={t(row.label)} onPress={() => onRow(row.key)} />

@@ -4,10 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
-import { overlayActions } from '@/core/state/actions';
 import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
-import { addressBook } from '@/platform/addressBook';
 import { SafeAreaView, Text, View } from '@/ui/atoms';
 import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
@@ -56,19 +54,8 @@ export function ContactsScreen() {
             {
               label: t('contacts.actions.import'),
               name: 'import-contacts',
-              onPress: () => {
-                // Where no address book can be read, the entry says so rather than opening
-                // a list that would stay empty.
-                if (addressBook.isAvailable()) navigate('NativeContactsList');
-                else
-                  dispatch(
-                    overlayActions.toastShow({
-                      message: 'contacts.import.unavailable',
-                      warning: true,
-                      duration: 4000,
-                    }),
-                  );
-              },
+              // Where no address book can be read, the list says so in place of entries.
+              onPress: () => navigate('NativeContactsList'),
             },
             {
               label: t('contacts.actions.create'),
@@ -81,7 +68,7 @@ export function ContactsScreen() {
             },
           ]
         : undefined,
-    [canChange, dispatch, t],
+    [canChange, t],
   );
   useFab({ actions: fabActions });
 

@@ -6,7 +6,7 @@ import { getInitials } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { addressBook, AddressBookError, type AddressBookFailure } from '@/platform/addressBook';
 import { errorReporter } from '@/platform/errorReporter';
-import { SafeAreaView, Text, View } from '@/ui/atoms';
+import { Button, SafeAreaView, Text, View } from '@/ui/atoms';
 import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { Colors, Metrics } from '@/ui/theme';
@@ -43,6 +43,11 @@ const renderCard: ListRenderItem<AddressBookCard> = ({ item }) => (
 );
 
 const keyOf = (card: AddressBookCard) => card.key;
+const openCreateForm = () =>
+  navigate('FormModal', {
+    form: 'add-contact',
+    params: { defaultValues: { firstname: '', lastname: '' } },
+  });
 
 /** The phone's own address book; an entry opens the create form filled in from it. */
 export function NativeContactsList() {
@@ -82,6 +87,14 @@ export function NativeContactsList() {
         <Text weight="bold" centered>
           {t(FAILURE_TEXT[failure])}
         </Text>
+        <Button
+          buttonType="primary-bordered"
+          onPress={openCreateForm}
+          style={styles.create}
+          testID="nativeContacts.create"
+        >
+          {t('contacts.actions.create')}
+        </Button>
       </View>
     ) : (
       <LoadingCard style={styles.card} />
@@ -105,4 +118,5 @@ export function NativeContactsList() {
 const styles = StyleSheet.create({
   content: { padding: Metrics.baseMargin },
   card: { marginBottom: Metrics.smallMargin },
+  create: { marginTop: Metrics.baseMargin },
 });
