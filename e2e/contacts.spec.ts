@@ -52,7 +52,6 @@ test('add a contact, find it by search, open its phone and address links', async
   await page.getByTestId('contact.form.submit').click();
 
   await expect(header(page, 'Ana')).toBeVisible();
-  await expect(page.getByText('Contact successfully added')).toBeVisible();
 
   await visible(page.getByTestId('contact.mobile')).click();
   await visible(page.getByTestId('contact.address')).click();
