@@ -1,12 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import {
-  Linking,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View as NativeView,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { websitePages } from '@/core/config';
