@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -34,6 +34,14 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
   const contact = useSelector((state: ContactsRoot) => contactSelector(state, id));
   const user = useSelector(userSelector);
   const { countries } = useSelector(countriesSelector);
+
+  // Opened by its address before the list was ever loaded: bring the contacts in once.
+  useEffect(() => {
+    const { contact: slice } = store.getState();
+    if (!slice.data[id] && slice.ids.length === 0 && !slice.loading) {
+      dispatch(contactActions.getRequest());
+    }
+  }, [dispatch, store, id]);
 
   const onEdit = useCallback(() => {
     const held = store.getState().contact.data[id];

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
-import { getInitials } from '@/features/family';
+import { getInitials, userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { addressBook, AddressBookError, type AddressBookFailure } from '@/platform/addressBook';
 import { errorReporter } from '@/platform/errorReporter';
@@ -55,6 +56,7 @@ export function NativeContactsList() {
   const search = useSearchHeader('nativeContacts');
   const [cards, setCards] = useState<AddressBookCard[]>([]);
   const [failure, setFailure] = useState<AddressBookFailure | undefined>(undefined);
+  const mayCreate = useSelector(userSelector)?.permissions.info === 'read-write';
 
   useEffect(() => {
     let live = true;
@@ -87,14 +89,16 @@ export function NativeContactsList() {
         <Text weight="bold" centered>
           {t(FAILURE_TEXT[failure])}
         </Text>
-        <Button
-          buttonType="primary-bordered"
-          onPress={openCreateForm}
-          style={styles.create}
-          testID="nativeContacts.create"
-        >
-          {t('contacts.actions.create')}
-        </Button>
+        {mayCreate ? (
+          <Button
+            buttonType="primary-bordered"
+            onPress={openCreateForm}
+            style={styles.create}
+            testID="nativeContacts.create"
+          >
+            {t('contacts.actions.create')}
+          </Button>
+        ) : null}
       </View>
     ) : (
       <LoadingCard style={styles.card} />
