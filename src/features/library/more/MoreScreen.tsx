@@ -7,7 +7,7 @@ import { websitePages } from '@/core/config';
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
 import { sessionActions } from '@/core/state/sharedActions';
-import { userSelector } from '@/features/family';
+import type { Member } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { appBuildNumber, appVersion } from '@/platform/device';
 import { openExternal } from '@/platform/linking/openExternal';
@@ -24,7 +24,8 @@ export function MoreScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const theme = useTheme();
-  const user = useSelector(userSelector);
+  // The stored member itself: the profile form starts from that record.
+  const user = useSelector((state: { auth: { user?: Member } }) => state.auth.user);
 
   const openProfile = useCallback(() => {
     if (user) navigate('FormModal', { form: 'update-profile', params: { defaultValues: user } });
