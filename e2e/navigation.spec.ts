@@ -53,14 +53,14 @@ test('every address names the family, and a reload shows the same screen', async
 }) => {
   await signedIn(page, request);
   await expect(page).toHaveURL(/\/12\/calendar$/);
-  for (const [tab, address] of [
-    ['Finances', '/12/finances'],
-    ['Family', '/12/family'],
-    ['More', '/12/more'],
-    ['Discussions', '/12/discussions'],
+  for (const [tab, address, shown] of [
+    ['Finances', '/12/finances', 'placeholder.Finances'],
+    ['Family', '/12/family', 'placeholder.Family'],
+    ['More', '/12/more', 'more.screen'],
+    ['Discussions', '/12/discussions', 'placeholder.Discussions'],
   ] as const) {
     await page.getByTestId(`tab.${tab}`).click();
-    await expect(page.getByTestId(`placeholder.${tab}`)).toBeVisible();
+    await expect(page.getByTestId(shown)).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${address}$`));
   }
   await page.reload();
