@@ -10,6 +10,7 @@ import Fastify, {
 import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
+import { activitiesRoutes } from './resources/activities';
 import { agendaRoutes } from './resources/agenda';
 import { albumsRoutes } from './resources/albums';
 import { articlesRoutes } from './resources/articles';
@@ -18,6 +19,7 @@ import { changeRequestsRoutes } from './resources/changeRequests';
 import { eventsRoutes } from './resources/events';
 import { commentsRoutes } from './resources/comments';
 import { childInformationRoutes } from './resources/childInformation';
+import { contactsRoutes } from './resources/contacts';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
@@ -185,6 +187,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(articlesRoutes, deps);
       await main.register(foldersRoutes, deps);
       await main.register(videoCallsRoutes, deps);
+      await main.register(contactsRoutes, deps);
+      await main.register(activitiesRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

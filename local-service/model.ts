@@ -305,6 +305,41 @@ export interface DocumentCommentRow {
   created_at: string;
 }
 
+export interface ContactRow {
+  id: number;
+  family_id: number;
+  creator_id: number;
+  first_name: string;
+  last_name: string;
+  email: string | null;
+  home_phone_number: string | null;
+  mobile_phone_number: string | null;
+  work_phone_number: string | null;
+  company_name: string | null;
+  company_function: string | null;
+  date_of_birth: string | null;
+  street: string | null;
+  street_number: string | null;
+  street_box: string | null;
+  zip_code: string | null;
+  city: string | null;
+  country_code: string | null;
+}
+
+/** One line of a family's feed: who did what to which object, and when. */
+export interface ActivityRow {
+  id: number;
+  family_id: number;
+  /** The member who acted. */
+  owner_id: number;
+  trackable_type: string;
+  trackable_id: number;
+  key: string;
+  parameters: Record<string, string | number>;
+  /** ISO instant. */
+  created_at: string;
+}
+
 export interface SeedData {
   users: UserRow[];
   families: FamilyRow[];
@@ -328,6 +363,8 @@ export interface SeedData {
   folders: FolderRow[];
   documents: DocumentRow[];
   documentComments: DocumentCommentRow[];
+  contacts: ContactRow[];
+  activities: ActivityRow[];
 }
 
 export function hashPassword(password: string, salt: string): string {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { seedEvents } from './eventSeed';
 import { buildFinanceSeed } from './financeSeed';
 import { dayText, localDay, localInstant, weekday } from './custody';
+import { buildLibrarySeed } from './librarySeed';
 import {
   abilitiesOf,
   emptyChildInformation,
@@ -552,6 +553,7 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     ...seedJournal(martinFamily),
     events: demoEvents.events,
     comments: [...albums.comments, ...demoEvents.comments],
+    ...buildLibrarySeed({ martinFamily, camille: members.camille, alex: members.alex }),
   };
 }
 

@@ -12,6 +12,8 @@ import {
   type DocumentCommentRow,
   type DocumentRow,
   type FolderRow,
+  type ActivityRow,
+  type ContactRow,
   type CommentRow,
   type ChildInformationRow,
   type Device,
@@ -529,6 +531,64 @@ export class Store {
     };
     this.state.documentComments.push(comment);
     return comment;
+  }
+
+  // Contacts
+
+  contactsOf(familyId: number): ContactRow[] {
+    return this.state.contacts.filter((contact) => contact.family_id === familyId);
+  }
+
+  contactById(familyId: number, id: number): ContactRow | undefined {
+    return this.state.contacts.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addContact(fields: Omit<ContactRow, 'id'>): ContactRow {
+    const contact: ContactRow = { ...fields, id: maxId(this.state.contacts, 0) + 1 };
+    this.state.contacts.push(contact);
+    return contact;
+  }
+
+  deleteContact(contact: ContactRow): void {
+    this.state.contacts = this.state.contacts.filter((row) => row !== contact);
+  }
+
+  // The activity feed
+
+  /**
+   * Writes one line of the family's feed. Every resource that creates or changes something
+   * calls it with the acting member, the object's kind and id, an event key and the object's
+   * name (and, for a document, its folder), so the feed follows what really happened.
+   */
+  recordActivity(entry: {
+    familyId: number;
+    ownerId: number;
+    type: string;
+    id: number;
+    key: string;
+    parameters?: Record<string, string | number>;
+  }): ActivityRow {
+    const activity: ActivityRow = {
+      id: maxId(this.state.activities, 0) + 1,
+      family_id: entry.familyId,
+      owner_id: entry.ownerId,
+      trackable_type: entry.type,
+      trackable_id: entry.id,
+      key: entry.key,
+      parameters: entry.parameters ?? {},
+      created_at: this.now().toISOString(),
+    };
+    this.state.activities.push(activity);
+    return activity;
+  }
+
+  /** Newest first; equal times, the later written first. */
+  activitiesOf(familyId: number): ActivityRow[] {
+    return this.state.activities
+      .filter((row) => row.family_id === familyId)
+      .sort((a, b) =>
+        a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1,
+      );
   }
 
   registerDevice(device: Device): void {

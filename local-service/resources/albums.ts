@@ -134,6 +134,14 @@ export const albumsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => 
       description: description ?? '',
       creator_id: scope.member.id,
     });
+    store.recordActivity({
+      familyId: scope.family.id,
+      ownerId: scope.member.id,
+      type: 'Album',
+      id: album.id,
+      key: 'album.create',
+      parameters: { name: album.name },
+    });
     return reply.code(201).send(albumObject(request, scope, store, album));
   });
 
@@ -188,6 +196,15 @@ export const albumsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => 
       file_name: name,
       creator_id: scope.member.id,
       created_at: store.currentTime().toISOString(),
+    });
+    // The feed opens the album a picture went into.
+    store.recordActivity({
+      familyId: scope.family.id,
+      ownerId: scope.member.id,
+      type: 'Album',
+      id: album.id,
+      key: 'picture.create',
+      parameters: { name: album.name },
     });
     return reply.code(201).send(pictureObject(request, scope, store, picture));
   });

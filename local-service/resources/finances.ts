@@ -399,6 +399,14 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     };
     data().expenses.push(expense);
     scope.family.has_expense = true;
+    store.recordActivity({
+      familyId: scope.family.id,
+      ownerId: scope.member.id,
+      type: 'Expense',
+      id: expense.id,
+      key: 'expense.create',
+      parameters: { name: expense.name },
+    });
     return reply.code(201).send(expenseObject(expense, scope, request));
   });
 
@@ -567,6 +575,13 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
       status: 'pending',
     };
     data().payments.push(payment);
+    store.recordActivity({
+      familyId: scope.family.id,
+      ownerId: scope.member.id,
+      type: 'Payment',
+      id: payment.id,
+      key: 'payment.create',
+    });
     return reply.code(201).send(paymentObject(payment, scope));
   });
 

@@ -66,6 +66,14 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
         avatar_path: avatar ? savePicture(store, avatar, []) : null,
       }),
     );
+    store.recordActivity({
+      familyId: scope.family.id,
+      ownerId: scope.member.id,
+      type: 'Member',
+      id: member.id,
+      key: 'member.create',
+      parameters: { name: `${member.first_name} ${member.last_name}`.trim() },
+    });
     return reply.code(201).send(answer(request, scope, member));
   });
 

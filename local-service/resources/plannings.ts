@@ -288,6 +288,13 @@ export const planningsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) 
       hand_overs: {},
     });
     markScheduled(scope.family);
+    store.recordActivity({
+      familyId: scope.family.id,
+      ownerId: scope.member.id,
+      type: 'ParentingSchedule',
+      id: row.id,
+      key: 'planning.create',
+    });
     return planningObject(store, scope, row);
   };
 

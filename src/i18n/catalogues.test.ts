@@ -32,7 +32,7 @@ describe('the English catalogue', () => {
     child: 80,
     color: 6,
     contact: 5,
-    contacts: 4,
+    contacts: 7,
     custodyChange: 11,
     diary: 11,
     dicussion: 1,
@@ -55,7 +55,7 @@ describe('the English catalogue', () => {
     interval: 4,
     invitation: 4,
     member: 18,
-    more: 8,
+    more: 9,
     navigation: 29,
     notifications: 3,
     offline: 3,
@@ -118,7 +118,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 823 texts in 53 groups, none of them empty', () => {
+  it('holds 827 texts in 53 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -128,7 +128,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(53);
-    expect(english.size).toBe(823);
+    expect(english.size).toBe(827);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

@@ -29,8 +29,10 @@ import {
   CONTACT_CREATE_REQUEST,
   CONTACT_EDIT_REQUEST,
   CreateAlbumForm,
+  CreateContactForm,
   DIARY_CREATE_REQUEST,
   EditAlbumForm,
+  EditContactForm,
   FOLDER_CREATE_REQUEST,
   FOLDER_EDIT_REQUEST,
   libraryForms,
@@ -127,6 +129,7 @@ registerForms({
   'add-custody-change': CreateCustodyChangeForm,
   'edit-custody-change': EditCustodyChangeForm,
 });
+registerForms({ 'add-contact': CreateContactForm, 'edit-contact': EditContactForm });
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

@@ -6,3 +6,5 @@ export * from './diary/actionTypes';
 
 export * from './albums/actionTypes';
 export * from './comments/actionTypes';
+export * from './contacts/actionTypes';
+export * from './activity/actionTypes';

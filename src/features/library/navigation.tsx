@@ -1,21 +1,25 @@
 import { placeholderTabStack } from '@/core/navigation/tabStack';
 
+import { ActivitiesScreen } from './activity/ActivitiesScreen';
 import { AlbumScreen } from './albums/screens/AlbumScreen';
 import { AlbumsScreen } from './albums/screens/AlbumsScreen';
-import { MoreWithAlbums } from './albums/screens/MoreEntry';
 import { PictureDetails } from './albums/screens/PictureDetails';
+import { Contact } from './contacts/screens/Contact';
+import { ContactsScreen } from './contacts/screens/ContactsScreen';
+import { NativeContactsList } from './contacts/screens/NativeContactsList';
 import { DiaryDetails } from './diary/screens/DiaryDetails';
 import { DiaryScreen } from './diary/screens/DiaryScreen';
 import { File } from './folders/screens/File';
 import { FolderScreen } from './folders/screens/FolderScreen';
 import { FoldersScreen } from './folders/screens/FoldersScreen';
+import { MoreScreen } from './more/MoreScreen';
 
 // The More tab: the screens built so far; the others stand in meanwhile.
 export const MoreNavigation = placeholderTabStack(
   'More',
   {},
   {
-    More: MoreWithAlbums,
+    More: MoreScreen,
     Albums: AlbumsScreen,
     Album: AlbumScreen,
     PictureDetails,
@@ -24,5 +28,9 @@ export const MoreNavigation = placeholderTabStack(
     Folders: FoldersScreen,
     Folder: FolderScreen,
     File,
+    Contacts: ContactsScreen,
+    Contact,
+    NativeContactsList,
+    Activities: ActivitiesScreen,
   },
 );

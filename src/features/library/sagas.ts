@@ -1,12 +1,6 @@
-// Started by the root workflow already; the watchers land here with the feature.
-
-export function* activitySaga() {}
-
-export function* contactSaga() {}
-
-export { diarySaga } from './diary/sagas';
-
-export { folderSaga } from './folders/sagas';
-
+export { activitySaga } from './activity/sagas';
 export { albumSaga } from './albums/sagas';
 export { diaryPostCommentSaga, pictureCommentSaga } from './comments/sagas';
+export { contactSaga } from './contacts/sagas';
+export { diarySaga } from './diary/sagas';
+export { folderSaga } from './folders/sagas';

@@ -319,6 +319,13 @@ export const de: Catalogue = {
       create: 'Kontakt erstellen',
       import: 'Aus meinem Telefon importieren',
     },
+    import: {
+      denied:
+        'Ambrel darf Ihr Adressbuch nicht lesen. Erlauben Sie es in den Einstellungen des Telefons, um einen Kontakt zu importieren.',
+      failed: 'Ihr Adressbuch konnte nicht gelesen werden. Bitte versuchen Sie es erneut',
+      unavailable:
+        'Das Adressbuch des Telefons ist hier nicht verfügbar: Legen Sie den Kontakt stattdessen an.',
+    },
     noData: {
       text: 'Haben Sie die wichtigen Menschen im Leben Ihrer Kinder immer griffbereit: Arztpraxis, Schule, Babysitter.',
       title: 'Noch keine Kontakte',
@@ -1386,6 +1393,7 @@ export const de: Catalogue = {
     expenseCategories: 'Ausgabenkategorien',
     folders: 'Ordner',
     privacy: 'Datenschutzrichtlinie',
+    supportUnavailable: 'Der Support-Chat ist in dieser Version der App nicht verfügbar.',
   },
   navigation: {
     activities: 'Letzte Aktivitäten',

@@ -311,6 +311,12 @@ export const es: Catalogue = {
       create: 'Crear un contacto',
       import: 'Importar de mi teléfono',
     },
+    import: {
+      denied:
+        'Ambrel no puede leer su agenda. Permítalo en los ajustes del teléfono para importar un contacto.',
+      failed: 'No se pudo leer su agenda. Por favor, inténtelo de nuevo',
+      unavailable: 'La agenda del teléfono no está disponible aquí: cree el contacto en su lugar.',
+    },
     noData: {
       text: 'Tenga a mano a las personas importantes para sus hijos: médico, colegio, canguro.',
       title: 'Todavía no hay contactos',
@@ -1373,6 +1379,8 @@ export const es: Catalogue = {
     expenseCategories: 'Categorías de gastos',
     folders: 'Carpetas',
     privacy: 'Política de confidencialidad',
+    supportUnavailable:
+      'La mensajería de asistencia no está disponible en esta versión de la aplicación.',
   },
   navigation: {
     activities: 'Actividad reciente',

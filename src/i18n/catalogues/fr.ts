@@ -319,6 +319,13 @@ export const fr: Catalogue = {
       create: 'Créer un contact',
       import: 'Importer depuis mon téléphone',
     },
+    import: {
+      denied:
+        "Ambrel n'a pas accès à votre carnet d'adresses. Autorisez-le dans les réglages du téléphone pour importer un contact.",
+      failed: "Votre carnet d'adresses n'a pas pu être lu. Veuillez réessayer",
+      unavailable:
+        "Le carnet d'adresses du téléphone n'est pas accessible ici : créez plutôt le contact.",
+    },
     noData: {
       text: 'Gardez à portée de main les personnes qui comptent pour vos enfants : médecin, école, baby-sitter.',
       title: 'Aucun contact pour le moment',
@@ -1387,6 +1394,8 @@ export const fr: Catalogue = {
     expenseCategories: 'Catégories de dépenses',
     folders: 'Dossiers',
     privacy: 'Politique de confidentialité',
+    supportUnavailable:
+      "La messagerie d'assistance n'est pas disponible dans cette version de l'application.",
   },
   navigation: {
     activities: 'Activités récentes',

@@ -313,6 +313,12 @@ export const it: Catalogue = {
       create: 'Crea un contatto',
       import: 'Importa dal mio telefono',
     },
+    import: {
+      denied:
+        'Ambrel non può leggere la tua rubrica. Consentilo nelle impostazioni del telefono per importare un contatto.',
+      failed: 'Non è stato possibile leggere la rubrica. Riprova',
+      unavailable: 'La rubrica del telefono non è disponibile qui: crea invece il contatto.',
+    },
     noData: {
       text: 'Tieni a portata di mano le persone importanti per i tuoi figli: pediatra, scuola, babysitter.',
       title: 'Ancora nessun contatto',
@@ -1378,6 +1384,7 @@ export const it: Catalogue = {
     expenseCategories: 'Categorie di spesa',
     folders: 'Cartelle',
     privacy: 'Informativa sulla privacy',
+    supportUnavailable: "La chat di assistenza non è disponibile in questa versione dell'app.",
   },
   navigation: {
     activities: 'Attività recenti',

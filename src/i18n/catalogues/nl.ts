@@ -319,6 +319,13 @@ export const nl: Catalogue = {
       create: 'Een contact aanmaken',
       import: 'Importeren uit mijn telefoon',
     },
+    import: {
+      denied:
+        'Ambrel mag je adresboek niet lezen. Sta het toe in de instellingen van je telefoon om een contact te importeren.',
+      failed: 'Je adresboek kon niet worden gelezen. Probeer het opnieuw',
+      unavailable:
+        'Het adresboek van de telefoon is hier niet beschikbaar: maak het contact zelf aan.',
+    },
     noData: {
       text: 'Houd de mensen die belangrijk zijn voor uw kinderen bij de hand: huisarts, school, oppas.',
       title: 'Nog geen contacten',
@@ -1386,6 +1393,7 @@ export const nl: Catalogue = {
     expenseCategories: 'Uitgavencategorieën',
     folders: 'Mappen',
     privacy: 'Privacybeleid',
+    supportUnavailable: 'De supportchat is niet beschikbaar in deze versie van de app.',
   },
   navigation: {
     activities: 'Recente activiteiten',

@@ -12,3 +12,8 @@ export const platformName: 'ios' | 'android' | 'web' = isIos
 
 /** The installed version name; the web build has no native version, so the app config's. */
 export const appVersion: string = Constants.expoConfig?.version ?? '0.0.0';
+
+/** The build number beside the version name; the web build has none of its own, so "1". */
+export const appBuildNumber: string =
+  Constants.nativeBuildVersion ??
+  String(Constants.expoConfig?.ios?.buildNumber ?? Constants.expoConfig?.android?.versionCode ?? 1);

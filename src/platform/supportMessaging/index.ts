@@ -16,6 +16,10 @@ export const supportMessaging = {
     identified = undefined;
     pushToken = undefined;
   },
+  /** Opens the messenger; false when this build has none to open. */
+  open(): boolean {
+    return false;
+  },
   current() {
     return { identified, hasPushToken: pushToken !== undefined };
   },

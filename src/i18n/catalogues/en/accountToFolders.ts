@@ -311,6 +311,12 @@ export const accountToFolders = {
       create: 'Create a contact',
       import: 'Import from my phone',
     },
+    import: {
+      denied:
+        "Ambrel may not read your address book. Allow it in your phone's settings to import a contact.",
+      failed: 'Your address book could not be read. Please, try again',
+      unavailable: "Your phone's address book cannot be read here: create the contact instead.",
+    },
     noData: {
       text: 'Keep the people who matter to your children close at hand: doctor, school, babysitter.',
       title: 'No contacts yet',

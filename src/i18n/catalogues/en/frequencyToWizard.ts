@@ -99,6 +99,7 @@ export const frequencyToWizard = {
     expenseCategories: 'Expense categories',
     folders: 'Folders',
     privacy: 'Privacy policy',
+    supportUnavailable: 'The support messenger is not available in this version of the app.',
   },
   navigation: {
     activities: 'Recent activities',

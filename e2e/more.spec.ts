@@ -1,0 +1,87 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { DEMO, openSession, resetService, seedSession, SERVICE } from './helpers';
+
+const visible = (locator: Locator) => locator.locator('visible=true');
+const header = (page: Page, title: string) =>
+  visible(page.getByTestId('header.title').filter({ hasText: new RegExp(`^${title}$`) }));
+
+async function sessionOf(request: APIRequestContext, email: string) {
+  const response = await request.post(`${SERVICE}/api/v1/sessions`, {
+    data: { user: { email, password: DEMO.password } },
+  });
+  expect(response.ok()).toBeTruthy();
+  return (await response.json()) as { single_sign_on_token: string; global_id: number };
+}
+
+async function signedIn(page: Page, session: { single_sign_on_token: string; global_id: number }) {
+  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+  await page.goto('/12/more');
+  await expect(visible(page.getByTestId('more.screen'))).toBeVisible();
+}
+
+const rows = (page: Page) =>
+  visible(page.locator('[data-testid^="more.row."]')).evaluateAll((found) =>
+    found.map((row) => row.getAttribute('data-testid')?.replace('more.row.', '')),
+  );
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('the More menu follows the member type', async ({ page, request }) => {
+  await signedIn(page, await openSession(request));
+  expect(await rows(page)).toEqual([
+    'Diary',
+    'Albums',
+    'Folders',
+    'Contacts',
+    'ExpenseCategories',
+    'Activities',
+    'MemberNotifications',
+    'support',
+  ]);
+  await expect(visible(page.getByTestId('more.version'))).toHaveText(/^\d+\.\d+\.\d+\(\w+\)$/);
+});
+
+test('a mediator sees contacts and never folders', async ({ page, request }) => {
+  await signedIn(page, await sessionOf(request, 'nadia@ambrel.app'));
+  const shown = await rows(page);
+  expect(shown).toContain('Contacts');
+  expect(shown).toContain('ExpenseCategories');
+  expect(shown).not.toContain('Folders');
+});
+
+test('an expense the co-parent adds shows in the feed and opens the expense', async ({
+  page,
+  request,
+}) => {
+  const alex = await sessionOf(request, 'alex@ambrel.app');
+  const made = await request.post(
+    `${SERVICE}/api/v7/finances/expenses?single_sign_on_token=${alex.single_sign_on_token}&family_id=12&device_is_ios=false`,
+    {
+      multipart: {
+        'expense[name]': 'Swimming lessons',
+        'expense[amount]': '42.50',
+        'expense[financial_category_id]': '4',
+        'expense[child_ids][]': '103',
+        'expense[happened_at]': new Date().toISOString(),
+      },
+    },
+  );
+  expect(made.status()).toBe(201);
+
+  await signedIn(page, await openSession(request));
+  await visible(page.getByTestId('more.row.Activities')).click();
+  await expect(header(page, 'Recent activities')).toBeVisible();
+  const card = visible(page.locator('[data-testid^="activity."]')).first();
+  await expect(card).toContainText('Alex added the expense Swimming lessons');
+  await card.click();
+  await expect(header(page, 'Swimming lessons')).toBeVisible();
+});
+
+test('sign out from More', async ({ page, request }) => {
+  await signedIn(page, await openSession(request));
+  await visible(page.getByTestId('more.signOut')).click();
+  await expect(page.getByTestId('auth.home.title')).toBeVisible();
+});

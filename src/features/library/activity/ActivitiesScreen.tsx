@@ -1,0 +1,123 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  InteractionManager,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '@/core/navigation/navigationRef';
+import { appActions } from '@/core/state/actions';
+import { userSelector, type Member } from '@/features/family';
+import { useLocalization } from '@/i18n';
+import moment from '@/platform/moment';
+import { SafeAreaView, Text, View } from '@/ui/atoms';
+import { LoadingCard } from '@/ui/cards/LoadingCard';
+import { Metrics } from '@/ui/theme';
+
+import { activityActions } from './actions';
+import { ActivityCard } from './ActivityCard';
+import type { ActivityItem } from './models';
+import { activitiesSelector, type ActivitiesRoot } from './selectors';
+import { activityIcon, activityTarget } from './targets';
+
+const LOADING_CARDS = [0, 1, 2];
+
+function open(item: ActivityItem, member: Member | undefined) {
+  const target = activityTarget(item, member);
+  if (target) navigate(target.screen, target.params);
+}
+
+/** What happened lately in the family, newest first; a card opens what it names. */
+export function ActivitiesScreen() {
+  const { t } = useLocalization();
+  const dispatch = useDispatch();
+  const { activities, loading } = useSelector((state: ActivitiesRoot) => activitiesSelector(state));
+  const user = useSelector(userSelector);
+  const [focused, setFocused] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      const task = InteractionManager.runAfterInteractions(() => {
+        dispatch(appActions.toggleTabBar({ visible: true }));
+        dispatch(activityActions.getRequest());
+        setFocused(true);
+      });
+      return () => {
+        task.cancel();
+        dispatch(activityActions.setRequest());
+      };
+    }, [dispatch]),
+  );
+
+  const onRefresh = useCallback(() => dispatch(activityActions.refreshRequest()), [dispatch]);
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (!loading && distanceFromEnd >= 0) dispatch(activityActions.getRequest());
+    },
+    [dispatch, loading],
+  );
+
+  const renderItem: ListRenderItem<ActivityItem> = useCallback(
+    ({ item }) => {
+      const target = activityTarget(item, user);
+      return (
+        <ActivityCard
+          title={item.message}
+          subtitle={item.createdAt ? moment(item.createdAt).format('LLL') : undefined}
+          icon={activityIcon(item.trackableType)}
+          rightIcon={target ? 'chevron-next' : undefined}
+          onPress={target ? () => open(item, user) : undefined}
+          testID={`activity.${item.id}`}
+        />
+      );
+    },
+    [user],
+  );
+
+  let empty = null;
+  if (activities.length === 0) {
+    empty =
+      loading || !focused ? (
+        <View noPadding testID="activities.loading">
+          {LOADING_CARDS.map((key) => (
+            <LoadingCard key={key} style={styles.card} />
+          ))}
+        </View>
+      ) : (
+        <Text weight="bold" centered testID="activities.empty">
+          {t('activities.noData.title')}
+        </Text>
+      );
+  }
+
+  return (
+    <SafeAreaView testID="activities.screen">
+      <FlatList
+        data={activities}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={empty}
+        refreshControl={
+          <RefreshControl
+            refreshing={(loading && activities.length > 0) || !focused}
+            onRefresh={onRefresh}
+          />
+        }
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaView>
+  );
+}
+
+const keyOf = (item: ActivityItem) => String(item.id);
+
+const styles = StyleSheet.create({
+  content: { padding: Metrics.baseMargin },
+  card: { marginBottom: Metrics.smallMargin },
+});

@@ -1,0 +1,61 @@
+import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
+import type { ListPayload } from '@/core/state/types';
+
+import type { ActivityAction } from './actions';
+import * as types from './actionTypes';
+import type { Activity } from './models';
+
+export interface ActivityState {
+  data: Record<number, Activity>;
+  ids: number[];
+  loading: boolean;
+  /** Next page, recomputed from the held count (pages of 10). */
+  page: number;
+}
+
+export const initialActivityState: ActivityState = {
+  data: {},
+  ids: [],
+  loading: false,
+  page: 1,
+};
+
+const PAGE_SIZE = 10;
+const pageFor = (count: number) => Math.floor(count / PAGE_SIZE) + 1;
+
+function merge(state: ActivityState, { ids, data }: ListPayload<Activity>): ActivityState {
+  const seen = new Set(state.ids);
+  const added = ids.filter((id) => !seen.has(id) && Boolean(seen.add(id)));
+  const nextIds = added.length ? [...state.ids, ...added] : state.ids;
+  return {
+    ids: nextIds,
+    data: ids.length ? { ...state.data, ...data } : state.data,
+    loading: false,
+    page: pageFor(nextIds.length),
+  };
+}
+
+export function activityReducer(
+  state: ActivityState = initialActivityState,
+  action: ActivityAction | ResetAction,
+): ActivityState {
+  switch (action.type) {
+    case types.ACTIVITIES_GET_REQUEST:
+    case types.ACTIVITIES_REFRESH_REQUEST:
+      return state.loading ? state : { ...state, loading: true };
+    case types.ACTIVITIES_GET_FULLFILLED:
+    case types.ACTIVITIES_REFRESH_FULLFILLED:
+      return merge(state, action.payload);
+    case types.ACTIVITIES_GET_REJECTED:
+    case types.ACTIVITIES_REFRESH_REJECTED:
+      return state.loading ? { ...state, loading: false } : state;
+    case types.ACTIVITIES_SET_REQUEST: {
+      const page = pageFor(state.ids.length);
+      return page === state.page ? state : { ...state, page };
+    }
+    case GLOBAL_RESET:
+      return initialActivityState;
+    default:
+      return state;
+  }
+}

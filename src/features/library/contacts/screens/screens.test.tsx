@@ -1,0 +1,150 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { recordingStore } from '@test/recordingStore';
+import * as navigation from '@/core/navigation/navigationRef';
+import { SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
+import type { AnyAction } from '@/core/state/types';
+import { LocalizationContext, makeLocalizationValue } from '@/i18n';
+import { addressBook } from '@/platform/addressBook';
+
+import type { ContactRecord } from '../models';
+import { initialContactState } from '../reducer';
+import { Contact } from './Contact';
+import { ContactsScreen } from './ContactsScreen';
+import { NativeContactsList } from './NativeContactsList';
+
+type Level = 'read-write' | 'read-only';
+const member = (info: Level) => ({
+  id: 101,
+  firstname: 'Camille',
+  lastname: 'Martin',
+  color: '#4147B2',
+  type: 'parent',
+  permissions: { album: 'read-write', info, planning: 'read-write' },
+});
+
+const claire: ContactRecord = {
+  id: 4,
+  firstname: 'Claire',
+  lastname: 'Bernard',
+  mobileNumber: '+32 470',
+  street: 'Rue Haute',
+  editable: true,
+  destroyable: false,
+};
+
+const state = (info: Level, contacts: ContactRecord[] = [claire]) => ({
+  contact: {
+    ...initialContactState,
+    ids: contacts.map((held) => held.id),
+    data: Object.fromEntries(contacts.map((held) => [held.id, held])),
+  },
+  auth: { user: member(info) },
+  app: { currentFamily: 12, countries: {}, currencies: {} },
+  family: { data: {}, ids: [] },
+  member: { data: {} },
+});
+
+const Stack = createNativeStackNavigator();
+
+function renderScreen(component: ComponentType<any>, root: object, params?: object) {
+  const { store, actions } = recordingStore(root);
+  render(
+    <Provider store={store}>
+      <LocalizationContext.Provider
+        value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
+      >
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Screen" component={component} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocalizationContext.Provider>
+    </Provider>,
+  );
+  return actions;
+}
+
+const lastFab = (actions: AnyAction[]) =>
+  actions.filter((action) => action.type === SET_UP_FAB_REQUEST).pop()?.payload;
+
+beforeEach(() => {
+  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the contacts list', () => {
+  it('offers import and create to a writer', async () => {
+    const actions = renderScreen(ContactsScreen, state('read-write'));
+    await screen.findByText('Claire Bernard');
+    expect(actions[0]).toEqual({ type: 'CONTACTS/GET/REQUEST' });
+    const fab = lastFab(actions);
+    expect(fab.actions.map((action: { name: string }) => action.name)).toEqual([
+      'import-contacts',
+      'create-contact',
+    ]);
+    act(() => fab.actions[0].onPress('import-contacts'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NativeContactsList');
+  });
+
+  it('offers nothing to a reader', async () => {
+    const actions = renderScreen(ContactsScreen, state('read-only'));
+    await screen.findByText('Claire Bernard');
+    expect(lastFab(actions)?.actions).toBeUndefined();
+  });
+});
+
+describe('the contact screen', () => {
+  it.each([
+    ['read-write', true],
+    ['read-only', false],
+  ] as const)(
+    'with the %s right shows edit %s and never a delete it may not do',
+    async (info, edit) => {
+      renderScreen(Contact, state(info), { id: '4' });
+      await screen.findByText(/Rue Haute/);
+      expect(screen.queryAllByTestId('actions.pencil')).toHaveLength(edit ? 1 : 0);
+      expect(screen.queryAllByTestId('actions.trash')).toHaveLength(0);
+    },
+  );
+
+  it('shows nothing for a contact the slice does not hold', () => {
+    renderScreen(Contact, state('read-write', []), { id: 4 });
+    expect(screen.queryByTestId('contact.screen')).toBeNull();
+  });
+});
+
+describe('the address-book list', () => {
+  it('shows a message, not a loading card for ever, when the read is refused', async () => {
+    const { AddressBookError } = jest.requireActual('@/platform/addressBook');
+    jest.spyOn(addressBook, 'readAll').mockRejectedValue(new AddressBookError('denied'));
+    renderScreen(NativeContactsList, state('read-write'));
+    expect(await screen.findByText(/may not read your address book/)).toBeTruthy();
+  });
+
+  it('says where no address book exists, and offers the create form instead', async () => {
+    renderScreen(NativeContactsList, state('read-write'));
+    expect(await screen.findByText(/address book cannot be read here/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('nativeContacts.create'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FormModal', {
+      form: 'add-contact',
+      params: { defaultValues: { firstname: '', lastname: '' } },
+    });
+  });
+
+  it('opens the create form filled in from an entry', async () => {
+    jest
+      .spyOn(addressBook, 'readAll')
+      .mockResolvedValue([{ givenName: 'Zed' }, { givenName: 'Ann', familyName: 'Lee' }]);
+    renderScreen(NativeContactsList, state('read-write'));
+    fireEvent.press(await screen.findByText('Ann Lee'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FormModal', {
+      form: 'add-contact',
+      params: { defaultValues: { firstname: 'Ann', lastname: 'Lee' } },
+    });
+  });
+});

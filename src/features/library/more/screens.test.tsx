@@ -1,0 +1,124 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { recordingStore } from '@test/recordingStore';
+import * as navigation from '@/core/navigation/navigationRef';
+import { LocalizationContext, makeLocalizationValue } from '@/i18n';
+
+import { toActivity } from '../activity/models';
+import { ActivitiesScreen } from '../activity/ActivitiesScreen';
+import { initialActivityState } from '../activity/reducer';
+import { MoreScreen } from './MoreScreen';
+
+const user = {
+  id: 101,
+  firstname: 'Camille',
+  lastname: 'Martin',
+  color: '#4147B2',
+  type: 'parent',
+  permissions: { album: 'read-write', info: 'read-write', planning: 'read-write' },
+};
+
+const Stack = createNativeStackNavigator();
+
+function renderScreen(component: ComponentType<any>, root: object) {
+  const { store, actions } = recordingStore(root);
+  render(
+    <Provider store={store}>
+      <LocalizationContext.Provider
+        value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
+      >
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Screen" component={component} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocalizationContext.Provider>
+    </Provider>,
+  );
+  return actions;
+}
+
+const base = {
+  auth: { user },
+  app: { currentFamily: 12 },
+  family: { data: {}, ids: [] },
+  member: { data: {} },
+};
+
+beforeEach(() => {
+  jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the More screen', () => {
+  it('opens the profile form with the signed-in member and signs out with one tap', async () => {
+    const actions = renderScreen(MoreScreen, base);
+    fireEvent.press(await screen.findByTestId('more.profile'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FormModal', {
+      form: 'update-profile',
+      params: { defaultValues: user },
+    });
+    fireEvent.press(screen.getByTestId('more.signOut'));
+    expect(actions.filter((action) => action.type === 'AUTH/SIGNOUT/REQUEST')).toHaveLength(1);
+  });
+
+  it('says so when no support messenger can open, and opens the menu routes', async () => {
+    const actions = renderScreen(MoreScreen, base);
+    fireEvent.press(await screen.findByText('Contact Ambrel'));
+    expect(actions.pop()).toMatchObject({
+      type: 'TOAST/SHOW',
+      payload: { message: 'more.supportUnavailable' },
+    });
+    fireEvent.press(screen.getByText('Expense categories'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ExpenseCategories');
+  });
+
+  it('shows no menu without a signed-in member', () => {
+    renderScreen(MoreScreen, { ...base, auth: { user: undefined } });
+    expect(screen.queryByText('Journal')).toBeNull();
+  });
+});
+
+describe('the activity feed', () => {
+  const activity = (id: number, type: string) =>
+    toActivity({
+      id,
+      trackable_id: 7,
+      trackable_type: type,
+      key: 'k',
+      parameters: { name: 'Dentist' },
+      owner_id: 1,
+      owner_type: 'Member',
+      recipient_id: null,
+      recipient_type: null,
+      created_at: `2027-01-0${id} 10:00:00 +0000`,
+      message: `${type} happened`,
+    });
+
+  it('shows loading cards, not the empty notice, before its first focus is handled', () => {
+    renderScreen(ActivitiesScreen, { ...base, activity: initialActivityState });
+    expect(screen.getByTestId('activities.loading')).toBeTruthy();
+    expect(screen.queryByTestId('activities.empty')).toBeNull();
+  });
+
+  it('opens an expense card in its tab and leaves an event card closed', async () => {
+    renderScreen(ActivitiesScreen, {
+      ...base,
+      activity: {
+        ...initialActivityState,
+        ids: [1, 2],
+        data: { 1: activity(1, 'Event'), 2: activity(2, 'Expense') },
+      },
+    });
+    expect(screen.queryByTestId('activity.1.open')).toBeNull();
+    expect(screen.getByTestId('activity.2.open')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Event happened'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Expense happened'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Spending', { id: 7, name: 'Dentist' });
+  });
+});
