@@ -136,7 +136,8 @@ test('the demo parent switches to the second family and back', async ({ page, re
 
 test('a notification switch survives a reload', async ({ page, request }) => {
   await signedIn(page, request);
-  await page.getByText('Notifications', { exact: true }).click();
+  await page.getByTestId('tab.More').click();
+  await page.getByTestId('more.row.MemberNotifications').click();
   const digest = page.getByRole('switch', { name: 'Daily digest' });
   await expect(digest).not.toBeChecked();
   await digest.click();

@@ -1,4 +1,6 @@
 import { placeholderTabStack } from '@/core/navigation/tabStack';
+import { MemberNotifications } from '@/features/family';
+import { ExpenseCategoriesScreen } from '@/features/finances';
 
 import { ActivitiesScreen } from './activity/ActivitiesScreen';
 import { AlbumScreen } from './albums/screens/AlbumScreen';
@@ -32,5 +34,7 @@ export const MoreNavigation = placeholderTabStack(
     Contact,
     NativeContactsList,
     Activities: ActivitiesScreen,
+    ExpenseCategories: ExpenseCategoriesScreen,
+    MemberNotifications,
   },
 );

@@ -245,13 +245,6 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
             {mediators.map((member) => thirdPartyCard(member, true))}
           </Group>
         ) : null}
-        <Card
-          title={t('navigation.notifications')}
-          icon="notification"
-          rightIcon="chevron-next"
-          onPress={() => navigate('FamilyNotifications')}
-          style={styles.notifications}
-        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -263,7 +256,6 @@ const styles = StyleSheet.create({
   group: { marginBottom: Metrics.baseMargin },
   heading: { marginBottom: Metrics.smallMargin },
   card: { marginBottom: Metrics.smallMargin },
-  notifications: { marginTop: Metrics.smallMargin },
   headerIcons: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { marginLeft: Metrics.smallMargin },
 });
