@@ -12,8 +12,18 @@ export const UPDATE_TOKEN = 'AUTH/TOKEN/UPDATE' as const;
 // The signed-in member, which the members load of the family feature hands over.
 export const AUTH_UPDATE_USER = 'AUTH/UPDATE/USER' as const;
 
+// The month agenda, owned by planning: the calendar items ask for a month again through it.
+export const AGENDA_GET_REQUEST = 'AGENDA/GET/REQUEST' as const;
+
 // The child record, owned by family: the kit's inline editor sends its edits.
 export const CHILD_EDIT_REQUEST = 'CHILD/EDIT/REQUEST' as const;
+
+// The requests waiting for the user, owned by planning too: their list asks for further pages.
+export const AGENDA_NOTIFICATIONS_GET_REQUEST = 'AGENDA/NOTIFICATIONS/GET/REQUEST' as const;
+export const agendaNotificationsRequest = (page: number) => ({
+  type: AGENDA_NOTIFICATIONS_GET_REQUEST,
+  payload: { page },
+});
 
 /** A refreshed session token and its expiry (ISO-8601). */
 export interface TokenUpdate {
@@ -37,3 +47,9 @@ export const sessionActions = {
 };
 
 export const childEditRequest = (payload: ChildEdit) => ({ type: CHILD_EDIT_REQUEST, payload });
+
+/** A month of the agenda: the calendar year, and the month from 1 to 12. */
+export const agendaMonthRequest = (payload: { year: number; month: number }) => ({
+  type: AGENDA_GET_REQUEST,
+  payload,
+});

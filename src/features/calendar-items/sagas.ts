@@ -6,4 +6,4 @@ export function* eventSaga() {}
 
 export function* eventCommentSaga() {}
 
-export function* visitSaga() {}
+export { visitSaga } from './visits/sagas';

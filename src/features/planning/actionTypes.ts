@@ -21,9 +21,9 @@ export const PLANNINGS_REORDER_FULLFILLED = 'PLANNINGS/REORDER/FULLFILLED' as co
 export const PLANNINGS_REORDER_REJECTED = 'PLANNINGS/REORDER/REJECTED' as const;
 
 // The month agenda and the requests waiting for the user.
-export const AGENDA_GET_REQUEST = 'AGENDA/GET/REQUEST' as const;
+export { AGENDA_GET_REQUEST } from '@/core/state/sharedActions';
 export const AGENDA_GET_FULLFILLED = 'AGENDA/GET/FULLFILLED' as const;
 export const AGENDA_GET_REJECTED = 'AGENDA/GET/REJECTED' as const;
-export const AGENDA_NOTIFICATIONS_GET_REQUEST = 'AGENDA/NOTIFICATIONS/GET/REQUEST' as const;
+export { AGENDA_NOTIFICATIONS_GET_REQUEST } from '@/core/state/sharedActions';
 export const AGENDA_NOTIFICATIONS_GET_FULLFILLED = 'AGENDA/NOTIFICATIONS/GET/FULLFILLED' as const;
 export const AGENDA_NOTIFICATIONS_GET_REJECTED = 'AGENDA/NOTIFICATIONS/GET/REJECTED' as const;
