@@ -28,6 +28,7 @@ import { planningsRoutes } from './resources/plannings';
 import { sessionsRoutes } from './resources/sessions';
 import { uploadsRoutes } from './resources/uploads';
 import { usersRoutes } from './resources/users';
+import { visitsRoutes } from './resources/visits';
 import { settingsFromEnv, type ServiceSettings } from './settings';
 import { Store } from './store';
 
@@ -174,6 +175,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(planningsRoutes, deps);
       await main.register(agendaRoutes, deps);
       await main.register(changeRequestsRoutes, deps);
+      await main.register(visitsRoutes, deps);
       await main.register(albumsRoutes, deps);
       await main.register(commentsRoutes, deps);
       await main.register(childInformationRoutes, deps);

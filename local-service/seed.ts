@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { buildFinanceSeed } from './financeSeed';
+import { demoVisits, pastChangeRequests } from './visitSeed';
 import { dayText, localDay, localInstant, weekday } from './custody';
 import {
   abilitiesOf,
@@ -151,6 +152,16 @@ function demoChangeRequests(now: Date): ChangeRequestRow[] {
     },
   ];
 }
+
+const visitSeedIds = () => ({
+  family: SEED.martinFamily,
+  camille: SEED.members.camille,
+  alex: SEED.members.alex,
+  lea: SEED.members.lea,
+  hugo: SEED.members.hugo,
+  rose: SEED.members.rose,
+  paul: SEED.members.paul,
+});
 
 /** A member id that no family holds: the author of a comment left behind by someone who left. */
 export const FORMER_MEMBER_ID = 1999;
@@ -530,7 +541,8 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     finances,
     uploads: [...receipts, ...seedUploads],
     plannings: demoPlannings(now),
-    changeRequests: demoChangeRequests(now),
+    changeRequests: [...demoChangeRequests(now), ...pastChangeRequests(now, visitSeedIds())],
+    visits: demoVisits(now, visitSeedIds()),
     childInformation: childInformationSeed(),
     pending: {
       unread_messages_number: 3,

@@ -6,6 +6,7 @@ import {
   emptyChildInformation,
   hashPassword,
   type ChangeRequestRow,
+  type VisitRow,
   type AlbumRow,
   type ArticleRow,
   type DocumentCommentRow,
@@ -231,6 +232,27 @@ export class Store {
 
   deleteChangeRequest(row: ChangeRequestRow): void {
     this.state.changeRequests = this.state.changeRequests.filter((other) => other !== row);
+  }
+
+  // Visits
+
+  visitsOf(familyId: number): VisitRow[] {
+    return (this.state.visits ??= []).filter((row) => row.family_id === familyId);
+  }
+
+  visitById(familyId: number, id: number): VisitRow | undefined {
+    return this.visitsOf(familyId).find((row) => row.id === id);
+  }
+
+  addVisit(fields: Omit<VisitRow, 'id'>): VisitRow {
+    const rows = (this.state.visits ??= []);
+    const row: VisitRow = { ...fields, id: maxId(rows, 800) + 1 };
+    rows.push(row);
+    return row;
+  }
+
+  deleteVisit(row: VisitRow): void {
+    this.state.visits = (this.state.visits ?? []).filter((other) => other !== row);
   }
 
   // Children's information
