@@ -6,6 +6,8 @@ import { PROFILE_UPDATE_REQUEST, ProfileForm } from '@/features/accounts';
 import {
   CUSTODY_CHANGE_CREATE_REQUEST,
   CUSTODY_CHANGE_EDIT_REQUEST,
+  CreateVisitForm,
+  EditVisitForm,
   EVENT_CREATE_REQUEST,
   EVENT_EDIT_REQUEST,
   VISIT_CREATE_REQUEST,
@@ -117,6 +119,7 @@ registerForms({ 'add-album': CreateAlbumForm, 'edit-album': EditAlbumForm });
 registerForms(childForms);
 registerForms({ 'update-profile': ProfileForm });
 registerForms(libraryForms);
+registerForms({ 'add-visit': CreateVisitForm, 'edit-visit': EditVisitForm });
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

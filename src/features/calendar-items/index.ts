@@ -53,3 +53,14 @@ export {
 } from './reducer';
 export { custodyChangeSaga, eventCommentSaga, eventSaga, visitSaga } from './sagas';
 export { custodyChangesSelector, eventsSelector, visitsSelector } from './selectors';
+export type { VisitFormValues, VisitSubmission } from './visits/values';
+export { CreateVisitForm, EditVisitForm } from './visits/VisitForm';
+export { VisitScreen } from './visits/VisitScreen';
+export { AllVisitsSelector, VisitSelector, type VisitView } from './visits/selectors';
+export { CustodyChangesScreen, EventsScreen, VisitationsScreen } from './lists/ListScreens';
+export { NotificationsScreen } from './lists/NotificationsScreen';
+export {
+  AllCustodyChangesSelector,
+  AllEventsSelector,
+  NotificationsSelector,
+} from './lists/selectors';
