@@ -33,10 +33,13 @@ type Root = VisitsRoot &
   Parameters<typeof AllCustodyChangesSelector>[0] & { auth: { user?: Member } };
 
 interface ListRoute {
-  params?: { startAt?: string; isCoParentConfirmed?: boolean };
+  params?: { startAt?: string; isCoParentConfirmed?: boolean | string };
 }
 
 const signedInUser = (state: Root) => state.auth.user;
+// Links hand the flag over as text.
+const coParentConfirmed = (route: ListRoute) =>
+  String(route.params?.isCoParentConfirmed) === 'true';
 
 /** Today at the local hour and minute of `date`: the pickers read only those. */
 const clockOf = (date: string) => {
@@ -61,7 +64,7 @@ export function VisitationsScreen({ route }: { route: ListRoute }) {
   const { loading, allVisits } = useSelector((state: Root) => AllVisitsSelector(state));
   const user = useSelector(signedInUser);
   const add = useAdd('add-visit', route.params?.startAt);
-  const canAdd = mayCreate(user, 'visit', route.params?.isCoParentConfirmed === true);
+  const canAdd = mayCreate(user, 'visit', coParentConfirmed(route));
   const requestPage = useCallback(
     (page: number) => dispatch(visitActions.pageRequest(page)),
     [dispatch],
@@ -133,7 +136,7 @@ export function CustodyChangesScreen({ route }: { route: ListRoute }) {
   );
   const user = useSelector(signedInUser);
   const add = useAdd('add-custody-change', route.params?.startAt);
-  const canAdd = mayCreate(user, 'custody-change', route.params?.isCoParentConfirmed === true);
+  const canAdd = mayCreate(user, 'custody-change', coParentConfirmed(route));
   const requestPage = useCallback(
     (page: number) => dispatch(custodyChangeActions.allGetRequest(page)),
     [dispatch],
@@ -256,7 +259,7 @@ export function EventsScreen({ route }: { route: ListRoute }) {
   const { loading, allEvents } = useSelector((state: Root) => AllEventsSelector(state));
   const user = useSelector(signedInUser);
   const add = useAdd('add-event', route.params?.startAt);
-  const canAdd = mayCreate(user, 'event', route.params?.isCoParentConfirmed === true);
+  const canAdd = mayCreate(user, 'event', coParentConfirmed(route));
   const requestPage = useCallback((page: number) => dispatch(allEventsRequest(page)), [dispatch]);
   const onDelete = useCallback(
     (item: EventCardItem) => deleteEvent(dispatch, t, item),

@@ -114,11 +114,10 @@ export function NotificationsScreen() {
     const task = InteractionManager.runAfterInteractions(() => setReady(true));
     return () => task.cancel();
   }, []);
-  // Page 1 comes with each focus of the Calendar screen; this list asks for the ones after it.
+  // The Calendar screen loads page 1 on each of its focuses; this list asks for it too, so that
+  // a list opened by its address is not empty.
   const requestPage = useCallback(
-    (page: number) => {
-      if (page > 1) dispatch(agendaNotificationsRequest(page));
-    },
+    (page: number) => dispatch(agendaNotificationsRequest(page)),
     [dispatch],
   );
   const renderItem = useCallback(
@@ -164,7 +163,6 @@ export function NotificationsScreen() {
         loading={loading}
         requestPage={requestPage}
         paging="grows"
-        loadOnFocus={false}
         emptyTitle={t('notifications.noData.title')}
         testID="notifications.list"
       />

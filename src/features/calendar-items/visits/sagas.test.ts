@@ -212,6 +212,7 @@ describe('answering a visit', () => {
         'TOAST/SHOW',
         types.VISITS_GET_REQUEST,
         types.VISIT_UPDATE_STATUS_FULLFILLED,
+        'APP/PENDING_SET_UP/REQUEST',
       ]);
       expect(dispatched[0].payload.message).toBe(message);
       expect(dispatched[1].payload).toEqual({ year: 2024, month: 6 });

@@ -9,7 +9,7 @@ import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
-import { overlayActions } from '@/core/state/actions';
+import { appActions, overlayActions } from '@/core/state/actions';
 import { agendaMonthRequest } from '@/core/state/sharedActions';
 
 import { visitActions, type VisitPayload } from '../actions';
@@ -215,6 +215,8 @@ export function* visitUpdateStatusRequest(
     yield put(
       visitActions.updateStatusFullfilled({ ids: [id], data: { [id]: { ...record, status } } }),
     );
+    // One request fewer waits for this member: the badges follow at once.
+    yield put(appActions.setUpPendingRequest());
   } catch (error) {
     yield put(visitActions.updateStatusRejected(error, id));
     reportError(error, 'visitUpdateStatusRequest');
