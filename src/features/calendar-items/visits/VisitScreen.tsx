@@ -4,6 +4,7 @@ import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { MemberView } from '@/features/family';
+import { agendaMonthRequest } from '@/core/state/sharedActions';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { Box, Button, SafeAreaView, Separator, Text, View } from '@/ui/atoms';
@@ -86,6 +87,13 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
     asked.current = true;
     const opened = VisitSelector(store.getState(), id);
     if (opened?.repeat) dispatch(visitActions.getRequest(opened.originalId));
+    // Opened from a link before its month was loaded: the key names its start, so that month
+    // is asked for (merged, not reset).
+    const seconds = Number(id.slice(0, id.indexOf(':')));
+    if (!opened && id.includes(':') && Number.isFinite(seconds)) {
+      const start = moment(seconds * 1000);
+      dispatch(agendaMonthRequest({ year: start.year(), month: start.month() + 1 }));
+    }
   }, [dispatch, id, store]);
 
   const withIcons = visit ? hasVisitHeaderActions(visit) : false;
