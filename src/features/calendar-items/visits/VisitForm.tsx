@@ -39,7 +39,7 @@ const requiredList = () =>
     .required(REQUIRED as never)
     .min(1, REQUIRED as never);
 
-const createSchema = schemaValidator.object({
+export const createVisitSchema = schemaValidator.object({
   visitor: requiredList(),
   children: requiredList(),
   startAt: schemaValidator.string().required(REQUIRED as never),
@@ -72,7 +72,7 @@ const createSchema = schemaValidator.object({
   currentMonth: schemaValidator.string(),
 });
 
-const editSchema = createSchema.shape({
+export const editVisitSchema = createVisitSchema.shape({
   id: schemaValidator
     .number()
     .typeError(REQUIRED as never)
@@ -133,7 +133,7 @@ function VisitForm({
   schema,
 }: Pick<VisitFormProps, 'onSubmit'> & {
   initialValues: VisitFormValues;
-  schema: typeof createSchema;
+  schema: typeof createVisitSchema;
 }) {
   const { t } = useLocalization();
   const visitors = useSelector(visitorChoicesSelector);
@@ -251,7 +251,7 @@ function VisitForm({
 export function CreateVisitForm({ defaultValues, onSubmit }: VisitFormProps) {
   // Computed once per opening: later parameter changes do not re-seed the form.
   const [seeded] = useState(() => createVisitValues(defaultValues as Partial<VisitFormValues>));
-  return <VisitForm onSubmit={onSubmit} initialValues={seeded} schema={createSchema} />;
+  return <VisitForm onSubmit={onSubmit} initialValues={seeded} schema={createVisitSchema} />;
 }
 
 export function EditVisitForm({ defaultValues, onSubmit }: VisitFormProps) {
@@ -260,7 +260,7 @@ export function EditVisitForm({ defaultValues, onSubmit }: VisitFormProps) {
     <VisitForm
       onSubmit={onSubmit}
       initialValues={seeded}
-      schema={editSchema as unknown as typeof createSchema}
+      schema={editVisitSchema as unknown as typeof createVisitSchema}
     />
   );
 }
