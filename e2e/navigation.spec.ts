@@ -108,7 +108,7 @@ test('each tab has one name, its badge at the icon and its label on a whole line
   await signedIn(page, request);
   await expect(page.getByTestId('tab.Calendar')).toContainText('4');
   for (const [tab, name, badged] of [
-    ['Calendar', 'Calendar, 2', true],
+    ['Calendar', 'Calendar, 4', true],
     ['Finances', 'Finances, 1', true],
     ['Discussions', 'Discussions, 3', true],
     ['Family', 'Family', false],
