@@ -28,7 +28,7 @@ test('a launch asks for each thing once, and a tab switch for the counters once'
   calls.length = 0;
   await page.reload();
   await expect(tabScreen(page, 'Calendar')).toBeVisible();
-  await expect(page.getByTestId('tab.Calendar')).toContainText('2');
+  await expect(page.getByTestId('tab.Calendar')).toContainText('4');
   // The counters are asked for once interactions are over: give them the time to come twice.
   await page.waitForTimeout(1500);
   expect({
@@ -113,9 +113,9 @@ test('each tab has one name, its badge at the icon and its label on a whole line
   request,
 }) => {
   await signedIn(page, request);
-  await expect(page.getByTestId('tab.Calendar')).toContainText('2');
+  await expect(page.getByTestId('tab.Calendar')).toContainText('4');
   for (const [tab, name, badged] of [
-    ['Calendar', 'Calendar, 2', true],
+    ['Calendar', 'Calendar, 4', true],
     ['Finances', 'Finances, 1', true],
     ['Discussions', 'Discussions, 3', true],
     ['Family', 'Family', false],

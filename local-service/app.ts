@@ -33,6 +33,7 @@ import { sessionsRoutes } from './resources/sessions';
 import { uploadsRoutes } from './resources/uploads';
 import { usersRoutes } from './resources/users';
 import { videoCallsRoutes } from './resources/videoCalls';
+import { visitsRoutes } from './resources/visits';
 import { settingsFromEnv, type ServiceSettings } from './settings';
 import { Store } from './store';
 
@@ -181,6 +182,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(agendaRoutes, deps);
       await main.register(changeRequestsRoutes, deps);
       await main.register(eventsRoutes, deps);
+      await main.register(visitsRoutes, deps);
       await main.register(albumsRoutes, deps);
       await main.register(commentsRoutes, deps);
       await main.register(childInformationRoutes, deps);

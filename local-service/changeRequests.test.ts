@@ -231,9 +231,10 @@ describe('custody-change requests', () => {
     ).json();
     assert.equal(first.length, 2);
     assert.ok(first[0].starts_at >= first[1].starts_at);
+    // Two seeded waiting, ten seeded answered, one asked: the last page holds one.
     const rest = (
       await call('camille', 'GET', '/agenda/change_requests', undefined, {
-        page: 2,
+        page: 7,
         per_page: 2,
       })
     ).json();

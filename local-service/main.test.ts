@@ -312,7 +312,8 @@ test('pending counters are seeded and set through the control endpoint', async (
   assert.deepEqual((await get('/pending_actions/count')).json(), {
     unread_messages_number: 3,
     pending_finances_items_number: 1,
-    pending_agenda_items_number: 2,
+    // Two custody-change requests and two visits wait for the demo parent.
+    pending_agenda_items_number: 4,
   });
   const set = await app.inject({
     method: 'POST',

@@ -229,6 +229,39 @@ export interface EventOccurrenceFields {
   notes: string | null;
 }
 
+export type VisitFrequency = 'daily' | 'weekly' | 'monthly' | 'yearly';
+
+/** A change to one occurrence of a repeating visit, by the local day it falls on. */
+export interface VisitException {
+  deleted?: true;
+  starts_at?: string;
+  ends_at?: string;
+  place?: string | null;
+  notes?: string | null;
+  child_ids?: number[];
+  visitor_member_id?: number;
+}
+
+/** A time slot in which a member sees some of the children; it may repeat. */
+export interface VisitRow {
+  id: number;
+  family_id: number;
+  creator_member_id: number;
+  visitor_member_id: number;
+  child_ids: number[];
+  /** ISO instants of the first occurrence. */
+  starts_at: string;
+  ends_at: string;
+  place: string | null;
+  notes: string | null;
+  status: ChangeRequestStatus;
+  rejection_reason: string | null;
+  recurrence: { frequency: VisitFrequency; interval: number; end_date: string | null } | null;
+  /** By local day number ("YYYY-MM-DD" days since the epoch) of the occurrence changed. */
+  exceptions: Record<number, VisitException>;
+  created_at: string;
+}
+
 export interface AlbumRow {
   id: number;
   family_id: number;
@@ -347,6 +380,7 @@ export interface SeedData {
   plannings: PlanningRow[];
   changeRequests: ChangeRequestRow[];
   events?: EventRow[];
+  visits?: VisitRow[];
   pending: PendingCounters;
   discussions: DiscussionRow[];
   messages: MessageRow[];

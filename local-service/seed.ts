@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { seedEvents } from './eventSeed';
 import { buildFinanceSeed } from './financeSeed';
+import { demoVisits, pastChangeRequests } from './visitSeed';
 import { dayText, localDay, localInstant, weekday } from './custody';
 import { buildLibrarySeed } from './librarySeed';
 import {
@@ -158,6 +159,16 @@ function demoChangeRequests(now: Date): ChangeRequestRow[] {
     },
   ];
 }
+
+const visitSeedIds = () => ({
+  family: SEED.martinFamily,
+  camille: SEED.members.camille,
+  alex: SEED.members.alex,
+  lea: SEED.members.lea,
+  hugo: SEED.members.hugo,
+  rose: SEED.members.rose,
+  paul: SEED.members.paul,
+});
 
 /** A member id that no family holds: the author of a comment left behind by someone who left. */
 export const FORMER_MEMBER_ID = 1999;
@@ -542,7 +553,8 @@ export function buildSeed(settings: ServiceSettings, now: Date = new Date()): Se
     finances,
     uploads: [...receipts, ...seedUploads],
     plannings: demoPlannings(now),
-    changeRequests: demoChangeRequests(now),
+    changeRequests: [...demoChangeRequests(now), ...pastChangeRequests(now, visitSeedIds())],
+    visits: demoVisits(now, visitSeedIds()),
     childInformation: childInformationSeed(),
     pending: {
       unread_messages_number: 3,

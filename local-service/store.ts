@@ -7,6 +7,7 @@ import {
   hashPassword,
   type ChangeRequestRow,
   type EventRow,
+  type VisitRow,
   type AlbumRow,
   type ArticleRow,
   type DocumentCommentRow,
@@ -261,6 +262,27 @@ export class Store {
     this.state.comments = this.state.comments.filter(
       (comment) => !(comment.parent === 'event' && comment.parent_id === row.id),
     );
+  }
+
+  // Visits
+
+  visitsOf(familyId: number): VisitRow[] {
+    return (this.state.visits ??= []).filter((row) => row.family_id === familyId);
+  }
+
+  visitById(familyId: number, id: number): VisitRow | undefined {
+    return this.visitsOf(familyId).find((row) => row.id === id);
+  }
+
+  addVisit(fields: Omit<VisitRow, 'id'>): VisitRow {
+    const rows = (this.state.visits ??= []);
+    const row: VisitRow = { ...fields, id: maxId(rows, 800) + 1 };
+    rows.push(row);
+    return row;
+  }
+
+  deleteVisit(row: VisitRow): void {
+    this.state.visits = (this.state.visits ?? []).filter((other) => other !== row);
   }
 
   // Children's information

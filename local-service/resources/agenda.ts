@@ -19,6 +19,7 @@ import type { Store } from '../store';
 import { acceptedChangesOf, monthChangeRequests, waitingChangeRequests } from './changeRequests';
 import { monthEvents } from './events';
 import { custodyScheduleOf, handOverFields, requirePlanningReader } from './plannings';
+import { monthVisits, waitingVisits } from './visits';
 
 // The month agenda: one mixed list of the month's guards (custody periods of each child),
 // custody-change requests, events and visits, each element with its `object_type`; and the
@@ -148,8 +149,9 @@ function inMonth<S>(spans: CustodySpan<S>[], tz: string, first: number, last: nu
 
 // The kinds of item, each its own feed. Custody-change requests, events and visits add theirs
 // here as their resources come; until then the agenda holds the guards alone.
-const MONTH_FEEDS: MonthFeed[] = [monthGuards, monthChangeRequests, monthEvents];
+const MONTH_FEEDS: MonthFeed[] = [monthGuards, monthChangeRequests, monthEvents, monthVisits];
 const NOTIFICATION_FEEDS: NotificationFeed[] = [waitingChangeRequests];
+NOTIFICATION_FEEDS.push(waitingVisits);
 
 const PER_PAGE_MAX = 50;
 

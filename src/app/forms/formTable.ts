@@ -8,6 +8,8 @@ import {
   CUSTODY_CHANGE_CREATE_REQUEST,
   CUSTODY_CHANGE_EDIT_REQUEST,
   EditCustodyChangeForm,
+  CreateVisitForm,
+  EditVisitForm,
   EVENT_CREATE_REQUEST,
   EVENT_EDIT_REQUEST,
   eventForms,
@@ -130,6 +132,7 @@ registerForms({
   'edit-custody-change': EditCustodyChangeForm,
 });
 registerForms({ 'add-contact': CreateContactForm, 'edit-contact': EditContactForm });
+registerForms({ 'add-visit': CreateVisitForm, 'edit-visit': EditVisitForm });
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

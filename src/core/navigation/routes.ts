@@ -26,7 +26,7 @@ type Options = Record<string, string | number | boolean | undefined> | undefined
 export type CalendarParamList = {
   Calendar: undefined;
   CustodyChange: Detail;
-  Event: Detail;
+  Event: Detail & { isOriginalEvent?: boolean };
   Visit: Detail;
   Notifications: undefined;
   Events: Options;

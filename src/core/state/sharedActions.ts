@@ -18,6 +18,13 @@ export const AGENDA_GET_REQUEST = 'AGENDA/GET/REQUEST' as const;
 // The child record, owned by family: the kit's inline editor sends its edits.
 export const CHILD_EDIT_REQUEST = 'CHILD/EDIT/REQUEST' as const;
 
+// The requests waiting for the user, owned by planning too: their list asks for further pages.
+export const AGENDA_NOTIFICATIONS_GET_REQUEST = 'AGENDA/NOTIFICATIONS/GET/REQUEST' as const;
+export const agendaNotificationsRequest = (page: number) => ({
+  type: AGENDA_NOTIFICATIONS_GET_REQUEST,
+  payload: { page },
+});
+
 /** A refreshed session token and its expiry (ISO-8601). */
 export interface TokenUpdate {
   token: string;

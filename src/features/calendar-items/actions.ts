@@ -14,6 +14,7 @@ import type {
   ValidationStatus,
   VisitRecord,
 } from './models';
+import type { VisitAnswer, VisitDeletion, VisitSubmission } from './visits/values';
 
 export type CustodyChangePayload = ListPayload<CustodyChangeRecord>;
 
@@ -107,6 +108,41 @@ export const visitActions = {
     payload: { id },
   }),
   reset: () => ({ type: types.VISITS_RESET }),
+  monthRequest: (payload: { year: number; month: number }) => ({
+    type: types.VISITS_GET_REQUEST,
+    payload,
+  }),
+  monthRejected: (error: unknown) => rejected(types.VISITS_GET_REJECTED, error),
+  pageRequest: (page: number) => ({ type: types.VISITATIONS_GET_REQUEST, payload: { page } }),
+  pageFullfilled: (payload: VisitPayload) => ({ type: types.VISITATIONS_GET_FULLFILLED, payload }),
+  pageRejected: (error: unknown) => rejected(types.VISITATIONS_GET_REJECTED, error),
+  getRequest: (id: number) => ({ type: types.VISIT_GET_REQUEST, payload: { id } }),
+  getFullfilled: (payload: VisitPayload) => ({ type: types.VISIT_GET_FULLFILLED, payload }),
+  getRejected: (error: unknown) => rejected(types.VISIT_GET_REJECTED, error),
+  createRequest: (payload: VisitSubmission) => ({ type: types.VISIT_CREATE_REQUEST, payload }),
+  createFullfilled: (payload: VisitPayload) => ({ type: types.VISIT_CREATE_FULLFILLED, payload }),
+  createRejected: (error: unknown) => rejected(types.VISIT_CREATE_REJECTED, error),
+  editRequest: (payload: VisitSubmission) => ({ type: types.VISIT_EDIT_REQUEST, payload }),
+  editFullfilled: (payload: VisitPayload) => ({ type: types.VISIT_EDIT_FULLFILLED, payload }),
+  editRejected: (error: unknown) => rejected(types.VISIT_EDIT_REJECTED, error),
+  updateStatusRequest: (payload: VisitAnswer) => ({
+    type: types.VISIT_UPDATE_STATUS_REQUEST,
+    payload,
+  }),
+  updateStatusFullfilled: (payload: VisitPayload) => ({
+    type: types.VISIT_UPDATE_STATUS_FULLFILLED,
+    payload,
+  }),
+  /** Names the occurrence, so that its answer buttons come back. */
+  updateStatusRejected: (error: unknown, id: OccurrenceKey) => ({
+    ...rejected(types.VISIT_UPDATE_STATUS_REJECTED, error),
+    payload: { id },
+  }),
+  deleteRequest: (payload: VisitDeletion) => ({ type: types.VISIT_DELETE_REQUEST, payload }),
+  deleteRejected: (error: unknown, id: OccurrenceKey) => ({
+    ...rejected(types.VISIT_DELETE_REJECTED, error),
+    payload: { id },
+  }),
 };
 
 /** What the event form holds; dates are ISO instants in UTC. */

@@ -71,3 +71,14 @@ export {
   confirmCustodyChangeDeletion,
 } from './custodyChanges/CustodyChangeScreen';
 export { CustodyChangeSelector, type CustodyChangeView } from './custodyChanges/selectors';
+export type { VisitFormValues, VisitSubmission } from './visits/values';
+export { CreateVisitForm, EditVisitForm } from './visits/VisitForm';
+export { VisitScreen } from './visits/VisitScreen';
+export { AllVisitsSelector, VisitSelector, type VisitView } from './visits/selectors';
+export { CustodyChangesScreen, EventsScreen, VisitationsScreen } from './lists/ListScreens';
+export { NotificationsScreen } from './lists/NotificationsScreen';
+export {
+  AllCustodyChangesSelector,
+  AllEventsSelector,
+  NotificationsSelector,
+} from './lists/selectors';

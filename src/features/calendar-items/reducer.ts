@@ -25,7 +25,10 @@ export type CustodyChangeState = ItemSlice<number, CustodyChangeRecord> & {
   sending?: number[];
 };
 /** Keyed by occurrence key, so one series can hold several occurrences. */
-export type VisitState = ItemSlice<OccurrenceKey, VisitRecord>;
+export type VisitState = ItemSlice<OccurrenceKey, VisitRecord> & {
+  /** Occurrences whose answer or deletion is on its way; absent when none. */
+  sending?: OccurrenceKey[];
+};
 export type EventState = ItemSlice<OccurrenceKey, EventRecord>;
 /** Keyed by the event's series id (`originalId`), comments in arrival order. */
 export type EventCommentState = ItemSlice<number | string, EventCommentRecord[]>;
@@ -169,7 +172,7 @@ export function custodyChangeReducer(
   return sending ? { ...rest, sending } : rest;
 }
 
-export const visitReducer = itemReducer(initialVisitState, {
+const visitItems = itemReducer<OccurrenceKey, VisitRecord>(initialVisitState, {
   loading: [
     types.VISITATIONS_GET_REQUEST,
     types.VISITS_GET_REQUEST,
@@ -198,6 +201,42 @@ export const visitReducer = itemReducer(initialVisitState, {
     types.VISIT_DELETE_REJECTED,
   ],
 });
+
+const VISIT_SENT = new Set<string>([types.VISIT_UPDATE_STATUS_REQUEST, types.VISIT_DELETE_REQUEST]);
+const VISIT_SETTLED = new Set<string>([
+  types.VISIT_UPDATE_STATUS_FULLFILLED,
+  types.VISIT_UPDATE_STATUS_REJECTED,
+  types.VISIT_DELETE_REJECTED,
+]);
+
+function visitSendingAfter(sending: OccurrenceKey[] | undefined, action: AnyAction) {
+  // A month reload empties the slice, and with it whatever was on its way.
+  if (action.type === GLOBAL_RESET || action.type === types.VISITS_RESET) return undefined;
+  if (!VISIT_SENT.has(action.type) && !VISIT_SETTLED.has(action.type)) return sending;
+  const keys: OccurrenceKey[] = (
+    action.type === types.VISIT_UPDATE_STATUS_FULLFILLED
+      ? (action.payload?.ids ?? [])
+      : [action.payload?.id]
+  ).filter((key: unknown): key is string => typeof key === 'string');
+  if (!keys.length) return sending;
+  if (VISIT_SENT.has(action.type)) {
+    const added = keys.filter((key) => !sending?.includes(key));
+    return added.length ? [...(sending ?? []), ...added] : sending;
+  }
+  if (!sending?.some((key) => keys.includes(key))) return sending;
+  const left = sending.filter((key) => !keys.includes(key));
+  return left.length ? left : undefined;
+}
+
+/** The visit slice, and which occurrences' answer or deletion is on its way. */
+export function visitReducer(state: VisitState = initialVisitState, action: AnyAction): VisitState {
+  const items: VisitState = visitItems(state, action);
+  const sending = visitSendingAfter(state.sending, action);
+  if (items === state && sending === state.sending) return state;
+  if (sending === items.sending) return items;
+  const { sending: _old, ...rest } = items;
+  return sending ? { ...rest, sending } : rest;
+}
 
 export const eventReducer = itemReducer(initialEventState, {
   loading: [

@@ -4,4 +4,4 @@ export { custodyChangeSaga } from './custodyChanges/sagas';
 export { eventCommentSaga } from './events/comments';
 export { eventSaga } from './events/sagas';
 
-export function* visitSaga() {}
+export { visitSaga } from './visits/sagas';

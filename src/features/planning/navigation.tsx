@@ -3,7 +3,15 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { makeTabStack } from '@/core/navigation/tabStack';
-import { CustodyChangeScreen, EventScreen } from '@/features/calendar-items';
+import {
+  CustodyChangeScreen,
+  CustodyChangesScreen,
+  EventScreen,
+  EventsScreen,
+  NotificationsScreen,
+  VisitationsScreen,
+  VisitScreen,
+} from '@/features/calendar-items';
 import { Colors } from '@/ui/theme';
 
 import { loadCalendar } from './screens/loadCalendar';
@@ -51,12 +59,12 @@ export const CalendarNavigation = makeTabStack('Calendar', {
   Calendar: CalendarScreen,
   CustodyChange: CustodyChangeScreen,
   Event: EventScreen,
-  Visit: plain,
-  Notifications: plain,
-  Events: plain,
+  Visit: VisitScreen,
+  Notifications: NotificationsScreen,
+  Events: EventsScreen,
   Plannings: plain,
-  CustodyChanges: plain,
-  Visitations: plain,
+  CustodyChanges: CustodyChangesScreen,
+  Visitations: VisitationsScreen,
 });
 
 const styles = StyleSheet.create({

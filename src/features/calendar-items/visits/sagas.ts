@@ -1,0 +1,260 @@
+import type { AxiosResponse } from 'axios';
+import { Keyboard } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { apiClients } from '@/core/api/clients';
+import { buildConfig } from '@/core/config';
+import type { Member } from '@/core/domain/member';
+import { reportError } from '@/core/errors';
+import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { safeTakeEvery } from '@/core/sagas';
+import { appActions, overlayActions } from '@/core/state/actions';
+import { agendaMonthRequest } from '@/core/state/sharedActions';
+
+import { visitActions, type VisitPayload } from '../actions';
+import * as types from '../actionTypes';
+import '../clients';
+import { loadDateLibrary, type DateLibrary } from '../dateLibrary';
+import { formatVisit, type ServiceVisit, type VisitRecord } from '../models';
+import type { VisitState } from '../reducer';
+import type { VisitFormValues, VisitSubmission } from './values';
+
+const TOAST_MS = 4000;
+
+const toast = (message: string, error = false) =>
+  overlayActions.toastShow({ message, duration: TOAST_MS, ...(error ? { error: true } : {}) });
+
+const signedInUser = (state: { auth: { user?: Member } }) => state.auth.user;
+const storedVisit = (state: { visit: VisitState }, id: string) =>
+  state.visit.data[id] as VisitRecord | undefined;
+
+/** The service body of a form's values; the app's own fields stay behind. */
+export function visitBody(values: VisitFormValues): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    child_ids: values.children,
+    visitor_id: values.visitor[0],
+    starts_at: values.startAt,
+    ends_at: values.endAt,
+    all_day: false,
+    recurring: values.repeat,
+  };
+  if (values.place !== undefined) body.place = values.place;
+  if (values.notes !== undefined) body.notes = values.notes;
+  if (values.repeat) {
+    body.recurrence = {
+      frequency: values.frequency,
+      interval: values.interval,
+      // The flag says the series has an end date, whatever its name.
+      last_day_of_month: values.repeatWithEndAt,
+      ...(values.repeatWithEndAt ? { end_date: values.repeatEndAt } : {}),
+    };
+  }
+  return body;
+}
+
+/** The year and month (1-12) of an instant in the family's zone; now without one. */
+export function monthOf(moment: DateLibrary, date: string | undefined) {
+  const local = date ? moment(date) : moment();
+  return { year: local.year(), month: local.month() + 1 };
+}
+
+function* converted(served: ServiceVisit): SagaIterator {
+  const user: Member | undefined = yield select(signedInUser);
+  const { ids, dataPayload } = formatVisit({
+    visit: served,
+    userId: user?.id,
+    isParent: user?.type === 'parent' || user?.type === 'co-parent',
+  });
+  return { ids, data: dataPayload } as VisitPayload;
+}
+
+function* reloadMonth(date: string | undefined): SagaIterator {
+  const moment: DateLibrary = yield call(loadDateLibrary);
+  yield put(visitActions.monthRequest(monthOf(moment, date)));
+}
+
+export function* visitsGetRequest(
+  action: ReturnType<typeof visitActions.monthRequest>,
+): SagaIterator {
+  try {
+    yield put(visitActions.reset());
+    yield put(agendaMonthRequest({ year: action.payload.year, month: action.payload.month }));
+  } catch (error) {
+    yield put(visitActions.monthRejected(error));
+    reportError(error, 'visitsGetRequest');
+  }
+}
+
+export function* visitationsGetRequest(
+  action: ReturnType<typeof visitActions.pageRequest>,
+): SagaIterator {
+  try {
+    const response: AxiosResponse<ServiceVisit[]> = yield call(
+      [apiClients.visits, apiClients.visits.getVisitations],
+      action.payload.page,
+    );
+    const payload: VisitPayload = { ids: [], data: {} };
+    for (const served of response.data ?? []) {
+      const one: VisitPayload = yield call(converted, served);
+      for (const key of one.ids) if (!(key in payload.data)) payload.ids.push(key);
+      Object.assign(payload.data, one.data);
+    }
+    yield put(visitActions.pageFullfilled(payload));
+  } catch (error) {
+    yield put(visitActions.pageRejected(error));
+    reportError(error, 'visitationsGetRequest');
+  }
+}
+
+export function* visitGetRequest(action: ReturnType<typeof visitActions.getRequest>): SagaIterator {
+  try {
+    const response: AxiosResponse<ServiceVisit> = yield call(
+      [apiClients.visits, apiClients.visits.getVisit],
+      action.payload.id,
+    );
+    const payload: VisitPayload = yield call(converted, response.data);
+    yield put(visitActions.getFullfilled(payload));
+  } catch (error) {
+    yield put(visitActions.getRejected(error));
+    reportError(error, 'visitGetRequest');
+  }
+}
+
+function* failForm(
+  submission: VisitSubmission,
+  rejectedAction: { type: string },
+  error: unknown,
+  section: string,
+): SagaIterator {
+  yield put(rejectedAction);
+  submission.formBag.setSubmitting(false);
+  yield put(toast('global.tryAgain', true));
+  if (buildConfig.STAGE === 'PROD') reportError(error, section);
+}
+
+export function* visitCreateRequest(
+  action: ReturnType<typeof visitActions.createRequest>,
+): SagaIterator {
+  const { values } = action.payload;
+  try {
+    yield call([Keyboard, Keyboard.dismiss]);
+    const response: AxiosResponse<ServiceVisit> = yield call(
+      [apiClients.visits, apiClients.visits.createVisit],
+      visitBody(values),
+    );
+    const payload: VisitPayload = yield call(converted, response.data);
+    // The reset of the reload comes first, so the new record outlives it.
+    if (values.repeat) yield call(reloadMonth, values.currentMonth);
+    yield put(visitActions.createFullfilled(payload));
+    yield put(toast('form.visit.create.feedback.success'));
+    navigate('Visit', { id: payload.ids[0] });
+  } catch (error) {
+    yield call(
+      failForm,
+      action.payload,
+      visitActions.createRejected(error),
+      error,
+      'visitCreateRequest',
+    );
+  }
+}
+
+export function* visitEditRequest(
+  action: ReturnType<typeof visitActions.editRequest>,
+): SagaIterator {
+  const { values } = action.payload;
+  try {
+    if (values.id === undefined) throw new Error('An edited visit needs its id');
+    const body = { id: values.id, ...visitBody(values) };
+    const response: AxiosResponse<ServiceVisit> = values.isOccurence
+      ? yield call([apiClients.visits, apiClients.visits.updateVisitOccurence], body)
+      : yield call([apiClients.visits, apiClients.visits.updateVisit], body);
+    const payload: VisitPayload = yield call(converted, response.data);
+    if (values.repeat) yield call(reloadMonth, values.currentMonth);
+    yield put(visitActions.editFullfilled(payload));
+    yield put(toast('form.visit.edit.feedback.success'));
+    navigate('Visit', { id: payload.ids[0] });
+  } catch (error) {
+    yield call(
+      failForm,
+      action.payload,
+      visitActions.editRejected(error),
+      error,
+      'visitEditRequest',
+    );
+  }
+}
+
+class UnknownAnswer extends Error {
+  constructor(status: string) {
+    super(`A visit is accepted or rejected, not set to ${status}`);
+    this.name = 'UnknownAnswer';
+  }
+}
+
+export function* visitUpdateStatusRequest(
+  action: ReturnType<typeof visitActions.updateStatusRequest>,
+): SagaIterator {
+  const { id, originalId, status, currentMonth } = action.payload;
+  try {
+    const record: VisitRecord | undefined = yield select(storedVisit, id);
+    if (!record) throw new Error(`No visit ${id} to answer`);
+    // The answer goes to the whole series. Only the two answers offered reach the service:
+    // anything else is a mistake, not an acceptance.
+    if (status === 'rejected-me') {
+      yield call([apiClients.visits, apiClients.visits.rejectVisit], originalId);
+      yield put(toast('visit.feedback.refused.success'));
+    } else if (status === 'validated-me') {
+      yield call([apiClients.visits, apiClients.visits.acceptVisit], originalId);
+      yield put(toast('visit.feedback.accepted.success'));
+    } else {
+      throw new UnknownAnswer(status);
+    }
+    yield call(reloadMonth, currentMonth);
+    yield put(
+      visitActions.updateStatusFullfilled({ ids: [id], data: { [id]: { ...record, status } } }),
+    );
+    // One request fewer waits for this member: the badges follow at once.
+    yield put(appActions.setUpPendingRequest());
+  } catch (error) {
+    yield put(visitActions.updateStatusRejected(error, id));
+    reportError(error, 'visitUpdateStatusRequest');
+  }
+}
+
+export function* visitDeleteRequest(
+  action: ReturnType<typeof visitActions.deleteRequest>,
+): SagaIterator {
+  const { id, originalId, startAt, isOccurrence, leave } = action.payload;
+  try {
+    if (isOccurrence) {
+      yield call([apiClients.visits, apiClients.visits.deleteVisitOccurrence], {
+        id: originalId,
+        startAt,
+      });
+    } else {
+      yield call([apiClients.visits, apiClients.visits.deleteVisit], originalId);
+    }
+    yield call(reloadMonth, startAt);
+    // A list stays where it is; the visit's own screen has nothing left to show.
+    if (leave) goBack();
+    yield put(overlayActions.modalPop());
+    yield put(toast('visit.delete.feedback.success'));
+  } catch (error) {
+    yield put(visitActions.deleteRejected(error, id));
+    reportError(error, 'visitDeleteRequest');
+  }
+}
+
+export function* visitSaga(): SagaIterator {
+  yield all([
+    safeTakeEvery(types.VISITS_GET_REQUEST, visitsGetRequest),
+    safeTakeEvery(types.VISIT_GET_REQUEST, visitGetRequest),
+    safeTakeEvery(types.VISIT_CREATE_REQUEST, visitCreateRequest),
+    safeTakeEvery(types.VISIT_EDIT_REQUEST, visitEditRequest),
+    safeTakeEvery(types.VISIT_UPDATE_STATUS_REQUEST, visitUpdateStatusRequest),
+    safeTakeEvery(types.VISIT_DELETE_REQUEST, visitDeleteRequest),
+    safeTakeEvery(types.VISITATIONS_GET_REQUEST, visitationsGetRequest),
+  ]);
+}
