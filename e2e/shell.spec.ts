@@ -38,7 +38,7 @@ test('a signed-in parent lands on the calendar with the five tabs and their badg
     if (badge) await expect(button).toContainText(badge);
   }
   await page.getByTestId('tab.Family').click();
-  await expect(page.getByTestId('placeholder.Family')).toBeVisible();
+  await expect(page.getByTestId('family.screen')).toBeVisible();
 });
 
 test('a launch link of the current family opens its tab', async ({ page, request }) => {

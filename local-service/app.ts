@@ -10,13 +10,21 @@ import Fastify, {
 import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
 import { accountsRoutes } from './resources/accounts';
+import { agendaRoutes } from './resources/agenda';
+import { albumsRoutes } from './resources/albums';
+import { articlesRoutes } from './resources/articles';
 import { bootstrapRoutes } from './resources/bootstrap';
+import { commentsRoutes } from './resources/comments';
+import { childInformationRoutes } from './resources/childInformation';
 import { CONTROL_HEADER, controlRoutes } from './resources/control';
 import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
+import { financesRoutes } from './resources/finances';
+import { foldersRoutes } from './resources/folders';
 import { membersRoutes } from './resources/members';
 import { messagesRoutes } from './resources/messages';
 import { pendingRoutes } from './resources/pending';
+import { planningsRoutes } from './resources/plannings';
 import { sessionsRoutes } from './resources/sessions';
 import { uploadsRoutes } from './resources/uploads';
 import { usersRoutes } from './resources/users';
@@ -163,6 +171,14 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(pendingRoutes, deps);
       await main.register(devicesRoutes, deps);
       await main.register(messagesRoutes, deps);
+      await main.register(financesRoutes, deps);
+      await main.register(planningsRoutes, deps);
+      await main.register(agendaRoutes, deps);
+      await main.register(albumsRoutes, deps);
+      await main.register(commentsRoutes, deps);
+      await main.register(childInformationRoutes, deps);
+      await main.register(articlesRoutes, deps);
+      await main.register(foldersRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

@@ -162,6 +162,8 @@ describe('members', () => {
         ['Léa', 'child'],
         ['Hugo', 'child'],
         ['Nadia', 'mediator'],
+        ['Rose', 'third_party'],
+        ['Paul', 'third_party'],
       ],
     );
     const nadia = members[4];

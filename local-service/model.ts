@@ -146,14 +146,131 @@ export interface MessageDocumentRow {
   content_type: string;
 }
 
+/** A hand-over set on one period of a schedule: a place and a time, or none. */
+export type HandOver = { place: string; time: string } | { none: true };
+
+/** A parenting schedule; its flags are the creator's answers about themselves. */
+export interface PlanningRow {
+  id: number;
+  family_id: number;
+  /** 1 to 6; null for a custom pattern. */
+  model_id: number | null;
+  name: string | null;
+  /** Local days of the family's zone, "YYYY-MM-DD", both included. */
+  start_date: string;
+  end_date: string;
+  child_ids: number[];
+  position: number;
+  creator_member_id: number;
+  exchange_day: number;
+  night_with_creator: boolean;
+  creator_main_custody: boolean;
+  weekend_with_creator: boolean;
+  weekend_start_day: number;
+  weekend_end_day: number;
+  /** Rotations and custom patterns: who has the children each day from the start. */
+  pattern: (number | null)[];
+  /** Hand-overs edited by hand, by the first day ("YYYY-MM-DD") of the period they open. */
+  hand_overs: Record<string, HandOver>;
+}
+
+export interface AlbumRow {
+  id: number;
+  family_id: number;
+  name: string;
+  description: string;
+  creator_id: number;
+}
+
+export interface PictureRow {
+  id: number;
+  album_id: number;
+  /** "<upload id>/<file name>" of the stored image. */
+  upload_path: string;
+  file_name: string;
+  creator_id: number;
+  /** ISO instant. */
+  created_at: string;
+}
+
+/** A comment of a picture or of a journal post (an article). */
+export interface CommentRow {
+  id: number;
+  family_id: number;
+  parent: 'picture' | 'article';
+  parent_id: number;
+  content: string;
+  /** Member id; it may name someone who has since left the family. */
+  creator_id: number;
+  created_at: string;
+}
+
+export type ArticleType = 'text' | 'picture' | 'video' | 'quote';
+
+/** A journal post. Private ones are seen by their creator only. */
+export interface ArticleRow {
+  id: number;
+  family_id: number;
+  type: ArticleType;
+  content: string;
+  tags: string[];
+  private: boolean;
+  creator_id: number;
+  /** ISO instant. */
+  published_at: string;
+  picture?: { upload_path: string; file_name: string; is_video: boolean };
+  video_url?: string;
+  quote?: { author_id: number | null; author_name: string | null; author_age: string | null };
+}
+
+export interface FolderRow {
+  id: number;
+  family_id: number;
+  name: string;
+  color: string;
+  creator_id: number;
+}
+
+export interface DocumentRow {
+  id: number;
+  folder_id: number;
+  /** "<upload id>/<file name>" of the stored file. */
+  upload_path: string;
+  file_name: string;
+  content_type: string;
+  creator_id: number;
+  created_at: string;
+}
+
+export interface DocumentCommentRow {
+  id: number;
+  document_id: number;
+  content: string;
+  creator_id: number;
+  created_at: string;
+}
+
 export interface SeedData {
   users: UserRow[];
   families: FamilyRow[];
   members: MemberRow[];
+  plannings: PlanningRow[];
   pending: PendingCounters;
   discussions: DiscussionRow[];
   messages: MessageRow[];
   messageDocuments: MessageDocumentRow[];
+  finances: FinanceData;
+  /** Files the seeded records show (receipts of the seeded expenses, the album pictures). */
+  uploads: Upload[];
+  albums: AlbumRow[];
+  pictures: PictureRow[];
+  comments: CommentRow[];
+  /** Children's information, one entry per child that has any. */
+  childInformation?: ChildInformationRow[];
+  articles: ArticleRow[];
+  folders: FolderRow[];
+  documents: DocumentRow[];
+  documentComments: DocumentCommentRow[];
 }
 
 export function hashPassword(password: string, salt: string): string {
@@ -218,4 +335,155 @@ export function newMember<T extends MemberFields & Partial<MemberRow>>(fields: T
     abilities: abilitiesOf('', '', ''),
     ...fields,
   } satisfies Omit<MemberRow, 'id'>;
+}
+
+// Shared finances. Amounts are kept in whole cents; dates as ISO instants.
+
+export interface CategoryRow {
+  id: number;
+  family_id: number;
+  name: string;
+  /** Parent member id to that parent's share, in percent. */
+  rates: Record<number, number>;
+}
+
+export interface ExpenseDocument {
+  upload_id: string;
+  file_name: string;
+  content_type: string;
+}
+
+export interface ReimbursementRow {
+  beneficiary_id: number;
+  /** Null until the beneficiary says what came back. */
+  amount_cents: number | null;
+  reimbursed_at: string | null;
+}
+
+export type ExpenseStatus = 'pending' | 'accepted' | 'rejected';
+
+export interface ExpenseRow {
+  id: number;
+  family_id: number;
+  creator_id: number;
+  child_ids: number[];
+  amount_cents: number;
+  name: string;
+  category_id: number;
+  happened_at: string;
+  created_at: string;
+  answered_at: string | null;
+  status: ExpenseStatus;
+  notes: string | null;
+  documents: ExpenseDocument[];
+  reimbursement: ReimbursementRow | null;
+  rejection_reason: string | null;
+}
+
+export interface ExpenseCommentRow {
+  id: number;
+  expense_id: number;
+  creator_id: number;
+  content: string;
+  created_at: string;
+}
+
+export type PaymentStatus = 'pending' | 'confirmed' | 'denied';
+
+export interface PaymentRow {
+  id: number;
+  family_id: number;
+  creator_id: number;
+  amount_cents: number;
+  happened_at: string;
+  answered_at: string | null;
+  status: PaymentStatus;
+}
+
+export interface FinanceData {
+  categories: CategoryRow[];
+  expenses: ExpenseRow[];
+  comments: ExpenseCommentRow[];
+  payments: PaymentRow[];
+}
+
+// Children's information: text fields hold null when never filled.
+export const CHILD_GENERAL_FIELDS = [
+  'id_number',
+  'social_security_number',
+  'weight',
+  'height',
+  'eye_color',
+  'hair_color',
+  'shirt_size',
+  'pants_size',
+  'dress_size',
+  'shoe_size',
+] as const;
+export const CHILD_MEDICAL_FIELDS = [
+  'blood_group',
+  'allergies',
+  'diseases',
+  'chronic_problems',
+  'notes',
+] as const;
+export const BANK_ACCOUNT_FIELDS = [
+  'holder',
+  'type',
+  'number',
+  'contact_person',
+  'bank_details',
+  'notes',
+] as const;
+export const HEALTH_INSURANCE_FIELDS = [
+  'type',
+  'company',
+  'policy_number',
+  'contact_details',
+  'email',
+  'phone_number',
+  'street',
+  'street_number',
+  'street_box',
+  'zip_code',
+  'city',
+  'country_code',
+  'notes',
+] as const;
+
+type TextFields<K extends string> = Record<K, string | null>;
+
+export type BankAccountRow = { id: number } & TextFields<(typeof BANK_ACCOUNT_FIELDS)[number]>;
+export type HealthInsuranceRow = { id: number } & TextFields<
+  (typeof HEALTH_INSURANCE_FIELDS)[number]
+>;
+export interface VaccineRow {
+  id: number;
+  name: string;
+  /** ISO instants, or null. */
+  inoculation_date: string | null;
+  booster_date: string | null;
+}
+
+export interface ChildInformationRow {
+  child_id: number;
+  /** "YYYY-MM-DD" in the family's zone, or null. */
+  date_of_birth: string | null;
+  general: TextFields<(typeof CHILD_GENERAL_FIELDS)[number]>;
+  medical: TextFields<(typeof CHILD_MEDICAL_FIELDS)[number]>;
+  bank_accounts: BankAccountRow[];
+  vaccines: VaccineRow[];
+  health_insurances: HealthInsuranceRow[];
+}
+
+export function emptyChildInformation(childId: number): ChildInformationRow {
+  return {
+    child_id: childId,
+    date_of_birth: null,
+    general: Object.fromEntries(CHILD_GENERAL_FIELDS.map((field) => [field, null])) as never,
+    medical: Object.fromEntries(CHILD_MEDICAL_FIELDS.map((field) => [field, null])) as never,
+    bank_accounts: [],
+    vaccines: [],
+    health_insurances: [],
+  };
 }

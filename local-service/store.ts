@@ -3,14 +3,25 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { addDays } from './dates';
 import { ServiceError } from './errors';
 import {
+  emptyChildInformation,
   hashPassword,
+  type AlbumRow,
+  type ArticleRow,
+  type DocumentCommentRow,
+  type DocumentRow,
+  type FolderRow,
+  type CommentRow,
+  type ChildInformationRow,
   type Device,
   type DiscussionRow,
   type MessageDocumentRow,
   type MessageRow,
+  type PictureRow,
   type FamilyRow,
+  type FinanceData,
   type MemberRow,
   type PendingCounters,
+  type PlanningRow,
   type SeedData,
   type Session,
   type Upload,
@@ -21,13 +32,16 @@ import type { ServiceSettings } from './settings';
 
 export const SESSION_DAYS = 30;
 
-interface State extends SeedData {
+interface State extends Omit<SeedData, 'uploads'> {
   sessions: Map<string, Session>;
   uploads: Map<string, Upload>;
   /** Bytes held by `uploads`. */
   uploadBytes: number;
   devices: Device[];
 }
+
+// Seeded ids start with "seed"; uploaded ones are hexadecimal.
+const isSeeded = (uploadId: string) => uploadId.startsWith('seed');
 
 const maxId = (rows: { id: number }[], floor: number) =>
   rows.reduce((max, row) => Math.max(max, row.id), floor);
@@ -44,11 +58,12 @@ export class Store {
   }
 
   reset(): void {
-    const seed = buildSeed(this.settings);
+    const { uploads, ...seed } = buildSeed(this.settings, this.now());
     this.state = {
       ...seed,
       sessions: new Map(),
-      uploads: new Map(),
+      uploads: new Map(uploads.map((upload) => [upload.id, upload])),
+      // The seed's own files are not the user's, so they take nothing from the allowance.
       uploadBytes: 0,
       devices: [],
     };
@@ -177,6 +192,49 @@ export class Store {
     return member;
   }
 
+  // Parenting schedules
+
+  planningsOf(familyId: number): PlanningRow[] {
+    return this.state.plannings.filter((planning) => planning.family_id === familyId);
+  }
+
+  planningById(familyId: number, id: number): PlanningRow | undefined {
+    return this.state.plannings.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addPlanning(fields: Omit<PlanningRow, 'id'>): PlanningRow {
+    const planning: PlanningRow = { ...fields, id: maxId(this.state.plannings, 300) + 1 };
+    this.state.plannings.push(planning);
+    return planning;
+  }
+
+  deletePlanning(planning: PlanningRow): void {
+    this.state.plannings = this.state.plannings.filter((row) => row !== planning);
+  }
+
+  // Children's information
+
+  /** The child's information, made empty on first use. */
+  childInformation(childId: number): ChildInformationRow {
+    const rows = (this.state.childInformation ??= []);
+    let row = rows.find((entry) => entry.child_id === childId);
+    if (!row) {
+      row = emptyChildInformation(childId);
+      rows.push(row);
+    }
+    return row;
+  }
+
+  /** A new id for a bank account, vaccine or health insurance. */
+  nextChildRecordId(): number {
+    const ids = (this.state.childInformation ?? []).flatMap((row) => [
+      ...row.bank_accounts,
+      ...row.vaccines,
+      ...row.health_insurances,
+    ]);
+    return maxId(ids, 3000) + 1;
+  }
+
   // Uploads, devices, counters
 
   /**
@@ -187,6 +245,8 @@ export class Store {
     // Whatever an earlier request left unused must not count against this one.
     this.dropUnusedUploads();
     const others = this.usedUploadIds(this.state.members.filter((m) => !replacing.includes(m)));
+    for (const id of this.pictureUploadIds()) others.add(id);
+    for (const id of this.libraryUploadIds()) others.add(id);
     let freed = 0;
     for (const id of this.usedUploadIds(replacing)) {
       if (!others.has(id)) freed += this.state.uploads.get(id)?.data.length ?? 0;
@@ -206,14 +266,23 @@ export class Store {
     return new Set(members.flatMap((member) => member.avatar_path?.split('/')[0] ?? []));
   }
 
-  /** Forgets the files no member shows any more: a replaced picture, a deleted account's. */
+  private pictureUploadIds(): Set<string> {
+    return new Set(this.state.pictures.map((picture) => picture.upload_path.split('/')[0]));
+  }
+
+  /** Forgets the files nothing shows any more: a replaced picture, a deleted account's. */
   dropUnusedUploads(): void {
     const used = this.usedUploadIds(this.state.members);
     for (const document of this.state.messageDocuments) used.add(document.upload_id);
+    for (const expense of this.state.finances.expenses) {
+      for (const document of expense.documents) used.add(document.upload_id);
+    }
+    for (const id of this.pictureUploadIds()) used.add(id);
+    for (const id of this.libraryUploadIds()) used.add(id);
     for (const [id, upload] of this.state.uploads) {
       if (used.has(id)) continue;
       this.state.uploads.delete(id);
-      this.state.uploadBytes -= upload.data.length;
+      if (!isSeeded(id)) this.state.uploadBytes -= upload.data.length;
     }
   }
 
@@ -272,9 +341,155 @@ export class Store {
     return row;
   }
 
+  // Albums, pictures and comments
+
+  albumsOf(familyId: number): AlbumRow[] {
+    return this.state.albums.filter((album) => album.family_id === familyId);
+  }
+
+  albumById(familyId: number, id: number): AlbumRow | undefined {
+    return this.state.albums.find((album) => album.family_id === familyId && album.id === id);
+  }
+
+  addAlbum(fields: Omit<AlbumRow, 'id'>): AlbumRow {
+    const album: AlbumRow = { ...fields, id: maxId(this.state.albums, 0) + 1 };
+    this.state.albums.push(album);
+    return album;
+  }
+
+  deleteAlbum(album: AlbumRow): void {
+    const pictures = new Set(this.picturesOf(album.id).map((picture) => picture.id));
+    this.state.albums = this.state.albums.filter((row) => row !== album);
+    this.state.pictures = this.state.pictures.filter((row) => row.album_id !== album.id);
+    this.state.comments = this.state.comments.filter(
+      (row) => row.parent !== 'picture' || !pictures.has(row.parent_id),
+    );
+    this.dropUnusedUploads();
+  }
+
+  /** In upload order. */
+  picturesOf(albumId: number): PictureRow[] {
+    return this.state.pictures.filter((picture) => picture.album_id === albumId);
+  }
+
+  addPicture(fields: Omit<PictureRow, 'id'>): PictureRow {
+    const picture: PictureRow = { ...fields, id: maxId(this.state.pictures, 0) + 1 };
+    this.state.pictures.push(picture);
+    return picture;
+  }
+
+  deletePicture(picture: PictureRow): void {
+    this.state.pictures = this.state.pictures.filter((row) => row !== picture);
+    this.state.comments = this.state.comments.filter(
+      (row) => row.parent !== 'picture' || row.parent_id !== picture.id,
+    );
+    this.dropUnusedUploads();
+  }
+
+  /** Oldest first. */
+  commentsOf(familyId: number, parent: CommentRow['parent'], parentId: number): CommentRow[] {
+    return this.state.comments.filter(
+      (row) => row.family_id === familyId && row.parent === parent && row.parent_id === parentId,
+    );
+  }
+
+  addComment(fields: Omit<CommentRow, 'id'>): CommentRow {
+    const comment: CommentRow = { ...fields, id: maxId(this.state.comments, 0) + 1 };
+    this.state.comments.push(comment);
+    return comment;
+  }
+
+  // Journal and document folders
+
+  /** The files that journal pictures and documents show. */
+  private libraryUploadIds(): string[] {
+    return [
+      ...this.state.articles.flatMap((row) => row.picture?.upload_path.split('/')[0] ?? []),
+      ...this.state.documents.map((row) => row.upload_path.split('/')[0]),
+    ];
+  }
+
+  /** In publication order. */
+  articlesOf(familyId: number): ArticleRow[] {
+    return this.state.articles.filter((row) => row.family_id === familyId);
+  }
+
+  articleById(familyId: number, id: number): ArticleRow | undefined {
+    return this.state.articles.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addArticle(fields: Omit<ArticleRow, 'id'>): ArticleRow {
+    const article: ArticleRow = { ...fields, id: maxId(this.state.articles, 0) + 1 };
+    this.state.articles.push(article);
+    return article;
+  }
+
+  deleteArticle(article: ArticleRow): void {
+    this.state.articles = this.state.articles.filter((row) => row !== article);
+    this.state.comments = this.state.comments.filter(
+      (row) => row.parent !== 'article' || row.parent_id !== article.id,
+    );
+    this.dropUnusedUploads();
+  }
+
+  /** In creation order. */
+  foldersOf(familyId: number): FolderRow[] {
+    return this.state.folders.filter((row) => row.family_id === familyId);
+  }
+
+  folderById(familyId: number, id: number): FolderRow | undefined {
+    return this.state.folders.find((row) => row.family_id === familyId && row.id === id);
+  }
+
+  addFolder(fields: Omit<FolderRow, 'id'>): FolderRow {
+    const folder: FolderRow = { ...fields, id: maxId(this.state.folders, 0) + 1 };
+    this.state.folders.push(folder);
+    return folder;
+  }
+
+  deleteFolder(folder: FolderRow): void {
+    const documents = new Set(this.documentsOf(folder.id).map((row) => row.id));
+    this.state.folders = this.state.folders.filter((row) => row !== folder);
+    this.state.documents = this.state.documents.filter((row) => row.folder_id !== folder.id);
+    this.state.documentComments = this.state.documentComments.filter(
+      (row) => !documents.has(row.document_id),
+    );
+    this.dropUnusedUploads();
+  }
+
+  /** In upload order. */
+  documentsOf(folderId: number): DocumentRow[] {
+    return this.state.documents.filter((row) => row.folder_id === folderId);
+  }
+
+  addDocument(fields: Omit<DocumentRow, 'id'>): DocumentRow {
+    const document: DocumentRow = { ...fields, id: maxId(this.state.documents, 0) + 1 };
+    this.state.documents.push(document);
+    return document;
+  }
+
+  /** Oldest first. */
+  documentCommentsOf(documentId: number): DocumentCommentRow[] {
+    return this.state.documentComments.filter((row) => row.document_id === documentId);
+  }
+
+  addDocumentComment(fields: Omit<DocumentCommentRow, 'id'>): DocumentCommentRow {
+    const comment: DocumentCommentRow = {
+      ...fields,
+      id: maxId(this.state.documentComments, 0) + 1,
+    };
+    this.state.documentComments.push(comment);
+    return comment;
+  }
+
   registerDevice(device: Device): void {
     this.state.devices = this.state.devices.filter((row) => row.token !== device.token);
     this.state.devices.push(device);
+  }
+
+  /** Categories, expenses, their comments and payments of every family. */
+  get finances(): FinanceData {
+    return this.state.finances;
   }
 
   get pending(): PendingCounters {

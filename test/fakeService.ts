@@ -19,7 +19,7 @@ export interface Call {
 type Reply = [number, unknown?] | Promise<[number, unknown?]>;
 type Handler = (call: Call) => Reply;
 
-const CLIENT_KEYS = ['auth', 'users', 'families', 'members', 'bootstrap'] as const;
+const CLIENT_KEYS = ['auth', 'users', 'families', 'members', 'bootstrap', 'child'] as const;
 
 /** The demo family the fake main service answers with unless a test says otherwise. */
 export function demoData() {

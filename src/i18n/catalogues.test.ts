@@ -49,11 +49,11 @@ describe('the English catalogue', () => {
     finances: 7,
     folder: 6,
     folders: 4,
-    form: 285,
+    form: 287,
     frequency: 4,
-    global: 33,
+    global: 34,
     interval: 4,
-    invitation: 3,
+    invitation: 4,
     member: 18,
     more: 8,
     navigation: 29,
@@ -118,7 +118,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 819 texts in 53 groups, none of them empty', () => {
+  it('holds 823 texts in 53 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -128,7 +128,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(53);
-    expect(english.size).toBe(819);
+    expect(english.size).toBe(823);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

@@ -7,6 +7,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Box, SafeAreaView, View } from '@/ui/atoms';
 
+import './familyForms';
 import { formEntry, formTitle } from './formTable';
 
 interface FormModalRoute {

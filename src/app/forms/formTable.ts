@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { isFormId, type FormId } from '@/core/navigation/formIds';
 import type { FormSubmission } from '@/core/state/types';
-import { PROFILE_UPDATE_REQUEST } from '@/features/accounts';
+import { PROFILE_UPDATE_REQUEST, ProfileForm } from '@/features/accounts';
 import {
   CUSTODY_CHANGE_CREATE_REQUEST,
   CUSTODY_CHANGE_EDIT_REQUEST,
@@ -24,9 +24,12 @@ import {
   ALBUM_EDIT_REQUEST,
   CONTACT_CREATE_REQUEST,
   CONTACT_EDIT_REQUEST,
+  CreateAlbumForm,
   DIARY_CREATE_REQUEST,
+  EditAlbumForm,
   FOLDER_CREATE_REQUEST,
   FOLDER_EDIT_REQUEST,
+  libraryForms,
 } from '@/features/library';
 import { DISCUSSION_CREATE_REQUEST } from '@/features/messages';
 import {
@@ -46,6 +49,7 @@ import {
   MEMBER_CREATE_REQUEST,
   MEMBER_EDIT_REQUEST,
   MEMBER_INVITE_REQUEST,
+  childForms,
 } from '@/features/family';
 
 export type { FormId } from '@/core/navigation/formIds';
@@ -108,6 +112,11 @@ const components: Partial<Record<FormId, ComponentType<any>>> = {};
 export function registerForms(forms: Partial<Record<FormId, ComponentType<any>>>): void {
   Object.assign(components, forms);
 }
+
+registerForms({ 'add-album': CreateAlbumForm, 'edit-album': EditAlbumForm });
+registerForms(childForms);
+registerForms({ 'update-profile': ProfileForm });
+registerForms(libraryForms);
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

@@ -10,7 +10,8 @@ import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
-import { FamilySelector } from '@/features/family';
+import { Wizard } from '@/features/accounts';
+import { CoParentInvitationAccepted, currentFamilySelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
@@ -30,10 +31,10 @@ const screens: Record<keyof MainParamList, ComponentType<any>> = {
   FormModal: FormHandler,
   Video: soon,
   VideoPlayerScreen: soon,
-  Wizard: soon,
+  Wizard,
   CategorySelector: soon,
   CustomCustodyConfigurator: soon,
-  CoParentInvitation: soon,
+  CoParentInvitation: CoParentInvitationAccepted,
   IncomingCall: soon,
 };
 
@@ -57,7 +58,7 @@ export function MainNavigation() {
   const theme = useTheme();
   const ready = useTypedSelector((state) => state.app.ready);
   const familyId = useTypedSelector(currentFamilyIdSelector);
-  const { currentFamily } = useTypedSelector(FamilySelector);
+  const currentFamily = useTypedSelector(currentFamilySelector);
   // Up for the signed-in session: the signed-out launch's readiness, still there when this
   // stack mounts at sign-in, comes without the member that the user initialisation stores.
   const signedInMember = useTypedSelector((state) => state.auth.user !== undefined);

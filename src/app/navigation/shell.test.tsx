@@ -112,13 +112,13 @@ it('signs in once, opens the launch link when the shell is up for its family, th
 
   // A switch of tab asks for the counters once more, and once only.
   fireEvent.press(screen.getByTestId('tab.Family'));
-  await screen.findByTestId('placeholder.Family');
+  await screen.findByTestId('family.screen');
   await pause(50);
   expect(requests('/pending_actions/count')).toBe(2);
 
   // A link that arrives while the app runs is opened at once, when it is of this family.
   await act(async () => deviceLinks.send('ambrel://7/finances'));
-  expect(screen.getByTestId('placeholder.Family')).toBeTruthy();
+  expect(screen.getByTestId('family.screen')).toBeTruthy();
   await act(async () => deviceLinks.send('ambrel://12/discussions/4'));
   expect(await screen.findByTestId('discussion.chat')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, type TestStore } from '@test/store';
@@ -93,4 +93,25 @@ test('a reset hides the toast; one shown right after keeps its full duration', (
   expect(hides()).toBe(0);
   wait(1);
   expect(hides()).toBe(1);
+});
+
+test('a fade that reports its end late does not take a newer message away', () => {
+  // The web's animation driver may call the mount's fade-out back after a message arrived.
+  const ends: ((result: { finished: boolean }) => void)[] = [];
+  const parallel = jest
+    .spyOn(Animated, 'parallel')
+    .mockImplementation(() => ({ start: (end) => end && ends.push(end), stop() {}, reset() {} }));
+  try {
+    screen.unmount();
+    render(
+      <Provider store={store.store}>
+        <ToastContainer />
+      </Provider>,
+    );
+    show({ message: 'Arrived after the fade', duration: 4000 });
+    act(() => ends.forEach((end) => end({ finished: true })));
+    expect(text()).toBe('Arrived after the fade');
+  } finally {
+    parallel.mockRestore();
+  }
 });

@@ -23,25 +23,26 @@ export function toastText(message: string, t: (key: string) => string): string {
 
 export function Toast({ message, duration, error, warning, onHide }: ToastProps) {
   const { t } = useLocalization();
-  const [shown, setShown] = useState(Boolean(message));
+  // The last message stays on screen while it fades out; `gone` turns true once the fade ends.
   const [text, setText] = useState(message || undefined);
   const [previous, setPrevious] = useState(message);
+  const [gone, setGone] = useState(!message);
+  if (message !== previous) {
+    setPrevious(message);
+    if (message) {
+      setText(message);
+      setGone(false);
+    }
+  }
+  const current = useRef(message);
   const [opacity] = useState(() => new Animated.Value(0));
   const [shadowOpacity] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ onHide, duration });
   useEffect(() => {
     latest.current = { onHide, duration };
+    current.current = message;
   });
-
-  // A new message goes on screen in the same drawing; an absent one leaves after its fade.
-  if (message !== previous) {
-    setPrevious(message);
-    if (message) {
-      setText(message);
-      setShown(true);
-    }
-  }
 
   // Shadow opacity has no native driver, so both values run on the JS one.
   // Only a new message restarts the timer; a new colour or duration alone does not.
@@ -57,18 +58,17 @@ export function Toast({ message, duration, error, warning, onHide }: ToastProps)
       timer.current = setTimeout(() => latest.current.onHide(), latest.current.duration);
       fade(1, ToastMetrics.shadowOpacity).start();
     } else {
-      // The text stays on screen while it fades; a message arriving meanwhile stops the fade.
+      // A fade reported finished after a new message came must not take that message away.
       fade(0, 0).start(({ finished }) => {
-        if (!finished) return;
-        setText(undefined);
-        setShown(false);
+        if (finished && !current.current) setGone(true);
       });
     }
   }, [message, opacity, shadowOpacity]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  if (!shown || text === undefined) return null;
+  // While a message is set it shows, whatever an earlier fade said.
+  if ((gone && !message) || text === undefined) return null;
   return (
     <Animated.View
       style={[styles.layer, { opacity }, Platform.OS === 'web' ? null : { shadowOpacity }]}

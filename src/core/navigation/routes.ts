@@ -49,6 +49,8 @@ export type DiscussionsParamList = {
 export type FamilyParamList = {
   Family: undefined;
   Child: Detail;
+  /** The notification preferences, reached from the Family tab until the More tab has them. */
+  FamilyNotifications: undefined;
 };
 
 export type MoreParamList = {
@@ -198,6 +200,10 @@ export const discussionsRoutes = {
 export const familyRoutes = {
   Family: { path: '' },
   Child: { path: ':familyId/children/:id', title: OWN },
+  FamilyNotifications: {
+    path: ':familyId/family/notifications',
+    title: 'navigation.notifications',
+  },
 } satisfies Table<FamilyParamList>;
 
 export const moreRoutes = {

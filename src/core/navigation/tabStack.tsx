@@ -44,12 +44,13 @@ export function makeTabStack<T extends TabName>(tab: T, screens: TabScreens<T>) 
 }
 
 /**
- * A tab whose screens are not built yet: each route shows a placeholder under its title, the
- * ones given a picture with it.
+ * A tab whose screens are not all built yet: each route without a screen in `built` shows a
+ * placeholder under its title, the ones given a picture with it.
  */
 export function placeholderTabStack<T extends TabName>(
   tab: T,
   pictures: Partial<Record<ScreenName<T>, ImageSourcePropType>> = {},
+  built: Partial<TabScreens<T>> = {},
 ) {
   const plain = placeholderScreen();
   const byName = pictures as Partial<Record<string, ImageSourcePropType>>;
@@ -59,5 +60,5 @@ export function placeholderTabStack<T extends TabName>(
       byName[name] ? placeholderScreen(byName[name]) : plain,
     ]),
   ) as TabScreens<T>;
-  return makeTabStack(tab, screens);
+  return makeTabStack(tab, { ...screens, ...built });
 }

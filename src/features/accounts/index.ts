@@ -51,14 +51,15 @@ export {
   facebookSignInRequest,
   facebookSignUpRequest,
   forgetPasswordRequest,
-  profileSaga,
-  setUpWizardRequest,
   signInRequest,
   signUpRequest,
   signoutRequest,
-  updateSkippedSteps,
-  userSaga,
-  wizardSaga,
 } from './sagas';
-export { actionTypeSelector, authLoader, userLoading, wizardSelector } from './selectors';
+export { actionTypeSelector, authLoader, userLoading } from './selectors';
+export { setUpWizardRequest, updateSkippedSteps, wizardSaga } from './wizard/sagas';
+export { wizardSelector } from './wizard/selectors';
+export { userActions, type UserAction } from './profile/actions';
+export { deleteUserRequest, profileSaga, updateProfileRequest, userSaga } from './profile/sagas';
+export type { ProfileValues } from './profile/ProfileForm';
+export { ProfileForm, Wizard } from './lazyScreens';
 export { AuthNavigation } from './screens/AuthNavigation';

@@ -4,7 +4,6 @@ import { serviceFamily } from '@test/factories';
 import { fakeService, type Call, type FakeService } from '@test/fakeService';
 import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';
 import type { AnyAction, FormBag } from '@/core/state/types';
-import type { Member } from '@/core/domain/member';
 import { translator } from '@/i18n/translator';
 import { appleAuth } from '@/platform/appleAuth';
 import { createFakeAppleAuth } from '@/platform/appleAuth/fake';
@@ -17,8 +16,7 @@ import { supportMessaging } from '@/platform/supportMessaging';
 
 import { authActions } from './actions';
 import * as types from './actionTypes';
-import { initialWizardState, type WizardState } from './reducer';
-import { appleConfiguratorStart, setUpWizardRequest, signoutRequest } from './sagas';
+import { appleConfiguratorStart, signoutRequest } from './sagas';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -97,62 +95,6 @@ describe('signoutRequest', () => {
     expect(errorReporter.reports().map((report) => report.tags.section)).toContain(
       'signoutRequest',
     );
-  });
-});
-
-describe('setUpWizardRequest', () => {
-  const member = (type: string) => ({ id: 1, type }) as Member;
-  const parentOrder = ['planning', 'co-parent', 'spendings', 'messages', 'informations'];
-  const coParentOrder = ['planning-co-parent', 'spendings', 'messages', 'informations'];
-
-  test.each<[string, string, Partial<WizardState>, object]>([
-    ['a new parent', 'parent', {}, { step: 'planning', isCoParent: false, steps: parentOrder }],
-    [
-      'a co-parent past the schedule',
-      'co-parent',
-      { skippedSteps: ['planning-co-parent'] },
-      { step: 'spendings', isCoParent: true, steps: coParentOrder },
-    ],
-    [
-      'a parent who skipped everything',
-      'parent',
-      {
-        step: 'messages',
-        skippedSteps: [...parentOrder] as WizardState['skippedSteps'],
-        isWizardComplete: true,
-      },
-      { step: 'messages', isWizardComplete: true },
-    ],
-  ])('always answers, for %s', async (_case, type, wizard, expected) => {
-    const state = { wizard: { ...initialWizardState, ...wizard } };
-    const dispatched = await run(setUpWizardRequest, state, {
-      type: types.WIZARD_SET_UP_REQUEST,
-      payload: { member: member(type), skippedSteps: [] },
-    });
-    expect(dispatched).toHaveLength(1);
-    expect(dispatched[0]).toMatchObject({
-      type: types.WIZARD_SET_UP_FULLFILLED,
-      payload: expected,
-    });
-  });
-
-  it('answers even when the store has no wizard slice', async () => {
-    const dispatched = await run(
-      setUpWizardRequest,
-      {},
-      { type: types.WIZARD_SET_UP_REQUEST, payload: {} },
-    );
-    expect(dispatched).toEqual([
-      {
-        type: types.WIZARD_SET_UP_FULLFILLED,
-        payload: {
-          isWizardComplete: false,
-          isCoParent: false,
-          step: 'planning',
-          steps: parentOrder,
-        },
-      },
-    ]);
   });
 });
 

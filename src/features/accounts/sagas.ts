@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, spawn } from 'redux-saga/effects';
+import { all, call, put, spawn } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
@@ -10,7 +10,6 @@ import { safeTakeEvery, safeTakeLeading } from '@/core/sagas';
 import { appActions, overlayActions } from '@/core/state/actions';
 import { resetActions } from '@/core/state/resets';
 import type { FormBag, FormSubmission } from '@/core/state/types';
-import type { Member } from '@/core/domain/member';
 import { familyActions, toFamily, type Family, type ServiceFamily } from '@/features/family';
 import { getRailsTimezone } from '@/i18n/reference';
 import { translator } from '@/i18n/translator';
@@ -28,24 +27,14 @@ import { supportMessaging } from '@/platform/supportMessaging';
 
 import {
   authActions,
-  wizardActions,
   type FamilyConfiguratorParams,
   type FamilySetupRequest,
   type ForgetPasswordValues,
   type PersonNames,
   type SessionPayload,
-  type WizardSetUp,
 } from './actions';
 import * as types from './actionTypes';
 import type { SessionBody, SignInValues, SignUpValues } from './api';
-import {
-  coParentSteps,
-  initialWizardState,
-  parentSteps,
-  type WizardState,
-  type WizardStep,
-} from './reducer';
-import { wizardSelector } from './selectors';
 
 const tryAgain = overlayActions.toastShow({
   message: 'global.tryAgain',
@@ -389,51 +378,3 @@ export function* authSaga(): SagaIterator {
     safeTakeLeading(types.APPLE_SIGNIN_REQUEST, appleSignInRequest),
   ]);
 }
-
-export function updateSkippedSteps(step: WizardStep) {
-  return wizardActions.skipStep(step);
-}
-
-function provisionalSetUp(wizard: WizardState, member: Member | undefined): WizardSetUp {
-  const isCoParent = member?.type === 'co-parent';
-  const steps = [...(isCoParent ? coParentSteps : parentSteps)];
-  const open = steps.find((step) => !wizard.skippedSteps.includes(step));
-  return {
-    isWizardComplete: wizard.isWizardComplete,
-    isCoParent,
-    step: open ?? wizard.step,
-    steps,
-  };
-}
-
-/**
- * The user initialisation waits for the answer, so this always answers. The family and
- * member flags are not read yet: the step is the first one of the order not yet skipped.
- */
-export function* setUpWizardRequest(
-  action: ReturnType<typeof wizardActions.setUpRequest>,
-): SagaIterator {
-  const member: Member | undefined = action.payload?.member;
-  try {
-    const wizard: WizardState | undefined = yield select(wizardSelector);
-    const payload = provisionalSetUp(wizard ?? initialWizardState, member);
-    yield put(wizardActions.setUpFullfilled(payload));
-  } catch (error) {
-    yield call(reportError, error, 'setUpWizardRequest');
-    try {
-      const payload = provisionalSetUp(initialWizardState, member);
-      yield put(wizardActions.setUpFullfilled(payload));
-    } catch (again) {
-      yield call(reportError, again, 'setUpWizardRequest');
-    }
-  }
-}
-
-export function* wizardSaga(): SagaIterator {
-  yield all([safeTakeEvery(types.WIZARD_SET_UP_REQUEST, setUpWizardRequest)]);
-}
-
-// The profile update and the account deletion land here with the profile form.
-export function* profileSaga(): SagaIterator {}
-
-export function* userSaga(): SagaIterator {}

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { AuthState, WizardState } from './reducer';
+import type { AuthState } from './reducer';
 
 interface AuthRoot {
   auth: AuthState;
@@ -15,5 +15,3 @@ export const authLoader = createSelector(
   [userLoading, actionTypeSelector],
   (loading, actionType) => ({ loading, actionType }),
 );
-
-export const wizardSelector = (state: { wizard: WizardState }) => state.wizard;

@@ -1,4 +1,41 @@
+// Custody-change requests, visits and events: the items that sit on the custody calendar.
 export * from './actionTypes';
+export {
+  custodyChangeActions,
+  eventActions,
+  eventCommentActions,
+  visitActions,
+  type CustodyChangeAction,
+  type CustodyChangePayload,
+  type EventAction,
+  type EventCommentAction,
+  type EventCommentPayload,
+  type EventPayload,
+  type VisitAction,
+  type VisitPayload,
+} from './actions';
+export {
+  compareOccurrenceKeys,
+  formatCustodyChange,
+  formatEvent,
+  formatVisit,
+  getCardStatus,
+  getStatus,
+  isCustodyChange,
+  isEvent,
+  isVisit,
+  occurrenceKey,
+  type CardStatus,
+  type CustodyChangeRecord,
+  type EventCommentRecord,
+  type EventRecord,
+  type OccurrenceKey,
+  type ServiceCustodyChange,
+  type ServiceEvent,
+  type ServiceVisit,
+  type ValidationStatus,
+  type VisitRecord,
+} from './models';
 export {
   custodyChangeReducer,
   eventCommentReducer,
@@ -7,6 +44,7 @@ export {
   initialEventCommentState,
   initialEventState,
   initialVisitState,
+  mergeItems,
   visitReducer,
   type CustodyChangeState,
   type EventCommentState,
@@ -14,3 +52,4 @@ export {
   type VisitState,
 } from './reducer';
 export { custodyChangeSaga, eventCommentSaga, eventSaga, visitSaga } from './sagas';
+export { custodyChangesSelector, eventsSelector, visitsSelector } from './selectors';

@@ -1,67 +1,231 @@
-import { heldSlice } from '@/core/state/resets';
+import { GLOBAL_RESET } from '@/core/state/resets';
+import type { AnyAction } from '@/core/state/types';
 
-// Record shapes arrive with their converters; until then the slices only hold them.
-type CustodyChangeRecord = Record<string, unknown>;
-type EventRecord = Record<string, unknown>;
-type EventCommentRecord = Record<string, unknown>;
-type VisitRecord = Record<string, unknown>;
+import * as types from './actionTypes';
+import type {
+  CustodyChangeRecord,
+  EventCommentRecord,
+  EventRecord,
+  OccurrenceKey,
+  VisitRecord,
+} from './models';
 
-export interface CustodyChangeState {
-  /** Keyed by the request's service id. */
-  data: Record<number, CustodyChangeRecord>;
-  ids: number[];
+// The four item slices fold their lists the same way: merge, remove, reset. A REJECTED action
+// ends `loading` too, so a failed load never leaves placeholders or a paging stop behind.
+
+interface ItemSlice<K extends string | number, T> {
+  data: Record<K, T>;
+  /** Keys in the order first received, each once. */
+  ids: K[];
   loading: boolean;
 }
 
-export const initialCustodyChangeState: CustodyChangeState = {
-  data: {},
-  ids: [],
-  loading: false,
-};
+export type CustodyChangeState = ItemSlice<number, CustodyChangeRecord>;
+/** Keyed by occurrence key, so one series can hold several occurrences. */
+export type VisitState = ItemSlice<OccurrenceKey, VisitRecord>;
+export type EventState = ItemSlice<OccurrenceKey, EventRecord>;
+/** Keyed by the event's series id (`originalId`), comments in arrival order. */
+export type EventCommentState = ItemSlice<number | string, EventCommentRecord[]>;
 
-export const custodyChangeReducer = heldSlice(initialCustodyChangeState, 'global');
+export const initialCustodyChangeState: CustodyChangeState = { data: {}, ids: [], loading: false };
+export const initialVisitState: VisitState = { data: {}, ids: [], loading: false };
+export const initialEventState: EventState = { data: {}, ids: [], loading: false };
+export const initialEventCommentState: EventCommentState = { data: {}, ids: [], loading: false };
 
-export interface EventState {
-  /** Keyed by occurrence key, so one series can hold several occurrences. */
-  data: Record<number, EventRecord>;
-  ids: number[];
-  loading: boolean;
+interface Rules {
+  loading: readonly string[];
+  merge: readonly string[];
+  remove?: readonly string[];
+  reset?: readonly string[];
+  rejected: readonly string[];
 }
 
-export const initialEventState: EventState = {
-  data: {},
-  ids: [],
-  loading: false,
-};
-
-export const eventReducer = heldSlice(initialEventState, 'global');
-
-export interface EventCommentState {
-  /** Keyed by the event's series id (`originalId`), comments in arrival order. */
-  data: Record<number, EventCommentRecord[]>;
-  ids: number[];
-  loading: boolean;
+interface ListPayloadLike<K extends string | number, T> {
+  ids?: K[];
+  data?: Partial<Record<K, T>>;
 }
 
-export const initialEventCommentState: EventCommentState = {
-  data: {},
-  ids: [],
-  loading: false,
-};
-
-export const eventCommentReducer = heldSlice(initialEventCommentState, 'global');
-
-export interface VisitState {
-  /** Keyed by occurrence key, like events. */
-  data: Record<number, VisitRecord>;
-  ids: number[];
-  loading: boolean;
+function withLoading<S extends { loading: boolean }>(state: S, loading: boolean): S {
+  return state.loading === loading ? state : { ...state, loading };
 }
 
-export const initialVisitState: VisitState = {
-  data: {},
-  ids: [],
-  loading: false,
-};
+function appendKeys<K extends string | number>(old: K[], added: K[] | undefined): K[] {
+  if (!added?.length) return old;
+  const seen = new Set<K>(old);
+  const next = [...old];
+  for (const key of added) {
+    if (seen.has(key)) continue;
+    seen.add(key);
+    next.push(key);
+  }
+  return next.length === old.length ? old : next;
+}
 
-export const visitReducer = heldSlice(initialVisitState, 'global');
+/** New keys follow the known ones; every served record replaces its key's record whole. */
+export function mergeItems<K extends string | number, T>(
+  state: ItemSlice<K, T>,
+  payload: ListPayloadLike<K, T> | undefined,
+): ItemSlice<K, T> {
+  const ids = appendKeys(state.ids, payload?.ids);
+  const served = payload?.data ?? {};
+  const data = Object.keys(served).length ? { ...state.data, ...served } : state.data;
+  if (ids === state.ids && data === state.data) return withLoading(state, false);
+  return { data: data as Record<K, T>, ids, loading: false };
+}
+
+function removeItem<K extends string | number, T>(
+  state: ItemSlice<K, T>,
+  id: K | undefined,
+): ItemSlice<K, T> {
+  if (id === undefined || !state.ids.some((key) => String(key) === String(id))) {
+    return withLoading(state, false);
+  }
+  const data = { ...state.data };
+  delete data[id];
+  return { data, ids: state.ids.filter((key) => String(key) !== String(id)), loading: false };
+}
+
+function itemReducer<K extends string | number, T>(initial: ItemSlice<K, T>, rules: Rules) {
+  const loading = new Set(rules.loading);
+  const merge = new Set(rules.merge);
+  const remove = new Set(rules.remove ?? []);
+  const reset = new Set([GLOBAL_RESET, ...(rules.reset ?? [])]);
+  const failed = new Set(rules.rejected);
+  return (state: ItemSlice<K, T> = initial, action: AnyAction): ItemSlice<K, T> => {
+    if (reset.has(action.type)) return initial;
+    if (loading.has(action.type)) return withLoading(state, true);
+    if (merge.has(action.type)) return mergeItems(state, action.payload);
+    if (remove.has(action.type)) return removeItem(state, action.payload?.id);
+    if (failed.has(action.type)) return withLoading(state, false);
+    return state;
+  };
+}
+
+export const custodyChangeReducer = itemReducer(initialCustodyChangeState, {
+  loading: [
+    types.ALL_CUSTODY_CHANGES_GET_REQUEST,
+    types.CUSTODY_CHANGES_GET_REQUEST,
+    types.CUSTODY_CHANGE_CREATE_REQUEST,
+    types.CUSTODY_CHANGE_EDIT_REQUEST,
+    types.CUSTODY_CHANGE_DELETE_REQUEST,
+  ],
+  merge: [
+    types.ALL_CUSTODY_CHANGES_GET_FULLFILLED,
+    types.CUSTODY_CHANGES_GET_FULLFILLED,
+    types.CUSTODY_CHANGE_CREATE_FULLFILLED,
+    types.CUSTODY_CHANGE_EDIT_FULLFILLED,
+    types.CUSTODY_CHANGE_UPDATE_STATUS_FULLFILLED,
+  ],
+  remove: [types.CUSTODY_CHANGE_DELETE_FULLFILLED],
+  rejected: [
+    types.ALL_CUSTODY_CHANGES_GET_REJECTED,
+    types.CUSTODY_CHANGES_GET_REJECTED,
+    types.CUSTODY_CHANGE_CREATE_REJECTED,
+    types.CUSTODY_CHANGE_EDIT_REJECTED,
+    types.CUSTODY_CHANGE_UPDATE_STATUS_REJECTED,
+    types.CUSTODY_CHANGE_DELETE_REJECTED,
+  ],
+});
+
+export const visitReducer = itemReducer(initialVisitState, {
+  loading: [
+    types.VISITATIONS_GET_REQUEST,
+    types.VISITS_GET_REQUEST,
+    types.VISIT_GET_REQUEST,
+    types.VISIT_CREATE_REQUEST,
+    types.VISIT_EDIT_REQUEST,
+    types.VISIT_DELETE_REQUEST,
+  ],
+  merge: [
+    types.VISITATIONS_GET_FULLFILLED,
+    types.VISITS_GET_FULLFILLED,
+    types.VISIT_GET_FULLFILLED,
+    types.VISIT_CREATE_FULLFILLED,
+    types.VISIT_EDIT_FULLFILLED,
+    types.VISIT_UPDATE_STATUS_FULLFILLED,
+  ],
+  remove: [types.VISIT_DELETE_FULLFILLED],
+  reset: [types.VISITS_RESET],
+  rejected: [
+    types.VISITATIONS_GET_REJECTED,
+    types.VISITS_GET_REJECTED,
+    types.VISIT_GET_REJECTED,
+    types.VISIT_CREATE_REJECTED,
+    types.VISIT_EDIT_REJECTED,
+    types.VISIT_UPDATE_STATUS_REJECTED,
+    types.VISIT_DELETE_REJECTED,
+  ],
+});
+
+export const eventReducer = itemReducer(initialEventState, {
+  loading: [
+    types.ALL_EVENTS_GET_REQUEST,
+    types.EVENTS_GET_REQUEST,
+    types.EVENT_GET_REQUEST,
+    types.EVENT_CREATE_REQUEST,
+    types.EVENT_EDIT_REQUEST,
+    types.EVENT_DELETE_REQUEST,
+  ],
+  merge: [
+    types.ALL_EVENTS_GET_FULLFILLED,
+    types.EVENTS_GET_FULLFILLED,
+    types.EVENT_GET_FULLFILLED,
+    types.EVENT_CREATE_FULLFILLED,
+    types.EVENT_EDIT_FULLFILLED,
+  ],
+  remove: [types.EVENT_DELETE_FULLFILLED],
+  reset: [types.EVENTS_RESET],
+  rejected: [
+    types.ALL_EVENTS_GET_REJECTED,
+    types.EVENTS_GET_REJECTED,
+    types.EVENT_GET_REJECTED,
+    types.EVENT_CREATE_REJECTED,
+    types.EVENT_EDIT_REJECTED,
+    types.EVENT_DELETE_REJECTED,
+  ],
+});
+
+const COMMENT_APPEND = new Set<string>([
+  types.EVENT_COMMENTS_GET_FULLFILLED,
+  types.EVENT_COMMENT_CREATE_FULLFILLED,
+]);
+const COMMENT_LOADING = new Set<string>([
+  types.EVENT_COMMENTS_GET_REQUEST,
+  types.EVENT_COMMENT_CREATE_REQUEST,
+]);
+const COMMENT_REJECTED = new Set<string>([
+  types.EVENT_COMMENTS_GET_REJECTED,
+  types.EVENT_COMMENT_CREATE_REJECTED,
+]);
+
+/** Adds the payload's comments after an event's known ones, each comment id once. */
+function appendComments(
+  state: EventCommentState,
+  payload: ListPayloadLike<number | string, EventCommentRecord[]> | undefined,
+): EventCommentState {
+  const eventKey = payload?.ids?.[0];
+  if (eventKey === undefined) return withLoading(state, false);
+  const ids = appendKeys(state.ids, payload?.ids);
+  const served = payload?.data?.[eventKey] ?? [];
+  const known = state.data[eventKey];
+  let list: EventCommentRecord[];
+  if (!known) list = served;
+  else {
+    const seen = new Set(known.map((comment) => comment.id));
+    const added = served.filter((comment) => !seen.has(comment.id) && seen.add(comment.id));
+    list = added.length ? [...known, ...added] : known;
+  }
+  if (ids === state.ids && list === known) return withLoading(state, false);
+  return { data: { ...state.data, [eventKey]: list }, ids, loading: false };
+}
+
+export function eventCommentReducer(
+  state: EventCommentState = initialEventCommentState,
+  action: AnyAction,
+): EventCommentState {
+  if (action.type === GLOBAL_RESET) return initialEventCommentState;
+  if (COMMENT_LOADING.has(action.type)) return withLoading(state, true);
+  if (COMMENT_APPEND.has(action.type)) return appendComments(state, action.payload);
+  if (COMMENT_REJECTED.has(action.type)) return withLoading(state, false);
+  return state;
+}

@@ -1,4 +1,9 @@
-import type { Member } from '@/core/domain/member';
+import type {
+  Member,
+  MemberType,
+  NotificationPreferences,
+  PermissionLevel,
+} from '@/core/domain/member';
 import { childEditRequest, type ChildEdit } from '@/core/state/sharedActions';
 import {
   rejected,
@@ -6,6 +11,8 @@ import {
   type FormSubmission,
   type ListPayload,
 } from '@/core/state/types';
+
+import type { PickedFile } from '@/platform/files';
 
 import * as types from './actionTypes';
 import type { Family } from './models';
@@ -22,6 +29,34 @@ export interface FamilySettingsValues {
   beginningOfWeek?: number;
 }
 
+export interface CreateMemberValues {
+  familyId: number;
+  type: MemberType;
+  firstname: string;
+  lastname: string;
+  picture?: PickedFile;
+}
+
+export interface EditMemberValues {
+  id: number;
+  firstname: string;
+  lastname: string;
+  picture?: PickedFile | { uri: string };
+}
+
+export interface InviteValues {
+  memberId: number;
+  email: string;
+  info?: PermissionLevel;
+  album?: PermissionLevel;
+  planning?: PermissionLevel;
+}
+
+export type NotificationValues = { id: number } & NotificationPreferences;
+
+/** The edit form was opened with these; an unchanged picture is not sent again. */
+export type EditMemberProps = { defaultValues?: { picture?: { uri?: string } } };
+
 export const memberActions = {
   getRequest: () => ({ type: types.MEMBERS_GET_REQUEST }),
   getFullfilled: (payload: ListPayload<Member>) => ({
@@ -29,13 +64,19 @@ export const memberActions = {
     payload,
   }),
   getRejected: (error: unknown) => rejected(types.MEMBERS_GET_REJECTED, error),
-  createRequest: (payload: FormSubmission) => ({ type: types.MEMBER_CREATE_REQUEST, payload }),
+  createRequest: (payload: FormSubmission<CreateMemberValues>) => ({
+    type: types.MEMBER_CREATE_REQUEST,
+    payload,
+  }),
   createFullfilled: (payload: ListPayload<Member>) => ({
     type: types.MEMBER_CREATE_FULLFILLED,
     payload,
   }),
   createRejected: (error: unknown) => rejected(types.MEMBER_CREATE_REJECTED, error),
-  editRequest: (payload: FormSubmission) => ({ type: types.MEMBER_EDIT_REQUEST, payload }),
+  editRequest: (payload: FormSubmission<EditMemberValues, EditMemberProps>) => ({
+    type: types.MEMBER_EDIT_REQUEST,
+    payload,
+  }),
   /** Also tells a co-parent's enabling. */
   editFullfilled: (payload: ListPayload<Member>) => ({
     type: types.MEMBER_EDIT_FULLFILLED,
@@ -48,7 +89,7 @@ export const memberActions = {
   }),
   enableCoParentRejected: (error: unknown) =>
     rejected(types.MEMBER_ENABLE_COPARENT_REJECTED, error),
-  editNotificationsRequest: (payload: FormSubmission) => ({
+  editNotificationsRequest: (payload: FormSubmission<NotificationValues>) => ({
     type: types.MEMBER_EDIT_NOTIFICATIONS_REQUEST,
     payload,
   }),
@@ -58,7 +99,10 @@ export const memberActions = {
   }),
   editNotificationsRejected: (error: unknown) =>
     rejected(types.MEMBER_EDIT_NOTIFICATIONS_REJECTED, error),
-  inviteRequest: (payload: FormSubmission) => ({ type: types.MEMBER_INVITE_REQUEST, payload }),
+  inviteRequest: (payload: FormSubmission<InviteValues>) => ({
+    type: types.MEMBER_INVITE_REQUEST,
+    payload,
+  }),
   inviteFullfilled: (payload: ListPayload<Member>) => ({
     type: types.MEMBER_INVITE_FULLFILLED,
     payload,

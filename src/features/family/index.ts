@@ -9,8 +9,12 @@ export {
   type ChildAction,
   type ChildEdit,
   type FamilyAction,
+  type CreateMemberValues,
+  type EditMemberValues,
   type FamilySettingsValues,
+  type InviteValues,
   type MemberAction,
+  type NotificationValues,
 } from './actions';
 export { Families, Members } from './api';
 export type {
@@ -58,9 +62,49 @@ export {
   childSaga,
   editFamilySettingsRequest,
   familiesGetRequest,
+  familyMember,
   familySaga,
+  memberInviteRequest,
   memberSaga,
+  membersCreateRequest,
+  membersEditNotificationsRequest,
+  membersEditRequest,
+  membersEnableCoParentRequest,
   membersGetRequest,
+  memberToggleActivateRequest,
 } from './sagas';
 export { FamilyNavigation } from './navigation';
-export { FamilySelector, coParentSelector } from './selectors';
+export { CreateMemberForm, EditMemberForm, MemberForm } from './forms/MemberForm';
+export { atLeastOneActiveRight, InviteMember } from './forms/InviteMember';
+export { EditFamilySettingsForm, FamilySettingsForm } from './forms/FamilySettingsForm';
+export {
+  EditMemberNotificationsForm,
+  MemberNotificationForm,
+} from './forms/MemberNotificationForm';
+export { FamilyScreen } from './screens/FamilyScreen';
+export { InviteMemberButtons, MemberCardContent } from './screens/MemberCardContent';
+export { MemberNotifications } from './screens/MemberNotifications';
+export { CoParentInvitationAccepted } from './screens/CoParentInvitationAccepted';
+export {
+  beneficiariesSelector,
+  childrenSelector,
+  coParentSelector,
+  currentFamilySelector,
+  familiesSelector,
+  familyIsMondayBeginningOfWeekSelector,
+  familyMembersSelector,
+  FamilySelector,
+  getFullName,
+  getInitials,
+  hasActiveMembersSelector,
+  mediatorsSelector,
+  othersSelector,
+  parentsSelector,
+  userSelector,
+  type FamilyEntry,
+  type FamilyMembers,
+  type FamilyRoot,
+  type FamilyView,
+  type MemberView,
+} from './selectors';
+export * from './child';

@@ -1,8 +1,12 @@
-import { placeholderTabStack } from '@/core/navigation/tabStack';
-import { Images } from '@/ui/theme';
+import { makeTabStack } from '@/core/navigation/tabStack';
 
-// The Family tab. Its screens arrive with the family tab work.
-export const FamilyNavigation = placeholderTabStack('Family', {
-  Family: Images.featureInformation,
-  Child: Images.featureHealthInfo,
+import { ChildScreen } from './child/screens/ChildScreen';
+import { FamilyScreen } from './screens/FamilyScreen';
+import { MemberNotifications } from './screens/MemberNotifications';
+
+// The Family tab.
+export const FamilyNavigation = makeTabStack('Family', {
+  Family: FamilyScreen,
+  Child: ChildScreen,
+  FamilyNotifications: MemberNotifications,
 });

@@ -95,14 +95,15 @@ const families: FamilyState = {
 };
 
 describe('familyReducer', () => {
-  it('merges a families load: known ids keep their place, records are replaced whole', () => {
+  it('merges a families load: known ids keep their place and their members, settings are replaced', () => {
     const next = familyReducer(families, {
       type: types.FAMILIES_GET_FULLFILLED,
       payload: { ids: [14, 12, 14], data: { 12: family(12, { name: 'New' }), 14: family(14) } },
     });
     expect(next.ids).toEqual([12, 13, 14]);
-    expect(next.data[12]).toEqual(family(12, { name: 'New' }));
+    expect(next.data[12]).toEqual(family(12, { name: 'New', members: [1, 2] }));
     expect(next.data[13]).toBe(families.data[13]);
+    expect(next.data[14]).toEqual(family(14));
   });
 
   it('takes saved settings but keeps the id and the member list', () => {

@@ -1,4 +1,4 @@
-import { heldSlice, SIGNOUT_FULLFILLED, type ResetAction } from '@/core/state/resets';
+import { SIGNOUT_FULLFILLED, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
 import type { FamilyAction, MemberAction } from './actions';
@@ -106,10 +106,13 @@ export function familyReducer(
     case types.FAMILIES_GET_FULLFILLED: {
       const ids = action.payload?.ids ?? [];
       const data = action.payload?.data ?? {};
-      return {
-        ids: uniqueIds([...state.ids, ...ids]),
-        data: { ...state.data, ...data },
-      };
+      const merged = { ...state.data };
+      for (const [key, family] of Object.entries(data)) {
+        // A reload brings the settings, not the members: the tabs keep what they show.
+        const members = state.data[Number(key)]?.members;
+        merged[Number(key)] = members?.length ? { ...family, members } : family;
+      }
+      return { ids: uniqueIds([...state.ids, ...ids]), data: merged };
     }
     case types.FAMILY_SETTINGS_EDIT_FULLFILLED: {
       const id = action.payload?.id;
@@ -137,26 +140,4 @@ export function familyReducer(
   }
 }
 
-// Child records arrive with the child workflows; until then the slice holds its shape.
-type ChildRecord = Record<string, unknown>;
-
-export interface ChildState {
-  loading: boolean;
-  ids: number[];
-  data: Record<number, ChildRecord>;
-  accounts: Record<number, ChildRecord[]>;
-  insurances: Record<number, ChildRecord[]>;
-  vaccinations: Record<number, ChildRecord[]>;
-}
-
-export const initialChildState: ChildState = {
-  loading: false,
-  ids: [],
-  data: {},
-  accounts: {},
-  insurances: {},
-  vaccinations: {},
-};
-
-/** Belongs to one family, so a family switch empties it. */
-export const childReducer = heldSlice(initialChildState, 'global');
+export { childReducer, initialChildState, type ChildState } from './child/reducer';

@@ -156,3 +156,28 @@ describe('editFamilySettingsRequest', () => {
     });
   });
 });
+
+describe('editFamilySettingsRequest failures', () => {
+  it.each([
+    [403, [], { error: 'form.family.settings.edit.refused' }],
+    [500, ['global.tryAgain'], undefined],
+  ])('a %p ends the form and says so', async (status, toasts, formStatus) => {
+    jest
+      .spyOn(apiClients.families, 'editFamilySettings')
+      .mockRejectedValue({ response: { status, data: { errors: ['Forbidden'] } } });
+    const formBag = { setSubmitting: jest.fn(), setStatus: jest.fn() };
+    const dispatched = await run(
+      editFamilySettingsRequest,
+      {},
+      { type: types.FAMILY_SETTINGS_EDIT_REQUEST, payload: { values: { id: 12 }, formBag } },
+    );
+    expect(dispatched[0].type).toBe(types.FAMILY_SETTINGS_EDIT_REJECTED);
+    expect(dispatched.filter((a) => a.type === 'TOAST/SHOW').map((a) => a.payload.message)).toEqual(
+      toasts,
+    );
+    expect(formBag.setSubmitting).toHaveBeenCalledWith(false);
+    if (formStatus) expect(formBag.setStatus).toHaveBeenCalledWith(formStatus);
+    else expect(formBag.setStatus).not.toHaveBeenCalled();
+    expect(reportedSections()).toEqual(['editFamilySettingsRequest']);
+  });
+});

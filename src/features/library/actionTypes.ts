@@ -1,8 +1,8 @@
 // The requests its forms send; the rest of the table lands with the feature's workflows.
-export const ALBUM_CREATE_REQUEST = 'ALBUM/CREATE/REQUEST' as const;
-export const ALBUM_EDIT_REQUEST = 'ALBUM/EDIT/REQUEST' as const;
-export const FOLDER_CREATE_REQUEST = 'FOLDER/CREATE/REQUEST' as const;
-export const FOLDER_EDIT_REQUEST = 'FOLDER/EDIT/REQUEST' as const;
+export * from './folders/actionTypes';
 export const CONTACT_CREATE_REQUEST = 'CONTACT/CREATE/REQUEST' as const;
 export const CONTACT_EDIT_REQUEST = 'CONTACT/EDIT/REQUEST' as const;
-export const DIARY_CREATE_REQUEST = 'DIARY/CREATE/REQUEST' as const;
+export * from './diary/actionTypes';
+
+export * from './albums/actionTypes';
+export * from './comments/actionTypes';

@@ -34,3 +34,33 @@ export {
   pictureCommentSaga,
 } from './sagas';
 export { MoreNavigation } from './navigation';
+export {
+  diaryPostCommentActions,
+  pictureCommentActions,
+  type DiaryPostCommentValues,
+  type PictureCommentValues,
+} from './comments/actions';
+export { DiaryPostComments } from './comments/api';
+export { namedThread } from './comments/display';
+export {
+  formatDiaryPostComment,
+  formatpictureComment,
+  type CommentMessage,
+  type ServiceComment,
+} from './comments/models';
+export { albumActions, type AlbumEditValues, type AlbumFormValues } from './albums/actions';
+export { Albums } from './albums/api';
+export type { Album, Picture, UploadFile } from './albums/models';
+export {
+  albumSelector,
+  albumsSelector,
+  makeAlbumSelector,
+  makePictureDetailsSelector,
+  pictureDetailsSelector,
+} from './albums/selectors';
+export { CreateAlbumForm, EditAlbumForm } from './albums/forms/AlbumForm';
+export { AlbumScreen } from './albums/screens/AlbumScreen';
+export { AlbumsScreen } from './albums/screens/AlbumsScreen';
+export { PictureDetails } from './albums/screens/PictureDetails';
+export { useOneSubmit } from './comments/oneSubmit';
+export { libraryForms } from './forms';

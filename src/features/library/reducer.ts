@@ -1,33 +1,8 @@
 import { heldSlice } from '@/core/state/resets';
 
 // Record shapes arrive with their converters; until then the slices only hold them.
-type Album = Record<string, unknown>;
 type Activity = Record<string, unknown>;
 type ContactRecord = Record<string, unknown>;
-type Diary = Record<string, unknown>;
-type CommentMessage = Record<string, unknown>;
-type Folder = Record<string, unknown>;
-
-export interface AlbumState {
-  data: Record<number, Album>;
-  ids: number[];
-  /** Stamp of the last change; album records change in place, so views key on it. */
-  time: string;
-  loading: boolean;
-  /** Next page of albums; -1 once a page came back empty. */
-  page: number;
-}
-
-export const initialAlbumState: AlbumState = {
-  data: {},
-  ids: [],
-  // Taken once at load, so a reset brings back the start time rather than a new stamp.
-  time: new Date().toISOString(),
-  loading: false,
-  page: 1,
-};
-
-export const albumReducer = heldSlice(initialAlbumState, 'global');
 
 export interface ActivityState {
   data: Record<number, Activity>;
@@ -60,63 +35,16 @@ export const initialContactState: ContactState = {
 
 export const contactReducer = heldSlice(initialContactState, 'global');
 
-export interface DiaryState {
-  data: Record<number, Diary>;
-  ids: number[];
-  loading: boolean;
-}
+export { diaryReducer, initialDiaryState, type DiaryState } from './diary/reducer';
 
-export const initialDiaryState: DiaryState = {
-  data: {},
-  ids: [],
-  loading: false,
-};
+export { folderReducer, initialFolderState, type FolderState } from './folders/reducer';
 
-export const diaryReducer = heldSlice(initialDiaryState, 'global');
-
-export interface DiaryPostCommentState {
-  /** Journal post id to its thread. */
-  data: Record<number, CommentMessage[]>;
-  ids: number[];
-  loading: boolean;
-}
-
-export const initialDiaryPostCommentState: DiaryPostCommentState = {
-  data: {},
-  ids: [],
-  loading: false,
-};
-
-export const diaryPostCommentReducer = heldSlice(initialDiaryPostCommentState, 'global');
-
-export interface PictureCommentsState {
-  /** Picture id to its thread. */
-  data: Record<number, CommentMessage[]>;
-  ids: number[];
-  loading: boolean;
-}
-
-export const initialPictureCommentsState: PictureCommentsState = {
-  data: {},
-  ids: [],
-  loading: false,
-};
-
-export const pictureCommentsReducer = heldSlice(initialPictureCommentsState, 'global');
-
-export interface FolderState {
-  data: Record<number, Folder>;
-  ids: number[];
-  loading: boolean;
-  /** Next page of folders; -1 once a page came back empty. */
-  page: number;
-}
-
-export const initialFolderState: FolderState = {
-  data: {},
-  ids: [],
-  loading: false,
-  page: 1,
-};
-
-export const folderReducer = heldSlice(initialFolderState, 'global');
+export { albumReducer, initialAlbumState, type AlbumState } from './albums/reducer';
+export {
+  diaryPostCommentReducer,
+  initialDiaryPostCommentState,
+  initialPictureCommentsState,
+  pictureCommentsReducer,
+  type DiaryPostCommentState,
+  type PictureCommentsState,
+} from './comments/reducer';

@@ -1,15 +1,12 @@
 // Started by the root workflow already; the watchers land here with the feature.
 
-export function* albumSaga() {}
-
 export function* activitySaga() {}
 
 export function* contactSaga() {}
 
-export function* diarySaga() {}
+export { diarySaga } from './diary/sagas';
 
-export function* folderSaga() {}
+export { folderSaga } from './folders/sagas';
 
-export function* diaryPostCommentSaga() {}
-
-export function* pictureCommentSaga() {}
+export { albumSaga } from './albums/sagas';
+export { diaryPostCommentSaga, pictureCommentSaga } from './comments/sagas';

@@ -1,5 +1,30 @@
 // `planning` is the parenting-schedules slice; `agenda` holds the guards (custody periods).
+import './clients';
+
 export * from './actionTypes';
+export {
+  agendaActions,
+  planningActions,
+  type AgendaAction,
+  type GuardEditValues,
+  type Month,
+  type PlanningAction,
+  type PlanningFormProps,
+  type PlanningSubmission,
+} from './actions';
+export { Agenda, Plannings, type AgendaItem, type GuardExchangeBody } from './api';
+export {
+  CUSTODY_TYPES,
+  isRotation,
+  type CustodyType,
+  type GuardRecord,
+  type PlanningFormValues,
+  type PlanningRecord,
+  type RotationType,
+  type ServiceGuard,
+  type ServicePlanning,
+  type Weekday,
+} from './models';
 export {
   agendaReducer,
   initialAgendaState,
@@ -8,5 +33,20 @@ export {
   type AgendaState,
   type PlanningState,
 } from './reducer';
-export { agendaSaga, planningSaga } from './sagas';
+export {
+  agendaGetRequest,
+  agendaNotificationsGetRequest,
+  agendaSaga,
+  formatGuard,
+  formatPlanning,
+  planningSaga,
+} from './sagas';
+export {
+  agendaGuardsSelector,
+  agendaLoadingSelector,
+  GetPlanningsOrderByActive,
+  PlanningChildrenSelector,
+  PlanningsSelector,
+  type PlanningView,
+} from './selectors';
 export { CalendarNavigation } from './navigation';

@@ -1,5 +1,426 @@
-// Started by the root workflow already; the watchers land here with the feature.
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
 
-export function* agendaSaga() {}
+import { apiClients } from '@/core/api/clients';
+import { reportError } from '@/core/errors';
+import { navigate } from '@/core/navigation/navigationRef';
+import { safeTakeEvery } from '@/core/sagas';
+import { overlayActions } from '@/core/state/actions';
+import type { ListPayload } from '@/core/state/types';
+import { wizardActions, type WizardState } from '@/features/accounts';
+import {
+  custodyChangeActions,
+  eventActions,
+  formatCustodyChange,
+  formatEvent,
+  formatVisit,
+  visitActions,
+  type CustodyChangeRecord,
+  type EventRecord,
+  type ServiceCustodyChange,
+  type ServiceEvent,
+  type ServiceVisit,
+  type VisitRecord,
+} from '@/features/calendar-items';
+import type { Member } from '@/features/family';
 
-export function* planningSaga() {}
+import {
+  agendaActions,
+  planningActions,
+  type GuardEditValues,
+  type Month,
+  type PlanningSubmission,
+} from './actions';
+import * as types from './actionTypes';
+import type { AgendaItem, GuardExchangeBody } from './api';
+import './clients';
+import { loadDateLibrary, type DateLibrary } from './dateLibrary';
+import {
+  formatGuard,
+  formatPlanning,
+  mapPlanning,
+  type GuardRecord,
+  type PlanningRecord,
+  type ServiceGuard,
+  type ServicePlanning,
+} from './models';
+
+export { formatGuard, formatPlanning } from './models';
+
+const signedInUser = (state: { auth: { user?: Member } }) => state.auth.user;
+const wizardStep = (state: { wizard: WizardState }) => state.wizard.step;
+
+const SUCCESS_MS = 4000;
+const FORM_ERROR_MS = 2500;
+
+const toast = (message: string, error = false, duration = SUCCESS_MS) =>
+  overlayActions.toastShow({ message, duration, ...(error ? { error: true } : {}) });
+
+/** The first text of the service's `error` list, when its error answer carries one. */
+function serviceMessage(error: unknown): string | undefined {
+  const body = (error as { response?: { data?: { error?: unknown; errors?: unknown } } })?.response
+    ?.data;
+  for (const list of [body?.error, body?.errors]) {
+    const first = Array.isArray(list) ? list[0] : undefined;
+    if (typeof first === 'string' && first !== '') return first;
+  }
+  return undefined;
+}
+
+function formatAll(served: ServicePlanning[], currentUserId: number | undefined) {
+  const payload: ListPayload<PlanningRecord> = { ids: [], data: {} };
+  for (const planning of served) {
+    const { ids, dataPayload } = formatPlanning({ planning, currentUserId });
+    payload.ids.push(...ids);
+    Object.assign(payload.data, dataPayload);
+  }
+  return payload;
+}
+
+function formatOne(planning: ServicePlanning, currentUserId: number | undefined) {
+  const { ids, dataPayload } = formatPlanning({ planning, currentUserId });
+  return { ids, data: dataPayload };
+}
+
+export function* planningsGetRequest(): SagaIterator {
+  try {
+    const response: AxiosResponse<ServicePlanning[]> = yield call([
+      apiClients.plannings,
+      apiClients.plannings.getPlannings,
+    ]);
+    const user: Member | undefined = yield select(signedInUser);
+    yield put(planningActions.getFullfilled(formatAll(response.data ?? [], user?.id)));
+  } catch (error) {
+    yield put(planningActions.getRejected(error));
+    reportError(error, 'planningsGetRequest');
+  }
+}
+
+function* failForm(
+  submission: PlanningSubmission | { formBag?: { setSubmitting?: (on: boolean) => void } },
+  rejectedAction: { type: string; error: unknown },
+  error: unknown,
+  section: string,
+): SagaIterator {
+  submission.formBag?.setSubmitting?.(false);
+  yield put(rejectedAction);
+  yield put(toast(serviceMessage(error) ?? 'global.tryAgain', true, FORM_ERROR_MS));
+  reportError(error, section);
+}
+
+export function* planningCreateRequest(
+  action: ReturnType<typeof planningActions.createRequest>,
+): SagaIterator {
+  const submission = action.payload;
+  try {
+    const moment: DateLibrary = yield call(loadDateLibrary);
+    const { planning } = mapPlanning({ action }, moment);
+    const client = apiClients.plannings;
+    const custom = submission.values.custodyType === 'custom';
+    const response: AxiosResponse<ServicePlanning> = yield custom
+      ? call([client, client.createCustomPlanning], planning)
+      : call([client, client.createPlanning], planning);
+    const user: Member | undefined = yield select(signedInUser);
+    yield put(planningActions.createFullfilled(formatOne(response.data, user?.id)));
+    yield put(toast('form.planning.create.feedback.success'));
+
+    const step: string | undefined = yield select(wizardStep);
+    if (step === 'planning' || step === 'planning-co-parent') {
+      yield put(wizardActions.skipStep('planning'));
+      yield put(wizardActions.skipStep('planning-co-parent'));
+      yield put(wizardActions.changeStep(user?.type === 'co-parent' ? 'spendings' : 'co-parent'));
+    }
+    const props = submission.formBag?.props ?? {};
+    if (props.isFromWizard === true || props.isFirstSchedule === true) navigate('App');
+    else navigate('Plannings');
+  } catch (error) {
+    yield call(
+      failForm,
+      submission,
+      planningActions.createRejected(error),
+      error,
+      'planningCreateRequest',
+    );
+  }
+}
+
+export function* planningEditRequest(
+  action: ReturnType<typeof planningActions.editRequest>,
+): SagaIterator {
+  const submission = action.payload;
+  try {
+    const moment: DateLibrary = yield call(loadDateLibrary);
+    const { planning } = mapPlanning({ action }, moment);
+    const id = submission.values.id as number;
+    const client = apiClients.plannings;
+    // The type chosen now decides the path, also when the edit changed it.
+    const custom = submission.values.custodyType === 'custom';
+    const response: AxiosResponse<ServicePlanning> = yield custom
+      ? call([client, client.updateCustomPlanning], { id, planning })
+      : call([client, client.updatePlanning], { id, planning });
+    const user: Member | undefined = yield select(signedInUser);
+    yield put(planningActions.editFullfilled(formatOne(response.data, user?.id)));
+    yield put(toast('form.planning.edit.feedback.success'));
+    navigate('Plannings');
+  } catch (error) {
+    yield call(
+      failForm,
+      submission,
+      planningActions.editRejected(error),
+      error,
+      'planningEditRequest',
+    );
+  }
+}
+
+export function* planningDeleteRequest(
+  action: ReturnType<typeof planningActions.deleteRequest>,
+): SagaIterator {
+  try {
+    const { id } = action.payload;
+    yield call([apiClients.plannings, apiClients.plannings.deletePlanning], { id });
+    yield put(planningActions.deleteFullfilled(id));
+    yield put(toast('planning.delete.feedback.success'));
+    yield put(overlayActions.modalPop());
+  } catch (error) {
+    // The confirmation sheet stays open; its button is usable again.
+    yield put(planningActions.deleteRejected(error));
+    reportError(error, 'planningDeleteRequest');
+  }
+}
+
+/** A hand-over time goes back in the family's local time, the way the service writes its own. */
+export function guardsBody(
+  exchanges: GuardEditValues['exchanges'],
+  moment: DateLibrary,
+): Record<string, GuardExchangeBody> {
+  const guards: Record<string, GuardExchangeBody> = {};
+  for (const [id, exchange] of Object.entries(exchanges ?? {})) {
+    guards[id] = exchange?.isExchangePlaceAndTime
+      ? {
+          exchange_place: exchange.exchangePlace ?? '',
+          exchange_time: exchange.exchangeTime
+            ? moment(exchange.exchangeTime).format('YYYY-MM-DD HH:mm:ss')
+            : '',
+        }
+      : { no_exchange_place_and_time: true };
+  }
+  return guards;
+}
+
+export function* planningGuardEditRequest(
+  action: ReturnType<typeof planningActions.guardEditRequest>,
+): SagaIterator {
+  const submission = action.payload;
+  try {
+    const moment: DateLibrary = yield call(loadDateLibrary);
+    const { id, exchanges } = submission.values;
+    const guards = guardsBody(exchanges, moment);
+    yield call([apiClients.plannings, apiClients.plannings.updateGuards], { id, guards });
+    yield put(toast('planning.update.feedback.success'));
+    navigate('Plannings');
+  } catch (error) {
+    yield call(
+      failForm,
+      submission,
+      planningActions.guardEditRejected(error),
+      error,
+      'planningGuardEditRequest',
+    );
+  }
+}
+
+export function* planningsPositionEditRequest(
+  action: ReturnType<typeof planningActions.positionEditRequest>,
+): SagaIterator {
+  try {
+    const data: Record<number, PlanningRecord> = yield select(
+      (state: { planning: { data: Record<number, PlanningRecord> } }) => state.planning.data,
+    );
+    const positions = new Map(action.payload.values.map((entry) => [entry.id, entry.position]));
+    const moved: Record<number, PlanningRecord> = {};
+    for (const record of Object.values(data)) {
+      const position = positions.get(record.id) ?? record.position;
+      moved[record.id] = { ...record, ...(position === undefined ? {} : { position }) };
+    }
+    yield put(planningActions.positionEditFullfilled(moved));
+  } catch (error) {
+    yield put(toast('global.tryAgain', true, SUCCESS_MS));
+    yield put(planningActions.positionEditRejected(error));
+  }
+}
+
+export function* planningReorderRequest(
+  action: ReturnType<typeof planningActions.reorderRequest>,
+): SagaIterator {
+  try {
+    const { ids } = action.payload;
+    yield call([apiClients.plannings, apiClients.plannings.updateParentingSchedulesOrder], { ids });
+    yield put(planningActions.reorderFullfilled(ids));
+    yield put(toast('planning.schedules.reorder.success'));
+  } catch (error) {
+    yield put(planningActions.reorderRejected(error));
+    reportError(error, 'planningReorderRequest');
+  }
+}
+
+export function* planningSaga(): SagaIterator {
+  yield all([
+    safeTakeEvery(types.PLANNINGS_GET_REQUEST, planningsGetRequest),
+    safeTakeEvery(types.PLANNING_CREATE_REQUEST, planningCreateRequest),
+    safeTakeEvery(types.PLANNING_EDIT_REQUEST, planningEditRequest),
+    safeTakeEvery(types.PLANNING_DELETE_REQUEST, planningDeleteRequest),
+    safeTakeEvery(types.PLANNING_GUARD_EDIT_REQUEST, planningGuardEditRequest),
+    safeTakeEvery(types.PLANNINGS_POSITION_EDIT_REQUEST, planningsPositionEditRequest),
+    safeTakeEvery(types.PLANNINGS_REORDER_REQUEST, planningReorderRequest),
+  ]);
+}
+
+// The agenda.
+
+interface Viewer {
+  userId: number | undefined;
+  isParent: boolean;
+}
+
+function* viewer(): SagaIterator<Viewer> {
+  const user: Member | undefined = yield select(signedInUser);
+  return {
+    userId: user?.id,
+    isParent: user?.type === 'parent' || user?.type === 'co-parent',
+  };
+}
+
+/** Drops the kind marker the service adds to every element of the mixed list. */
+function bare<T>(item: AgendaItem): T {
+  const { object_type: _kind, ...rest } = item;
+  return rest as T;
+}
+
+/**
+ * A request about several children comes as one element per child, all with its id: the
+ * first stands for the request, with every element's children.
+ */
+export function groupCustodyChanges(items: AgendaItem[], { userId, isParent }: Viewer) {
+  const groups = new Map<number, ServiceCustodyChange[]>();
+  for (const item of items) {
+    if (item.object_type !== 'change_request') continue;
+    const change = bare<ServiceCustodyChange>(item);
+    const group = groups.get(change.id);
+    if (group) group.push(change);
+    else groups.set(change.id, [change]);
+  }
+  const payload: ListPayload<CustodyChangeRecord> = { ids: [], data: {} };
+  for (const id of [...groups.keys()].sort((a, b) => a - b)) {
+    const group = groups.get(id)!;
+    const custodyChange = {
+      ...group[0],
+      children: group.flatMap((element) => element.children ?? []),
+    };
+    const { ids, dataPayload } = formatCustodyChange({ custodyChange, userId, isParent });
+    payload.ids.push(...ids);
+    Object.assign(payload.data, dataPayload);
+  }
+  return payload;
+}
+
+function addOnce<K extends string | number, T>(
+  payload: ListPayload<T, K>,
+  converted: { ids: K[]; dataPayload: Record<K, T> },
+) {
+  for (const id of converted.ids) if (!(id in payload.data)) payload.ids.push(id);
+  Object.assign(payload.data, converted.dataPayload);
+}
+
+/** The month's list split by kind, every element converted; throws on a malformed one. */
+export function splitAgenda(items: AgendaItem[], who: Viewer) {
+  const custodyChanges = groupCustodyChanges(items, who);
+  const events: ListPayload<EventRecord, string> = { ids: [], data: {} };
+  const visits: ListPayload<VisitRecord, string> = { ids: [], data: {} };
+  const guards: { ids: number[]; data: GuardRecord[] } = { ids: [], data: [] };
+  for (const item of items) {
+    switch (item.object_type) {
+      case 'event':
+        addOnce(events, formatEvent({ event: bare<ServiceEvent>(item) }));
+        break;
+      case 'visitation':
+        addOnce(visits, formatVisit({ visit: bare<ServiceVisit>(item), ...who }));
+        break;
+      case 'guard': {
+        const { ids, dataPayload } = formatGuard({
+          guard: bare<ServiceGuard>(item),
+          userId: who.userId,
+        });
+        guards.ids.push(...ids);
+        guards.data.push(dataPayload);
+        break;
+      }
+      default:
+        break;
+    }
+  }
+  return { custodyChanges, events, visits, guards };
+}
+
+export function* agendaGetRequest(
+  action: ReturnType<typeof agendaActions.getRequest>,
+): SagaIterator {
+  const month: Month = { year: action.payload.year, month: action.payload.month };
+  try {
+    const response: AxiosResponse<AgendaItem[]> = yield call(
+      [apiClients.agenda, apiClients.agenda.getAgenda],
+      month,
+    );
+    const who: Viewer = yield call(viewer);
+    const { custodyChanges, events, visits, guards } = splitAgenda(response.data ?? [], who);
+    yield put(custodyChangeActions.getFullfilled(custodyChanges));
+    yield put(eventActions.monthFullfilled(events));
+    yield put(visitActions.monthFullfilled(visits));
+    yield put(agendaActions.getFullfilled({ ...month, ...guards }));
+  } catch (error) {
+    yield put(agendaActions.getRejected(error, month));
+    // Only the month on screen is waited for; a month already left says nothing.
+    const asked: Month | undefined = yield select(
+      (state: { agenda?: { month?: Month } }) => state.agenda?.month,
+    );
+    if (!asked || (asked.year === month.year && asked.month === month.month)) {
+      yield put(toast('global.tryAgain', true));
+    }
+    reportError(error, 'agendaGetRequest');
+  }
+}
+
+export function* agendaNotificationsGetRequest(
+  action: ReturnType<typeof agendaActions.notificationsGetRequest>,
+): SagaIterator {
+  try {
+    const response: AxiosResponse<AgendaItem[]> = yield call(
+      [apiClients.agenda, apiClients.agenda.getNotifications],
+      { page: action.payload.page },
+    );
+    const who: Viewer = yield call(viewer);
+    const items = response.data ?? [];
+    const custodyChanges = groupCustodyChanges(items, who);
+    const visits: ListPayload<VisitRecord, string> = { ids: [], data: {} };
+    for (const item of items) {
+      if (item.object_type === 'visitation') {
+        addOnce(visits, formatVisit({ visit: bare<ServiceVisit>(item), ...who }));
+      }
+    }
+    yield put(custodyChangeActions.getFullfilled(custodyChanges));
+    yield put(visitActions.monthFullfilled(visits));
+    yield put(agendaActions.notificationsGetFullfilled());
+  } catch (error) {
+    yield put(agendaActions.notificationsGetRejected(error));
+    yield put(toast('global.tryAgain', true));
+    reportError(error, 'agendaNotificationsGetRequest');
+  }
+}
+
+export function* agendaSaga(): SagaIterator {
+  yield all([
+    safeTakeEvery(types.AGENDA_GET_REQUEST, agendaGetRequest),
+    safeTakeEvery(types.AGENDA_NOTIFICATIONS_GET_REQUEST, agendaNotificationsGetRequest),
+  ]);
+}

@@ -778,6 +778,7 @@ export const de: Catalogue = {
         sameOrAfter: 'Das Enddatum darf nicht vor dem Startdatum liegen.',
       },
       email: 'Die E-Mail-Adresse ist ungültig',
+      url: 'Geben Sie eine Webadresse ein, die mit http:// oder https:// beginnt',
       maxAmount: 'Die Rückerstattung darf nicht höher sein als der Betrag der Ausgabe.',
       number: {
         max: 'Wert muss kleiner sein als {{max}}',
@@ -895,6 +896,7 @@ export const de: Catalogue = {
         },
         edit: {
           submit: 'Meine Familie aktualisieren',
+          refused: 'Nur ein Elternteil kann die Familieneinstellungen ändern.',
         },
         name: {
           placeholder: 'Familienname',
@@ -1324,6 +1326,7 @@ export const de: Catalogue = {
     startAt: 'Von',
     submit: 'Senden',
     tryAgain: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+    unknownAuthor: 'Ehemaliges Mitglied',
     yes: 'Ja',
     you: 'Sie',
   },
@@ -1342,6 +1345,9 @@ export const de: Catalogue = {
         subtitle:
           'Ab jetzt teilen sich beide Eltern den Kalender, die Ausgaben und die Nachrichten.',
         title: 'Gute Nachrichten! Der Mitelternteil hat das Konto beigetreten.',
+      },
+      waiting: {
+        title: 'Der andere Elternteil hat die Einladung noch nicht angenommen.',
       },
     },
   },

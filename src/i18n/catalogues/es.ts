@@ -765,6 +765,7 @@ export const es: Catalogue = {
         sameOrAfter: 'La fecha de fin debe ser igual o posterior a la fecha de inicio.',
       },
       email: 'El correo electrónico no es correcto',
+      url: 'Introduce una dirección web que empiece por http:// o https://',
       maxAmount: 'El importe del reembolso no puede ser superior al importe del gasto.',
       number: {
         max: 'El valor debe ser más pequeño que {{max}}',
@@ -882,6 +883,7 @@ export const es: Catalogue = {
         },
         edit: {
           submit: 'Actualizar mi familia',
+          refused: 'Solo un progenitor puede cambiar los ajustes de la familia.',
         },
         name: {
           placeholder: 'Nombre de la familia',
@@ -1311,6 +1313,7 @@ export const es: Catalogue = {
     startAt: 'Desde',
     submit: 'Enviar',
     tryAgain: 'Algo ha fallado. Inténtelo de nuevo',
+    unknownAuthor: 'Antiguo miembro',
     yes: 'Sí',
     you: 'Usted',
   },
@@ -1329,6 +1332,9 @@ export const es: Catalogue = {
         subtitle:
           'A partir de ahora, el calendario, los gastos y los mensajes se comparten entre los dos padres.',
         title: '¡Buenas noticias! El copadre se ha unido a la cuenta.',
+      },
+      waiting: {
+        title: 'El otro progenitor aún no ha aceptado la invitación.',
       },
     },
   },

@@ -778,6 +778,7 @@ export const fr: Catalogue = {
         sameOrAfter: 'La date de fin doit être la même ou après celle de début',
       },
       email: "L'email est incorrect",
+      url: 'Saisissez une adresse web commençant par http:// ou https://',
       maxAmount:
         'Le montant du remboursement ne peut pas être plus élevé que le montant de la dépense.',
       number: {
@@ -896,6 +897,7 @@ export const fr: Catalogue = {
         },
         edit: {
           submit: '',
+          refused: 'Seul un parent peut modifier les réglages de la famille.',
         },
         name: {
           placeholder: '',
@@ -1325,6 +1327,7 @@ export const fr: Catalogue = {
     startAt: 'Du',
     submit: 'Envoyer',
     tryAgain: "Une erreur s'est produite, veuillez essayer à nouveau",
+    unknownAuthor: 'Ancien membre',
     yes: 'Oui',
     you: 'Vous',
   },
@@ -1343,6 +1346,9 @@ export const fr: Catalogue = {
         subtitle:
           'Désormais, le calendrier, les dépenses et les messages sont partagés entre les deux parents.',
         title: 'Bonne nouvelle\u00a0! Le coparent a rejoint le compte.',
+      },
+      waiting: {
+        title: "Le coparent n'a pas encore accepté l'invitation.",
       },
     },
   },

@@ -770,6 +770,7 @@ export const it: Catalogue = {
         sameOrAfter: 'La data di fine deve essere uguale o successiva alla data di inizio.',
       },
       email: "L'e-mail non è corretta",
+      url: 'Inserisci un indirizzo web che inizi con http:// o https://',
       maxAmount: "L'importo del rimborso non può superare l'importo della spesa.",
       number: {
         max: 'Il valore deve essere inferiore a{{max}}',
@@ -887,6 +888,7 @@ export const it: Catalogue = {
         },
         edit: {
           submit: 'Aggiorna la mia famiglia',
+          refused: 'Solo un genitore può modificare le impostazioni della famiglia.',
         },
         name: {
           placeholder: 'Nome della famiglia',
@@ -1316,6 +1318,7 @@ export const it: Catalogue = {
     startAt: 'Inizio',
     submit: 'Invia',
     tryAgain: 'Qualcosa è andato storto. Riprova',
+    unknownAuthor: 'Ex membro',
     yes: 'Sì',
     you: 'Tu',
   },
@@ -1334,6 +1337,9 @@ export const it: Catalogue = {
         subtitle:
           'Da ora in poi il calendario, le spese e i messaggi sono condivisi tra i due genitori.',
         title: "Buone notizie! Il co-genitore si è unito all'account.",
+      },
+      waiting: {
+        title: "L'altro genitore non ha ancora accettato l'invito.",
       },
     },
   },

@@ -778,6 +778,7 @@ export const nl: Catalogue = {
         sameOrAfter: 'De einddatum moet hetzelfde zijn of na de begindatum liggen.',
       },
       email: 'E-mail is niet correct',
+      url: 'Voer een webadres in dat begint met http:// of https://',
       maxAmount:
         'Het bedrag van de terugbetaling kan niet hoger zijn dan het bedrag van de uitgave.',
       number: {
@@ -896,6 +897,7 @@ export const nl: Catalogue = {
         },
         edit: {
           submit: '',
+          refused: 'Alleen een ouder kan de gezinsinstellingen wijzigen.',
         },
         name: {
           placeholder: '',
@@ -1325,6 +1327,7 @@ export const nl: Catalogue = {
     startAt: 'Van',
     submit: 'Indienen',
     tryAgain: 'Er is iets fout gegaan. Probeer het aub opnieuw.',
+    unknownAuthor: 'Voormalig lid',
     yes: 'Ja',
     you: 'U',
   },
@@ -1342,6 +1345,9 @@ export const nl: Catalogue = {
         },
         subtitle: 'Vanaf nu delen beide ouders de kalender, de uitgaven en de berichten.',
         title: 'Goed nieuws! De co-ouder heeft zich bij het account aangesloten.',
+      },
+      waiting: {
+        title: 'De andere ouder heeft de uitnodiging nog niet geaccepteerd.',
       },
     },
   },

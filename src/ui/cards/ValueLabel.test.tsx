@@ -47,20 +47,23 @@ test.each([undefined, ''])('a value of %p shows the label only', (value) => {
   expect(screen.queryByTestId('value-label.date')).toBeNull();
 });
 
-test('submitting 12 sends the weight of the child; leaving the input sends it again', () => {
+test('submitting 12 sends the weight of the child once; leaving the input after it sends nothing', () => {
   const dispatch = setup({ ...weightRow, isEditable: true });
   const input = screen.getByDisplayValue('11');
-  fireEvent(input, 'submitEditing', { nativeEvent: { text: '12' } });
-  fireEvent(input, 'blur', { nativeEvent: { text: '12' } });
+  fireEvent(input, 'submitEditing', { nativeEvent: { text: ' 12 ' } });
+  fireEvent(input, 'blur', { nativeEvent: { text: ' 12 ' } });
+  fireEvent(input, 'blur', { nativeEvent: { text: '13' } });
   expect(dispatch.mock.calls).toEqual([
     [edit({ isFamilyTab: true, weight: '12', id: 7 })],
-    [edit({ isFamilyTab: true, weight: '12', id: 7 })],
+    [edit({ isFamilyTab: true, weight: '13', id: 7 })],
   ]);
 });
 
 test.each([
   ['an empty submit', { isEditable: true }, { nativeEvent: { text: '' } }],
   ['a blur that carries no text', { isEditable: true }, { nativeEvent: {} }],
+  ['an unchanged value', { isEditable: true }, { nativeEvent: { text: '11' } }],
+  ['a blank', { isEditable: true, value: ' ' }, { nativeEvent: { text: '  ' } }],
   [
     'a row without a child',
     { isEditable: true, childId: undefined },
@@ -68,7 +71,7 @@ test.each([
   ],
 ])('%s sends nothing', (_, props, event) => {
   const dispatch = setup({ ...weightRow, ...props });
-  const input = screen.getByDisplayValue('11');
+  const input = screen.getByTestId('value-label.input');
   fireEvent(input, 'submitEditing', event);
   fireEvent(input, 'blur', event);
   expect(dispatch).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import moment from '@/platform/moment';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -32,6 +32,8 @@ export interface ValueLabelProps {
   /** The child's field this row edits; "birthday" edits through a date picker. */
   paramName?: string;
   childId?: number;
+  /** The stored date (ISO text) the birthday picker opens on; today without one. */
+  pickerDate?: string;
   isEditable?: boolean;
 }
 
@@ -44,6 +46,7 @@ export function ValueLabel({
   paramName,
   childId,
   isEditable = false,
+  pickerDate,
 }: ValueLabelProps) {
   const dispatch = useDispatch();
   const theme = useTheme();
@@ -52,6 +55,20 @@ export function ValueLabel({
   const [pickerVisible, setPickerVisible] = useState(false);
   const [today] = useState(() => new Date());
   const input = useRef<TextInput>(null);
+  // The text last known stored: an edit goes out only when it differs, so a submit's blur or
+  // a field left untouched sends nothing.
+  // The row shows what is typed until a new stored value arrives, which then replaces it: a
+  // record that loads after the row first drew fills it in.
+  const [text, setText] = useState(value ?? '');
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(value ?? '');
+  }
+  const stored = useRef((value ?? '').trim());
+  useEffect(() => {
+    stored.current = (value ?? '').trim();
+  }, [value]);
   const isBirthday = paramName === BIRTHDAY;
 
   const valueColor = isSecondary ? Colors.common.secondary : theme.colors.primary;
@@ -62,9 +79,12 @@ export function ValueLabel({
     dispatch({ type: CHILD_EDIT_REQUEST, payload: { values } });
   };
 
-  // Submit and leaving the input both send; an event without text sends nothing.
+  // Submit and leaving the input both end an edit; a blank never goes out as a value.
   const sendTyped = (text: string | undefined) => {
-    if (text && paramName) send(paramName, text);
+    const typed = text?.trim();
+    if (!typed || !paramName || typed === stored.current) return;
+    stored.current = typed;
+    send(paramName, typed);
   };
 
   const confirmDate = (date: Date) => {
@@ -106,7 +126,8 @@ export function ValueLabel({
       {value && !isBirthday ? (
         <TextInput
           ref={input}
-          defaultValue={value}
+          value={text}
+          onChangeText={setText}
           editable={isEditable}
           returnKeyType="send"
           submitBehavior="blurAndSubmit"
@@ -129,7 +150,7 @@ export function ValueLabel({
         <DatetimePicker
           isVisible={pickerVisible}
           mode="date"
-          date={today}
+          date={pickerDate && !Number.isNaN(Date.parse(pickerDate)) ? new Date(pickerDate) : today}
           locale={locale}
           is24Hour
           onConfirm={confirmDate}
@@ -150,7 +171,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.common.line,
   },
   icon: { marginRight: Metrics.smallMargin },
-  label: { flex: 1 },
+  label: { flex: 2 },
   value: { flex: 3, paddingVertical: Metrics.smallMargin },
   input: {
     textAlign: 'right',

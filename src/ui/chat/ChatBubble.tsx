@@ -142,7 +142,7 @@ export function ChatBubble({
   );
 
   return (
-    <View isHorizontal noPadding isFull style={styles.row}>
+    <View isHorizontal noPadding isFull style={[styles.row, own && styles.ownRow]}>
       <View noPadding flex={1} alignItems={own ? 'flex-end' : 'flex-start'}>
         <Box
           type={own ? 'common-green-status' : 'background'}
@@ -171,6 +171,8 @@ export function ChatBubble({
 
 const styles = StyleSheet.create({
   row: { maxWidth: '75%', marginBottom: Metrics.baseMargin },
+  // The row is narrower than the list: one's own bubbles stand against the right edge.
+  ownRow: { alignSelf: 'flex-end' },
   textArea: { margin: Metrics.smallMargin },
   author: { flex: 1, marginBottom: Metrics.smallMargin },
   tick: { marginLeft: 2 },

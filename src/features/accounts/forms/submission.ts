@@ -3,11 +3,16 @@ import { useCallback, useRef } from 'react';
 
 import type { FormBag, FormSubmission } from '@/core/state/types';
 
+const NO_PROPS: Record<string, unknown> = {};
+
 /**
  * Hands each submit on at most once until the workflow ends the submitting state: a second
  * tap lands before the form has drawn itself busy, and formik would submit it again.
  */
-export function useSingleSubmit<V>(onSubmit: (submission: FormSubmission<V>) => void) {
+export function useSingleSubmit<V>(
+  onSubmit: (submission: FormSubmission<V>) => void,
+  props: Record<string, unknown> = NO_PROPS,
+) {
   const sent = useRef(false);
   return useCallback(
     (values: V, helpers: FormikHelpers<V>) => {
@@ -29,11 +34,11 @@ export function useSingleSubmit<V>(onSubmit: (submission: FormSubmission<V>) => 
           release();
           helpers.resetForm(next as never);
         },
-        props: {},
+        props,
       };
       onSubmit({ values, formBag });
     },
-    [onSubmit],
+    [onSubmit, props],
   );
 }
 

@@ -200,6 +200,7 @@ export const form = {
       sameOrAfter: 'The end date must be the same or after the start date.',
     },
     email: 'Email is incorrect',
+    url: 'Enter a web address that starts with http:// or https://',
     maxAmount: 'The amount of the reimbursement cannot be higher than the amount of the expense.',
     number: {
       max: 'Value must be smaller than {{max}}',
@@ -317,6 +318,7 @@ export const form = {
       },
       edit: {
         submit: 'Update my family',
+        refused: 'Only a parent can change the family settings.',
       },
       name: {
         placeholder: 'Family name',

@@ -39,6 +39,7 @@ export const frequencyToWizard = {
     startAt: 'From',
     submit: 'Submit',
     tryAgain: 'Something went wrong. Please, try again',
+    unknownAuthor: 'Former member',
     yes: 'Yes',
     you: 'You',
   },
@@ -57,6 +58,9 @@ export const frequencyToWizard = {
         subtitle:
           'From now on, the calendar, the expenses and the messages are shared between both parents.',
         title: 'Good news! The co-parent has joined the account.',
+      },
+      waiting: {
+        title: 'The co-parent has not accepted the invitation yet.',
       },
     },
   },

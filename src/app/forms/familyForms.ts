@@ -1,0 +1,16 @@
+import {
+  CreateMemberForm,
+  EditFamilySettingsForm,
+  EditMemberForm,
+  InviteMember,
+} from '@/features/family';
+
+import { registerForms } from './formTable';
+
+registerForms({
+  'add-member': CreateMemberForm,
+  'edit-member': EditMemberForm,
+  'invite-member': InviteMember,
+  'edit-invite-member': InviteMember,
+  'edit-family-settings': EditFamilySettingsForm,
+});

@@ -1,0 +1,16 @@
+import { rejected, type ActionsOf } from '@/core/state/types';
+
+import * as types from '../actionTypes';
+
+/** Lets the confirmation's button show its busy state until the deletion has an outcome. */
+export interface DeleteRequestOptions {
+  onSettled?: () => void;
+}
+
+export const userActions = {
+  deleteRequest: (payload?: DeleteRequestOptions) => ({ type: types.USER_DELETE_REQUEST, payload }),
+  deleteFullfilled: () => ({ type: types.USER_DELETE_FULLFILLED }),
+  deleteRejected: (error: unknown) => rejected(types.USER_DELETE_REJECTED, error),
+};
+
+export type UserAction = ActionsOf<typeof userActions>;

@@ -1,0 +1,76 @@
+import { Formik } from 'formik';
+import { useMemo } from 'react';
+import { StyleSheet, View as NativeView } from 'react-native';
+
+import type { FormSubmission } from '@/core/state/types';
+import { useLocalization } from '@/i18n';
+import { Button, Text } from '@/ui/atoms/Text';
+import { schemaValidator } from '@/ui/fields/schemaValidator';
+import { TextField } from '@/ui/fields/TextField';
+import { Colors, Metrics } from '@/ui/theme';
+
+import { emailInput } from '../../forms/authFields';
+import { useSingleSubmit } from '../../forms/submission';
+
+export interface CoParentInvitationValues {
+  email: string;
+}
+
+const schema = schemaValidator.object({
+  email: schemaValidator.string().required().email(),
+});
+
+const initialValues: CoParentInvitationValues = { email: '' };
+
+export interface CoParentInvitationFormProps {
+  coParentId?: number;
+  onSubmit: (submission: FormSubmission<CoParentInvitationValues>) => void;
+}
+
+/** The co-parent's address; the workflow reads `coParentId` from the form's properties. */
+export function CoParentInvitationForm({ coParentId, onSubmit }: CoParentInvitationFormProps) {
+  const { t } = useLocalization();
+  const props = useMemo(() => ({ coParentId }), [coParentId]);
+  const submit = useSingleSubmit(onSubmit, props);
+  return (
+    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
+      {({ isValid, isSubmitting, submitForm, status }) => {
+        const ready = isValid && !isSubmitting;
+        return (
+          <NativeView testID="wizard.co-parent.form">
+            <TextField
+              name="email"
+              label={t('form.co-parent-email')}
+              input={{
+                ...emailInput,
+                returnKeyType: 'send',
+                onSubmitEditing: () => {
+                  if (ready) void submitForm();
+                },
+                testID: 'wizard.co-parent.email',
+              }}
+            />
+            {status === 'error' ? (
+              <Text color={Colors.common.error} centered style={styles.status}>
+                {t('global.tryAgain')}
+              </Text>
+            ) : null}
+            <Button
+              loading={isSubmitting}
+              disabled={!ready}
+              isShadowed={ready}
+              onPress={() => void submitForm()}
+              testID="wizard.co-parent.submit"
+            >
+              {t('global.submit')}
+            </Button>
+          </NativeView>
+        );
+      }}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { marginBottom: Metrics.smallMargin },
+});

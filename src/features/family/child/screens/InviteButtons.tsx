@@ -1,0 +1,59 @@
+import moment from '@/platform/moment';
+import { StyleSheet, View as NativeView } from 'react-native';
+
+import { useLocalization } from '@/i18n';
+import { Button, Text } from '@/ui/atoms/Text';
+import { Colors, Metrics } from '@/ui/theme';
+
+export interface InviteButtonsProps {
+  isActivated: boolean;
+  onChangeActivate?: () => void;
+  onInvite?: () => void;
+  invitedAt?: string | null;
+}
+
+/** A member's activation and invitation buttons, side by side over the full width. */
+export function InviteButtons({
+  isActivated,
+  onChangeActivate,
+  onInvite,
+  invitedAt,
+}: InviteButtonsProps) {
+  const { t } = useLocalization();
+  return (
+    <NativeView style={styles.row}>
+      {onChangeActivate ? (
+        <Button
+          buttonType="secondary"
+          thin
+          onPress={onChangeActivate}
+          style={[styles.cell, onInvite ? styles.gap : null]}
+        >
+          {t(isActivated ? 'member.actions.deactivate' : 'member.actions.activate')}
+        </Button>
+      ) : null}
+      {onInvite && !invitedAt ? (
+        <Button thin onPress={onInvite} style={styles.cell}>
+          {t('member.actions.invite')}
+        </Button>
+      ) : null}
+      {onInvite && invitedAt ? (
+        <NativeView style={styles.cell}>
+          <Button thin onPress={onInvite}>
+            {t('member.actions.invite-again')}
+          </Button>
+          <Text size="small" centered color={Colors.common.placeholder} style={styles.date}>
+            {t('member.invitation-date', { date: moment(invitedAt).format('L') })}
+          </Text>
+        </NativeView>
+      ) : null}
+    </NativeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  cell: { flex: 1 },
+  gap: { marginRight: Metrics.smallMargin },
+  date: { marginTop: Metrics.smallMargin / 2 },
+});

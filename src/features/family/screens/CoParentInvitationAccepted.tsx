@@ -1,0 +1,98 @@
+import { useEffect, useLayoutEffect } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View as NativeView,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useLocalization } from '@/i18n';
+import { Box } from '@/ui/atoms/Box';
+import { SafeAreaView } from '@/ui/atoms/Layout';
+import { Button, Text } from '@/ui/atoms/Text';
+import { Colors, Images, Metrics } from '@/ui/theme';
+
+import { memberActions } from '../actions';
+import type { FamilyRoot } from '../selectors';
+
+// The page is white in both themes, so its texts keep the light theme's ink.
+const ink = Colors.light.primary;
+
+interface Route {
+  params?: { memberId?: string | number; status?: string };
+}
+
+/**
+ * Opened by the link of an accepted invitation. The link alone proves nothing: the members
+ * are loaded again and the screen tells what the service says about that co-parent.
+ */
+export function CoParentInvitationAccepted({
+  route,
+  navigation,
+}: {
+  route: Route;
+  navigation: { setOptions: (options: object) => void };
+}) {
+  const { t } = useLocalization();
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const memberId = Number(route.params?.memberId);
+  const member = useSelector((state: FamilyRoot) => state.member.data[memberId]);
+  const loading = useSelector((state: FamilyRoot) => state.member.loading);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerBackVisible: false, headerBackTitleVisible: false });
+  }, [navigation]);
+  useEffect(() => {
+    dispatch(memberActions.getRequest());
+  }, [dispatch, memberId]);
+
+  const accepted = member?.type === 'co-parent' && member.isConfirmed;
+  const waiting = loading && !accepted;
+
+  return (
+    <SafeAreaView testID="family.coParentInvitation">
+      <Box type="white" style={styles.box} wrapperStyle={styles.fill}>
+        <Image
+          source={Images.wizardBottom}
+          resizeMode="contain"
+          style={[styles.picture, { height: width / 1.333 }]}
+        />
+        <NativeView style={styles.middle}>
+          {waiting ? <ActivityIndicator size="large" color={ink} /> : null}
+          {!waiting && accepted ? (
+            <>
+              <Text size="subtitle" weight="bold" centered color={ink} style={styles.title}>
+                {t('invitation.coParent.accepted.title')}
+              </Text>
+              <Text centered color={ink}>
+                {t('invitation.coParent.accepted.subtitle')}
+              </Text>
+            </>
+          ) : null}
+          {!waiting && !accepted ? (
+            <Text centered color={ink} testID="family.coParentInvitation.notYet">
+              {t('invitation.coParent.waiting.title')}
+            </Text>
+          ) : null}
+        </NativeView>
+        <Button
+          onPress={() => dispatch(memberActions.enableCoParentRequest({ memberId }))}
+          testID="family.coParentInvitation.continue"
+        >
+          {t('invitation.coParent.accepted.action.continue')}
+        </Button>
+      </Box>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: { flex: 1, justifyContent: 'space-between', padding: Metrics.baseMargin },
+  middle: { flex: 1, justifyContent: 'center' },
+  title: { marginBottom: Metrics.baseMargin },
+  picture: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%' },
+});

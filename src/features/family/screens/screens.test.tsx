@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { serviceMember } from '@test/factories';
+import { recordingStore } from '@test/recordingStore';
+import { LocalizationContext, makeLocalizationValue } from '@/i18n';
+
+import { toMember, type Member, type ServiceMember } from '../models';
+import { FamilyScreen } from './FamilyScreen';
+
+const member = (fields: Record<string, unknown>) =>
+  toMember(serviceMember(fields) as unknown as ServiceMember);
+
+const invited = { invited_at: '2024-03-04 10:15:00 +0100', confirmed: true };
+const lea = member({
+  id: 3,
+  first_name: 'Léa',
+  last_name: 'Martin',
+  ...invited,
+  access_enabled: false,
+});
+const coParent = member({
+  id: 2,
+  role: 'co-parent',
+  first_name: 'Alex',
+  editable: false,
+  ...invited,
+});
+const nadia = member({ id: 5, role: 'mediator', first_name: 'Nadia', ...invited });
+const rose = member({
+  id: 6,
+  role: 'third_party',
+  first_name: 'Rose',
+  invited_at: invited.invited_at,
+});
+
+function renderFamily(user: Member) {
+  const all = [lea, coParent, nadia, rose];
+  const { store, actions } = recordingStore({
+    app: { currentFamily: 12 },
+    auth: { user },
+    member: {
+      loading: false,
+      ids: all.map((m) => m.id),
+      data: Object.fromEntries(all.map((m) => [m.id, m])),
+    },
+    family: { ids: [12], data: { 12: { id: 12, name: 'Martin family', members: [3, 2, 5, 6] } } },
+  });
+  const Stack = createNativeStackNavigator();
+  render(
+    <Provider store={store}>
+      <LocalizationContext.Provider
+        value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
+      >
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Family" component={FamilyScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocalizationContext.Provider>
+    </Provider>,
+  );
+  return actions;
+}
+
+const fabActions = (actions: { type: string; payload?: { actions?: { name: string }[] } }[]) =>
+  actions.filter((a) => a.type === 'APP/FAB_SET_UP/REQUEST').at(-1)?.payload?.actions;
+
+const parent = member({ id: 1, role: 'parent', first_name: 'Camille' });
+
+describe('FamilyScreen', () => {
+  it('lets a parent switch the access of those who accepted, and add all but a second co-parent', async () => {
+    const actions = renderFamily(parent);
+    await screen.findByTestId('family.screen');
+    expect(fabActions(actions)?.map((a) => a.name)).toEqual(['other', 'child', 'mediator']);
+
+    // An inactive child who accepted offers to activate; pressing it asks for access.
+    const child = screen.getByText('Léa Martin');
+    expect(child).toBeTruthy();
+    const buttons = screen.getAllByTestId('family.member.activation');
+    expect(within(buttons[0]).getByText(/activate/i)).toBeTruthy();
+    await act(async () => fireEvent.press(buttons[0]));
+    expect(actions.at(-1)).toEqual({
+      type: 'MEMBER/TOGGLE/REQUEST',
+      payload: { id: 3, activate: true },
+    });
+    // The mediator who accepted keeps a switch; the third party still waiting has none.
+    expect(buttons).toHaveLength(2);
+    expect(screen.getAllByText('Resend invitation').length).toBeGreaterThanOrEqual(3);
+    // The confirmed co-parent the user may not edit has no body.
+    expect(screen.getByText('Co-parent')).toBeTruthy();
+  });
+
+  it('shows a mediator the parents, no card bodies and no floating button', async () => {
+    const actions = renderFamily({
+      ...nadia,
+      permissions: { ...nadia.permissions, info: 'no-access' },
+    });
+    await screen.findByTestId('family.screen');
+    expect(fabActions(actions)).toBeUndefined();
+    expect(screen.getByText('Parents')).toBeTruthy();
+    expect(screen.queryByText('Co-parent')).toBeNull();
+    expect(screen.queryAllByTestId('family.member.activation')).toHaveLength(0);
+    expect(screen.queryByText('Invite')).toBeNull();
+    expect(screen.getByTestId('family.header.settings')).toBeTruthy();
+  });
+});

@@ -1,0 +1,91 @@
+import { createSelector } from 'reselect';
+
+import type { PermissionLevel } from '@/core/domain/member';
+import { userSelector, type FamilyRoot, type MemberView } from '@/features/family';
+
+import type { CommentThreadsState } from '../comments/reducer';
+import type { CommentMessage } from '../comments/models';
+import type { Album, Picture } from './models';
+import type { AlbumState } from './reducer';
+
+export type AlbumsRoot = FamilyRoot & { album: AlbumState; pictureComments: CommentThreadsState };
+
+const EMPTY_THREAD: CommentMessage[] = [];
+
+const albumIds = (state: AlbumsRoot) => state.album.ids;
+const albumData = (state: AlbumsRoot) => state.album.data;
+const albumsLoading = (state: AlbumsRoot) => state.album.loading;
+const albumsPage = (state: AlbumsRoot) => state.album.page;
+
+export const albumsSelector = createSelector(
+  [albumIds, albumData, albumsLoading, albumsPage, userSelector],
+  (ids, data, loading, page, user) => ({
+    albums: ids.map((id) => data[id]).filter((album): album is Album => album !== undefined),
+    loading,
+    user,
+    page,
+  }),
+);
+
+export interface AlbumView {
+  album?: Album;
+  /** An upload of this album is in flight. */
+  loading: boolean;
+  loadingItems: number;
+  page: number;
+}
+
+/** One selector per screen: each keeps its own last album. */
+export function makeAlbumSelector() {
+  return createSelector(
+    [(state: AlbumsRoot, id: number) => state.album.data[id]],
+    (album): AlbumView => ({
+      album,
+      loading: (album?.isLoading.length ?? 0) > 0,
+      loadingItems: album?.isLoading.length ?? 0,
+      page: album?.page ?? 1,
+    }),
+  );
+}
+
+export const albumSelector = makeAlbumSelector();
+
+export interface PictureDetailsView {
+  picture?: Picture;
+  comments: CommentMessage[];
+  user?: MemberView;
+}
+
+export function makePictureDetailsSelector() {
+  return createSelector(
+    [
+      (state: AlbumsRoot, albumId: number) => state.album.data[albumId],
+      (state: AlbumsRoot, _albumId: number, pictureId: number) =>
+        state.pictureComments.data[pictureId],
+      userSelector,
+      (_state: AlbumsRoot, _albumId: number, pictureId: number) => pictureId,
+    ],
+    (album, thread, user, pictureId): PictureDetailsView => ({
+      picture: album?.pictures.find((picture) => picture.id === pictureId),
+      comments: thread ?? EMPTY_THREAD,
+      user,
+    }),
+  );
+}
+
+export const pictureDetailsSelector = makePictureDetailsSelector();
+
+/** The member's right on albums; nothing is offered before the member is known. */
+export const albumRight = (
+  user: { permissions?: { album?: PermissionLevel } } | undefined,
+): PermissionLevel => (user ? (user.permissions?.album ?? 'read-write') : 'no-access');
+
+/** Creating albums and the empty-list hints: the album right alone decides. */
+export const mayCreateAlbums = (user: Parameters<typeof albumRight>[0]) =>
+  albumRight(user) === 'read-write';
+
+/**
+ * Uploading follows the same right: a read-only parent is not offered what the service would
+ * refuse.
+ */
+export const mayUploadPictures = mayCreateAlbums;

@@ -1,0 +1,163 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useImageView } from '@/core/hooks/useImageView';
+import { appActions, overlayActions } from '@/core/state/actions';
+import type { FormSubmission } from '@/core/state/types';
+import { useLocalization } from '@/i18n';
+import { Icon, SafeAreaView, Text, View } from '@/ui/atoms';
+import { Chat } from '@/ui/chat/Chat';
+import type { CommentMessage as ChatMessage } from '@/ui/chat/types';
+import { ConfirmModal } from '@/ui/modals/ConfirmModal';
+import { Colors, Metrics } from '@/ui/theme';
+
+import { diaryPostCommentActions } from '../../comments/actions';
+import { namedThread } from '../../comments/display';
+import { useFocusTask } from '../../useFocusTask';
+import { diaryActions } from '../actions';
+import { diaryDetailsSelector, senderName, type DiaryRoot } from '../selectors';
+import { DiaryPost } from './DiaryPost';
+import { DiaryPostComment, type DiaryPostCommentValues } from './DiaryPostComment';
+
+interface Props {
+  route: { params?: { id?: number | string } };
+  navigation: { setOptions: (options: object) => void };
+}
+
+/** One journal post with its comment thread. */
+export function DiaryDetails({ route, navigation }: Props) {
+  const { t } = useLocalization();
+  const dispatch = useDispatch();
+  // A link hands the id over as text.
+  const id = Number(route.params?.id);
+  const { diaryPost, comments, user, members, images } = useSelector((state: DiaryRoot) =>
+    diaryDetailsSelector(state, id),
+  );
+  const [shown, setShown] = useState(false);
+  useFocusTask(() => setShown(true));
+
+  useEffect(() => {
+    if (Number.isInteger(id) && id > 0) {
+      dispatch(diaryPostCommentActions.getRequest({ diaryPostId: id }));
+    }
+  }, [dispatch, id]);
+
+  const deleting = useRef(false);
+  const confirmDelete = useCallback(() => {
+    deleting.current = false;
+    dispatch(
+      overlayActions.modalPush({
+        title: t('diary.delete.title'),
+        children: () => (
+          <ConfirmModal
+            confirmationText={t('diary.delete.confirmation')}
+            deleteButton={t('diary.delete.button')}
+            onPress={() => {
+              // One tap, one request: the sheet stays until the answer.
+              if (deleting.current) return;
+              deleting.current = true;
+              dispatch(diaryActions.deleteRequest({ id }));
+            }}
+          />
+        ),
+        onCancel: () => {
+          deleting.current = false;
+        },
+      }),
+    );
+  }, [dispatch, id, t]);
+
+  // A failed delete leaves the sheet open: the next tap may try again.
+  const loading = useSelector((state: DiaryRoot) => state.diary.loading);
+  useEffect(() => {
+    if (!loading) deleting.current = false;
+  }, [loading]);
+
+  const destroyable = Boolean(diaryPost?.isDestroyable);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: destroyable
+        ? () => (
+            <Icon
+              name="trash"
+              size={24}
+              onPress={confirmDelete}
+              largeTouchable
+              accessibilityLabel={t('diary.delete.button')}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, destroyable, confirmDelete, t]);
+
+  const { toggleImageView } = useImageView({ images, deletableIndexes: [] });
+  useFocusEffect(
+    useCallback(() => {
+      if (images.length === 0) return;
+      dispatch(
+        appActions.setUpImageView({ images, imageIndex: 0, deletableIndexes: [], canSave: true }),
+      );
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch]),
+  );
+  const onImagePress = useCallback(
+    (uri: string) => {
+      const index = images.findIndex((image) => image.uri === uri);
+      if (index >= 0) toggleImageView({ index, visible: true });
+    },
+    [images, toggleImageView],
+  );
+
+  const thread = useMemo(
+    () =>
+      namedThread(comments, t).map((message): ChatMessage => ({
+        ...message,
+        senderId: message.senderId,
+      })),
+    [comments, t],
+  );
+  const onComment = useCallback(
+    (submission: FormSubmission<DiaryPostCommentValues>) =>
+      dispatch(diaryPostCommentActions.createRequest(submission)),
+    [dispatch],
+  );
+
+  if (!user || !diaryPost) return <SafeAreaView testID="diary.details.empty" />;
+  if (!shown) {
+    return (
+      <SafeAreaView>
+        <ActivityIndicator size="large" color={Colors.common.secondary} style={styles.fill} />
+      </SafeAreaView>
+    );
+  }
+  return (
+    <SafeAreaView testID="diary.details">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <DiaryPost
+          {...diaryPost}
+          senderName={senderName(diaryPost.creator, user, members, t)}
+          onImagePress={onImagePress}
+        />
+        <Text weight="bold" smallSpace>
+          {t('form.spending.comments.label')}
+        </Text>
+        <View noPadding style={styles.thread}>
+          <Chat messages={thread} userId={user.id} />
+        </View>
+        <DiaryPostComment defaultValues={{ diaryPostId: id }} onSubmit={onComment} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: Metrics.baseMargin, paddingBottom: Metrics.doubleBaseMargin * 2 },
+  thread: { minHeight: 40 },
+});

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { appActions } from '@/core/state/actions';
+import type { FormSubmission } from '@/core/state/types';
+import { useLocalization } from '@/i18n';
+import { Icon, SafeAreaView, Text } from '@/ui/atoms';
+import { Chat } from '@/ui/chat/Chat';
+import { openMessageLink } from '@/ui/chat/links';
+import type { CommentMessage } from '@/ui/chat/types';
+import { Image } from '@/ui/components/Image';
+import { Metrics } from '@/ui/theme';
+
+import { CommentRow } from '../../CommentRow';
+import { folderActions, type DocumentCommentValues } from '../actions';
+import { fileSelector, type FolderRoot } from '../selectors';
+
+interface Props {
+  route: { params?: { documentId?: number | string; folderId?: number | string } };
+  navigation: { setOptions: (options: object) => void };
+}
+
+const ID_FIELDS: ('folderId' | 'documentId')[] = ['folderId', 'documentId'];
+
+/** The comment form of a document. */
+export function DocumentPostComment({
+  defaultValues,
+  onSubmit,
+}: {
+  defaultValues: { folderId: number; documentId: number };
+  onSubmit: (submission: FormSubmission<DocumentCommentValues>) => void;
+}) {
+  return (
+    <CommentRow<DocumentCommentValues>
+      defaultValues={defaultValues}
+      idFields={ID_FIELDS}
+      onSubmit={onSubmit}
+      testID="file.comment"
+    />
+  );
+}
+
+/** One document with its comment thread. */
+export function File({ route, navigation }: Props) {
+  const { t } = useLocalization();
+  const dispatch = useDispatch();
+  const folderId = Number(route.params?.folderId);
+  const documentId = Number(route.params?.documentId);
+  const ref = useMemo(() => ({ folderId, documentId }), [folderId, documentId]);
+  const { file, user, members } = useSelector((state: FolderRoot) => fileSelector(state, ref));
+
+  useEffect(() => {
+    if (Number.isInteger(folderId) && Number.isInteger(documentId)) {
+      dispatch(folderActions.commentsGetRequest({ folderId, documentId, page: 1 }));
+    }
+  }, [dispatch, folderId, documentId]);
+
+  const name = file?.name ?? '';
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: name, headerTitle: name });
+  }, [navigation, name]);
+
+  const messages = useMemo((): CommentMessage[] => {
+    if (!file || !user) return [];
+    return file.comments.map((comment) => {
+      const sender = comment.creator === user.id ? user : members.data[comment.creator];
+      // Someone no longer in the family is not passed off as the reader.
+      if (!sender) {
+        return {
+          id: comment.id,
+          senderId: comment.creator,
+          senderName: t('global.unknownAuthor'),
+          message: comment.content,
+          date: comment.date,
+          avatar: { initial: '?' },
+        };
+      }
+      return {
+        id: comment.id,
+        senderId: sender.id,
+        senderName: sender.fullname || sender.firstname,
+        message: comment.content,
+        date: comment.date,
+        avatar: { ...sender, image: sender.picture },
+      };
+    });
+  }, [file, user, members, t]);
+
+  const onComment = useCallback(
+    (submission: FormSubmission<DocumentCommentValues>) =>
+      dispatch(folderActions.commentAddRequest(submission)),
+    [dispatch],
+  );
+
+  if (!file || !user) return <SafeAreaView testID="file.empty" />;
+
+  const thumb = file.isImage && file.squareThumbUrl ? file.squareThumbUrl : undefined;
+  const openFile = () => {
+    if (!thumb) {
+      openMessageLink(file.url);
+      return;
+    }
+    dispatch(
+      appActions.setUpImageView({
+        images: [{ uri: file.url, name: file.name }],
+        imageIndex: 0,
+        deletableIndexes: [],
+        canSave: true,
+      }),
+    );
+    dispatch(appActions.toggleImageView({ index: 0, visible: true }));
+  };
+
+  return (
+    <SafeAreaView testID="file.screen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <TouchableOpacity
+          style={[styles.preview, { height: Metrics.screenHeight / 3 }]}
+          onPress={openFile}
+          accessibilityLabel={file.name}
+          testID="file.preview"
+        >
+          {thumb ? (
+            <Image source={{ uri: thumb }} style={styles.fill} contentFit="cover" />
+          ) : (
+            <NativeView style={styles.fileBox}>
+              <Icon name="file" size={56} />
+              <Text centered numberOfLines={3}>
+                {file.name}
+              </Text>
+            </NativeView>
+          )}
+        </TouchableOpacity>
+        <Text weight="bold" smallSpace>
+          {t('form.spending.comments.label')}
+        </Text>
+        <NativeView style={styles.thread}>
+          <Chat messages={messages} userId={user.id} reverseScroll />
+        </NativeView>
+        <DocumentPostComment defaultValues={ref} onSubmit={onComment} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Metrics.baseMargin, paddingBottom: Metrics.doubleBaseMargin * 2 },
+  preview: {
+    borderRadius: Metrics.boxRadius,
+    overflow: 'hidden',
+    marginBottom: Metrics.baseMargin,
+  },
+  fill: { width: '100%', height: '100%' },
+  fileBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.baseMargin },
+  thread: { minHeight: 40 },
+});

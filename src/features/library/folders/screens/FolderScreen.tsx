@@ -1,0 +1,258 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View as NativeView,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useImageView } from '@/core/hooks/useImageView';
+import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { appActions, overlayActions } from '@/core/state/actions';
+import { userSelector } from '@/features/family';
+import { useLocalization } from '@/i18n';
+import { Icon, SafeAreaView, Text } from '@/ui/atoms';
+import { ActionsIcons } from '@/ui/cards/ActionsIcons';
+import { openMessageLink } from '@/ui/chat/links';
+import { Image } from '@/ui/components/Image';
+import { ConfirmModal } from '@/ui/modals/ConfirmModal';
+import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
+import { Colors, Metrics, useTheme } from '@/ui/theme';
+
+import { canWrite } from '../../rights';
+import { useScreenFab } from '../../useScreenFab';
+import { useFocusTask } from '../../useFocusTask';
+import { folderActions } from '../actions';
+import type { Document } from '../models';
+import { folderSelector, type FolderRoot } from '../selectors';
+
+const COLUMNS = 3;
+const DELETE_DELAY_MS = 250;
+
+interface Props {
+  route: { params?: { id?: number | string } };
+  navigation: { setOptions: (options: object) => void };
+}
+
+const keyOf = (document: Document) => String(document.id);
+
+/** One folder: its documents in a grid of three, and the upload button. */
+export function FolderScreen({ route, navigation }: Props) {
+  const { t } = useLocalization();
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const id = Number(route.params?.id);
+  const { folder, loading, page } = useSelector((state: FolderRoot) => folderSelector(state, id));
+  const user = useSelector((state: FolderRoot) => userSelector(state));
+  const [firstLoaded, setFirstLoaded] = useState(false);
+
+  // The first page when the folder first shows, or again once an edit has replaced its record
+  // (page 1, nothing held); the next pages only as the grid's end comes near.
+  useFocusTask(() => {
+    if (!Number.isInteger(id)) return;
+    if (firstLoaded && (page !== 1 || loading)) return;
+    dispatch(folderActions.documentsGetRequest({ id }));
+    setFirstLoaded(true);
+  });
+
+  const deleting = useRef(false);
+  const confirmDelete = useCallback(() => {
+    deleting.current = false;
+    dispatch(
+      overlayActions.modalPush({
+        title: t('folder.delete.title'),
+        children: () => (
+          <ConfirmModal
+            confirmationText={t('folder.delete.confirmation')}
+            deleteButton={t('folder.delete.button')}
+            onPress={() => {
+              // One tap, one deletion: a second tap would also leave the list behind.
+              if (deleting.current) return;
+              deleting.current = true;
+              goBack();
+              setTimeout(() => dispatch(folderActions.deleteRequest({ id })), DELETE_DELAY_MS);
+            }}
+          />
+        ),
+      }),
+    );
+  }, [dispatch, id, t]);
+
+  const editable = Boolean(folder?.isEditable);
+  const name = folder?.name ?? '';
+  const color = folder?.color ?? '';
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: name,
+      headerTitle: name,
+      headerRight: editable
+        ? () => (
+            <ActionsIcons
+              onEdit={() =>
+                navigate('FormModal', {
+                  form: 'edit-folder',
+                  params: { defaultValues: { id, name, color } },
+                })
+              }
+              onDelete={confirmDelete}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, editable, name, color, id, confirmDelete]);
+
+  // Documents are the information bank: both parents, and others who may write in it.
+  const uploader = canWrite(user, 'info');
+  const onUpload = useMemo(
+    () =>
+      uploader && Number.isInteger(id)
+        ? () =>
+            dispatch(
+              overlayActions.modalPush({
+                title: t('folder.switch.title'),
+                children: () => (
+                  <ImagePickerModal
+                    isFileSelector
+                    fileOnly
+                    handleFilesSelected={(files) => {
+                      if (files.length === 0) return;
+                      dispatch(overlayActions.modalClear());
+                      for (const file of files) {
+                        dispatch(folderActions.documentCreateRequest({ id, file }));
+                      }
+                    }}
+                  />
+                ),
+              }),
+            )
+        : undefined,
+    [uploader, id, dispatch, t],
+  );
+  useScreenFab({ onPress: onUpload });
+
+  const documents = useMemo(() => folder?.documents ?? [], [folder]);
+  const images = useMemo(
+    () =>
+      documents
+        .filter((document) => document.isImage)
+        .map((document) => ({ uri: document.url, name: document.name })),
+    [documents],
+  );
+  const { toggleImageView } = useImageView({ images, deletableIndexes: [] });
+  useFocusEffect(
+    useCallback(() => {
+      if (images.length === 0) return;
+      dispatch(
+        appActions.setUpImageView({ images, imageIndex: 0, deletableIndexes: [], canSave: true }),
+      );
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch]),
+  );
+
+  const cell = Math.floor((width - Metrics.baseMargin * 2) / COLUMNS);
+  const renderItem: ListRenderItem<Document> = useCallback(
+    ({ item }) => {
+      const thumb = item.isImage && item.squareThumbUrl ? item.squareThumbUrl : undefined;
+      const open = () => {
+        if (thumb) {
+          const index = images.findIndex((image) => image.uri === item.url);
+          toggleImageView({ index: Math.max(index, 0), visible: true });
+        } else {
+          openMessageLink(item.url);
+        }
+      };
+      return (
+        <NativeView
+          style={[styles.cell, { width: cell, height: cell }]}
+          testID={`folder.document.${item.id}`}
+        >
+          <TouchableOpacity style={styles.preview} onPress={open} accessibilityLabel={item.name}>
+            {thumb ? (
+              <Image source={{ uri: thumb }} style={styles.fill} contentFit="cover" />
+            ) : (
+              <NativeView style={styles.fileBox}>
+                <Icon name="file" size={32} />
+                <Text size="small" centered numberOfLines={2}>
+                  {item.name}
+                </Text>
+              </NativeView>
+            )}
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.more}
+            onPress={() => navigate('File', { documentId: item.id, folderId: id })}
+            accessibilityRole="button"
+            testID={`folder.document.${item.id}.more`}
+          >
+            <Text size="small" weight="bold" numberOfLines={1} style={styles.moreText}>
+              {t('folders.documents.more')}
+            </Text>
+            <Icon name="chevron-next" size={12} />
+          </TouchableOpacity>
+        </NativeView>
+      );
+    },
+    [cell, id, images, t, toggleImageView],
+  );
+
+  const empty =
+    loading || !firstLoaded ? (
+      <NativeView style={styles.row}>
+        {[0, 1].map((key) => (
+          <NativeView
+            key={key}
+            style={[styles.cell, styles.centred, { width: cell, height: cell }]}
+          >
+            <ActivityIndicator color={Colors.common.secondary} />
+          </NativeView>
+        ))}
+      </NativeView>
+    ) : (
+      <Text weight="bold" centered baseSpace testID="folder.empty">
+        {t('folders.documents.empty')}
+      </Text>
+    );
+
+  return (
+    <SafeAreaView testID="folder.screen">
+      <FlatList
+        data={documents}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={COLUMNS}
+        contentContainerStyle={[styles.content, { backgroundColor: theme.gradients.background[0] }]}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (!loading && (page ?? -1) >= 0 && documents.length > 0) {
+            dispatch(folderActions.documentsGetRequest({ id }));
+          }
+        }}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          loading && firstLoaded && (page ?? 0) > 1 ? (
+            <ActivityIndicator color={Colors.common.secondary} style={styles.footer} />
+          ) : null
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Metrics.baseMargin, paddingBottom: Metrics.fabPadding },
+  row: { flexDirection: 'row' },
+  cell: { padding: 4 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  preview: { flex: 1, borderRadius: Metrics.boxRadius, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  fileBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  moreText: { marginRight: 4, flexShrink: 1 },
+  footer: { marginVertical: Metrics.baseMargin },
+});

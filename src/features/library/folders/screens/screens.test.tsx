@@ -1,0 +1,118 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { recordingStore } from '@test/recordingStore';
+import { memberColors } from '@/features/family';
+import { LocalizationContext, makeLocalizationValue } from '@/i18n';
+
+import { alex, libraryState, member } from '../../testState';
+import { CreateFolderForm, pickMemberColor } from '../forms/FolderForms';
+import { toFolder } from '../models';
+import { initialFolderState } from '../reducer';
+import { FolderScreen } from './FolderScreen';
+import { FoldersScreen } from './FoldersScreen';
+
+const Stack = createNativeStackNavigator();
+
+function renderWith(state: object, ui: ReactElement | ComponentType<any>, params?: object) {
+  const { store, actions } = recordingStore(state);
+  const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
+  const content =
+    typeof ui === 'function' ? (
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Screen" component={ui} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    ) : (
+      ui
+    );
+  render(
+    <Provider store={store}>
+      <LocalizationContext.Provider value={localization}>{content}</LocalizationContext.Provider>
+    </Provider>,
+  );
+  return actions;
+}
+
+const folder = (id: number, count: number | null, editable = true) =>
+  toFolder({
+    id,
+    name: `Folder ${id}`,
+    color: 'FFD246',
+    documents_count: count,
+    editable,
+    destroyable: editable,
+  });
+const held = (...folders: ReturnType<typeof folder>[]) => ({
+  ...initialFolderState,
+  ids: folders.map((one) => one.id),
+  data: Object.fromEntries(folders.map((one) => [one.id, one])),
+});
+
+it('lists folders with their counts, once loaded', async () => {
+  const actions = renderWith(
+    libraryState({ folder: held(folder(1, 3), folder(2, 0)) }),
+    FoldersScreen,
+  );
+  expect(await screen.findByText('3 document(s)')).toBeTruthy();
+  expect(screen.getByText('No documents yet')).toBeTruthy();
+  expect(actions.filter((action) => action.type === 'FOLDERS/GET/REQUEST')).toHaveLength(1);
+});
+
+const reader = member({
+  id: 105,
+  role: 'mediator',
+  first_name: 'Nadia',
+  journal_and_albums_ability: 'manage',
+  info_bank_ability: 'read',
+  schedules_and_events_ability: 'read',
+});
+const writer = member({
+  ...reader,
+  id: 106,
+  info_bank_ability: 'manage',
+  journal_and_albums_ability: 'read',
+});
+
+// Documents are the information bank: the journal's right does not count here.
+it.each([
+  ['a co-parent', true, alex],
+  ['a mediator who only reads the information bank', false, reader],
+  ['a mediator who writes in it', true, writer],
+])('gives %s an upload button: %p', async (_who, offered, user) => {
+  const actions = renderWith(libraryState({ user, folder: held(folder(7, 0)) }), FolderScreen, {
+    id: '7',
+  });
+  await waitFor(() =>
+    expect(actions.some((action) => action.type === 'DOCUMENTS/GET/REQUEST')).toBe(true),
+  );
+  const fab = actions.filter((action) => action.type === 'APP/FAB_SET_UP/REQUEST').at(-1);
+  expect(Boolean(fab?.payload.onPress)).toBe(offered);
+});
+
+it('loads a folder once however often it gains focus, and shows no edit icons when not editable', async () => {
+  const actions = renderWith(libraryState({ folder: held(folder(7, 0, false)) }), FolderScreen, {
+    id: 7,
+  });
+  await waitFor(() => expect(screen.getByTestId('folder.screen')).toBeTruthy());
+  await waitFor(() =>
+    expect(actions.filter((action) => action.type === 'DOCUMENTS/GET/REQUEST')).toEqual([
+      { type: 'DOCUMENTS/GET/REQUEST', payload: { id: 7 } },
+    ]),
+  );
+  expect(screen.queryByTestId('actions.pencil')).toBeNull();
+});
+
+it('picks the new folder colour from the source it is given', async () => {
+  expect(pickMemberColor(() => 0)).toBe(memberColors[0]);
+  expect(pickMemberColor(() => 0.999999)).toBe(memberColors[memberColors.length - 1]);
+  const onSubmit = jest.fn();
+  renderWith(libraryState(), <CreateFolderForm onSubmit={onSubmit} random={() => 0.5} />);
+  fireEvent.changeText(screen.getByTestId('folder.form.name'), 'Tax');
+  await act(async () => fireEvent.press(screen.getByTestId('folder.form.submit')));
+  expect(onSubmit.mock.calls[0][0].values).toEqual({ name: 'Tax', color: memberColors[10] });
+});

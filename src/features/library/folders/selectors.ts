@@ -1,0 +1,36 @@
+import { createSelector } from 'reselect';
+
+import { familyMembersSelector, userSelector, type FamilyRoot } from '@/features/family';
+
+import type { Document, Folder } from './models';
+import type { FolderState } from './reducer';
+
+export interface FolderRoot extends FamilyRoot {
+  folder: FolderState;
+}
+
+const slice = (state: FolderRoot) => state.folder;
+
+export const foldersSelector = createSelector([slice], ({ ids, data, loading, page }) => ({
+  folders: ids.map((id) => data[id]).filter((folder): folder is Folder => Boolean(folder)),
+  loading,
+  page,
+}));
+
+export const folderSelector = createSelector(
+  [
+    (state: FolderRoot, id: number) => state.folder.data[id],
+    (state: FolderRoot) => state.folder.loading,
+  ],
+  (folder: Folder | undefined, loading) => ({ folder, loading, page: folder?.page }),
+);
+
+export const fileSelector = createSelector(
+  [
+    (state: FolderRoot, ref: { folderId: number; documentId: number }) =>
+      state.folder.data[ref.folderId]?.documents.find((one) => one.id === ref.documentId),
+    userSelector,
+    familyMembersSelector,
+  ],
+  (file: Document | undefined, user, members) => ({ file, user, members }),
+);

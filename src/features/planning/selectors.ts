@@ -1,0 +1,72 @@
+import { createSelector } from 'reselect';
+
+import {
+  childrenSelector,
+  familyIsMondayBeginningOfWeekSelector,
+  type FamilyRoot,
+  type MemberView,
+} from '@/features/family';
+
+import type { PlanningRecord } from './models';
+import type { AgendaState, PlanningState } from './reducer';
+
+interface PlanningRoot extends FamilyRoot {
+  planning: PlanningState;
+}
+
+interface AgendaRoot {
+  agenda: AgendaState;
+}
+
+/** A schedule as the list shows it: its children as member records. */
+export type PlanningView = PlanningRecord extends infer R
+  ? R extends PlanningRecord
+    ? Omit<R, 'children'> & { children: MemberView[] }
+    : never
+  : never;
+
+function childrenOf(ids: number[], children: MemberView[]): MemberView[] {
+  return ids
+    .map((id) => children.find((child) => child.id === id))
+    .filter((child): child is MemberView => child !== undefined);
+}
+
+/** By position, smaller first; equal positions by id; schedules without one last. */
+export function GetPlanningsOrderByActive<T extends { id: number; position?: number }>(
+  plannings: T[],
+): T[] {
+  return [...plannings].sort((a, b) => {
+    const noA = a.position === undefined;
+    const noB = b.position === undefined;
+    if (noA !== noB) return noA ? 1 : -1;
+    if (!noA && !noB && a.position !== b.position) return a.position! - b.position!;
+    return a.id - b.id;
+  });
+}
+
+const planningData = (state: PlanningRoot) => state.planning.data;
+
+export const PlanningsSelector = createSelector(
+  [planningData, childrenSelector, familyIsMondayBeginningOfWeekSelector],
+  (data, children, startMonday) => ({
+    currentPlannings: GetPlanningsOrderByActive(
+      Object.values(data).map(
+        (record): PlanningView =>
+          ({ ...record, children: childrenOf(record.children, children) }) as PlanningView,
+      ),
+    ),
+    startMonday,
+  }),
+);
+
+const EMPTY: MemberView[] = [];
+
+/** The child members of one schedule, in its order; none for a schedule not held. */
+export const PlanningChildrenSelector = createSelector(
+  [(state: PlanningRoot, id: number) => state.planning.data[id], childrenSelector],
+  (record, children) => (record ? childrenOf(record.children, children) : EMPTY),
+);
+
+/** The guards of the month on screen and whether a load is out. */
+export const agendaGuardsSelector = (state: AgendaRoot) => state.agenda.data;
+export const agendaLoadingSelector = (state: AgendaRoot) => state.agenda.loading;
