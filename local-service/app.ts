@@ -23,6 +23,7 @@ import { financesRoutes } from './resources/finances';
 import { foldersRoutes } from './resources/folders';
 import { membersRoutes } from './resources/members';
 import { messagesRoutes } from './resources/messages';
+import { videoCallsRoutes } from './resources/videoCalls';
 import { pendingRoutes } from './resources/pending';
 import { planningsRoutes } from './resources/plannings';
 import { sessionsRoutes } from './resources/sessions';
@@ -179,6 +180,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       await main.register(childInformationRoutes, deps);
       await main.register(articlesRoutes, deps);
       await main.register(foldersRoutes, deps);
+      await main.register(videoCallsRoutes, deps);
     },
     { prefix: '/api/v7' },
   );

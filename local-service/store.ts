@@ -26,6 +26,7 @@ import {
   type Session,
   type Upload,
   type UserRow,
+  type VideoCallRow,
 } from './model';
 import { buildSeed } from './seed';
 import type { ServiceSettings } from './settings';
@@ -38,6 +39,7 @@ interface State extends Omit<SeedData, 'uploads'> {
   /** Bytes held by `uploads`. */
   uploadBytes: number;
   devices: Device[];
+  videoCalls: VideoCallRow[];
 }
 
 // Seeded ids start with "seed"; uploaded ones are hexadecimal.
@@ -66,7 +68,13 @@ export class Store {
       // The seed's own files are not the user's, so they take nothing from the allowance.
       uploadBytes: 0,
       devices: [],
+      videoCalls: [],
     };
+  }
+
+  /** The video calls of every family; their rules live with their routes. */
+  videoCalls(): VideoCallRow[] {
+    return this.state.videoCalls;
   }
 
   currentTime(): Date {
