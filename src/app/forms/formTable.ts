@@ -31,7 +31,7 @@ import {
   FOLDER_EDIT_REQUEST,
   libraryForms,
 } from '@/features/library';
-import { DISCUSSION_CREATE_REQUEST } from '@/features/messages';
+import { DISCUSSION_CREATE_REQUEST, DiscussionForm } from '@/features/messages';
 import {
   PLANNING_CREATE_REQUEST,
   PLANNING_EDIT_REQUEST,
@@ -117,6 +117,7 @@ registerForms({ 'add-album': CreateAlbumForm, 'edit-album': EditAlbumForm });
 registerForms(childForms);
 registerForms({ 'update-profile': ProfileForm });
 registerForms(libraryForms);
+registerForms({ 'add-discussion': DiscussionForm });
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

@@ -39,3 +39,5 @@ export {
 export { discussionSaga } from './sagas';
 export * from './calls';
 export { DiscussionNavigation } from './navigation';
+export { DiscussionForm } from './forms/DiscussionForm';
+export { NewVideoModal, VideoForm } from './forms/VideoForm';
