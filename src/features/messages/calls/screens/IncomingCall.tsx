@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -20,6 +20,7 @@ import { Avatar } from '@/ui/components/Avatar';
 import { Colors, Images, Metrics } from '@/ui/theme';
 
 import { familyMembersSelector } from '../../memberSources';
+import { videoActions } from '../actions';
 import { makeIncomingCallSelector } from '../selectors';
 
 // The page is white in both themes, so its texts keep the light theme's ink.
@@ -63,6 +64,11 @@ export function IncomingCall() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerBackVisible: false, headerLeft: () => null });
   }, [navigation]);
+
+  // A link opened from a notification often comes before any screen has asked for the call.
+  useEffect(() => {
+    dispatch(videoActions.runningGetRequest());
+  }, [dispatch]);
 
   const accept = useCallback(() => {
     const mine = video && user && video.receiverId === user.id && !video.endedAt;
