@@ -24,10 +24,21 @@ export function useFade(): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(BRIGHT));
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
+    // Not an interaction: an endless one would hold back every task queued after interactions.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: DIM, duration: FADE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: BRIGHT, duration: FADE_MS, useNativeDriver }),
+        Animated.timing(opacity, {
+          toValue: DIM,
+          duration: FADE_MS,
+          useNativeDriver,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: BRIGHT,
+          duration: FADE_MS,
+          useNativeDriver,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
