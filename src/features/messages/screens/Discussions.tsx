@@ -303,7 +303,7 @@ function VideosRoute({ loaded }: { loaded: boolean }) {
           <>
             {index === 0 && newestShown ? (
               <Box type="common-info" radius="rounded" style={styles.notice} testID="videos.beta">
-                <Text size="small" color="#fff">
+                <Text size="small" color={Colors.light.primary}>
                   {t('video.beta.text')}
                 </Text>
               </Box>

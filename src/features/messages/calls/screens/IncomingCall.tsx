@@ -62,7 +62,7 @@ export function IncomingCall() {
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerBackVisible: false, headerLeft: () => null });
+    navigation.setOptions({ headerBackVisible: false, headerBackTitleVisible: false });
   }, [navigation]);
 
   // A link opened from a notification often comes before any screen has asked for the call.
@@ -142,5 +142,13 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { marginTop: Metrics.baseMargin },
-  decline: { padding: Metrics.baseMargin, marginBottom: Metrics.baseMargin },
+  decline: {
+    alignSelf: 'center',
+    marginTop: Metrics.smallMargin,
+    marginBottom: Metrics.baseMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+  },
 });

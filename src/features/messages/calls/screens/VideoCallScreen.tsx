@@ -1,6 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View as NativeView, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View as NativeView,
+  useWindowDimensions,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { overlayActions } from '@/core/state/actions';
@@ -14,6 +19,7 @@ import {
   type RoomEvent,
 } from '@/platform/videoRoom';
 import { Icon, Text } from '@/ui/atoms';
+import { Colors } from '@/ui/theme';
 
 import { videoActions } from '../actions';
 import type { Video } from '../models';
@@ -32,6 +38,30 @@ export const isPastLimit = (createdAt: string | undefined, now: number) =>
   createdAt !== undefined && Date.parse(createdAt) + CALL_LIMIT_MS < now;
 
 type Root = Parameters<typeof VideoSelector>[0];
+
+function RoundButton({
+  glyph,
+  color,
+  onPress,
+  testID,
+}: {
+  glyph: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={glyph}
+      style={[styles.button, { backgroundColor: color }]}
+      testID={testID}
+    >
+      <Icon name={glyph} size={18} customColor="#fff" />
+    </TouchableOpacity>
+  );
+}
 
 /** The running call: the room's views and the three controls. */
 export function VideoCallScreen() {
@@ -194,31 +224,21 @@ export function VideoCallScreen() {
             }
           />
           <NativeView style={styles.controls}>
-            <Icon
-              name={audio ? 'mic-on' : 'mic-off'}
-              size={18}
-              background="common-primary"
-              colorType="button-primary"
-              backgroundStyle={styles.button}
+            <RoundButton
+              glyph={audio ? 'mic-on' : 'mic-off'}
+              color={Colors.common.primary}
               onPress={toggleAudio}
               testID="video.mute"
-              accessibilityLabel={audio ? 'mic-on' : 'mic-off'}
             />
-            <Icon
-              name="flip-camera"
-              size={18}
-              background="common-primary"
-              colorType="button-primary"
-              backgroundStyle={styles.button}
+            <RoundButton
+              glyph="flip-camera"
+              color={Colors.common.primary}
               onPress={() => room.flipCamera()}
               testID="video.flip"
             />
-            <Icon
-              name="end-call"
-              size={18}
-              background="common-error"
-              colorType="button-primary"
-              backgroundStyle={styles.button}
+            <RoundButton
+              glyph="end-call"
+              color={Colors.common.error}
               onPress={hangUp}
               testID="video.end"
             />
@@ -252,5 +272,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  button: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2 },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
