@@ -177,7 +177,11 @@ describe('call workflows', () => {
       videoCreateRequest,
       videoActions.createRequest({ values: { receiver: [102] }, formBag } as never),
     );
-    expect(dispatched.map((action) => action.type)).toEqual([types.VIDEO_CREATE_REJECTED]);
+    expect(dispatched.map((action) => action.type)).toEqual([
+      types.VIDEO_CREATE_REJECTED,
+      'TOAST/SHOW',
+    ]);
+    expect(dispatched[1]?.payload).toMatchObject({ message: 'global.tryAgain', error: true });
     expect(formBag.setSubmitting).toHaveBeenCalledWith(false);
   });
 

@@ -84,6 +84,10 @@ export function* videoCreateRequest(action: Of<typeof actions.createRequest>): S
   } catch (error) {
     yield put(actions.createRejected(error));
     formBag?.setSubmitting(false);
+    // The sheet may still be open with its button idle again: say why nothing happened.
+    yield put(
+      overlayActions.toastShow({ message: 'global.tryAgain', duration: 2500, error: true }),
+    );
     yield call(reportError, error, 'videoCreateRequest');
   }
 }
