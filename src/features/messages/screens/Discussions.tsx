@@ -238,8 +238,7 @@ function CallRow({ video, member, now }: { video: Video; member: MemberView; now
         <Icon
           name={`${video.videoType}-call`}
           size={16}
-          customColor={missed ? Colors.common.error : undefined}
-          colorType="gradient-secondary"
+          colorType={missed ? 'error' : 'gradient-secondary'}
         />
         <Text
           size="small"

@@ -58,7 +58,7 @@ function RoundButton({
       style={[styles.button, { backgroundColor: color }]}
       testID={testID}
     >
-      <Icon name={glyph} size={18} customColor="#fff" />
+      <Icon name={glyph} size={18} colorType="button-primary" />
     </TouchableOpacity>
   );
 }

@@ -19,7 +19,7 @@ export function VideoPlayerScreen() {
       <Icon
         name="close"
         size={22}
-        customColor="#fff"
+        colorType="button-primary"
         onPress={() => navigation.goBack()}
         backgroundStyle={styles.close}
         testID="video.player.close"
