@@ -45,11 +45,11 @@ const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 let store: TestStore;
 
+let homeParams: object = { id: '5', token: 'room-token' };
+
 function Home() {
   const nav = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  return (
-    <Button title="open" onPress={() => nav.navigate('Video', { id: '5', token: 'room-token' })} />
-  );
+  return <Button title="open" onPress={() => nav.navigate('Video', homeParams)} />;
 }
 
 async function open(
@@ -139,6 +139,20 @@ describe('the call screen', () => {
       expect(ends()[0]?.payload).toEqual({ id: 5, closeScreen: true });
     },
   );
+
+  it('opened by its link without a token, asks for one and connects once it arrives', async () => {
+    homeParams = { id: '5' };
+    await open(call({ token: undefined }), 'Video', {});
+    homeParams = { id: '5', token: 'room-token' };
+    const asked = store.actions.filter((action) => action.type === types.VIDEO_TOKEN_GET_REQUEST);
+    expect(asked.map((action) => action.payload)).toEqual([{ id: 5 }]);
+    expect(room().connects).toEqual([]);
+    act(() => {
+      store.dispatch(videoActions.tokenGetFullfilled({ id: 5, token: 'fetched' }));
+    });
+    await act(async () => settle());
+    expect(room().connects.map((options) => options.accessToken)).toEqual(['fetched']);
+  });
 
   it('mutes through the room and ends with its confirmation asked of the service', async () => {
     await open(call(), 'Video', {});
