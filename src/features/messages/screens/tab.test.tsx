@@ -7,12 +7,14 @@ import { Provider } from 'react-redux';
 
 import { serviceFamily, serviceMember } from '@test/factories';
 import { makeTestStore, settle, type TestStore } from '@test/store';
+import * as navigation from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
 import { familyActions, memberActions, toFamily, toMember } from '@/features/family';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
+import { discussionActions } from '../actions';
 import { Discussions } from './Discussions';
-import { gridRows } from './DiscussionInfo';
+import { DiscussionInfo, gridRows } from './DiscussionInfo';
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
 
@@ -108,6 +110,59 @@ describe('the discussions tab', () => {
 });
 
 describe('the media grid', () => {
+  it('hands the viewer the pictures only, and opens videos and files with their own players', async () => {
+    await openTab('parent', true);
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    render(
+      <Provider store={store.store}>
+        <LocalizationContext.Provider value={localization}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="DiscussionInfo"
+                component={DiscussionInfo}
+                initialParams={{ id: '4', name: 'Holidays' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocalizationContext.Provider>
+      </Provider>,
+    );
+    await act(async () => settle());
+    expect(
+      store.actions.filter((action) => action.type === 'DISCUSSION/GET_DOCUMENTS/REQUEST'),
+    ).toHaveLength(1);
+    act(() => {
+      store.dispatch(
+        discussionActions.documentsGetFullfilled({
+          id: 4,
+          data: [
+            { id: 1, uri: 'https://files/a.mp4', isVideo: true },
+            { id: 2, uri: 'https://files/b.png', isImage: true, name: 'b.png' },
+            { id: 3, uri: 'https://files/c.pdf', name: 'c.pdf' },
+            { id: 4, uri: 'https://files/d.png', isImage: true, name: 'd.png' },
+          ],
+        }),
+      );
+    });
+    await act(async () => settle());
+    const viewer = store.actions.filter((action) => action.type === 'APP/IMAGE_VIEW/SET_UP').pop();
+    expect(viewer?.payload.images.map((image: { uri: string }) => image.uri)).toEqual([
+      'https://files/b.png',
+      'https://files/d.png',
+    ]);
+    fireEvent.press(screen.getByTestId('info.media.4'));
+    expect(
+      store.actions.filter((action) => action.type === 'APP/IMAGE_VIEW/TOGGLE').pop()?.payload,
+    ).toEqual({
+      visible: true,
+      index: 1,
+    });
+    fireEvent.press(screen.getByTestId('info.media.1'));
+    expect(go).toHaveBeenCalledWith('VideoPlayerScreen', { url: 'https://files/a.mp4' });
+    go.mockRestore();
+  });
+
   it('lays five attachments out as a row of four and a row of one with empty cells', () => {
     expect(gridRows([1, 2, 3, 4, 5])).toEqual([
       [1, 2, 3, 4],
