@@ -54,7 +54,7 @@ test('two members exchange messages with a picture and each sees the other read 
 }) => {
   const camille = await signedIn(browser, DEMO.email);
   await openChat(camille, HOLIDAYS);
-  await expect(camille.getByText('Will do. (45)')).toBeVisible();
+  await expect(bubble(camille, 'Will do. (45)')).toBeVisible();
 
   // A text and a picture, sent with one tap.
   await byId(camille, 'discussion.composer.text').fill('Photos from the beach');

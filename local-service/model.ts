@@ -615,3 +615,16 @@ export function emptyChildInformation(childId: number): ChildInformationRow {
     health_insurances: [],
   };
 }
+
+export interface VideoCallRow {
+  id: number;
+  family_id: number;
+  caller_id: number;
+  receiver_id: number;
+  /** Each participant's own access token to the call's room. */
+  tokens: Record<number, string>;
+  created_at: Date;
+  ended_at: Date | null;
+  /** Set once the receiver has joined (asked for a token) or ended the call. */
+  answered: boolean;
+}

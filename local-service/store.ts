@@ -31,6 +31,7 @@ import {
   type Session,
   type Upload,
   type UserRow,
+  type VideoCallRow,
 } from './model';
 import { buildSeed } from './seed';
 import type { ServiceSettings } from './settings';
@@ -45,6 +46,7 @@ interface State extends Omit<SeedData, 'uploads'> {
   devices: Device[];
   /** Counters set through the control route, which then win over the computed ones. */
   pinnedPending: Partial<PendingCounters>;
+  videoCalls: VideoCallRow[];
 }
 
 // Seeded ids start with "seed"; uploaded ones are hexadecimal.
@@ -74,7 +76,13 @@ export class Store {
       uploadBytes: 0,
       devices: [],
       pinnedPending: {},
+      videoCalls: [],
     };
+  }
+
+  /** The video calls of every family; their rules live with their routes. */
+  videoCalls(): VideoCallRow[] {
+    return this.state.videoCalls;
   }
 
   currentTime(): Date {

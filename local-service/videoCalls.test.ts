@@ -1,32 +1,95 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { MEDIATOR_EMAIL, SEED } from './seed';
+import type { FastifyInstance } from 'fastify';
+
+import { CO_PARENT_EMAIL, MEDIATOR_EMAIL, SEED } from './seed';
 import { mainUrl, signIn, testService } from './testing';
 
-const RUNNING = { family_id: String(SEED.martinFamily), page: '1', per_page: '1', running: 'true' };
+let app: FastifyInstance;
+let camille: string;
+let alex: string;
+let nadia: string;
 
-test('no call is running for any member of the family', async () => {
-  const app = testService();
-  for (const email of [undefined, MEDIATOR_EMAIL]) {
-    const token = await signIn(app, email);
-    const response = await app.inject({
-      method: 'GET',
-      url: mainUrl('/video_calls', token, RUNNING),
-    });
-    assert.equal(response.statusCode, 200);
-    assert.deepEqual(response.json(), []);
-  }
+beforeEach(async () => {
+  app = testService();
+  [camille, alex, nadia] = await Promise.all([
+    signIn(app),
+    signIn(app, CO_PARENT_EMAIL),
+    signIn(app, MEDIATOR_EMAIL),
+  ]);
 });
 
-test('the calls of a family are not given to strangers', async () => {
-  const app = testService();
-  const token = await signIn(app);
-  const response = await app.inject({
-    method: 'GET',
-    url: mainUrl('/video_calls', token, { ...RUNNING, family_id: '999' }),
+const family = { family_id: String(SEED.martinFamily) };
+const get = (token: string, query: Record<string, string> = {}) =>
+  app.inject({ url: mainUrl('/video_calls', token, { ...family, ...query }) });
+const send = (method: 'POST' | 'PUT', token: string, path: string, payload: object) =>
+  app.inject({ method, url: mainUrl(path, token, family), payload });
+
+type Call = {
+  id: number;
+  caller: { id: number };
+  receiver: { id: number };
+  twilio_token_for_current_member: string | null;
+  ended_at: string | null;
+  status: string;
+};
+
+async function callAlex(): Promise<Call> {
+  const response = await send('POST', camille, '/video_calls', {
+    video_call: { receiver_id: SEED.members.alex },
   });
-  assert.notEqual(response.statusCode, 200);
-  const anonymous = await app.inject({ method: 'GET', url: '/api/v7/video_calls?page=1' });
-  assert.equal(anonymous.statusCode, 401);
+  assert.equal(response.statusCode, 201);
+  return response.json() as Call;
+}
+
+describe('video calls', () => {
+  test('each participant sees the call with a token of their own; others do not see it', async () => {
+    const call = await callAlex();
+    assert.equal(call.caller.id, SEED.members.camille);
+    assert.equal(call.receiver.id, SEED.members.alex);
+    const [received] = (await get(alex, { running: 'true', per_page: '1' })).json() as Call[];
+    assert.equal(received!.id, call.id);
+    assert.ok(received!.twilio_token_for_current_member);
+    assert.notEqual(
+      received!.twilio_token_for_current_member,
+      call.twilio_token_for_current_member,
+    );
+    assert.deepEqual((await get(nadia)).json(), []);
+    const token = await send('POST', nadia, '/video_calls/get_token', { id: call.id });
+    assert.equal(token.statusCode, 404);
+  });
+
+  test('an ended call leaves the running list, keeps its first end and gives no token', async () => {
+    const call = await callAlex();
+    const ended = (await send('PUT', alex, '/video_calls/end', { id: call.id })).json() as Call;
+    assert.ok(ended.ended_at);
+    assert.equal(ended.status, 'ended');
+    assert.equal(ended.twilio_token_for_current_member, null);
+    const again = (await send('PUT', camille, '/video_calls/end', { id: call.id })).json() as Call;
+    assert.equal(again.ended_at, ended.ended_at);
+    assert.deepEqual((await get(camille, { running: 'true' })).json(), []);
+    const token = await send('POST', camille, '/video_calls/get_token', { id: call.id });
+    assert.equal(token.statusCode, 422);
+  });
+
+  test('a call its receiver never joined is missed', async () => {
+    const call = await callAlex();
+    const ended = (await send('PUT', camille, '/video_calls/end', { id: call.id })).json() as Call;
+    assert.equal(ended.status, 'missed');
+  });
+
+  for (const [label, receiver] of [
+    ['oneself', SEED.members.camille],
+    ['a child without an account', SEED.members.lea],
+    ['a member of another family', SEED.members.jules],
+    ['no one', 'x'],
+  ] as const) {
+    test(`calling ${label} is refused`, async () => {
+      const response = await send('POST', camille, '/video_calls', {
+        video_call: { receiver_id: receiver },
+      });
+      assert.equal(response.statusCode, 422);
+    });
+  }
 });

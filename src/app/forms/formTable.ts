@@ -39,7 +39,7 @@ import {
   FOLDER_EDIT_REQUEST,
   libraryForms,
 } from '@/features/library';
-import { DISCUSSION_CREATE_REQUEST } from '@/features/messages';
+import { DISCUSSION_CREATE_REQUEST, DiscussionForm } from '@/features/messages';
 import {
   PLANNING_CREATE_REQUEST,
   PLANNING_EDIT_REQUEST,
@@ -133,6 +133,7 @@ registerForms({
 });
 registerForms({ 'add-contact': CreateContactForm, 'edit-contact': EditContactForm });
 registerForms({ 'add-visit': CreateVisitForm, 'edit-visit': EditVisitForm });
+registerForms({ 'add-discussion': DiscussionForm });
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

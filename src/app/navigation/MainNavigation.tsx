@@ -13,6 +13,7 @@ import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import { Wizard } from '@/features/accounts';
 import { CoParentInvitationAccepted, currentFamilySelector } from '@/features/family';
 import { ExpenseCategoriesSelector } from '@/features/finances';
+import { IncomingCall, VideoCallScreen, VideoPlayerScreen } from '@/features/messages';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
@@ -30,13 +31,13 @@ const soon = placeholderScreen();
 const screens: Record<keyof MainParamList, ComponentType<any>> = {
   AppContainer: AppNavigation,
   FormModal: FormHandler,
-  Video: soon,
-  VideoPlayerScreen: soon,
+  Video: VideoCallScreen,
+  VideoPlayerScreen,
   Wizard,
   CategorySelector: ExpenseCategoriesSelector,
   CustomCustodyConfigurator: soon,
   CoParentInvitation: CoParentInvitationAccepted,
-  IncomingCall: soon,
+  IncomingCall,
 };
 
 const ROUTE_NAMES = Object.keys(mainRoutes) as (keyof MainParamList)[];

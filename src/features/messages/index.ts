@@ -25,11 +25,8 @@ export {
   discussionEntry,
   discussionReducer,
   initialDiscussionState,
-  initialVideoState,
-  videoReducer,
   type DiscussionState,
   type StoredDraft,
-  type VideoState,
 } from './reducer';
 export {
   createDiscussionSelector,
@@ -39,5 +36,8 @@ export {
   makeMessagesSelector,
   messagesSelector,
 } from './selectors';
-export { discussionSaga, videoSaga } from './sagas';
+export { discussionSaga } from './sagas';
+export * from './calls';
 export { DiscussionNavigation } from './navigation';
+export { DiscussionForm } from './forms/DiscussionForm';
+export { NewVideoModal, VideoForm } from './forms/VideoForm';

@@ -1,13 +1,12 @@
 import { makeTabStack } from '@/core/navigation/tabStack';
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
-import { Images } from '@/ui/theme';
 
 import { DiscussionChat } from './screens/DiscussionChat';
+import { DiscussionInfo } from './screens/DiscussionInfo';
+import { Discussions } from './screens/Discussions';
 
-// The Discussions tab. The list and the info screen are still placeholders; a discussion
-// opens by its link (…/discussions/:id) until the list leads to it.
+// The Discussions tab: the conversations and calls, a conversation, and its info.
 export const DiscussionNavigation = makeTabStack('Discussions', {
-  Discussions: placeholderScreen(Images.featureMessage),
+  Discussions,
   Discussion: DiscussionChat,
-  DiscussionInfo: placeholderScreen(),
+  DiscussionInfo,
 });

@@ -1,5 +1,5 @@
 import { checkFields, is, type EntryRules } from '@/core/state/persistence';
-import { GLOBAL_RESET, heldSlice, type ResetAction } from '@/core/state/resets';
+import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
 import type { DiscussionAction, MessagesPage } from './actions';
@@ -252,20 +252,3 @@ export const discussionEntry: EntryRules<DiscussionState> = {
   },
   check: (stored) => checkFields<DiscussionState>(stored, { draft: is.optional(isDraft) }),
 };
-
-type Video = Record<string, unknown>;
-
-export interface VideoState {
-  /** Every call loaded since the last reset. */
-  data: Record<number, Video>;
-  ids: number[];
-  loading: boolean;
-}
-
-export const initialVideoState: VideoState = {
-  data: {},
-  ids: [],
-  loading: false,
-};
-
-export const videoReducer = heldSlice(initialVideoState, 'global');

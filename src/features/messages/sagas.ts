@@ -328,6 +328,3 @@ export function* discussionSaga(): SagaIterator {
     safeTakeEvery(types.DRAFT_UPDATE_REQUEST, draftRequest),
   ]);
 }
-
-// The video-call workflows are built apart.
-export function* videoSaga() {}

@@ -59,6 +59,8 @@ const badges: Readonly<Record<CardStatus, StatusLook>> = Object.freeze({
 });
 
 export interface CardProps {
+  /** A small line above the title. */
+  headTitle?: string;
   title?: string;
   color?: string;
   subtitle?: string;
@@ -103,6 +105,7 @@ function StatusBadge({ status }: { status?: string }) {
 
 /** The pill-shaped row of every list, with an optional body below the row. */
 export function Card({
+  headTitle,
   title,
   color,
   subtitle,
@@ -196,6 +199,11 @@ export function Card({
               </View>
             ) : null}
             <View noPadding flex={1} justifyContent="center">
+              {headTitle ? (
+                <Text size="small" color={theme.colors.secondary} numberOfLines={1}>
+                  {headTitle}
+                </Text>
+              ) : null}
               {title ? (
                 <Text weight="bold" color={color}>
                   {title}

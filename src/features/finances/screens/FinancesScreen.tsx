@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
+import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages';
 import { useLocalization } from '@/i18n';
 import { Box, Icon, PresentationCard, SafeAreaView, View } from '@/ui/atoms';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
@@ -22,9 +23,6 @@ import { balanceView, financesSelector, type FormattedSpending } from '../select
 import { NoData } from './NoData';
 import { TabPager, type PagerRoute } from './TabPager';
 import { useFocusTask } from './useFocusTask';
-
-// Owned by the calls feature; the Finances tab asks for the running call when it opens.
-const RUNNING_CALL_REQUEST = 'VIDEOS/RUNNING/GET/REQUEST';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -79,7 +77,7 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
       if (loaded) return;
       dispatch(spendingActions.financesSetRequest());
       dispatch(appActions.setUpPendingRequest());
-      dispatch({ type: RUNNING_CALL_REQUEST });
+      dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
       setLoaded(true);
     }, [dispatch, loaded]),
   );

@@ -1,0 +1,99 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { DEMO, resetService } from './helpers';
+
+const CO_PARENT = 'alex@ambrel.app';
+const CAMILLE = 101;
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+async function signedIn(browser: Browser, email: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto('/');
+  await byId(page, 'auth.home.signin').click();
+  await byId(page, 'auth.signin.email').fill(email);
+  await byId(page, 'auth.signin.password').fill(DEMO.password);
+  await byId(page, 'auth.signin.submit').click();
+  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() =>
+    (window.localStorage.getItem('persist:auth') ?? '').includes('"loggedIn":"true"'),
+  );
+  return page;
+}
+
+async function openDiscussions(page: Page) {
+  await page.goto('/12/discussions');
+  await expect(byId(page, 'discussions.screen')).toBeVisible({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('a call placed by one parent is answered, muted and ended by the other', async ({
+  browser,
+}) => {
+  const camille = await signedIn(browser, DEMO.email);
+  await openDiscussions(camille);
+  await byId(camille, 'discussions.tab.1').click();
+  await expect(byId(camille, 'videos.empty')).toBeVisible();
+  await byId(camille, 'fab.main').click();
+  await camille.getByText('Who do you want to call?').waitFor();
+  await camille.getByText('Alex', { exact: true }).last().click();
+  await byId(camille, 'video.form.submit').click();
+  await expect(byId(camille, 'video.end')).toBeVisible({ timeout: 10_000 });
+  // The call's token stays out of the address and its history.
+  await expect(camille).toHaveURL(/\/12\/videos\/\d+$/);
+  const callId = /videos\/(\d+)/.exec(camille.url())![1];
+  expect(await camille.evaluate(() => JSON.stringify(window.history.state ?? ''))).not.toMatch(
+    /token/i,
+  );
+
+  const alex = await signedIn(browser, CO_PARENT);
+  await alex.goto(`/12/video/${CAMILLE}/incoming/${callId}`);
+  await expect(byId(alex, 'video.incoming.caller')).toHaveText('Camille Martin', {
+    timeout: 15_000,
+  });
+  await byId(alex, 'video.incoming.accept').click();
+  await expect(byId(alex, 'video.end')).toBeVisible();
+  await expect(alex.getByLabel('mic-on')).toBeVisible();
+  await byId(alex, 'video.mute').click();
+  await expect(alex.getByLabel('mic-off')).toBeVisible();
+  await byId(alex, 'video.end').click();
+  await expect(alex.getByText('Appel vidéo terminé.')).toBeVisible();
+  await expect(byId(alex, 'video.end')).toHaveCount(0);
+
+  // The history tells the direction and the state of the call to each side.
+  await openDiscussions(alex);
+  await byId(alex, 'discussions.tab.1').click();
+  await expect(byId(alex, `videos.row.${callId}`)).toContainText('Entrant');
+  await camille.goto('/12/discussions');
+  await byId(camille, 'discussions.tab.1').click();
+  await expect(byId(camille, `videos.row.${callId}`)).toContainText(
+    'Outgoing - Finish - 0 minutes',
+  );
+});
+
+test('a discussion is archived, unarchived and exported from its info screen', async ({
+  browser,
+}) => {
+  const camille = await signedIn(browser, DEMO.email);
+  await camille.goto('/12/discussions/1/info?name=Holidays');
+  await expect(byId(camille, 'discussion.info')).toBeVisible({ timeout: 15_000 });
+  const menu = async (entry: string) => {
+    await byId(camille, 'tooltip-menu.anchor').last().click();
+    await camille.getByText(entry, { exact: true }).click();
+  };
+  await menu('Archive');
+  await expect(camille.getByText('Conversation was successfully archived')).toBeVisible();
+  await menu('Unarchive');
+  await expect(camille.getByText('Conversation was successfully unarchived')).toBeVisible();
+  await menu('Export');
+  await expect(
+    camille.getByText('You will receive your PDF export in a few minutes by email.'),
+  ).toBeVisible();
+
+  await openDiscussions(camille);
+  await expect(camille.getByText('Holidays').first()).toBeVisible();
+});

@@ -1,0 +1,19 @@
+import './clients';
+
+export * from './actionTypes';
+export { videoActions, type EndCall, type VideoAction, type VideoValues } from './actions';
+export { Videos } from './api';
+export { isRunning, toVideo, type ServiceVideo, type Video, type VideoType } from './models';
+export { initialVideoState, videoReducer, type VideoState } from './reducer';
+export {
+  asId,
+  incomingCallSelector,
+  makeIncomingCallSelector,
+  runningCallSelector,
+  VideoSelector,
+  videosSelector,
+} from './selectors';
+export { videoSaga } from './sagas';
+export { IncomingCall } from './screens/IncomingCall';
+export { VideoCallScreen } from './screens/VideoCallScreen';
+export { VideoPlayerScreen } from './screens/VideoPlayerScreen';

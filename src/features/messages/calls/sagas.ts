@@ -1,0 +1,142 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { apiClients } from '@/core/api/clients';
+import type { Member } from '@/core/domain/member';
+import { reportError } from '@/core/errors';
+import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { safeTakeEvery } from '@/core/sagas';
+import { overlayActions } from '@/core/state/actions';
+import type { ListPayload } from '@/core/state/types';
+
+import { videoActions as actions } from './actions';
+import * as types from './actionTypes';
+import './clients';
+import { toVideo, type ServiceVideo, type Video } from './models';
+
+type Root = { auth: { user?: Member } };
+type Of<C extends (...args: never[]) => unknown> = ReturnType<C>;
+
+const signedInId = (state: Root) => state.auth.user?.id;
+
+export function toVideoList(
+  served: ServiceVideo[],
+  userId: number | undefined,
+): ListPayload<Video> {
+  const ids: number[] = [];
+  const data: Record<number, Video> = {};
+  for (const raw of served ?? []) {
+    const video = toVideo(raw, userId);
+    if (!(video.id in data)) ids.push(video.id);
+    data[video.id] = video;
+  }
+  return { ids, data };
+}
+
+export function* videosGetRequest(): SagaIterator {
+  try {
+    const userId: number | undefined = yield select(signedInId);
+    const response: AxiosResponse<ServiceVideo[]> = yield call(
+      [apiClients.videos, apiClients.videos.getVideos],
+      { page: 1 },
+    );
+    yield put(actions.getFullfilled(toVideoList(response.data, userId)));
+  } catch (error) {
+    yield put(actions.getRejected(error));
+    yield call(reportError, error, 'videosGetRequest');
+  }
+}
+
+export function* videosRunningGetRequest(): SagaIterator {
+  try {
+    const userId: number | undefined = yield select(signedInId);
+    const response: AxiosResponse<ServiceVideo[]> = yield call([
+      apiClients.videos,
+      apiClients.videos.getRunningCalls,
+    ]);
+    yield put(actions.runningGetFullfilled(toVideoList(response.data, userId)));
+  } catch (error) {
+    yield put(actions.runningGetRejected(error));
+    yield call(reportError, error, 'videosRunningGetRequest');
+  }
+}
+
+export function* videoCreateRequest(action: Of<typeof actions.createRequest>): SagaIterator {
+  const { values, formBag } = action.payload;
+  try {
+    const userId: number | undefined = yield select(signedInId);
+    const receiverId = values.receiver?.[0];
+    if (typeof receiverId !== 'number') throw new Error('No member to call');
+    const created: AxiosResponse<ServiceVideo> = yield call(
+      [apiClients.videos, apiClients.videos.createVideo],
+      { receiver_id: receiverId },
+    );
+    const video = toVideo(created.data, userId);
+    yield put(actions.createFullfilled({ ids: [video.id], data: { [video.id]: video } }));
+    yield put(overlayActions.modalPop());
+    const answer: AxiosResponse<{ twilio_token_for_current_member?: string | null }> = yield call(
+      [apiClients.videos, apiClients.videos.getVideoToken],
+      { id: video.id },
+    );
+    const token = answer.data?.twilio_token_for_current_member ?? undefined;
+    yield call(navigate, 'Video', token ? { id: video.id, token } : { id: video.id });
+  } catch (error) {
+    yield put(actions.createRejected(error));
+    formBag?.setSubmitting(false);
+    // The sheet may still be open with its button idle again: say why nothing happened.
+    yield put(
+      overlayActions.toastShow({ message: 'global.tryAgain', duration: 2500, error: true }),
+    );
+    yield call(reportError, error, 'videoCreateRequest');
+  }
+}
+
+export function* videoEndRequest(action: Of<typeof actions.endRequest>): SagaIterator {
+  const { id, closeScreen = true, feedback = false } = action.payload;
+  try {
+    const userId: number | undefined = yield select(signedInId);
+    const response: AxiosResponse<ServiceVideo> = yield call(
+      [apiClients.videos, apiClients.videos.endVideo],
+      { id },
+    );
+    const video = toVideo(response.data, userId);
+    yield put(actions.endFullfilled({ data: { [video.id]: video } }));
+    // Only now is the call over for the other member too.
+    if (feedback) {
+      yield put(
+        overlayActions.toastShow({ message: 'video.end.feedback.success', duration: 4000 }),
+      );
+    }
+    if (closeScreen) yield call(goBack);
+  } catch (error) {
+    yield put(actions.endRejected(error));
+    yield call(reportError, error, 'videoEndRequest');
+  }
+}
+
+/** A call screen opened by its link comes without a token: the service gives this member's. */
+export function* videoTokenGetRequest(action: Of<typeof actions.tokenGetRequest>): SagaIterator {
+  try {
+    const answer: AxiosResponse<{ twilio_token_for_current_member?: string | null }> = yield call(
+      [apiClients.videos, apiClients.videos.getVideoToken],
+      { id: action.payload.id },
+    );
+    const token = answer.data?.twilio_token_for_current_member;
+    if (!token) throw new Error('The service gave no token for the call');
+    yield put(actions.tokenGetFullfilled({ id: action.payload.id, token }));
+  } catch (error) {
+    yield put(actions.tokenGetRejected(error));
+    yield call(reportError, error, 'videoTokenGetRequest');
+  }
+}
+
+export function* videoSaga(): SagaIterator {
+  yield all([
+    safeTakeEvery(types.VIDEOS_GET_REQUEST, videosGetRequest),
+    safeTakeEvery(types.VIDEOS_RUNNING_GET_REQUEST, videosRunningGetRequest),
+    safeTakeEvery(types.VIDEO_CREATE_REQUEST, videoCreateRequest),
+    safeTakeEvery(types.VIDEO_END_REQUEST, videoEndRequest),
+    safeTakeEvery(types.VIDEO_TOKEN_GET_REQUEST, videoTokenGetRequest),
+  ]);
+}
