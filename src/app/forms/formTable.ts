@@ -37,6 +37,7 @@ import {
   PLANNING_CREATE_REQUEST,
   PLANNING_EDIT_REQUEST,
   PLANNING_GUARD_EDIT_REQUEST,
+  planningForms,
 } from '@/features/planning';
 import {
   ACCOUNT_CREATE_REQUEST,
@@ -119,6 +120,7 @@ registerForms(childForms);
 registerForms({ 'update-profile': ProfileForm });
 registerForms(libraryForms);
 registerForms(financeForms);
+registerForms(planningForms);
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

@@ -13,6 +13,7 @@ import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import { Wizard } from '@/features/accounts';
 import { CoParentInvitationAccepted, currentFamilySelector } from '@/features/family';
 import { ExpenseCategoriesSelector } from '@/features/finances';
+import { CustomCustodyConfigurator } from '@/features/planning';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
@@ -34,7 +35,7 @@ const screens: Record<keyof MainParamList, ComponentType<any>> = {
   VideoPlayerScreen: soon,
   Wizard,
   CategorySelector: ExpenseCategoriesSelector,
-  CustomCustodyConfigurator: soon,
+  CustomCustodyConfigurator,
   CoParentInvitation: CoParentInvitationAccepted,
   IncomingCall: soon,
 };

@@ -50,3 +50,4 @@ export {
   type PlanningView,
 } from './selectors';
 export { CalendarNavigation } from './navigation';
+export { CustomCustodyConfigurator, PlanningsScreen, planningForms } from './schedules';
