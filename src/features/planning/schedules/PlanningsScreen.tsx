@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -54,6 +55,13 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
   const { currentPlannings, startMonday } = useSelector(PlanningsSelector);
   const user = useSelector(userSelector);
   const [reordering, setReordering] = useState(false);
+
+  // Opened by its address, or from the wizard, the list may be the first to need the schedules.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(planningActions.getRequest());
+    }, [dispatch]),
+  );
 
   const save = useCallback(() => {
     dispatch(planningActions.reorderRequest(currentPlannings.map(({ id }) => id)));
@@ -119,41 +127,43 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
   );
 
   const renderItem = ({ item, drag }: { item: PlanningView; drag: () => void }) => (
-    <Card
-      title={`#${item.id}. ${getPlanningName(item, t)}`}
-      subtitle={item.children.map((child) => child.firstname).join(', ')}
-      avatars={item.children.map((child) => ({
-        id: child.id,
-        color: child.color,
-        image: child.picture,
-        initial: child.initial,
-      }))}
-      rightIcon={reordering ? 'drag-icon' : undefined}
-      rightIconSize={25}
-      onLongPress={reordering ? drag : undefined}
-      style={styles.card}
-    >
-      <Text>{`${t('global.startAt')} ${moment(item.startAt).format('LL')}`}</Text>
-      <Text>{`${t('global.endAt')} ${moment(item.endAt).format('LL')}`}</Text>
-      {item.editable ? (
-        <ActionsIcons
-          // Only a schedule the service lets go of offers its delete.
-          onDelete={item.destroyable ? () => onDelete(item.id) : undefined}
-          onPlanningGuardEdit={() =>
-            navigate('FormModal', {
-              form: 'edit-planning-guard',
-              params: { defaultValues: { id: item.id } },
-            })
-          }
-          onEdit={() =>
-            navigate('FormModal', {
-              form: 'edit-planning',
-              params: { defaultValues: editValues(item) },
-            })
-          }
-        />
-      ) : null}
-    </Card>
+    <NativeView testID={`planning.card.${item.id}`}>
+      <Card
+        title={`#${item.id}. ${getPlanningName(item, t)}`}
+        subtitle={item.children.map((child) => child.firstname).join(', ')}
+        avatars={item.children.map((child) => ({
+          id: child.id,
+          color: child.color,
+          image: child.picture,
+          initial: child.initial,
+        }))}
+        rightIcon={reordering ? 'drag-icon' : undefined}
+        rightIconSize={25}
+        onLongPress={reordering ? drag : undefined}
+        style={styles.card}
+      >
+        <Text>{`${t('global.startAt')} ${moment(item.startAt).format('LL')}`}</Text>
+        <Text>{`${t('global.endAt')} ${moment(item.endAt).format('LL')}`}</Text>
+        {item.editable ? (
+          <ActionsIcons
+            // Only a schedule the service lets go of offers its delete.
+            onDelete={item.destroyable ? () => onDelete(item.id) : undefined}
+            onPlanningGuardEdit={() =>
+              navigate('FormModal', {
+                form: 'edit-planning-guard',
+                params: { defaultValues: { id: item.id } },
+              })
+            }
+            onEdit={() =>
+              navigate('FormModal', {
+                form: 'edit-planning',
+                params: { defaultValues: editValues(item) },
+              })
+            }
+          />
+        ) : null}
+      </Card>
+    </NativeView>
   );
 
   return (
