@@ -51,13 +51,20 @@ async function agenda(request: APIRequestContext, day: string): Promise<Guard[]>
   return ((await answer.json()) as Guard[]).filter((item) => 'guardian' in item);
 }
 
-/** The guard of a child that holds the given day at noon. */
+const dayAfter = (day: string, days = 1) => {
+  const next = new Date(`${day}T12:00:00Z`);
+  next.setUTCDate(next.getUTCDate() + days);
+  return next.toISOString().slice(0, 10);
+};
+
+/** The guard of a child over the whole day after `day`, clear of hand-overs on `day`. */
 function guardOn(guards: Guard[], child: number, day: string) {
+  const held = dayAfter(day);
   return guards.find(
     (guard) =>
       guard.child.id === child &&
-      guard.starts_at.slice(0, 10) <= day &&
-      guard.ends_at.slice(0, 10) > day,
+      guard.starts_at.slice(0, 10) < held &&
+      guard.ends_at.slice(0, 10) > held,
   );
 }
 
@@ -93,7 +100,7 @@ test('create a 2-2-5-5 schedule, reverse it and find it on the calendar', async 
   await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText(/^#\d+\. 2, 2, 5, 5$/)).toHaveCount(2);
 
-  // The new schedule comes first: from its first day Léa is with the co-parent.
+  // The new schedule comes first: reversed, its first days are the co-parent's.
   const monday = thisMonday();
   const guard = guardOn(await agenda(request, monday), LEA, monday);
   expect(guard).toMatchObject({ name: '2, 2, 5, 5', guardian: { id: ALEX } });
@@ -125,9 +132,7 @@ test('build a two-week custom schedule', async ({ page, request }) => {
   await expect(page.getByText(/^#\d+\. Holidays$/)).toBeVisible();
 
   const monday = thisMonday();
-  const nextMonday = new Date(`${monday}T12:00:00Z`);
-  nextMonday.setUTCDate(nextMonday.getUTCDate() + 7);
-  const next = nextMonday.toISOString().slice(0, 10);
+  const next = dayAfter(monday, 7);
   expect(guardOn(await agenda(request, monday), LEA, monday)).toMatchObject({
     name: 'Holidays',
     guardian: { id: 101 },
