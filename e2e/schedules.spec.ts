@@ -7,6 +7,7 @@ import { openSession, resetService, seedSession, SERVICE } from './helpers';
 
 const LEA = 103;
 const HUGO = 104;
+const CAMILLE = 101;
 const ALEX = 102;
 
 interface Guard {
@@ -100,10 +101,10 @@ test('create a 2-2-5-5 schedule, reverse it and find it on the calendar', async 
   await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText(/^#\d+\. 2, 2, 5, 5$/)).toHaveCount(2);
 
-  // The new schedule comes first: reversed, its first days are the co-parent's.
-  const monday = thisMonday();
-  const guard = guardOn(await agenda(request, monday), LEA, monday);
-  expect(guard).toMatchObject({ name: '2, 2, 5, 5', guardian: { id: ALEX } });
+  // The new schedule comes first on the calendar: reversed, its first week-end is the user's.
+  const saturday = dayAfter(thisMonday(), 5);
+  const guard = guardOn(await agenda(request, saturday), LEA, saturday);
+  expect(guard).toMatchObject({ name: '2, 2, 5, 5', guardian: { id: CAMILLE } });
 });
 
 test('build a two-week custom schedule', async ({ page, request }) => {
@@ -135,7 +136,7 @@ test('build a two-week custom schedule', async ({ page, request }) => {
   const next = dayAfter(monday, 7);
   expect(guardOn(await agenda(request, monday), LEA, monday)).toMatchObject({
     name: 'Holidays',
-    guardian: { id: 101 },
+    guardian: { id: CAMILLE },
   });
   expect(guardOn(await agenda(request, next), LEA, next)).toMatchObject({
     name: 'Holidays',
