@@ -100,9 +100,9 @@ export function StandardCustodyConfigurator({
     <NativeView testID="custody.grid">
       <NativeView style={styles.legend}>
         <NativeView style={[styles.dot, { backgroundColor: parentColor }]} />
-        <Text style={styles.legendText}>{t('planning.legend.me')}</Text>
-        <NativeView style={[styles.dot, { backgroundColor: coparentColor }]} />
-        <Text style={styles.legendText}>{t('planning.legend.coparent')}</Text>
+        <Text>{t('planning.legend.me')}</Text>
+        <NativeView style={[styles.dot, styles.secondDot, { backgroundColor: coparentColor }]} />
+        <Text>{t('planning.legend.coparent')}</Text>
       </NativeView>
       <NativeView {...responder} testID="custody.grid.days">
         {weeksOf(days).map((week, row) => (
@@ -143,7 +143,11 @@ export function StandardCustodyConfigurator({
       <Button
         buttonType="primary-bordered"
         thin
-        icon={<Icon name="flip" size={18} colorType="gradient-secondary" />}
+        icon={
+          <NativeView style={styles.buttonIcon}>
+            <Icon name="flip" size={18} colorType="gradient-secondary" />
+          </NativeView>
+        }
         onPress={() => setDays((current) => reversePattern(current, parent.id, coparent.id))}
         testID="custody.reverse"
       >
@@ -156,7 +160,8 @@ export function StandardCustodyConfigurator({
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.smallMargin },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  legendText: { marginRight: Metrics.baseMargin },
+  secondDot: { marginLeft: Metrics.baseMargin },
+  buttonIcon: { marginRight: Metrics.tinyMargin },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.smallMargin },
   weekNumber: {
     width: 32,

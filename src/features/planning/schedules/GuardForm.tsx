@@ -14,7 +14,7 @@ import { DatetimeField } from '@/ui/fields/DatetimeField';
 import { FormGroupField } from '@/ui/fields/FormGroup';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
-import { Colors, Metrics } from '@/ui/theme';
+import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 import type { GuardEditValues } from '../actions';
 import { PlanningChildrenSelector } from '../selectors';
@@ -82,6 +82,7 @@ type Load =
 
 function GuardCards({ guards, planningId }: { guards: HandOverGuard[]; planningId: number }) {
   const { t } = useLocalization();
+  const theme = useTheme();
   const { values } = useFormikContext<GuardEditValues>();
   const children = useSelector((state: Parameters<typeof PlanningChildrenSelector>[0]) =>
     PlanningChildrenSelector(state, planningId),
@@ -120,6 +121,7 @@ function GuardCards({ guards, planningId }: { guards: HandOverGuard[]; planningI
               name={`exchanges.${key}.isExchangePlaceAndTime`}
               label={t('form.planning.exchangePlaceAndTime.label')}
               isSwitch
+              backgroundColor={theme.gradients.primary[0]}
             >
               {on ? (
                 <>
