@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   card: {
     marginRight: Metrics.smallMargin,
     marginTop: 12,
-    minHeight: 190,
+    minHeight: 180,
     padding: Metrics.smallMargin,
     borderRadius: Metrics.boxRadius,
     borderWidth: 1,
@@ -227,7 +227,8 @@ const styles = StyleSheet.create({
   selected: { borderWidth: 4, borderColor: Colors.common.border.buttonPrimary },
   check: { position: 'absolute', top: -11, right: -11 },
   name: { marginBottom: Metrics.smallMargin },
-  picture: { width: '100%', flex: 1, minHeight: 120 },
+  // The pictures are drawn at 3 by 2.
+  picture: { width: '100%', height: undefined, aspectRatio: 1.5 },
   preview: { width: '100%', marginBottom: Metrics.smallMargin },
   previewRow: { flexDirection: 'row', marginBottom: 2 },
   previewCell: { flex: 1, alignItems: 'center' },
