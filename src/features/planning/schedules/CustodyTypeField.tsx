@@ -196,14 +196,16 @@ export function CustodyTypeField({
               ))}
             </NativeView>
           ) : null}
-          <NativeView style={styles.pencil}>
-            <Icon
-              name="pencil"
-              size={44}
-              background="common-secondary"
-              colorType="button-primary"
-            />
-          </NativeView>
+          {customPlanningConfig ? (
+            <NativeView style={styles.pencil}>
+              <Icon
+                name="pencil"
+                size={44}
+                background="common-secondary"
+                colorType="button-primary"
+              />
+            </NativeView>
+          ) : null}
           {check('custom')}
         </TouchableOpacity>
       </ScrollView>
