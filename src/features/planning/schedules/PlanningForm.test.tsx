@@ -142,10 +142,7 @@ describe('schedule form', () => {
   it('takes the custom pattern handed back without losing what was typed', async () => {
     const onSubmit = jest.fn();
     const props = { onSubmit, defaultValues: { startAt: '2027-01-04', endAt: '2027-12-26' } };
-    const view = renderOver(
-      planningRoot(),
-      <CreatePlanningForm {...props} isFromWizard custodyType="shared" />,
-    );
+    const view = renderOver(planningRoot(), <CreatePlanningForm {...props} isFromWizard />);
     chooseChild('Hugo');
     fireEvent.press(screen.getByTestId('custodyType.shared'));
 
