@@ -160,15 +160,45 @@ function custodyGrid(days: string, language: 'fr' | 'en', x: number, y: number, 
   return head + cells;
 }
 
+/**
+ * A custody type's card picture: weeks of the pattern on a light panel, so it reads on the
+ * carousel in both themes, with the week numbers and the legend in the card's language.
+ */
 function planning(base: string, days: string, language: 'fr' | 'en'): Picture {
   const w = 360;
-  const h = 200;
+  const h = 240;
+  const weeks = days.length / 7;
+  const cell = Math.min(30, Math.floor(132 / (weeks * 1.18)));
+  const gap = cell * 0.18;
+  const gridWidth = 7 * cell + 6 * gap;
+  const x = (w - gridWidth) / 2 + 14;
+  // The header, the weeks and the legend, centred in the panel.
+  const header = cell * 0.75;
+  const content = header + weeks * (cell + gap) + 34;
+  const y = Math.round((h - content) / 2 + header);
+  const weekLetter = language === 'fr' ? 'S' : 'W';
+  const legend = language === 'fr' ? ['Moi', 'Co-parent'] : ['Me', 'Co-parent'];
+  const rows = Array.from({ length: weeks }, (_, row) => {
+    const cy = y + row * (cell + gap) + cell * 0.68;
+    return `<text x="${x - 14}" y="${cy}" text-anchor="end" ${font} font-size="${Math.max(11, cell * 0.42)}"
+      font-weight="700" fill="#B4B4B4">${weekLetter}${row + 1}</text>`;
+  }).join('');
+  const legendY = y + weeks * (cell + gap) + 26;
   return {
     file: `${base}${language === 'en' ? '-en' : ''}.png`,
     width: w,
     height: h,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
-      ${custodyGrid(days, language, 24, 62, 37)}
+      <defs>${brandGradients}</defs>
+      <rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="26" fill="#fff" stroke="#E3F8F1" stroke-width="6"/>
+      <circle cx="${w - 34}" cy="34" r="13" fill="url(#orange)" fill-opacity="0.9"/>
+      <circle cx="30" cy="${h - 30}" r="7" fill="${mint}" fill-opacity="0.6"/>
+      ${custodyGrid(days, language, x, y, cell)}
+      ${rows}
+      <circle cx="${w / 2 - 80}" cy="${legendY - 6}" r="7" fill="${parent}"/>
+      <text x="${w / 2 - 68}" y="${legendY}" ${font} font-size="17" fill="${ink}">${legend[0]}</text>
+      <circle cx="${w / 2 + 4}" cy="${legendY - 6}" r="7" fill="${coparent}"/>
+      <text x="${w / 2 + 16}" y="${legendY}" ${font} font-size="17" fill="${ink}">${legend[1]}</text>
     </svg>`,
   };
 }
@@ -267,8 +297,10 @@ function emailTemplate(language: 'fr' | 'en'): Picture {
 
 const patterns: [string, string][] = [
   ['planning-shared', 'PPPPPPPCCCCCCC'],
-  ['planning-principal', 'PPPPPPPPPPPPPP'],
-  ['planning-odd-week-end', 'PPPPPPPPPPPPCC'],
+  // Every other week-end with the co-parent.
+  ['planning-principal', 'PPPPPCCPPPPPPP'],
+  // The first, third and fifth week-ends of a month.
+  ['planning-odd-week-end', 'PPPPPCCPPPPPPPPPPPPCCPPPPPPPPPPPPCC'],
   ['planning-3-3-4-4', 'PPPCCCCCCCPPPP'],
   ['planning-2-2-5-5', 'PPCCPPPPPCCCCC'],
   ['planning-2-2-3', 'PPCCPPPCCPPCCC'],

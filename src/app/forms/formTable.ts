@@ -44,6 +44,7 @@ import {
   PLANNING_CREATE_REQUEST,
   PLANNING_EDIT_REQUEST,
   PLANNING_GUARD_EDIT_REQUEST,
+  planningForms,
 } from '@/features/planning';
 import {
   ACCOUNT_CREATE_REQUEST,
@@ -134,6 +135,7 @@ registerForms({
 registerForms({ 'add-contact': CreateContactForm, 'edit-contact': EditContactForm });
 registerForms({ 'add-visit': CreateVisitForm, 'edit-visit': EditVisitForm });
 registerForms({ 'add-discussion': DiscussionForm });
+registerForms(planningForms);
 
 /** The form of an id, or nothing for an id outside the table. */
 export function formEntry(id: unknown): FormEntry | undefined {

@@ -6,7 +6,6 @@ import { FormHandler } from '@/app/forms/FormHandler';
 import { useTypedSelector } from '@/app/store/hooks';
 import { openableLink, type Reading } from '@/core/navigation/links';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
@@ -14,6 +13,7 @@ import { Wizard } from '@/features/accounts';
 import { CoParentInvitationAccepted, currentFamilySelector } from '@/features/family';
 import { ExpenseCategoriesSelector } from '@/features/finances';
 import { IncomingCall, VideoCallScreen, VideoPlayerScreen } from '@/features/messages';
+import { CustomCustodyConfigurator } from '@/features/planning';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
@@ -25,9 +25,6 @@ import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 
-// Full-screen routes whose screens arrive with their features.
-const soon = placeholderScreen();
-
 const screens: Record<keyof MainParamList, ComponentType<any>> = {
   AppContainer: AppNavigation,
   FormModal: FormHandler,
@@ -35,7 +32,7 @@ const screens: Record<keyof MainParamList, ComponentType<any>> = {
   VideoPlayerScreen,
   Wizard,
   CategorySelector: ExpenseCategoriesSelector,
-  CustomCustodyConfigurator: soon,
+  CustomCustodyConfigurator,
   CoParentInvitation: CoParentInvitationAccepted,
   IncomingCall,
 };

@@ -1,4 +1,4 @@
-import { placeholderTabStack } from '@/core/navigation/tabStack';
+import { makeTabStack } from '@/core/navigation/tabStack';
 import { MemberNotifications } from '@/features/family';
 import { ExpenseCategoriesScreen } from '@/features/finances';
 
@@ -16,25 +16,21 @@ import { FolderScreen } from './folders/screens/FolderScreen';
 import { FoldersScreen } from './folders/screens/FoldersScreen';
 import { MoreScreen } from './more/MoreScreen';
 
-// The More tab: the screens built so far; the others stand in meanwhile.
-export const MoreNavigation = placeholderTabStack(
-  'More',
-  {},
-  {
-    More: MoreScreen,
-    Albums: AlbumsScreen,
-    Album: AlbumScreen,
-    PictureDetails,
-    Diary: DiaryScreen,
-    DiaryDetails,
-    Folders: FoldersScreen,
-    Folder: FolderScreen,
-    File,
-    Contacts: ContactsScreen,
-    Contact,
-    NativeContactsList,
-    Activities: ActivitiesScreen,
-    ExpenseCategories: ExpenseCategoriesScreen,
-    MemberNotifications,
-  },
-);
+// The More tab.
+export const MoreNavigation = makeTabStack('More', {
+  More: MoreScreen,
+  Albums: AlbumsScreen,
+  Album: AlbumScreen,
+  PictureDetails,
+  Diary: DiaryScreen,
+  DiaryDetails,
+  Folders: FoldersScreen,
+  Folder: FolderScreen,
+  File,
+  Contacts: ContactsScreen,
+  Contact,
+  NativeContactsList,
+  Activities: ActivitiesScreen,
+  ExpenseCategories: ExpenseCategoriesScreen,
+  MemberNotifications,
+});

@@ -50,3 +50,4 @@ export {
   type PlanningView,
 } from './selectors';
 export { CalendarNavigation, preloadCalendar } from './navigation';
+export { CustomCustodyConfigurator, PlanningsScreen, planningForms } from './schedules';

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { placeholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { makeTabStack } from '@/core/navigation/tabStack';
 import {
   CustodyChangeScreen,
@@ -14,6 +13,7 @@ import {
 } from '@/features/calendar-items';
 import { Colors } from '@/ui/theme';
 
+import { PlanningsScreen } from './schedules';
 import { loadCalendar } from './screens/loadCalendar';
 
 let loaded: ComponentType | undefined;
@@ -52,9 +52,7 @@ function CalendarScreen() {
   return <Screen />;
 }
 
-const plain = placeholderScreen();
-
-// The Calendar tab; the screens of the calendar items stay placeholders until they come.
+// The Calendar tab.
 export const CalendarNavigation = makeTabStack('Calendar', {
   Calendar: CalendarScreen,
   CustodyChange: CustodyChangeScreen,
@@ -62,7 +60,7 @@ export const CalendarNavigation = makeTabStack('Calendar', {
   Visit: VisitScreen,
   Notifications: NotificationsScreen,
   Events: EventsScreen,
-  Plannings: plain,
+  Plannings: PlanningsScreen,
   CustodyChanges: CustodyChangesScreen,
   Visitations: VisitationsScreen,
 });

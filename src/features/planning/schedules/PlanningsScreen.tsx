@@ -1,0 +1,211 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { useFab } from '@/core/hooks/useFab';
+import { navigate } from '@/core/navigation/navigationRef';
+import { overlayActions } from '@/core/state/actions';
+import { userSelector } from '@/features/family';
+import { useLocalization } from '@/i18n';
+import moment from '@/platform/moment';
+import { Icon, SafeAreaView, Text } from '@/ui/atoms';
+import { ActionsIcons, Card } from '@/ui/cards';
+import { DraggableList } from '@/ui/components/DraggableList';
+import { ConfirmModal } from '@/ui/modals/ConfirmModal';
+import { Colors, Metrics, useTheme } from '@/ui/theme';
+
+import { planningActions } from '../actions';
+import { CUSTODY_TYPES } from '../models';
+import { PlanningsSelector, type PlanningView } from '../selectors';
+import { newPlanningDates, positionsOf } from './order';
+
+type Translate = (key: string, params?: Record<string, unknown>) => string;
+
+/** The name a schedule is listed under. */
+export function getPlanningName(record: { custodyType: string }, t: Translate): string {
+  if (record.custodyType === 'custom') {
+    return (record as { customPlanningName?: string }).customPlanningName ?? '';
+  }
+  if ((CUSTODY_TYPES as readonly string[]).includes(record.custodyType)) {
+    return t(`planning.custodyType.${record.custodyType}`);
+  }
+  return 'Planning';
+}
+
+/** What the edit form starts from: the record with local days and child ids. */
+function editValues(record: PlanningView) {
+  return {
+    ...record,
+    startAt: moment(record.startAt).format('YYYY-MM-DD'),
+    endAt: moment(record.endAt).format('YYYY-MM-DD'),
+    children: record.children.map((child) => child.id),
+  };
+}
+
+interface Navigation {
+  setOptions: (options: object) => void;
+}
+
+/** The family's schedules in their order of priority: add, edit, delete and reorder them. */
+export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
+  const { t } = useLocalization();
+  const theme = useTheme();
+  const dispatch = useDispatch();
+  const { currentPlannings, startMonday } = useSelector(PlanningsSelector);
+  const user = useSelector(userSelector);
+  const [reordering, setReordering] = useState(false);
+
+  // Opened by its address, or from the wizard, the list may be the first to need the schedules.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(planningActions.getRequest());
+    }, [dispatch]),
+  );
+
+  const save = useCallback(() => {
+    dispatch(planningActions.reorderRequest(currentPlannings.map(({ id }) => id)));
+    setReordering(false);
+  }, [dispatch, currentPlannings]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        reordering ? (
+          <TouchableOpacity onPress={save} style={styles.headerControl} testID="plannings.save">
+            <Text weight="bold" centered color={Colors.common.secondary}>
+              {t('child.edit.submit')}
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            onPress={() => setReordering(true)}
+            style={styles.headerControl}
+            accessibilityRole="button"
+            accessibilityLabel="plannings.reorder"
+            testID="plannings.reorder"
+          >
+            <Icon name="pencil" size={22} colorType="gradient-secondary" />
+          </TouchableOpacity>
+        ),
+    });
+  }, [navigation, reordering, save, t, theme.colors.secondary]);
+
+  const canAdd =
+    user?.permissions.planning === 'read-write' &&
+    (user.type === 'parent' || user.type === 'co-parent');
+  const isEmpty = currentPlannings.length === 0;
+  const onAdd = useCallback(
+    () =>
+      navigate('FormModal', {
+        form: 'add-planning',
+        params: {
+          defaultValues: newPlanningDates(moment(), startMonday),
+          isFirstSchedule: isEmpty,
+        },
+      }),
+    [startMonday, isEmpty],
+  );
+  const fab = useMemo(() => ({ onPress: canAdd ? onAdd : undefined }), [canAdd, onAdd]);
+  useFab(fab);
+
+  const onDelete = useCallback(
+    (id: number) =>
+      dispatch(
+        overlayActions.modalPush({
+          title: t('planning.delete.title'),
+          children: () => (
+            <ConfirmModal
+              confirmationText={t('planning.delete.confirmation')}
+              deleteButton={t('planning.delete.button')}
+              onPress={() => dispatch(planningActions.deleteRequest(id))}
+            />
+          ),
+        }),
+      ),
+    [dispatch, t],
+  );
+
+  const renderItem = ({ item, drag }: { item: PlanningView; drag: () => void }) => (
+    <NativeView testID={`planning.card.${item.id}`}>
+      <Card
+        title={`#${item.id}. ${getPlanningName(item, t)}`}
+        subtitle={item.children.map((child) => child.firstname).join(', ')}
+        avatars={item.children.map((child) => ({
+          id: child.id,
+          color: child.color,
+          image: child.picture,
+          initial: child.initial,
+        }))}
+        rightIcon={reordering ? 'drag-icon' : undefined}
+        rightIconSize={25}
+        onLongPress={reordering ? drag : undefined}
+        style={styles.card}
+      >
+        <Text>{`${t('global.startAt')} ${moment(item.startAt).format('LL')}`}</Text>
+        <Text>{`${t('global.endAt')} ${moment(item.endAt).format('LL')}`}</Text>
+        {item.editable ? (
+          <ActionsIcons
+            // Only a schedule the service lets go of offers its delete.
+            onDelete={item.destroyable ? () => onDelete(item.id) : undefined}
+            onPlanningGuardEdit={() =>
+              navigate('FormModal', {
+                form: 'edit-planning-guard',
+                params: { defaultValues: { id: item.id } },
+              })
+            }
+            onEdit={() =>
+              navigate('FormModal', {
+                form: 'edit-planning',
+                params: { defaultValues: editValues(item) },
+              })
+            }
+          />
+        ) : null}
+      </Card>
+    </NativeView>
+  );
+
+  return (
+    <SafeAreaView testID="plannings.screen">
+      <DraggableList
+        data={currentPlannings}
+        keyExtractor={(item) => `draggable-item-${item.id}`}
+        renderItem={renderItem}
+        onDragEnd={(dropped) => dispatch(planningActions.positionEditRequest(positionsOf(dropped)))}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <NativeView>
+            {isEmpty ? (
+              <NativeView style={styles.empty}>
+                <Text weight="bold" centered>
+                  {t('plannings.noData.title')}
+                </Text>
+                <Text centered>{t('plannings.noData.text')}</Text>
+              </NativeView>
+            ) : null}
+            {reordering ? (
+              <Text
+                size="medium"
+                weight="medium"
+                color={theme.colors.secondary}
+                style={styles.warning}
+              >
+                {t('planning.schedules.reorder.warning')}
+              </Text>
+            ) : null}
+          </NativeView>
+        }
+        testID="plannings.list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerControl: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: Metrics.baseMargin, paddingBottom: Metrics.fabPadding },
+  card: { marginBottom: Metrics.smallMargin },
+  empty: { paddingVertical: Metrics.doubleBaseMargin },
+  warning: { marginBottom: Metrics.baseMargin },
+});
