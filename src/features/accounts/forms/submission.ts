@@ -1,45 +1,14 @@
-import type { FormikHelpers } from 'formik';
 import { useCallback, useRef } from 'react';
 
-import type { FormBag, FormSubmission } from '@/core/state/types';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
+import type { FormSubmission } from '@/core/state/types';
 
-const NO_PROPS: Record<string, unknown> = {};
-
-/**
- * Hands each submit on at most once until the workflow ends the submitting state: a second
- * tap lands before the form has drawn itself busy, and formik would submit it again.
- */
+/** Hands each submit on at most once until the workflow ends the submitting state. */
 export function useSingleSubmit<V>(
   onSubmit: (submission: FormSubmission<V>) => void,
-  props: Record<string, unknown> = NO_PROPS,
+  props?: Record<string, unknown>,
 ) {
-  const sent = useRef(false);
-  return useCallback(
-    (values: V, helpers: FormikHelpers<V>) => {
-      if (sent.current) return;
-      sent.current = true;
-      const release = () => {
-        sent.current = false;
-      };
-      const formBag: FormBag = {
-        setErrors: (errors) => helpers.setErrors(errors as never),
-        setStatus: (status) => helpers.setStatus(status),
-        setFieldValue: (field, value, validate) =>
-          void helpers.setFieldValue(field, value, validate),
-        setSubmitting: (submitting) => {
-          if (!submitting) release();
-          helpers.setSubmitting(submitting);
-        },
-        resetForm: (next) => {
-          release();
-          helpers.resetForm(next as never);
-        },
-        props,
-      };
-      onSubmit({ values, formBag });
-    },
-    [onSubmit, props],
-  );
+  return useFormSubmit<V>(onSubmit, props);
 }
 
 /** Values handed on bare (the configurator's steps), once per visit of the step. */
