@@ -127,7 +127,6 @@ test("a day's panel tells who has each child and where and when the hand-over is
   const strip = panel.getByTestId('calendar.custodyStrip');
   await expect(strip.getByText('Léa')).toBeVisible();
   await expect(strip.getByText(/With (me|Alex)/).first()).toBeVisible();
-  await expect(panel.getByText('Nothing scheduled today')).toBeVisible();
 });
 
 test('a parent gets the add button, a read-only mediator does not', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { DEMO, resetService } from './helpers';
+import { DEMO, resetService, tabScreen } from './helpers';
 
 const CO_PARENT = 'alex@ambrel.app';
 const CAMILLE = 101;
@@ -15,7 +15,7 @@ async function signedIn(browser: Browser, email: string) {
   await byId(page, 'auth.signin.email').fill(email);
   await byId(page, 'auth.signin.password').fill(DEMO.password);
   await byId(page, 'auth.signin.submit').click();
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible({ timeout: 15_000 });
+  await expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(() =>
     (window.localStorage.getItem('persist:auth') ?? '').includes('"loggedIn":"true"'),
   );

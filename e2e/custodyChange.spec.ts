@@ -99,7 +99,7 @@ async function askForChange(page: Page, child: string, reason: string) {
   await page.getByTestId('form.custodyChange.reason').fill(reason);
   await page.getByTestId('form.custodyChange.submit').click();
   // The list of requests opens once the request is saved.
-  await expect(page.getByTestId('placeholder.CustodyChanges')).toBeVisible();
+  await expect(page.locator('[data-testid="custodyChanges.list"]:visible')).toBeVisible();
 }
 
 async function newestRequest(request: APIRequestContext, session: Session) {

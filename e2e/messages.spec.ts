@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { DEMO, resetService } from './helpers';
+import { DEMO, resetService, tabScreen } from './helpers';
 
 // A 1 × 1 PNG: a real picture, so the browser's picker accepts it as one.
 const PICTURE = Buffer.from(
@@ -22,7 +22,7 @@ async function signedIn(browser: Browser, email: string) {
   await byId(page, 'auth.signin.email').fill(email);
   await byId(page, 'auth.signin.password').fill(DEMO.password);
   await byId(page, 'auth.signin.submit').click();
-  await expect(page.getByTestId('placeholder.Calendar')).toBeVisible({ timeout: 15_000 });
+  await expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
   // The chats are opened by their address: the session must be stored before the page reloads.
   await page.waitForFunction(() =>
     (window.localStorage.getItem('persist:auth') ?? '').includes('"loggedIn":"true"'),

@@ -1,61 +1,13 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-import { useLocalization } from '@/i18n';
-import { Button, Text } from '@/ui/atoms/Text';
-import { Colors, Metrics } from '@/ui/theme';
-
-import type { ProfileFormProps } from './profile/ProfileForm';
 import { loadSignedInScreens } from './loadSignedInScreens';
+import type { ProfileFormProps } from './profile/ProfileForm';
 
 type Screens = Awaited<ReturnType<typeof loadSignedInScreens>>;
-
-/** A screen drawn once its module has come: a spinner meanwhile, a retry if the fetch fails. */
-function lazily<P extends object>(pick: (screens: Screens) => ComponentType<P>) {
-  let loaded: ComponentType<P> | undefined;
-  function Lazy(props: P) {
-    const { t } = useLocalization();
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (loaded || failed) return undefined;
-      let live = true;
-      loadSignedInScreens().then(
-        (screens) => {
-          loaded = pick(screens);
-          if (live) redraw();
-        },
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [failed]);
-    const Screen = loaded;
-    if (Screen) return <Screen {...props} />;
-    return (
-      <NativeView style={styles.waiting}>
-        {failed ? (
-          <>
-            <Text centered baseSpace>
-              {t('global.tryAgain')}
-            </Text>
-            <Button onPress={() => setFailed(false)}>{t('offline.button')}</Button>
-          </>
-        ) : (
-          <ActivityIndicator color={Colors.common.secondary} />
-        )}
-      </NativeView>
-    );
-  }
-  return Lazy;
-}
-
 type WizardProps = Parameters<Screens['Wizard']>[0];
 
-export const Wizard = lazily<WizardProps>((screens) => screens.Wizard);
-export const ProfileForm = lazily<ProfileFormProps>((screens) => screens.ProfileForm);
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, justifyContent: 'center', padding: Metrics.baseMargin },
-});
+export const Wizard = lazyScreen<Screens, WizardProps>(loadSignedInScreens, (s) => s.Wizard);
+export const ProfileForm = lazyScreen<Screens, ProfileFormProps>(
+  loadSignedInScreens,
+  (s) => s.ProfileForm,
+);

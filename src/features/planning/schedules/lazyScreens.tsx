@@ -1,59 +1,11 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
-
-import { useLocalization } from '@/i18n';
-import { Button, Text } from '@/ui/atoms/Text';
-import { Colors, Metrics } from '@/ui/theme';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { loadScheduleScreens } from './loadScheduleScreens';
 
 type Screens = Awaited<ReturnType<typeof loadScheduleScreens>>;
-
-/** A screen drawn once its module has come: a spinner meanwhile, a retry if the fetch fails. */
-function lazily<P extends object>(pick: (screens: Screens) => ComponentType<P>) {
-  let loaded: ComponentType<P> | undefined;
-  function Lazy(props: P) {
-    const { t } = useLocalization();
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (loaded || failed) return undefined;
-      let live = true;
-      loadScheduleScreens().then(
-        (screens) => {
-          loaded = pick(screens);
-          if (live) redraw();
-        },
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [failed]);
-    const Screen = loaded;
-    if (Screen) return <Screen {...props} />;
-    return (
-      <NativeView style={styles.waiting}>
-        {failed ? (
-          <>
-            <Text centered baseSpace>
-              {t('global.tryAgain')}
-            </Text>
-            <Button onPress={() => setFailed(false)}>{t('offline.button')}</Button>
-          </>
-        ) : (
-          <ActivityIndicator color={Colors.common.secondary} />
-        )}
-      </NativeView>
-    );
-  }
-  return Lazy;
-}
-
 type PlanningsProps = Parameters<Screens['PlanningsScreen']>[0];
 
-export const PlanningsScreen = lazily<PlanningsProps>((screens) => screens.PlanningsScreen);
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, justifyContent: 'center', padding: Metrics.baseMargin },
-});
+export const PlanningsScreen = lazyScreen<Screens, PlanningsProps>(
+  loadScheduleScreens,
+  (s) => s.PlanningsScreen,
+);

@@ -1,0 +1,57 @@
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
+
+import { useLocalization } from '@/i18n';
+import { Button, Text } from '@/ui/atoms/Text';
+import { Colors, Metrics } from '@/ui/theme';
+
+/**
+ * A screen drawn once the module that holds it has come (a web chunk of its own): a spinner
+ * meanwhile, a retry if the fetch fails.
+ */
+export function lazyScreen<S, P extends object>(
+  load: () => Promise<S>,
+  pick: (screens: S) => ComponentType<P>,
+) {
+  let loaded: ComponentType<P> | undefined;
+  function Lazy(props: P) {
+    const { t } = useLocalization();
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (loaded || failed) return undefined;
+      let live = true;
+      load().then(
+        (screens) => {
+          loaded = pick(screens);
+          if (live) redraw();
+        },
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    return (
+      <NativeView style={styles.waiting}>
+        {failed ? (
+          <>
+            <Text centered baseSpace>
+              {t('global.tryAgain')}
+            </Text>
+            <Button onPress={() => setFailed(false)}>{t('offline.button')}</Button>
+          </>
+        ) : (
+          <ActivityIndicator color={Colors.common.secondary} />
+        )}
+      </NativeView>
+    );
+  }
+  return Lazy;
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, justifyContent: 'center', padding: Metrics.baseMargin },
+});
