@@ -226,6 +226,19 @@ describe('floating button set-up', () => {
     expect(payloads()).toEqual([second]);
     expect(store.state().app.fabOnPress).toBeUndefined();
   });
+
+  it("the screen left clears nothing of the next screen's button, whenever its clear comes", async () => {
+    const next = { onPress: jest.fn(), owner: 2 };
+    // A tab switch: the next screen asks before the one left has cleared its own.
+    store.dispatch({ type: 'APP/FAB_SET_UP/REQUEST', payload: next });
+    store.dispatch({ type: 'APP/FAB_SET_UP/CLEAR', payload: { owner: 1 } });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(store.state().app.fabOnPress).toBe(next.onPress);
+    store.dispatch({ type: 'APP/FAB_SET_UP/CLEAR', payload: { owner: 1 } });
+    expect(store.state().app.fabOnPress).toBe(next.onPress);
+    store.dispatch({ type: 'APP/FAB_SET_UP/CLEAR', payload: { owner: 2 } });
+    expect(store.state().app.fabOnPress).toBeUndefined();
+  });
 });
 
 it('a failed counters call reports and keeps the counters', async () => {

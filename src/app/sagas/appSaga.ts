@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { all, call, delay, put, race, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, race, take } from 'redux-saga/effects';
 
 import { endCurrentSession } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
@@ -199,10 +200,28 @@ export function* fabChanged(action: AnyAction): Generator<any, void, any> {
   yield put({ type: types.SET_UP_FAB_FULLFILLED, payload: action.payload });
 }
 
+/**
+ * The latest request wins, and a clear within its 100 ms wins over it, unless the clear is
+ * another screen's: on a tab switch the screen left may clear after the next one has asked.
+ */
+export function* watchFab(): Generator<any, void, any> {
+  let pending: Task | undefined;
+  let owner: number | undefined;
+  while (true) {
+    const action: AnyAction = yield take([types.SET_UP_FAB_REQUEST, types.SET_UP_FAB_CLEAR]);
+    const from = (action.payload as { owner?: number } | undefined)?.owner;
+    if (action.type === types.SET_UP_FAB_CLEAR && from !== undefined && from !== owner) continue;
+    if (pending) yield cancel(pending);
+    pending = undefined;
+    owner = action.type === types.SET_UP_FAB_REQUEST ? from : undefined;
+    if (action.type === types.SET_UP_FAB_REQUEST) pending = yield fork(fabChanged, action);
+  }
+}
+
 export function* appSaga(): Generator<any, void, any> {
   yield all([
     safeTakeEvery(types.APP_LAUNCH_REQUEST, appStarted),
-    safeTakeLatest([types.SET_UP_FAB_REQUEST, types.SET_UP_FAB_CLEAR], fabChanged),
+    call(watchFab),
     safeTakeEvery(types.SET_UP_CURRENT_FAMILY_REQUEST, changeCurrentFamily),
     safeTakeLatest(types.SET_UP_PENDING_REQUEST, getPendingRequest),
     safeTakeLatest(types.USER_INIT_REQUEST, initUserApp),

@@ -15,6 +15,8 @@ export interface FabAction {
 export interface FabSetUp {
   actions?: FabAction[];
   onPress?: () => void;
+  /** The screen that asks: its own clear takes the button away, another screen's does not. */
+  owner?: number;
 }
 
 export interface ViewedImage {
@@ -94,7 +96,10 @@ export const appActions = {
     payload,
   }),
   setUpFabRequest: (payload: FabSetUp) => ({ type: types.SET_UP_FAB_REQUEST, payload }),
-  setUpFabClear: () => ({ type: types.SET_UP_FAB_CLEAR }),
+  setUpFabClear: (owner?: number) => ({
+    type: types.SET_UP_FAB_CLEAR,
+    ...(owner === undefined ? {} : { payload: { owner } }),
+  }),
   setUpFabFullfilled: (payload?: FabSetUp) => ({ type: types.SET_UP_FAB_FULLFILLED, payload }),
   /** The viewer is always set up closed, whatever `visible` says. */
   setUpImageView: (payload: Omit<ImageViewState, 'visible'> & { visible?: boolean }) => ({

@@ -12,6 +12,8 @@ export interface AppState extends PendingCounters {
   /** −1 (or absent) while no family is chosen: read it through `currentFamilyIdSelector`. */
   currentFamily?: number;
   fabOnPress?: () => void;
+  /** The screen whose button is asked for or shown. */
+  fabOwner?: number;
   imageView?: ImageViewState;
   currencies: Record<string, string>;
   countries: Record<string, string>;
@@ -76,8 +78,17 @@ export function appReducer(
 ): AppState {
   switch (action.type) {
     case types.SET_UP_FAB_REQUEST:
-    case types.SET_UP_FAB_CLEAR:
-      return withChanges(state, { fab: undefined, fabOnPress: undefined });
+      return withChanges(state, {
+        fab: undefined,
+        fabOnPress: undefined,
+        fabOwner: action.payload?.owner,
+      });
+    case types.SET_UP_FAB_CLEAR: {
+      // A screen left after the next one asked for its button clears nothing of that one.
+      const owner = (action as { payload?: { owner?: number } }).payload?.owner;
+      if (owner !== undefined && owner !== state.fabOwner) return state;
+      return withChanges(state, { fab: undefined, fabOnPress: undefined, fabOwner: undefined });
+    }
     case types.SET_UP_FAB_FULLFILLED:
       return withChanges(state, {
         fab: action.payload?.actions,

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { InteractionManager } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useFabOwner } from '@/core/hooks/useFab';
 import { SET_UP_FAB_CLEAR, SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
 import type { FabSetUp } from '@/core/state/appReducer';
 
@@ -13,15 +14,16 @@ import type { FabSetUp } from '@/core/state/appReducer';
  */
 export function useScreenFab({ actions, onPress }: FabSetUp): void {
   const dispatch = useDispatch();
+  const owner = useFabOwner();
   useFocusEffect(
     useCallback(() => {
       const pending = InteractionManager.runAfterInteractions(() =>
-        dispatch({ type: SET_UP_FAB_REQUEST, payload: { actions, onPress } }),
+        dispatch({ type: SET_UP_FAB_REQUEST, payload: { actions, onPress, owner } }),
       );
       return () => {
         pending.cancel();
-        dispatch({ type: SET_UP_FAB_CLEAR });
+        dispatch({ type: SET_UP_FAB_CLEAR, payload: { owner } });
       };
-    }, [dispatch, actions, onPress]),
+    }, [dispatch, actions, onPress, owner]),
   );
 }
