@@ -114,7 +114,9 @@ test('an album opened from its address shows once the albums have come', async (
   page,
   request,
 }) => {
-  await openAlbums(page, request);
+  // Straight to the album: nothing of the albums is held yet.
+  const session = await openSession(request);
+  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
   await page.goto('/12/albums/1');
   await expect(header(page, 'Summer at the lake')).toBeVisible();
   await expect(visible(page.locator('[data-testid^="album.picture."]'))).toHaveCount(3);

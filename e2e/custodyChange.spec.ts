@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
-import { DEMO, SERVICE, resetService, seedSession } from './helpers';
+import { DEMO, SERVICE, refreshedSession, resetService, seedSession } from './helpers';
 
 // Two parents of the demo family, each in a browser of their own: Camille (English) asks for
 // a custody change, Alex (French) sees it waiting, opens it from its link and answers.
@@ -35,8 +35,11 @@ async function signedInPage(
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await seedSession(page, await sessionOf(request, who));
+  const session = await sessionOf(request, who);
+  await seedSession(page, session);
   await page.goto(path);
+  // Later steps open links with a reload: the refreshed token must be stored first.
+  await refreshedSession(page, session.token);
   return page;
 }
 
@@ -130,15 +133,15 @@ test('one parent asks, the other sees it waiting, opens its link and accepts: bo
   expect(asked.reason).toBe('Grandma visits');
 
   const answerer = await signedInPage(browser, request, ALEX);
-  await expect(answerer.getByTestId('tab.Calendar')).toContainText('1');
+  await expect(answerer.getByTestId('tab.Calendar')).toContainText('2');
   await answerer.goto(`/${FAMILY}/custodychanges/${asked.id}`);
   await expect(answerer.getByText('Grandma visits')).toBeVisible();
   await expect(answerer.getByText('Changement pas encore confirmé')).toBeVisible();
   await answerer.getByTestId('custodyChange.accept').click();
   await expect(answerer.getByTestId('custodyChange.accept')).toHaveCount(0);
   await expect(answerer.getByText('Changement accepté', { exact: true })).toBeVisible();
-  // Nothing waits for Alex any more: the badge goes.
-  await expect(answerer.getByTestId('tab.Calendar')).not.toContainText('1');
+  // One request less waits for Alex: the badge follows (a seeded visit still waits).
+  await expect(answerer.getByTestId('tab.Calendar')).toHaveAccessibleName(/, 1$/);
 
   // The asker's side reads it accepted too, from its own link.
   await asker.goto(`/${FAMILY}/custodychanges/${asked.id}`);
@@ -153,8 +156,9 @@ test('one parent asks, the other sees it waiting, opens its link and accepts: bo
     expect(change![0]).toBe(ALEX_ID);
     expect(String(change![2]).startsWith(`${parisDay(1)} 20:00`)).toBe(true);
   }
+  // Only the seeded visit still waits for Alex.
   const counters = await (await request.get(main('/pending_actions/count', alex))).json();
-  expect(counters.pending_agenda_items_number).toBe(0);
+  expect(counters.pending_agenda_items_number).toBe(1);
 });
 
 test('a refused request leaves the custody as it was', async ({ browser, request }) => {

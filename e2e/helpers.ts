@@ -66,3 +66,16 @@ export function tabScreen(page: Page, tab: string) {
   const built = `${tab.charAt(0).toLowerCase()}${tab.slice(1)}.screen`;
   return page.locator(`[data-testid="placeholder.${tab}"], [data-testid="${built}"]`).first();
 }
+
+/**
+ * Waits until the app has swapped a seeded session's token for its refreshed one and stored
+ * it: the service retires the old token at once, so a reload before that signs out.
+ */
+export async function refreshedSession(page: Page, seeded: string) {
+  await page.waitForFunction((old) => {
+    const entry = window.localStorage.getItem('persist:auth');
+    if (!entry) return false;
+    const token = JSON.parse(JSON.parse(entry).token ?? 'null') as string | null;
+    return Boolean(token) && token !== old;
+  }, seeded);
+}
