@@ -82,7 +82,7 @@ test('a member creates a folder, uploads a PDF, opens it and comments on it', as
   request,
 }) => {
   await signedIn(page, request, '/12/folders');
-  await expect(page.getByText('School')).toBeVisible();
+  await expect(page.getByText('School', { exact: true })).toBeVisible();
   await expect(page.getByText('1 document(s)')).toBeVisible();
 
   await page.getByTestId('fab.main').click();
