@@ -11,11 +11,8 @@ import { appActions, overlayActions } from '@/core/state/actions';
 import type { ListPayload } from '@/core/state/types';
 import { coParentSelector } from '@/features/family';
 
-import {
-  custodyChangeActions,
-  type CustodyChangeFormValues,
-  type CustodyChangeSubmission,
-} from '../actions';
+import { failForm, signedInUser, toast, UnknownAnswer } from '../sagaHelpers';
+import { custodyChangeActions, type CustodyChangeFormValues } from '../actions';
 import * as types from '../actionTypes';
 import type { CustodyChangeBody } from '../api';
 import '../clients';
@@ -26,12 +23,6 @@ import {
 } from '../models';
 import type { CustodyChangeState } from '../reducer';
 
-const TOAST_MS = 4000;
-
-const toast = (message: string, error = false) =>
-  overlayActions.toastShow({ message, duration: TOAST_MS, ...(error ? { error: true } : {}) });
-
-const signedInUser = (state: { auth: { user?: Member } }) => state.auth.user;
 const storedRequest = (state: { custodyChange: CustodyChangeState }, id: number) =>
   state.custodyChange.data[id] as CustodyChangeRecord | undefined;
 
@@ -77,18 +68,6 @@ export function* allCustodyChangesGetRequest(
     yield put(custodyChangeActions.allGetRejected(error));
     reportError(error, 'allCustodyChangesGetRequest');
   }
-}
-
-function* failForm(
-  submission: CustodyChangeSubmission,
-  rejectedAction: { type: string },
-  error: unknown,
-  section: string,
-): SagaIterator {
-  yield put(rejectedAction);
-  submission.formBag.setSubmitting(false);
-  yield put(toast('global.tryAgain', true));
-  reportError(error, section);
 }
 
 export function* custodyChangeCreateRequest(
@@ -145,13 +124,6 @@ export function* custodyChangeEditRequest(
   }
 }
 
-class UnknownAnswer extends Error {
-  constructor(status: string) {
-    super(`A request is accepted or rejected, not set to ${status}`);
-    this.name = 'UnknownAnswer';
-  }
-}
-
 export function* custodyChangeUpdateStatusRequest(
   action: ReturnType<typeof custodyChangeActions.updateStatusRequest>,
 ): SagaIterator {
@@ -168,7 +140,7 @@ export function* custodyChangeUpdateStatusRequest(
       yield call([apiClients.custodyChanges, apiClients.custodyChanges.acceptCustodyChange], id);
       yield put(toast('custodyChange.feedback.accepted.success'));
     } else {
-      throw new UnknownAnswer(status);
+      throw new UnknownAnswer('A request', status);
     }
     yield put(
       custodyChangeActions.updateStatusFullfilled({

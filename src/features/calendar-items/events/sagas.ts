@@ -9,20 +9,17 @@ import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
 import type { ListPayload } from '@/core/state/types';
 
-import { eventActions, type EventFormValues, type EventSubmission } from '../actions';
+import { failForm, toast } from '../sagaHelpers';
+import { eventActions, type EventFormValues } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
 import { loadDateLibrary } from '../dateLibrary';
 import { formatEvent, type EventRecord, type ServiceEvent } from '../models';
 
-const TOAST_MS = 4000;
 // The month agenda's request; the planning feature answers it and fills the item slices.
 const AGENDA_GET_REQUEST = 'AGENDA/GET/REQUEST';
 
 type EventPayload = ListPayload<EventRecord, string>;
-
-const toast = (message: string, error = false) =>
-  overlayActions.toastShow({ message, duration: TOAST_MS, ...(error ? { error: true } : {}) });
 
 /** The service body of the form's values; the time pickers stay in the form. */
 export async function eventBody(values: EventFormValues): Promise<Record<string, unknown>> {
@@ -107,18 +104,6 @@ export function* eventGetRequest(action: ReturnType<typeof eventActions.getReque
     yield put(eventActions.getRejected(error));
     reportError(error, 'eventGetRequest');
   }
-}
-
-function* failForm(
-  submission: EventSubmission,
-  rejectedAction: { type: string },
-  error: unknown,
-  section: string,
-): SagaIterator {
-  yield put(rejectedAction);
-  submission.formBag.setSubmitting(false);
-  yield put(toast('global.tryAgain', true));
-  reportError(error, section);
 }
 
 export function* eventCreateRequest(

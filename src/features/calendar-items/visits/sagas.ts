@@ -12,6 +12,7 @@ import { safeTakeEvery } from '@/core/sagas';
 import { appActions, overlayActions } from '@/core/state/actions';
 import { agendaMonthRequest } from '@/core/state/sharedActions';
 
+import { signedInUser, toast, UnknownAnswer } from '../sagaHelpers';
 import { visitActions, type VisitPayload } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
@@ -20,12 +21,6 @@ import { formatVisit, type ServiceVisit, type VisitRecord } from '../models';
 import type { VisitState } from '../reducer';
 import type { VisitFormValues, VisitSubmission } from './values';
 
-const TOAST_MS = 4000;
-
-const toast = (message: string, error = false) =>
-  overlayActions.toastShow({ message, duration: TOAST_MS, ...(error ? { error: true } : {}) });
-
-const signedInUser = (state: { auth: { user?: Member } }) => state.auth.user;
 const storedVisit = (state: { visit: VisitState }, id: string) =>
   state.visit.data[id] as VisitRecord | undefined;
 
@@ -121,6 +116,7 @@ export function* visitGetRequest(action: ReturnType<typeof visitActions.getReque
   }
 }
 
+// Visit failures are reported from production builds only.
 function* failForm(
   submission: VisitSubmission,
   rejectedAction: { type: string },
@@ -186,13 +182,6 @@ export function* visitEditRequest(
   }
 }
 
-class UnknownAnswer extends Error {
-  constructor(status: string) {
-    super(`A visit is accepted or rejected, not set to ${status}`);
-    this.name = 'UnknownAnswer';
-  }
-}
-
 export function* visitUpdateStatusRequest(
   action: ReturnType<typeof visitActions.updateStatusRequest>,
 ): SagaIterator {
@@ -209,7 +198,7 @@ export function* visitUpdateStatusRequest(
       yield call([apiClients.visits, apiClients.visits.acceptVisit], originalId);
       yield put(toast('visit.feedback.accepted.success'));
     } else {
-      throw new UnknownAnswer(status);
+      throw new UnknownAnswer('A visit', status);
     }
     yield call(reloadMonth, currentMonth);
     yield put(
