@@ -192,6 +192,7 @@ describe('expense categories', () => {
     name: `C${id}`,
     parentRate: 50,
     coParentRate: 50,
+    roundedSide: 'parent' as const,
     isEditable: true,
     isDeletable: true,
   });
