@@ -77,7 +77,13 @@ export function DistributionSliderField({
         onChange={(change) => void setValue(change.value)}
       />
       {hint ? (
-        <Text size="medium" centered color={theme.colors.muted} testID="distribution.hint">
+        <Text
+          size="medium"
+          centered
+          smallSpace
+          color={theme.colors.muted}
+          testID="distribution.hint"
+        >
           {hint}
         </Text>
       ) : null}
