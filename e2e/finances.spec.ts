@@ -140,3 +140,63 @@ test('two parents share an expense, a reimbursement and a payment, and find the 
   await byId(camille, 'finances.search.close').click();
   await expect(card(camille, 'Museum trip')).toBeVisible();
 });
+
+test('both parents see the same split of an odd amount, and the balance moves by it', async ({
+  browser,
+}) => {
+  test.setTimeout(150_000);
+  const odd = `Piano book ${Date.now() % 100000}`;
+  const camille = await parentOnFinances(browser, DEMO);
+  const alex = await parentOnFinances(browser, ALEX);
+  await expect(byId(camille, 'page-header')).toContainText(money('43.92'));
+
+  // 33.33 at 50/50, to be reimbursed to Camille: half a cent to give to one of them.
+  await byId(camille, 'fab.main').click();
+  await camille.getByText('Add an expense', { exact: true }).click();
+  await byId(camille, 'formModal').getByText('Léa', { exact: true }).click();
+  await byId(camille, 'form.spending.amount').fill('33.33');
+  await byId(camille, 'form.spending.name').fill(odd);
+  await camille.getByText('Choose a category').click();
+  await byId(camille, 'finances.categorySelector.list')
+    .getByText('School', { exact: true })
+    .click();
+  await byId(camille, 'formModal').getByRole('switch').click();
+  await byId(camille, 'formModal').getByText('Camille', { exact: true }).click();
+  await byId(camille, 'form.spending.submit').click();
+  await expect(card(camille, odd)).toContainText(money('16.67'));
+
+  // Alex sees his own part first and Camille's second: the same two figures.
+  await reopenFinances(alex);
+  await expect(card(alex, odd).getByTestId('distribution.left')).toContainText(money('16.66'));
+  await expect(card(alex, odd).getByTestId('distribution.right')).toContainText(money('16.67'));
+  await card(alex, odd).getByText('Accepter').click();
+  await expect(byId(alex, 'page-header')).toContainText(money('27.26'));
+  await reopenFinances(camille);
+  await expect(byId(camille, 'page-header')).toContainText(money('27.26'));
+  await expect(card(camille, odd).getByTestId('distribution.left')).toContainText(money('16.67'));
+  await expect(card(camille, odd).getByTestId('distribution.right')).toContainText(money('16.66'));
+
+  // On the details, the reimbursement button keeps the page's margins.
+  await card(camille, odd).getByText(odd).click();
+  const button = byId(camille, 'spending.reimbursement');
+  const box = (await button.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(8);
+  expect(box.x + box.width).toBeLessThanOrEqual(390 - 8);
+
+  // A cent back splits as the expense did: it all comes off Camille's part.
+  await button.click();
+  await byId(camille, 'form.reimbursement.amount').fill('0.01');
+  await byId(camille, 'form.reimbursement.submit').click();
+  const details = byId(camille, 'spending.details');
+  await expect(details.getByTestId('distribution.left.minus')).toHaveText(money('-0.01'));
+  await expect(details.getByTestId('distribution.left.total')).toHaveText(money('16.66'));
+  await expect(details.getByTestId('distribution.right.total')).toHaveText(money('16.66'));
+
+  await reopenFinances(alex);
+  await expect(byId(alex, 'page-header')).toContainText(money('27.26'));
+  await expect(card(alex, odd).getByTestId('distribution.right.minus')).toHaveText(money('-0.01'));
+  await expect(card(alex, odd).getByTestId('distribution.left.total')).toHaveText(money('16.66'));
+  await expect(card(alex, odd).getByTestId('distribution.right.total')).toHaveText(money('16.66'));
+  await reopenFinances(camille);
+  await expect(byId(camille, 'page-header')).toContainText(money('27.26'));
+});

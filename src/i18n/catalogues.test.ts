@@ -49,7 +49,7 @@ describe('the English catalogue', () => {
     finances: 7,
     folder: 6,
     folders: 4,
-    form: 287,
+    form: 288,
     frequency: 4,
     global: 34,
     interval: 4,
@@ -118,7 +118,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 827 texts in 53 groups, none of them empty', () => {
+  it('holds 828 texts in 53 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -128,7 +128,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(53);
-    expect(english.size).toBe(827);
+    expect(english.size).toBe(828);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

@@ -20,7 +20,8 @@ import type {
  * A page of a paged list, with the position it was asked for: a page that comes back after the
  * list was reset or ended is stale and must not be folded in.
  */
-export type PagePayload<T> = ListPayload<T> & { page?: number };
+/** A served page with what it was asked for: its position and, for a search, the term. */
+export type PagePayload<T> = ListPayload<T> & { page?: number; search?: string };
 
 export interface CategoryFormValues {
   id?: number;

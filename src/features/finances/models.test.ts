@@ -163,6 +163,7 @@ describe('share rates of a category', () => {
     share_rate,
   });
 
+  // The last column is whose share is rounded: the lower member id's, whoever looks.
   test.each([
     [
       'the user and the other parent',
@@ -170,20 +171,51 @@ describe('share rates of a category', () => {
       [rate(101, 'parent', 30), rate(102, 'parent', 70)],
       30,
       70,
+      'parent',
     ],
-    ['the other parent first', 101, [rate(102, 'parent', 70), rate(101, 'parent', 30)], 30, 70],
+    [
+      'the other parent first',
+      101,
+      [rate(102, 'parent', 70), rate(101, 'parent', 30)],
+      30,
+      70,
+      'parent',
+    ],
+    [
+      'the other parent with the lower id',
+      102,
+      [rate(101, 'parent', 30), rate(102, 'parent', 70)],
+      70,
+      30,
+      'coParent',
+    ],
     [
       'rates served as text',
       101,
       [rate(101, 'parent', '33.5'), rate(102, 'parent', '66.5')],
       33.5,
       66.5,
+      'parent',
     ],
-    ['no rates', 101, [], 0, 0],
+    ['no rates', 101, [], 0, 0, 'parent'],
     // A mediator holds no rate: every rate is the other side's and the last one wins.
-    ['a signed-in mediator', 105, [rate(101, 'parent', 30), rate(102, 'parent', 70)], 0, 70],
-    ['nobody signed in', undefined, [rate(101, 'parent', 40), rate(102, 'parent', 60)], 0, 60],
-  ])('with %s', (_case, userId, rates, parentRate, coParentRate) => {
+    [
+      'a signed-in mediator',
+      105,
+      [rate(101, 'parent', 30), rate(102, 'parent', 70)],
+      0,
+      70,
+      'coParent',
+    ],
+    [
+      'nobody signed in',
+      undefined,
+      [rate(101, 'parent', 40), rate(102, 'parent', 60)],
+      0,
+      60,
+      'coParent',
+    ],
+  ])('with %s', (_case, userId, rates, parentRate, coParentRate, roundedSide) => {
     const category = toExpenseCategory(
       { id: 3, name: 'School', rates, editable: true, destroyable: false },
       userId,
@@ -193,6 +225,7 @@ describe('share rates of a category', () => {
       name: 'School',
       parentRate,
       coParentRate,
+      roundedSide,
       isEditable: true,
       isDeletable: false,
     });

@@ -164,6 +164,12 @@ export interface ExpenseCategory {
   name: string;
   parentRate: number;
   coParentRate: number;
+  /**
+   * Whose share is the rounded one; the other side takes what it leaves. The service counts the
+   * balance that way, giving the rounded share to the parent of the lower member id, so both
+   * parents must see the same two figures it counts, whoever of them is looking.
+   */
+  roundedSide: 'parent' | 'coParent';
   isEditable: boolean;
   isDeletable: boolean;
 }
@@ -267,7 +273,12 @@ function rateSide(role: string | null | undefined): MemberType | undefined {
 export function toExpenseCategory(raw: ServiceCategory, currentUserId?: number): ExpenseCategory {
   let parentRate = 0;
   let coParentRate = 0;
+  let lowestMember: number | undefined;
   for (const rate of raw.rates ?? []) {
+    const memberId = rate.member?.id;
+    if (typeof memberId === 'number' && (lowestMember === undefined || memberId < lowestMember)) {
+      lowestMember = memberId;
+    }
     const side = rateSide(rate.member?.id === currentUserId ? rate.member?.role : 'co-parent');
     if (side === 'parent') parentRate = readAmount(rate.share_rate);
     else if (side === 'co-parent') coParentRate = readAmount(rate.share_rate);
@@ -277,6 +288,8 @@ export function toExpenseCategory(raw: ServiceCategory, currentUserId?: number):
     name: raw.name,
     parentRate,
     coParentRate,
+    roundedSide:
+      lowestMember === undefined || lowestMember === currentUserId ? 'parent' : 'coParent',
     isEditable: raw.editable === true,
     isDeletable: raw.destroyable === true,
   };

@@ -25,16 +25,24 @@ test.each([
 });
 
 test.each([
-  [100, 60, 40, 60, 40],
-  [33.33, 50, 50, 16.67, 16.66],
-  [0.3, 70, 30, 0.21, 0.09],
-  [10.05, 100, 0, 10.05, 0],
-  [19.99, 33.33, 66.67, 6.66, 13.33],
+  [100, 60, 40, 'parent', 60, 40],
+  [33.33, 50, 50, 'parent', 16.67, 16.66],
+  [33.33, 50, 50, 'coParent', 16.66, 16.67],
+  [0.01, 50, 50, 'coParent', 0, 0.01],
+  [0.3, 70, 30, 'parent', 0.21, 0.09],
+  [0.3, 70, 30, 'coParent', 0.21, 0.09],
+  [10.05, 100, 0, 'coParent', 10.05, 0],
+  [19.99, 33.33, 66.67, 'parent', 6.66, 13.33],
+  [19.99, 33.33, 66.67, 'coParent', 6.66, 13.33],
+  [-33.33, 50, 50, 'parent', -16.67, -16.66],
   // Rates that do not make the whole are each taken as they are.
-  [100, 30, 30, 30, 30],
-])('%p at %p/%p is %p and %p', (amount, parentRate, coParentRate, parent, coParent) => {
-  expect(splitAmount(amount, parentRate, coParentRate)).toEqual([parent, coParent]);
-});
+  [100, 30, 30, 'coParent', 30, 30],
+] as const)(
+  '%p at %p/%p, rounding the %s side, is %p and %p',
+  (amount, parentRate, coParentRate, rounded, parent, coParent) => {
+    expect(splitAmount(amount, parentRate, coParentRate, rounded)).toEqual([parent, coParent]);
+  },
+);
 
 it('subtracts to the cent', () => {
   expect(minusAmount(0.3, 0.1)).toBe(0.2);

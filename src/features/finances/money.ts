@@ -36,19 +36,26 @@ export function shareOf(amount: number, rate: number): number {
 }
 
 /**
- * Both sides of an amount at the two rates, to the cent. When the rates make the whole, the
- * second side is what the first leaves, so 33.33 at 50/50 is 16.67 and 16.66, not twice 16.67.
+ * Both sides of an amount at the two rates, to the cent. When the rates make the whole, only the
+ * `rounded` side is rounded and the other is what it leaves: 33.33 at 50/50 is 16.67 and 16.66,
+ * never twice 16.67, and the same side gets the cent whoever works it out.
  */
 export function splitAmount(
   amount: number,
   parentRate: number,
   coParentRate: number,
+  rounded: 'parent' | 'coParent',
 ): [number, number] {
-  const parent = shareOf(amount, parentRate);
   if (Math.abs(parentRate + coParentRate - 100) < 1e-9 && Number.isFinite(amount)) {
-    return [parent, (toCents(amount) - toCents(parent)) / 100];
+    const whole = toCents(amount);
+    if (rounded === 'parent') {
+      const parent = shareOf(amount, parentRate);
+      return [parent, (whole - toCents(parent)) / 100];
+    }
+    const coParent = shareOf(amount, coParentRate);
+    return [(whole - toCents(coParent)) / 100, coParent];
   }
-  return [parent, shareOf(amount, coParentRate)];
+  return [shareOf(amount, parentRate), shareOf(amount, coParentRate)];
 }
 
 /** `a` less `b`, to the cent. */

@@ -91,7 +91,7 @@ describe('the paged fold', () => {
     const searched = fold(
       state,
       spendingActions.searchRequest({ search: 'zzz', page: 0 }),
-      spendingActions.searchFullfilled(page([], 0)),
+      spendingActions.searchFullfilled({ ...page([], 0), search: 'zzz' }),
     );
     expect(searched).toMatchObject({ ids: [], data: {}, page: -1, loading: false });
   });
@@ -192,6 +192,7 @@ describe('expense categories', () => {
     name: `C${id}`,
     parentRate: 50,
     coParentRate: 50,
+    roundedSide: 'parent' as const,
     isEditable: true,
     isDeletable: true,
   });

@@ -147,6 +147,8 @@ export interface SpendingState {
   loading: boolean;
   /** Next page to ask for; 0 means the next page replaces the list, -1 the end was reached. */
   page: number;
+  /** The search term the list is loaded with; empty for the full list. */
+  search: string;
 }
 
 export const initialSpendingState: SpendingState = {
@@ -156,7 +158,14 @@ export const initialSpendingState: SpendingState = {
   comments: {},
   loading: false,
   page: 1,
+  search: '',
 };
+
+/** A list load that starts again at a page also says which list: a search, or the full one. */
+function requestSpendings(state: SpendingState, page: number | undefined, search: string) {
+  const asked = requestPage(state, page);
+  return typeof page === 'number' && asked.search !== search ? { ...asked, search } : asked;
+}
 
 export function spendingReducer(
   state: SpendingState = initialSpendingState,
@@ -164,13 +173,17 @@ export function spendingReducer(
 ): SpendingState {
   switch (action.type) {
     case types.SPENDINGS_GET_REQUEST:
+      return requestSpendings(state, action.payload?.page, '');
     case types.SPENDINGS_SEARCH_REQUEST:
-      return requestPage(state, action.payload?.page);
+      return requestSpendings(state, action.payload?.page, action.payload?.search ?? '');
     case types.SPENDING_CREATE_REQUEST:
     case types.SPENDING_EDIT_REQUEST:
       return state.loading ? state : { ...state, loading: true };
     case types.SPENDINGS_GET_FULLFILLED:
     case types.SPENDINGS_SEARCH_FULLFILLED:
+      // A page of another list than the one shown now (a search closed or changed meanwhile) is
+      // stale, even at the same page number.
+      if ((action.payload?.search ?? '') !== state.search) return state;
       return foldPage(state, action.payload);
     case types.SPENDING_GET_FULLFILLED:
     case types.SPENDING_CREATE_FULLFILLED:

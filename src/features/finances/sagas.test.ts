@@ -158,6 +158,54 @@ describe('the whole tab through a real store', () => {
   });
 });
 
+describe('a list answer is matched to the request it answers', () => {
+  // Each request waits until the test answers it, so answers can land in any order.
+  function heldAnswers() {
+    const waiting: Record<string, (data: ServiceExpense[]) => void> = {};
+    const hold = (key: string) =>
+      new Promise<AxiosResponse<ServiceExpense[]>>((resolve) => {
+        waiting[key] = (data) => resolve(answer(data));
+      });
+    jest.spyOn(apiClients.finances, 'getSpendings').mockImplementation(() => hold('full list'));
+    jest
+      .spyOn(apiClients.finances, 'searchSpendings')
+      .mockImplementation((term) => hold(`search ${term}`));
+    return waiting;
+  }
+  const served3 = {
+    'full list': [served(1), served(2), served(3)],
+    'search School': [served(2)],
+    'search Health': [served(3)],
+  };
+
+  // label, requests in the order sent, answers in the order they land, the list shown after
+  test.each([
+    ['a closed search answered first', ['search School', 'full list'], [0, 1], [1, 2, 3]],
+    ['a closed search answered last', ['search School', 'full list'], [1, 0], [1, 2, 3]],
+    ['a changed term answered last', ['search School', 'search Health'], [1, 0], [3]],
+    ['a changed term answered first', ['search School', 'search Health'], [0, 1], [3]],
+  ] as const)('%s', async (_label, requests, order, shown) => {
+    const waiting = heldAnswers();
+    const store = makeTestStore();
+    await store.restored();
+    signInTestStore(store);
+    for (const request of requests) {
+      store.dispatch(
+        request === 'full list'
+          ? spendingActions.getRequest({ page: 0 })
+          : spendingActions.searchRequest({ search: request.slice('search '.length), page: 0 }),
+      );
+      await settle();
+    }
+    for (const index of order) {
+      waiting[requests[index]](served3[requests[index]]);
+      await settle();
+    }
+    expect(store.state().spending).toMatchObject({ ids: shown, page: 1, loading: false });
+    store.persistor.pause();
+  });
+});
+
 describe('lists', () => {
   it('asks for the page the slice holds and tells the fold which one it was', async () => {
     const get = jest

@@ -153,7 +153,13 @@ export function* spendingsSearchRequest(
       action.payload.search ?? '',
       page,
     );
-    yield put(spendingActions.searchFullfilled({ ...listOf(response.data, toSpending), page }));
+    yield put(
+      spendingActions.searchFullfilled({
+        ...listOf(response.data, toSpending),
+        page,
+        search: action.payload.search ?? '',
+      }),
+    );
   } catch (error) {
     yield put(spendingActions.searchRejected(error));
     yield call(reportError, error, 'spendingsSearchRequest');

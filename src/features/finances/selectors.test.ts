@@ -6,7 +6,7 @@ import {
   type ServiceMember,
 } from '@/features/family';
 
-import type { ExpenseCategory, Spending } from './models';
+import { toExpenseCategory, type ExpenseCategory, type Spending } from './models';
 import { initialExpenseCategoryState, initialPaymentState, initialSpendingState } from './reducer';
 import {
   balanceView,
@@ -31,6 +31,7 @@ const category = (id: number, parentRate: number, coParentRate: number): Expense
   name: `Category ${id}`,
   parentRate,
   coParentRate,
+  roundedSide: 'parent',
   isEditable: true,
   isDeletable: true,
 });
@@ -150,6 +151,49 @@ describe('shares of an expense', () => {
     ]) {
       expect(formatted).not.toHaveProperty(key);
     }
+  });
+});
+
+describe('the split seen from both parents', () => {
+  // Camille (101) and Alex (102) as the service serves the category to each of them.
+  const served = (camilleRate: number) => ({
+    id: 3,
+    name: 'School',
+    rates: [
+      { member: { id: 101, role: 'parent' }, share_rate: String(camilleRate) },
+      { member: { id: 102, role: 'parent' }, share_rate: String(100 - camilleRate) },
+    ],
+  });
+  const seenBy = (viewer: number, record: Spending, camilleRate: number) =>
+    spendingFormat(record, { data: { 3: toExpenseCategory(served(camilleRate), viewer) } });
+
+  // amount, Camille's rate, reimbursed, then Camille's and Alex's parts of each.
+  test.each([
+    [33.33, 50, undefined, [16.67, 16.66], undefined],
+    [0.01, 50, undefined, [0.01, 0], undefined],
+    [99.99, 50, '33.33', [50, 49.99], [16.67, 16.66]],
+    [33.33, 60, '0.01', [20, 13.33], [0.01, 0]],
+    [1234567.89, 60, undefined, [740740.73, 493827.16], undefined],
+    [33.33, 0, '33.33', [0, 33.33], [0, 33.33]],
+  ])('%p at %p/100 less %p reimbursed', (amount, rate, reimbursed, parts, reimbursedParts) => {
+    const record = spending(1, {
+      amount,
+      ...(reimbursed === undefined
+        ? {}
+        : { reimbursement: { amount: reimbursed, beneficiary: 101 } }),
+    });
+    const camille = seenBy(101, record, rate);
+    const alex = seenBy(102, record, rate);
+    expect([camille.parentAmount, camille.coParentAmount]).toEqual(parts);
+    expect([alex.coParentAmount, alex.parentAmount]).toEqual(parts);
+    expect([camille.parentReimbursementAmount, camille.coParentReimbursementAmount]).toEqual(
+      reimbursedParts ?? [undefined, undefined],
+    );
+    expect([alex.coParentReimbursementAmount, alex.parentReimbursementAmount]).toEqual(
+      reimbursedParts ?? [undefined, undefined],
+    );
+    expect(distributionOf(camille).parent).toEqual(distributionOf(alex).coParent);
+    expect(distributionOf(camille).coParent).toEqual(distributionOf(alex).parent);
   });
 });
 

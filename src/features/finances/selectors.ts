@@ -60,6 +60,7 @@ export function spendingFormat(
     spending.amount,
     category.parentRate,
     category.coParentRate,
+    category.roundedSide,
   );
   const formatted: FormattedSpending = {
     ...rest,
@@ -75,6 +76,7 @@ export function spendingFormat(
       reimbursed,
       category.parentRate,
       category.coParentRate,
+      category.roundedSide,
     );
   }
   return formatted;

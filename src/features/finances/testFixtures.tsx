@@ -37,6 +37,7 @@ export const category = (
   name: `Category ${id}`,
   parentRate,
   coParentRate: 100 - parentRate,
+  roundedSide: 'parent' as const,
   isEditable: true,
   isDeletable: true,
   ...fields,

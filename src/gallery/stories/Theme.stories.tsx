@@ -42,13 +42,22 @@ const flatCommon = (Object.entries(Colors.common) as [string, unknown][]).filter
   (entry): entry is [string, string] => typeof entry[1] === 'string',
 );
 
+/** Nested colour groups (the accents) shown one swatch per colour, named "group.name". */
+function flatColours(colors: object, prefix = ''): [string, string][] {
+  return Object.entries(colors).flatMap(([name, value]): [string, string][] =>
+    typeof value === 'string'
+      ? [[`${prefix}${name}`, value]]
+      : flatColours(value as object, `${prefix}${name}.`),
+  );
+}
+
 /** The tokens the kit draws with, in the theme chosen above. */
 function ThemeTokens() {
   const theme = useTheme();
   return (
     <View isFull noPadding>
       <Text weight="bold">{theme.name}</Text>
-      <Shelf title="Theme colours" entries={Object.entries(theme.colors)} />
+      <Shelf title="Theme colours" entries={flatColours(theme.colors)} />
       <Shelf title="Theme gradients" entries={Object.entries(theme.gradients)} />
       <Shelf title="Common colours" entries={flatCommon} />
       <View noPaddingHorizontal paddingType="small">

@@ -884,6 +884,7 @@ export const de: Catalogue = {
       },
       shareRate: {
         label: 'Aufteilung zwischen den Eltern',
+        locked: 'Bereits von Ausgaben verwendet: nur der Name kann sich ändern.',
       },
       submit: 'Kategorie hinzufügen',
     },

@@ -870,6 +870,7 @@ export const es: Catalogue = {
       },
       shareRate: {
         label: 'Reparto entre los padres',
+        locked: 'Ya la usan algunos gastos: solo se puede cambiar el nombre.',
       },
       submit: 'Añadir la categoría',
     },

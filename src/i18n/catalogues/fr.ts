@@ -885,6 +885,7 @@ export const fr: Catalogue = {
       },
       shareRate: {
         label: 'Répartition entre les parents',
+        locked: 'Déjà utilisée par des dépenses : seul son nom peut changer.',
       },
       submit: 'Ajouter la catégorie',
     },

@@ -875,6 +875,7 @@ export const it: Catalogue = {
       },
       shareRate: {
         label: 'Ripartizione tra i genitori',
+        locked: 'Già usata da alcune spese: si può cambiare solo il nome.',
       },
       submit: 'Aggiungi la categoria',
     },

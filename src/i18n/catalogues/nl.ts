@@ -885,6 +885,7 @@ export const nl: Catalogue = {
       },
       shareRate: {
         label: 'Verdeling tussen de ouders',
+        locked: 'Al gebruikt door uitgaven: alleen de naam kan nog veranderen.',
       },
       submit: 'De categorie toevoegen',
     },

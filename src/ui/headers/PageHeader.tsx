@@ -12,11 +12,7 @@ import {
   type ColorType,
 } from '../atoms';
 import { TooltipMenu } from '../cards/TooltipMenu';
-import { Metrics, useTheme, type FontSizeName } from '../theme';
-
-// The balance row's tints: pink while the user owes, green while the user is owed.
-// TODO(theme): these two belong with the common colours.
-export const balanceTints = Object.freeze({ debt: '#ffbdbe', credit: '#b1fad1' });
+import { Metrics, useTheme, type AccentColors, type FontSizeName, type ThemeEntry } from '../theme';
 
 const ROW_RADIUS = 10;
 const DISC_ICON_SIZE = 28;
@@ -27,6 +23,8 @@ export interface PageHeaderProps {
   subtitle?: string;
   size?: FontSizeName | (string & {});
   color?: string;
+  /** A title in a state's colour, in the theme's readable shade of it; `color` wins over it. */
+  tone?: keyof AccentColors;
   icon?: string;
   iconSize?: number;
   background?: BoxType;
@@ -39,9 +37,11 @@ export interface PageHeaderProps {
   submitPaymentRequest?: () => void;
 }
 
-function tint(isDebt?: boolean): string | undefined {
+// Pink while the user owes, green while the user is owed, each in the theme's shade so that the
+// theme's text stays readable on it.
+function tint(theme: ThemeEntry, isDebt?: boolean): string | undefined {
   if (isDebt === undefined) return undefined;
-  return isDebt ? balanceTints.debt : balanceTints.credit;
+  return isDebt ? theme.colors.debt : theme.colors.credit;
 }
 
 /** The block at the top of a detail page or a list section: icon, title, subtitle. */
@@ -50,6 +50,7 @@ export function PageHeader({
   subtitle,
   size,
   color,
+  tone,
   icon,
   iconSize,
   background,
@@ -69,7 +70,7 @@ export function PageHeader({
         isHorizontal
         alignItems="center"
         paddingType="small"
-        style={[styles.row, { backgroundColor: tint(isDebt) }]}
+        style={[styles.row, { backgroundColor: tint(theme, isDebt) }]}
         testID="page-header.row"
       >
         {icon ? (
@@ -84,11 +85,21 @@ export function PageHeader({
           />
         ) : null}
         <View noPadding flex={1}>
-          <Text size={size} color={color} style={styles.spaced}>
+          <Text
+            size={size}
+            color={color ?? (tone ? theme.colors.accent[tone] : undefined)}
+            style={styles.spaced}
+            testID="page-header.title"
+          >
             {title}
           </Text>
           {subtitle ? (
-            <Text size="small" color={theme.colors.secondary} style={styles.spaced}>
+            <Text
+              size="small"
+              color={theme.colors.muted}
+              style={styles.spaced}
+              testID="page-header.subtitle"
+            >
               {subtitle}
             </Text>
           ) : null}

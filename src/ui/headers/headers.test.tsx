@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { Colors } from '../theme';
+import { contrast } from '@test/contrast';
+
+import { Colors, ThemeConfig, ThemeProvider } from '../theme';
 import { Header } from './Header';
 import { HeaderSearch } from './HeaderSearch';
-import { PageHeader } from './PageHeader';
+import { PageHeader, type PageHeaderProps } from './PageHeader';
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
 
@@ -164,4 +166,36 @@ describe('PageHeader', () => {
     render(<PageHeader title="Balance" />);
     expect(screen.queryByTestId('tooltip-menu.anchor')).toBeNull();
   });
+
+  // Every look the screens give it, over the row's tint or else both ends of the box's fill.
+  const looks: [string, Omit<PageHeaderProps, 'title'>][] = [
+    ['the even balance', { icon: 'balance', background: 'common-secondary' }],
+    ['the balance owed to the user', { icon: 'balance', isDebt: false }],
+    ['the balance the user owes', { icon: 'balance', isDebt: true }],
+    ['an expense with its rates', { icon: 'category', subtitle: 'C 60% / A 40%' }],
+    ['a waiting request', { icon: 'in-waiting', tone: 'secondary' }],
+    ['an accepted request', { icon: 'check', tone: 'primary' }],
+    ['a refused request', { icon: 'close', tone: 'error' }],
+  ];
+  test.each(ThemeConfig.flatMap((theme) => looks.map(([look, props]) => ({ theme, look, props }))))(
+    'in the $theme.name theme $look reads at 4.5:1 at least',
+    ({ theme, props }) => {
+      render(
+        <ThemeProvider theme={theme}>
+          <PageHeader title="Title" {...props} />
+        </ThemeProvider>,
+      );
+      const tint = style('page-header.row').backgroundColor as string | undefined;
+      const grounds: (string | number)[] = tint
+        ? [tint]
+        : screen.getByTestId('page-header').props.colors;
+      const texts = ['page-header.title', 'page-header.subtitle']
+        .filter((id) => screen.queryByTestId(id))
+        .map((id) => style(id).color as string);
+      expect(texts.length).toBeGreaterThan(0);
+      for (const text of texts) {
+        for (const ground of grounds) expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });

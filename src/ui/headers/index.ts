@@ -1,4 +1,4 @@
 export { Header, type HeaderProps } from './Header';
 export { HeaderSearch, type HeaderSearchProps } from './HeaderSearch';
-export { PageHeader, balanceTints, type PageHeaderProps } from './PageHeader';
+export { PageHeader, type PageHeaderProps } from './PageHeader';
 export type { HeaderOptions, StackHeaderProps } from './headerProps';

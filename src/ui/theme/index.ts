@@ -6,6 +6,7 @@ export {
   Gradients,
   Metrics,
   ThemeConfig,
+  type AccentColors,
   type FontFamilyName,
   type FontSizeName,
   type FontWeightName,

@@ -43,11 +43,25 @@ describe('token module', () => {
     expect(tokens.Metrics.navBarHeight).toBe(navBar);
   });
 
-  test('the dark entry changes only the two text colours and three fills', () => {
+  test('the dark entry changes only the text colours, the tints and three fills', () => {
     const [light, dark] = ThemeConfig;
     expect([light.name, dark.name]).toEqual(['Light', 'Dark']);
-    expect(light.colors).toEqual({ primary: '#434343', secondary: '#9D9D9D' });
-    expect(dark.colors).toEqual({ primary: '#fff', secondary: '#AEAEAE' });
+    expect(light.colors).toEqual({
+      primary: '#434343',
+      secondary: '#9D9D9D',
+      muted: '#6F6F6F',
+      debt: '#ffbdbe',
+      credit: '#b1fad1',
+      accent: { primary: '#007A55', secondary: '#C43C1E', error: '#CC0000' },
+    });
+    expect(dark.colors).toEqual({
+      primary: '#fff',
+      secondary: '#AEAEAE',
+      muted: '#AEAEAE',
+      debt: '#6E2426',
+      credit: '#17503A',
+      accent: { primary: '#2FD09F', secondary: '#FF8A6E', error: '#FF7272' },
+    });
     expect(dark.gradients).toEqual({
       primary: ['#2E2F30', '#2E2F30'],
       secondary: ['#161616', '#161616'],

@@ -44,15 +44,42 @@ const common = {
   },
 } as const;
 
+/** The common colours that mark a state, in a shade read as text on the theme's boxes. */
+export interface AccentColors {
+  readonly primary: string;
+  readonly secondary: string;
+  readonly error: string;
+}
+
 export interface ThemeColors {
   readonly primary: string;
   readonly secondary: string;
+  /** Secondary text that must be read, not only seen: 4.5:1 at least on the theme's boxes. */
+  readonly muted: string;
+  /** The balance row's tints, under text of the theme's primary colour. */
+  readonly debt: string;
+  readonly credit: string;
+  readonly accent: AccentColors;
 }
 
 export const Colors = deepFreeze({
   common,
-  light: { primary: '#434343', secondary: '#9D9D9D' } as ThemeColors,
-  dark: { primary: '#fff', secondary: '#AEAEAE' } as ThemeColors,
+  light: {
+    primary: '#434343',
+    secondary: '#9D9D9D',
+    muted: '#6F6F6F',
+    debt: '#ffbdbe',
+    credit: '#b1fad1',
+    accent: { primary: '#007A55', secondary: '#C43C1E', error: '#CC0000' },
+  } as ThemeColors,
+  dark: {
+    primary: '#fff',
+    secondary: '#AEAEAE',
+    muted: '#AEAEAE',
+    debt: '#6E2426',
+    credit: '#17503A',
+    accent: { primary: '#2FD09F', secondary: '#FF8A6E', error: '#FF7272' },
+  } as ThemeColors,
 });
 
 const twice = (color: string): Gradient => [color, color];

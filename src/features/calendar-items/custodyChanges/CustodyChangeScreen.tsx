@@ -15,7 +15,7 @@ import { ValueLabel } from '@/ui/cards/ValueLabel';
 import { Avatar } from '@/ui/components/Avatar';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
-import { Colors, Metrics, useTheme } from '@/ui/theme';
+import { Metrics, useTheme, type AccentColors } from '@/ui/theme';
 
 import { custodyChangeActions } from '../actions';
 import type { ValidationStatus } from '../models';
@@ -26,25 +26,25 @@ import {
   type CustodyChangeView,
 } from './selectors';
 
-type Look = { icon: string; background: string; color: string; title: string };
+type Look = { icon: string; background: string; tone: keyof AccentColors; title: string };
 
 const LOOKS: Record<'waiting' | 'validated' | 'rejected', Look> = {
   waiting: {
     icon: 'in-waiting',
     background: 'common-secondary',
-    color: Colors.common.secondary,
+    tone: 'secondary',
     title: 'custodyChange.header.text.waiting',
   },
   validated: {
     icon: 'check',
     background: 'common-primary',
-    color: Colors.common.primary,
+    tone: 'primary',
     title: 'custodyChange.header.text.validated',
   },
   rejected: {
     icon: 'close',
     background: 'common-error',
-    color: Colors.common.error,
+    tone: 'error',
     title: 'custodyChange.header.text.rejected',
   },
 };
@@ -165,7 +165,7 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
             icon={look.icon}
             background={look.background}
             colorType="button-primary"
-            color={look.color}
+            tone={look.tone}
             title={t(look.title)}
           />
           <View isHorizontal alignItems="flex-start">

@@ -12,32 +12,32 @@ import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { ValueLabel } from '@/ui/cards/ValueLabel';
 import { Avatar } from '@/ui/components/Avatar';
 import { PageHeader } from '@/ui/headers/PageHeader';
-import { Colors, Metrics, useTheme } from '@/ui/theme';
+import { Metrics, useTheme, type AccentColors } from '@/ui/theme';
 
 import { visitActions } from '../actions';
 import type { ValidationStatus } from '../models';
 import { deleteVisit, editVisit } from './flows';
 import { VisitSelector, visitSendingSelector, type VisitsRoot, type VisitView } from './selectors';
 
-type Look = { icon: string; background: string; color: string; title: string };
+type Look = { icon: string; background: string; tone: keyof AccentColors; title: string };
 
 const LOOKS: Record<'waiting' | 'validated' | 'rejected', Look> = {
   waiting: {
     icon: 'in-waiting',
     background: 'common-secondary',
-    color: Colors.common.secondary,
+    tone: 'secondary',
     title: 'visit.header.text.waiting',
   },
   validated: {
     icon: 'check',
     background: 'common-primary',
-    color: Colors.common.primary,
+    tone: 'primary',
     title: 'visit.header.text.validated',
   },
   rejected: {
     icon: 'close',
     background: 'common-error',
-    color: Colors.common.error,
+    tone: 'error',
     title: 'visit.header.text.rejected',
   },
 };
@@ -140,7 +140,7 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
             icon={look.icon}
             background={look.background}
             colorType="button-primary"
-            color={look.color}
+            tone={look.tone}
             title={t(look.title)}
           />
           <View isHorizontal alignItems="flex-start">

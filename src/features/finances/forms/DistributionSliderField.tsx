@@ -8,7 +8,7 @@ import {
   type DistributionSliderProps,
 } from '@/ui/components/DistributionSlider';
 import { isInError } from '@/ui/fields/FieldError';
-import { Colors } from '@/ui/theme';
+import { Colors, useTheme } from '@/ui/theme';
 
 const PRESETS = [
   { label: '50/50', value: 50 },
@@ -23,6 +23,8 @@ export interface DistributionSliderFieldProps extends Pick<
   name: string;
   label: string;
   defaultValue: number;
+  /** Said under the slider, so a locked rate tells why it is locked. */
+  hint?: string;
 }
 
 /** A share rate: the left side's share, set by presets or by the slider. */
@@ -33,7 +35,9 @@ export function DistributionSliderField({
   right,
   disabled = false,
   defaultValue,
+  hint,
 }: DistributionSliderFieldProps) {
+  const theme = useTheme();
   const [field, meta, helpers] = useField<number>(name);
   const initial = meta.initialValue;
   const { setValue } = helpers;
@@ -72,6 +76,17 @@ export function DistributionSliderField({
         disabled={disabled}
         onChange={(change) => void setValue(change.value)}
       />
+      {hint ? (
+        <Text
+          size="medium"
+          centered
+          smallSpace
+          color={theme.colors.muted}
+          testID="distribution.hint"
+        >
+          {hint}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -63,6 +63,7 @@ function ExpenseCategoryForm({
             name="shareRate"
             label={t('form.expenseCategory.shareRate.label')}
             disabled={!isEditable}
+            hint={isEditable ? undefined : t('form.expenseCategory.shareRate.locked')}
             left={side(parent)}
             right={side(coParent)}
             defaultValue={values.shareRate !== 0 ? values.shareRate : 50}

@@ -31,6 +31,7 @@ describe('category form', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0][0].values).toEqual({ name: 'Sport', shareRate: 25 });
     expect(onSubmit.mock.calls[0][0].formBag.props).toEqual({ isFromFinance: false });
+    expect(screen.queryByTestId('distribution.hint')).toBeNull();
   });
 
   it('edits an editable-only category with its rate and its presets locked', async () => {
@@ -46,6 +47,7 @@ describe('category form', () => {
     expect(screen.getByText('40%')).toBeTruthy();
     expect(screen.getByText('Update the category')).toBeTruthy();
     expect(screen.getByTestId('distribution.preset.10')).toBeDisabled();
+    expect(screen.getByText('Already used by expenses: only its name can change.')).toBeTruthy();
   });
 });
 

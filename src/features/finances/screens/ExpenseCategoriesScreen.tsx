@@ -14,6 +14,7 @@ import { expenseCategoryActions } from '../actions';
 import { expenseCategoriesSelector } from '../categorySelectors';
 import { CategoryRates } from '../components/CategoryRates';
 import type { ExpenseCategory } from '../models';
+import { MediatorNotice } from './MediatorNotice';
 import { NoData } from './NoData';
 
 const PLACEHOLDERS = [0, 1, 2];
@@ -53,6 +54,7 @@ export function ExpenseCategoriesScreen() {
     [dispatch, t],
   );
 
+  if (isMediator && (!parent || !coParent)) return <MediatorNotice />;
   if (!user || !parent || !coParent) return null;
 
   const renderItem = ({ item }: { item: ExpenseCategory }) => {

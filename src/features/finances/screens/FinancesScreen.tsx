@@ -7,19 +7,19 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
 import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages';
 import { useLocalization } from '@/i18n';
-import { Box, Icon, PresentationCard, SafeAreaView, View } from '@/ui/atoms';
+import { Box, Icon, SafeAreaView, View } from '@/ui/atoms';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { Header } from '@/ui/headers/Header';
 import type { StackHeaderProps } from '@/ui/headers/headerProps';
 import { HeaderSearch } from '@/ui/headers/HeaderSearch';
 import { PageHeader } from '@/ui/headers/PageHeader';
-import { Images } from '@/ui/theme';
 
 import { paymentActions, spendingActions } from '../actions';
 import { PaymentItem } from '../components/PaymentItem';
 import { SpendingItem } from '../components/SpendingItem';
 import type { Payment } from '../models';
 import { balanceView, financesSelector, type FormattedSpending } from '../selectors';
+import { MediatorNotice } from './MediatorNotice';
 import { NoData } from './NoData';
 import { TabPager, type PagerRoute } from './TabPager';
 import { useFocusTask } from './useFocusTask';
@@ -141,21 +141,25 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
     setSearching(!searching);
   }, [dispatch, searching]);
 
+  // Search only where there is an expense list to search.
+  const listed = user !== undefined && parent !== undefined && coParent !== undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <Icon
-          name={searching ? 'close' : 'search'}
-          size={24}
-          onPress={toggleSearch}
-          testID={searching ? 'finances.search.close' : 'finances.search.open'}
-        />
-      ),
+      headerRight: listed
+        ? () => (
+            <Icon
+              name={searching ? 'close' : 'search'}
+              size={24}
+              onPress={toggleSearch}
+              testID={searching ? 'finances.search.close' : 'finances.search.open'}
+            />
+          )
+        : undefined,
       header: searching
         ? (props: StackHeaderProps) => <HeaderSearch {...props} onSearch={onSearch} />
         : (props: StackHeaderProps) => <Header {...props} />,
     });
-  }, [navigation, searching, toggleSearch, onSearch]);
+  }, [navigation, listed, searching, toggleSearch, onSearch]);
 
   const refresh = useCallback(() => dispatch(spendingActions.financesSetRequest()), [dispatch]);
   const nextSpendings = useCallback(() => {
@@ -242,20 +246,7 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
   );
 
   if (!user) return null;
-  if (isMediator && (!parent || !coParent)) {
-    // A mediator meets both parents as co-parents, so there is no split to draw.
-    return (
-      <SafeAreaView>
-        <PresentationCard
-          image={Images.featureBalance}
-          title={t('wizard.spendings.title')}
-          content={t('spendings.noData.title')}
-          style={styles.mediator}
-          testID="finances.mediator"
-        />
-      </SafeAreaView>
-    );
-  }
+  if (isMediator && (!parent || !coParent)) return <MediatorNotice />;
   if (!parent || !coParent) return null;
   if (!loaded) {
     return (
@@ -304,5 +295,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96 },
   footer: { marginVertical: 16 },
-  mediator: { margin: 16, paddingBottom: 24 },
 });

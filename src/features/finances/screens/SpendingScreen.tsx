@@ -253,7 +253,10 @@ export function SpendingScreen({ route }: { route: SpendingRoute }) {
             })}
           </View>
           {awaitsReimbursement ? (
-            <ReimbursementButton id={spending.id} amount={spending.amount} />
+            // The button fills its row: the row keeps the page's side margins.
+            <View noPaddingVertical>
+              <ReimbursementButton id={spending.id} amount={spending.amount} />
+            </View>
           ) : null}
           {canDecide ? (
             <View noPaddingVertical>

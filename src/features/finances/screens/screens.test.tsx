@@ -70,6 +70,8 @@ describe('Finances screen', () => {
     const { actions } = renderScreen(financeRoot(nadia, { balance: 10 }), FinancesScreen);
     expect(await screen.findByTestId('finances.mediator')).toBeTruthy();
     expect(screen.getByText('Shared expenses')).toBeTruthy();
+    // Nothing to search either.
+    expect(screen.queryByTestId('finances.search.open')).toBeNull();
     const setUps = actions.filter((action) => action.type === 'APP/FAB_SET_UP/REQUEST') as {
       payload: { actions?: unknown[]; onPress?: unknown };
     }[];
@@ -193,8 +195,10 @@ describe('categories', () => {
     expect(screen.getByText('60%')).toBeTruthy();
   });
 
-  it('sets no add button for a mediator', async () => {
+  it('shows a mediator the notice of the Finances tab, not a blank page, and no add button', async () => {
     const { actions } = renderScreen(financeRoot(nadia), ExpenseCategoriesScreen);
+    expect(await screen.findByTestId('finances.mediator')).toBeTruthy();
+    expect(screen.getByText('Shared expenses')).toBeTruthy();
     await waitFor(() => expect(types(actions)).toContain('APP/FAB_SET_UP/REQUEST'));
     const setUps = actions.filter((action) => action.type === 'APP/FAB_SET_UP/REQUEST') as {
       payload: { onPress?: unknown };

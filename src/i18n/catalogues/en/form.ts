@@ -299,6 +299,7 @@ export const form = {
     },
     shareRate: {
       label: 'Share between parents',
+      locked: 'Already used by expenses: only its name can change.',
     },
     submit: 'Add the category',
   },
