@@ -101,9 +101,9 @@ test('the visits list pages past ten cards by scrolling', async ({ page, request
   const list = visible(page.getByTestId('visitations.list'));
   const toEnd = () =>
     list.evaluate((root) => {
-      for (const box of root.querySelectorAll<HTMLElement>('*')) {
+      root.querySelectorAll<HTMLElement>('*').forEach((box) => {
         if (box.scrollHeight > box.clientHeight + 1) box.scrollTop = box.scrollHeight;
-      }
+      });
     });
   await expect
     .poll(async () => {
