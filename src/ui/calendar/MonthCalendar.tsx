@@ -1,10 +1,10 @@
 import moment from '@/platform/moment';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 
 import { Icon, Separator, Text } from '../atoms';
 import { CalendarLine } from './CalendarLine';
-import { CustodyLines } from './CustodyLines';
+import { CustodyLines, slotOrder } from './CustodyLines';
 import { DaysLine } from './DaysLine';
 import { rowDays, rowWeekNumber, weekRows } from './grid';
 import type { CustodyLineEntry, PendingLineEntry } from './types';
@@ -50,18 +50,13 @@ export const MonthCalendar = memo(function MonthCalendar({
   const rows = weekRows(monthDay, startMonday);
   const numbers = rows.map((row) => rowWeekNumber(row, startMonday));
 
-  // Every row keeps room for as many lines as the busiest day of the month, so the rows and
-  // the week numbers beside them stay level.
-  let slots = 0;
-  for (const row of rows) {
-    for (const day of rowDays(row)) {
-      slots = Math.max(
-        slots,
-        custodiesByDay?.[day]?.length ?? 0,
-        pendingRequestsByDay?.[day]?.length ?? 0,
-      );
-    }
-  }
+  // Each child keeps one slot on every day of the grid, and every row keeps room for all of
+  // them, so that a day without a child's custody never hands its slot to another child and
+  // the rows and the week numbers beside them stay level.
+  const [custodySlots, pendingSlots] = useMemo(() => {
+    const gridDays = weekRows(monthDay, startMonday).flatMap((row) => rowDays(row));
+    return [slotOrder(gridDays, custodiesByDay), slotOrder(gridDays, pendingRequestsByDay)];
+  }, [monthDay, startMonday, custodiesByDay, pendingRequestsByDay]);
 
   const handleMonthChange = useCallback(
     (quantity: -1 | 1) => {
@@ -122,7 +117,8 @@ export const MonthCalendar = memo(function MonthCalendar({
                 days={rowDays(row)}
                 custodiesByDay={custodiesByDay}
                 pendingByDay={pendingRequestsByDay}
-                slots={slots}
+                custodySlots={custodySlots}
+                pendingSlots={pendingSlots}
                 loading={loading}
               />
             </NativeView>
