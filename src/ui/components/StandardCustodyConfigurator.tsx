@@ -39,8 +39,10 @@ function firstDays(
   parent: number,
   coparent: number,
 ) {
+  // A served pattern is shown as it is, even one shorter than two weeks: replacing it would
+  // save a pattern the user never chose.
   const held = defaultValue?.flat() ?? [];
-  return held.length >= 14 ? held.slice(0, 14) : startPattern(custodyType, parent, coparent);
+  return held.length > 0 ? held.slice(0, 14) : startPattern(custodyType, parent, coparent);
 }
 
 /** Two weeks from the schedule's start, each day in the colour of the parent who has it. */
