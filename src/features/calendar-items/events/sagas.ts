@@ -38,7 +38,7 @@ export async function eventBody(values: EventFormValues): Promise<Record<string,
     const recurrence: Record<string, unknown> = {
       frequency: values.frequency,
       interval: values.interval,
-      last_day_of_month: values.repeatWithEndAt,
+      last_day_of_month: values.repeatWithEndAt === true,
     };
     if (values.repeatWithEndAt && values.repeatEndAt) {
       // A day of the family's calendar, not an instant: read in its zone.

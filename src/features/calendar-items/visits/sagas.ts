@@ -40,8 +40,9 @@ export function visitBody(values: VisitFormValues): Record<string, unknown> {
     body.recurrence = {
       frequency: values.frequency,
       interval: values.interval,
-      // The flag says the series has an end date, whatever its name.
-      last_day_of_month: values.repeatWithEndAt,
+      // The flag says the series has an end date, whatever its name; a record without an end
+      // date carries no flag, and the service is told false all the same.
+      last_day_of_month: values.repeatWithEndAt === true,
       ...(values.repeatWithEndAt ? { end_date: values.repeatEndAt } : {}),
     };
   }
