@@ -165,7 +165,11 @@ export function* visitEditRequest(
     if (values.id === undefined) throw new Error('An edited visit needs its id');
     const body = { id: values.id, ...visitBody(values) };
     const response: AxiosResponse<ServiceVisit> = values.isOccurence
-      ? yield call([apiClients.visits, apiClients.visits.updateVisitOccurence], body)
+      ? yield call([apiClients.visits, apiClients.visits.updateVisitOccurence], {
+          ...body,
+          // The occurrence is named by where it stood, not by where the edit moves it.
+          ...(values.occurrenceStartAt ? { occurrenceStartAt: values.occurrenceStartAt } : {}),
+        })
       : yield call([apiClients.visits, apiClients.visits.updateVisit], body);
     const payload: VisitPayload = yield call(converted, response.data);
     if (values.repeat) yield call(reloadMonth, values.currentMonth);
