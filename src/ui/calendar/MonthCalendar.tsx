@@ -8,7 +8,7 @@ import { CustodyLines, slotOrder } from './CustodyLines';
 import { DaysLine } from './DaysLine';
 import { rowDays, rowWeekNumber, weekRows } from './grid';
 import type { CustodyLineEntry, PendingLineEntry } from './types';
-import { WeekNumbers } from './WeekNumbers';
+import { WEEK_NUMBER_WIDTH, WeekNumber } from './WeekNumbers';
 
 export interface MonthCalendarProps {
   /** An instant inside the month to show, ISO-8601 text. */
@@ -97,34 +97,37 @@ export const MonthCalendar = memo(function MonthCalendar({
           <Icon name="chevron-next" size={13} />
         </Pressable>
       </NativeView>
-      <NativeView style={styles.body}>
-        <WeekNumbers weeks={rows.length} startOfWeek={numbers[0]} numbers={numbers} />
+      <NativeView style={styles.row}>
+        <NativeView style={styles.weekGutter} />
         <NativeView style={styles.grid}>
           <DaysLine date={shown} startMonday={startMonday} />
-          {rows.map((row) => (
-            <NativeView key={row}>
-              <Separator />
-              <CalendarLine
-                date={row}
-                selectedDate={selectedDate}
-                markedDates={markedDates}
-                handleOnPressDay={handleOnPressDay}
-                startMonday={startMonday}
-                today={today}
-                month={monthDay.slice(0, 7)}
-              />
-              <CustodyLines
-                days={rowDays(row)}
-                custodiesByDay={custodiesByDay}
-                pendingByDay={pendingRequestsByDay}
-                custodySlots={custodySlots}
-                pendingSlots={pendingSlots}
-                loading={loading}
-              />
-            </NativeView>
-          ))}
         </NativeView>
       </NativeView>
+      {rows.map((row, index) => (
+        <NativeView key={row} style={styles.row}>
+          <WeekNumber number={numbers[index]} />
+          <NativeView style={styles.grid}>
+            <Separator />
+            <CalendarLine
+              date={row}
+              selectedDate={selectedDate}
+              markedDates={markedDates}
+              handleOnPressDay={handleOnPressDay}
+              startMonday={startMonday}
+              today={today}
+              month={monthDay.slice(0, 7)}
+            />
+            <CustodyLines
+              days={rowDays(row)}
+              custodiesByDay={custodiesByDay}
+              pendingByDay={pendingRequestsByDay}
+              custodySlots={custodySlots}
+              pendingSlots={pendingSlots}
+              loading={loading}
+            />
+          </NativeView>
+        </NativeView>
+      ))}
     </NativeView>
   );
 });
@@ -139,6 +142,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   title: { flex: 1, paddingVertical: 4 },
-  body: { flexDirection: 'row' },
+  row: { flexDirection: 'row' },
+  weekGutter: { width: WEEK_NUMBER_WIDTH },
   grid: { flex: 1, paddingRight: 4 },
 });
