@@ -1,5 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View as NativeView, type GestureResponderEvent } from 'react-native';
+import {
+  StyleSheet,
+  View as NativeView,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
@@ -106,7 +111,7 @@ export function StandardCustodyConfigurator({
         <NativeView style={[styles.dot, styles.secondDot, { backgroundColor: coparentColor }]} />
         <Text>{t('planning.legend.coparent')}</Text>
       </NativeView>
-      <NativeView {...responder} testID="custody.grid.days">
+      <NativeView {...responder} style={noSelection} testID="custody.grid.days">
         {weeksOf(days).map((week, row) => (
           <NativeView key={row} style={styles.row}>
             <NativeView style={styles.weekNumber}>
@@ -158,6 +163,10 @@ export function StandardCustodyConfigurator({
     </NativeView>
   );
 }
+
+// A mouse drag over the day names would select them, and a selection ends the gesture before
+// its release: nothing in the grid takes a selection. The web reads this on a view too.
+const noSelection = { userSelect: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.smallMargin },
