@@ -277,3 +277,61 @@ test("a repeating visit's occurrence moved to another day shows on that day only
   await expect(panel.getByTestId('calendar.custodyStrip')).toBeVisible();
   await expect(rose).toHaveCount(0);
 });
+
+test('each week number stands level with the day numbers of its row', async ({ page, request }) => {
+  await openCalendar(page, request);
+  await expect(page.getByTestId('calendar.custodyLines').first()).toBeVisible();
+  const rows = await page.evaluate(() => {
+    const middleOfText = (root: Element) => {
+      const text = Array.from(root.querySelectorAll('*')).find(
+        (node) => node.childElementCount === 0 && node.textContent?.trim(),
+      );
+      const box = (text ?? root).getBoundingClientRect();
+      return box.top + box.height / 2;
+    };
+    const weeks = Array.from(document.querySelectorAll('[data-testid^="calendar.weekNumber."]'));
+    const days = Array.from(document.querySelectorAll('[data-testid^="calendar.day."]'));
+    return weeks.map((week, row) => ({
+      week: middleOfText(week),
+      days: days.slice(row * 7, row * 7 + 7).map(middleOfText),
+    }));
+  });
+  expect(rows.length).toBeGreaterThanOrEqual(4);
+  for (const { week, days } of rows) {
+    for (const day of days) expect(Math.abs(week - day)).toBeLessThanOrEqual(1);
+  }
+});
+
+test("a very long event title keeps to its card in the day's panel", async ({ page, request }) => {
+  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
+  const today = new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Paris' });
+  const name = 'Tournoi régional de judo des benjamins, minimes et cadets du gymnase municipal';
+  const created = await request.post(`${SERVICE}/api/v7/agenda/events?${mainQuery(token)}`, {
+    data: {
+      event: {
+        name: name.trim(),
+        child_ids: [103],
+        all_day: false,
+        starts_at: `${today}T16:00:00+01:00`,
+        ends_at: `${today}T17:00:00+01:00`,
+        recurring: false,
+        private: false,
+      },
+    },
+  });
+  expect(created.ok()).toBe(true);
+  await openCalendar(page, request);
+  await page.getByTestId(`calendar.day.${today}`).click();
+  const title = page.getByTestId('calendar.dayPanel').getByText(name.trim());
+  await expect(title).toBeVisible();
+  const row = page
+    .getByTestId('calendar.dayPanel')
+    .getByTestId('card.row')
+    .filter({ hasText: name });
+  const [text, pill] = await Promise.all([title.boundingBox(), row.boundingBox()]);
+  expect(text && pill).toBeTruthy();
+  // One line, inside the pill: the title never runs under the next card.
+  expect(text!.y).toBeGreaterThanOrEqual(pill!.y);
+  expect(text!.y + text!.height).toBeLessThanOrEqual(pill!.y + pill!.height);
+  expect(text!.x + text!.width).toBeLessThanOrEqual(pill!.x + pill!.width);
+});
