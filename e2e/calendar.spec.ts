@@ -147,3 +147,191 @@ test('a parent gets the add button, a read-only mediator does not', async ({
   await expect(other.getByTestId('fab.main')).toHaveCount(0);
   await context.close();
 });
+
+interface AgendaItem {
+  object_type: string;
+  id: number;
+  child?: { id: number };
+  starts_at: string;
+  ends_at: string;
+}
+
+async function agendaOf(request: APIRequestContext, token: string, year: number, month: number) {
+  const query = mainQuery(token, { year: String(year), month: String(month) });
+  const response = await request.get(`${SERVICE}/api/v7/agenda?${query}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as AgendaItem[];
+}
+
+/** The family's local day of a service date ("2027-01-04 12:00:00 +0100"). */
+const localDayOf = (served: string) => served.slice(0, 10);
+
+test('each child keeps its own line on every day of the grid, as far as its custody is known', async ({
+  page,
+  request,
+}) => {
+  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
+  await openCalendar(page, request);
+  await expect(page.getByTestId('calendar.custodyLines').first()).toBeVisible();
+  const [year, month] = (await page.evaluate(() => new Date().toISOString()))
+    .slice(0, 7)
+    .split('-')
+    .map(Number);
+  const guards = (await agendaOf(request, token, year, month)).filter(
+    (item) => item.object_type === 'guard',
+  );
+  // A child's period holds from the day it starts to the day before the one it ends on.
+  const known = (child: number, day: string) =>
+    guards.some(
+      (guard) =>
+        guard.child?.id === child &&
+        localDayOf(guard.starts_at) <= day &&
+        day < localDayOf(guard.ends_at),
+    );
+
+  const grid = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="calendar.lines."]'))
+      .filter((column) => /^calendar\.lines\.\d{4}-\d{2}-\d{2}$/.test(column.dataset.testid ?? ''))
+      .map((column) => ({
+        day: (column.dataset.testid ?? '').slice('calendar.lines.'.length),
+        lines: Array.from(column.children as HTMLCollectionOf<HTMLElement>).map((line) => ({
+          child: Number((line.dataset.testid ?? '').split('.').pop()),
+          // A hand-over day draws two halves; a plain day its own colour or nothing.
+          drawn:
+            line.children.length > 0 ||
+            getComputedStyle(line).backgroundColor !== 'rgba(0, 0, 0, 0)',
+        })),
+      })),
+  );
+  expect(grid.length).toBeGreaterThanOrEqual(28);
+  const slots = grid[0].lines.map((line) => line.child);
+  expect(slots.length).toBeGreaterThanOrEqual(2);
+  for (const { day, lines } of grid) {
+    expect(
+      lines.map((line) => line.child),
+      day,
+    ).toEqual(slots);
+    for (const line of lines)
+      expect(line.drawn, `${day}, child ${line.child}`).toBe(known(line.child, day));
+  }
+});
+
+test("a repeating visit's occurrence moved to another day shows on that day only", async ({
+  page,
+  request,
+}) => {
+  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
+  await openCalendar(page, request);
+  // Camille's visit by Rose every other Sunday: an occurrence to come whose next day is in
+  // the same month, this month or the next.
+  const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
+  const nextDay = (day: string) =>
+    new Date(Date.parse(`${day}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+  let target: { day: string; months: number } | undefined;
+  for (const months of [0, 1]) {
+    const first = new Date(`${today.slice(0, 7)}-01T12:00:00Z`);
+    first.setUTCMonth(first.getUTCMonth() + months);
+    const items = await agendaOf(request, token, first.getUTCFullYear(), first.getUTCMonth() + 1);
+    const day = items
+      .filter((item) => item.object_type === 'visitation' && item.id === 816)
+      .map((item) => localDayOf(item.starts_at))
+      .find((start) => start > today && nextDay(start).slice(0, 7) === start.slice(0, 7));
+    if (day) {
+      target = { day, months };
+      break;
+    }
+  }
+  expect(target).toBeDefined();
+  const { day, months } = target!;
+  const moved = nextDay(day);
+  for (let step = 0; step < months; step += 1) await page.getByTestId('calendar.nextMonth').click();
+
+  const panel = page.getByTestId('calendar.dayPanel');
+  const rose = panel.getByText('Visit from Rose', { exact: true });
+  await page.getByTestId(`calendar.day.${day}`).click();
+  await rose.click();
+  await expect(page.getByTestId('visit.screen')).toBeVisible();
+  await page.getByTestId('actions.pencil').locator('visible=true').click();
+  await page.getByText('Edit this occurrence', { exact: true }).click();
+  await expect(page.getByTestId('form.visit')).toBeVisible();
+  await page.getByLabel('From', { exact: true }).click();
+  await page.locator('input[type="date"]').fill(moved);
+  await page.getByText('Confirm', { exact: true }).click();
+  await expect(page.locator('input[type="date"]')).toHaveCount(0);
+  const saved = page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'PUT' &&
+      /\/agenda\/visitation\/816\/occurrences\/\d+/.test(answer.url()),
+  );
+  await page.getByTestId('form.visit.submit').click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByText('Visit successfully updated')).toBeVisible();
+  await expect(page.getByTestId('visit.screen')).toBeVisible();
+
+  await page.getByTestId('tab.Calendar').click();
+  await expect(page.getByTestId('calendar.screen')).toBeVisible();
+  await page.getByTestId(`calendar.day.${moved}`).click();
+  await expect(rose).toBeVisible();
+  await page.getByTestId(`calendar.day.${day}`).click();
+  // The day's custody is drawn from the same month load as its visits.
+  await expect(panel.getByTestId('calendar.custodyStrip')).toBeVisible();
+  await expect(rose).toHaveCount(0);
+});
+
+test('each week number stands level with the day numbers of its row', async ({ page, request }) => {
+  await openCalendar(page, request);
+  await expect(page.getByTestId('calendar.custodyLines').first()).toBeVisible();
+  const rows = await page.evaluate(() => {
+    const middleOfText = (root: Element) => {
+      const text = Array.from(root.querySelectorAll('*')).find(
+        (node) => node.childElementCount === 0 && node.textContent?.trim(),
+      );
+      const box = (text ?? root).getBoundingClientRect();
+      return box.top + box.height / 2;
+    };
+    const weeks = Array.from(document.querySelectorAll('[data-testid^="calendar.weekNumber."]'));
+    const days = Array.from(document.querySelectorAll('[data-testid^="calendar.day."]'));
+    return weeks.map((week, row) => ({
+      week: middleOfText(week),
+      days: days.slice(row * 7, row * 7 + 7).map(middleOfText),
+    }));
+  });
+  expect(rows.length).toBeGreaterThanOrEqual(4);
+  for (const { week, days } of rows) {
+    for (const day of days) expect(Math.abs(week - day)).toBeLessThanOrEqual(1);
+  }
+});
+
+test("a very long event title keeps to its card in the day's panel", async ({ page, request }) => {
+  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
+  const today = new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Paris' });
+  const name = 'Tournoi régional de judo des benjamins, minimes et cadets du gymnase municipal';
+  const created = await request.post(`${SERVICE}/api/v7/agenda/events?${mainQuery(token)}`, {
+    data: {
+      event: {
+        name: name.trim(),
+        child_ids: [103],
+        all_day: false,
+        starts_at: `${today}T16:00:00+01:00`,
+        ends_at: `${today}T17:00:00+01:00`,
+        recurring: false,
+        private: false,
+      },
+    },
+  });
+  expect(created.ok()).toBe(true);
+  await openCalendar(page, request);
+  await page.getByTestId(`calendar.day.${today}`).click();
+  const title = page.getByTestId('calendar.dayPanel').getByText(name.trim());
+  await expect(title).toBeVisible();
+  const row = page
+    .getByTestId('calendar.dayPanel')
+    .getByTestId('card.row')
+    .filter({ hasText: name });
+  const [text, pill] = await Promise.all([title.boundingBox(), row.boundingBox()]);
+  expect(text && pill).toBeTruthy();
+  // One line, inside the pill: the title never runs under the next card.
+  expect(text!.y).toBeGreaterThanOrEqual(pill!.y);
+  expect(text!.y + text!.height).toBeLessThanOrEqual(pill!.y + pill!.height);
+  expect(text!.x + text!.width).toBeLessThanOrEqual(pill!.x + pill!.width);
+});

@@ -107,6 +107,45 @@ test('create a 2-2-5-5 schedule, reverse it and find it on the calendar', async 
   expect(guard).toMatchObject({ name: '2, 2, 5, 5', guardian: { id: CAMILLE } });
 });
 
+test('a mouse drag shifts the rotation grid as a swipe does, a short or steep one does not', async ({
+  page,
+  request,
+}) => {
+  await onPlannings(page, request);
+  const form = await newScheduleFor(page, 'Léa');
+  await form.getByTestId('custodyType.3-3-4-4').click();
+  const days = form.locator('[data-testid^="custody.day."]');
+  const pattern = async () =>
+    (await days.evaluateAll((all) => all.map((day) => day.getAttribute('aria-label')))).join();
+  await expect(days).toHaveCount(14);
+  const start = await pattern();
+  const grid = form.getByTestId('custody.grid.days');
+  await grid.scrollIntoViewIfNeeded();
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('grid not laid out');
+  const drag = async (dx: number, dy: number) => {
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+    await page.mouse.move(x + dx, y + dy, { steps: 4 });
+    await page.mouse.up();
+  };
+  // Too short, and steeper than wide: nothing moves.
+  await drag(20, 0);
+  await drag(40, 60);
+  expect(await pattern()).toBe(start);
+  await drag(120, 0);
+  await expect.poll(pattern).not.toBe(start);
+  const right = await pattern();
+  // Shifted right by one: the last day comes first.
+  const labels = start.split(',');
+  expect(right).toBe([labels[13], ...labels.slice(0, 13)].join());
+  await drag(-120, 0);
+  await expect.poll(pattern).toBe(start);
+});
+
 test('build a two-week custom schedule', async ({ page, request }) => {
   await onPlannings(page, request);
   const form = await newScheduleFor(page, 'Léa');

@@ -70,28 +70,50 @@ test('the other parent answers a visit request from the notifications list, and 
 });
 
 test('the visits list pages past ten cards by scrolling', async ({ page, request }) => {
-  const pages: string[] = [];
+  // The calendar beneath the list loads the month, whose few visits can be drawn before the
+  // list's first page: a list that does not fill the window may then ask for a next page on
+  // its own. So the test waits until every page asked for is answered, and then asks the
+  // scroll for the page after them.
+  const asked: number[] = [];
+  const answered: number[] = [];
+  const pageOf = (address: string, method: string) => {
+    const url = new URL(address);
+    if (!url.pathname.endsWith('/agenda/visitation') || method !== 'GET') return undefined;
+    return Number(url.searchParams.get('page'));
+  };
   page.on('request', (sent) => {
-    const url = new URL(sent.url());
-    if (url.pathname.endsWith('/agenda/visitation') && sent.method() === 'GET') {
-      pages.push(url.searchParams.get('page') ?? '');
-    }
+    const number = pageOf(sent.url(), sent.method());
+    if (number !== undefined) asked.push(number);
+  });
+  page.on('response', (got) => {
+    const number = pageOf(got.url(), got.request().method());
+    if (number !== undefined) answered.push(number);
   });
   await signedIn(page, request, '/12/visits');
   await expect(header(page, 'Visitations')).toBeVisible();
   const cards = visible(page.getByText(/^Visit from /));
+  await expect.poll(() => answered).toContain(1);
+  await expect.poll(() => answered.length).toBe(asked.length);
   await expect(cards.first()).toBeVisible();
-  await expect.poll(() => pages).toContain('1');
+  const last = Math.max(...asked);
   const before = await cards.count();
-  expect(before).toBeLessThanOrEqual(10);
+
+  const list = visible(page.getByTestId('visitations.list'));
+  const toEnd = () =>
+    list.evaluate((root) => {
+      root.querySelectorAll<HTMLElement>('*').forEach((box) => {
+        if (box.scrollHeight > box.clientHeight + 1) box.scrollTop = box.scrollHeight;
+      });
+    });
+  await expect
+    .poll(async () => {
+      await toEnd();
+      return Math.max(...asked);
+    })
+    .toBe(last + 1);
   // The oldest seeded visits only come with the second page.
-  for (let round = 0; round < 10 && !pages.includes('2'); round += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
-  await expect.poll(() => pages).toContain('2');
-  await expect.poll(() => cards.count()).toBeGreaterThan(before);
+  if (last === 1) await expect.poll(() => cards.count()).toBeGreaterThan(before);
+  await expect.poll(() => answered.length).toBe(asked.length);
 });
 
 test('a visit is edited from its card, then deleted from the list, which stays', async ({

@@ -179,6 +179,8 @@ export interface EventDeletePayload {
   originalId: number | string;
   startAt: string;
   isOccurrence: boolean;
+  /** Confirmed from the event's own screen, which closes with it; a list stays. */
+  leave?: boolean;
   /** Called when the delete fails: the confirmation sheet takes a tap again. */
   onFailure?: () => void;
 }

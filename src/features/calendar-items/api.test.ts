@@ -79,6 +79,39 @@ describe('occurrence paths', () => {
     expect(body(whole)).toEqual({ event: { name: 'Dentist' } });
     expect(sent().delete[0].url).toBe(`/agenda/events/57/occurrences/${parisMidnight}`);
   });
+
+  // An occurrence moved to another day is still named by the day it stood on.
+  const before = '2020-04-09T08:00:00.000Z';
+  const moved = '2020-04-11T08:00:00.000Z';
+  it.each([
+    [
+      'visit',
+      async (occurrenceStartAt: string) => {
+        const { client, sent } = mocked(new Visits());
+        await client.updateVisitOccurence({ id: 5, starts_at: moved, occurrenceStartAt });
+        return sent().put[0];
+      },
+      `/agenda/visitation/5/occurrences/${parisMidnight}`,
+      { visitation: { starts_at: moved } },
+    ],
+    [
+      'event',
+      async (occurrenceStartAt: string) => {
+        const { client, sent } = mocked(new Events());
+        await client.updateEventOccurence({ id: 5, starts_at: moved, occurrenceStartAt });
+        return sent().put[0];
+      },
+      `/agenda/events/5/occurrences/${Date.parse(before) / 1000}`,
+      { event: { starts_at: moved } },
+    ],
+  ] as const)(
+    'a moved %s occurrence goes to its former address',
+    async (_kind, send, url, sent) => {
+      const request = await send(before);
+      expect(request.url).toBe(url);
+      expect(body(request)).toEqual(sent);
+    },
+  );
 });
 
 it('posts a comment to its event, the comment alone in the body', async () => {

@@ -81,9 +81,16 @@ export class Visits extends Api {
     return this.put<ServiceVisit>(path`/agenda/visitation/${id}`, { visitation });
   }
 
-  /** The occurrence is named by the local day of the start being sent. */
-  async updateVisitOccurence({ id, ...visitation }: { id: PathId } & Fields) {
-    const day = await daySeconds(String(visitation.starts_at));
+  /**
+   * The occurrence is named by the local day it stood on before the edit: the service knows it
+   * by that day, and a moved occurrence's new day names nothing yet.
+   */
+  async updateVisitOccurence({
+    id,
+    occurrenceStartAt,
+    ...visitation
+  }: { id: PathId; occurrenceStartAt?: string } & Fields) {
+    const day = await daySeconds(String(occurrenceStartAt ?? visitation.starts_at));
     return this.put<ServiceVisit>(path`/agenda/visitation/${id}/occurrences/${day}`, {
       visitation,
     });

@@ -11,6 +11,12 @@ export interface CalendarDayProps {
 }
 
 const CIRCLE = 24;
+const CELL_TOP = 2;
+const DOT = 4;
+const DOT_GAP = 2;
+/** The day number's circle, and how far below the top of its row it starts. */
+export const DAY_CIRCLE = CIRCLE;
+export const DAY_NUMBER_TOP = CELL_TOP + DOT + DOT_GAP;
 
 export const CalendarDay = memo(function CalendarDay({ day, handleOnPressDay }: CalendarDayProps) {
   const theme = useTheme();
@@ -52,8 +58,8 @@ export const CalendarDay = memo(function CalendarDay({ day, handleOnPressDay }: 
 });
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', paddingTop: 2 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginBottom: 2 },
+  cell: { flex: 1, alignItems: 'center', paddingTop: CELL_TOP },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginBottom: DOT_GAP },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

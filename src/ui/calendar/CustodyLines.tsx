@@ -10,15 +10,34 @@ export const LINE_HEIGHT = 4;
 export const LINE_GAP = 2;
 const SLOT = LINE_HEIGHT + LINE_GAP;
 
-const byChildDescending = (a: { childId: number }, b: { childId: number }) => b.childId - a.childId;
+/** The children met in the days given, in slot order: each keeps its slot on every day. */
+export function slotOrder(
+  days: readonly string[],
+  byDay: Readonly<Record<string, readonly { childId: number }[]>> | undefined,
+): number[] {
+  const ids = new Set<number>();
+  for (const day of days) for (const entry of byDay?.[day] ?? []) ids.add(entry.childId);
+  return [...ids].sort((a, b) => b - a);
+}
 
-function Line({ color, secondaryColor }: { color?: string; secondaryColor?: string }) {
+interface LineProps {
+  color?: string;
+  secondaryColor?: string;
+  testID?: string;
+}
+
+function Line({ color, secondaryColor, testID }: LineProps) {
   if (secondaryColor === undefined) {
-    return <NativeView style={[styles.line, { backgroundColor: color ?? 'transparent' }]} />;
+    return (
+      <NativeView
+        style={[styles.line, { backgroundColor: color ?? 'transparent' }]}
+        testID={testID}
+      />
+    );
   }
   // A hand-over day: the one who had the child on the left, the one who takes it on the right.
   return (
-    <NativeView style={styles.split}>
+    <NativeView style={styles.split} testID={testID}>
       <NativeView style={[styles.half, { backgroundColor: color ?? 'transparent' }]} />
       <NativeView style={[styles.half, { backgroundColor: secondaryColor }]} />
     </NativeView>
@@ -29,9 +48,38 @@ export interface CustodyLinesProps {
   days: readonly string[];
   custodiesByDay?: Readonly<Record<string, readonly CustodyLineEntry[]>>;
   pendingByDay?: Readonly<Record<string, readonly PendingLineEntry[]>>;
-  /** Lines reserved under every row, so that all rows stand at one height. */
-  slots: number;
+  /** The children of the custody lines, one slot each, in order (see `slotOrder`). */
+  custodySlots: readonly number[];
+  /** The same for the pending requests' band. */
+  pendingSlots: readonly number[];
   loading: boolean;
+}
+
+/** One line per slot: the child's entry of that day, or an empty line where none is known. */
+function DayColumn({
+  entries,
+  slots,
+  testID,
+}: {
+  entries: readonly { childId: number; color?: string; secondaryColor?: string }[] | undefined;
+  slots: readonly number[];
+  testID?: string;
+}) {
+  return (
+    <NativeView style={styles.column} testID={testID}>
+      {slots.map((childId) => {
+        const entry = entries?.find((item) => item.childId === childId);
+        return (
+          <Line
+            key={childId}
+            color={entry?.color}
+            secondaryColor={entry?.secondaryColor}
+            testID={testID ? `${testID}.${childId}` : undefined}
+          />
+        );
+      })}
+    </NativeView>
+  );
 }
 
 function Placeholder() {
@@ -51,10 +99,11 @@ export const CustodyLines = memo(function CustodyLines({
   days,
   custodiesByDay,
   pendingByDay,
-  slots,
+  custodySlots,
+  pendingSlots,
   loading,
 }: CustodyLinesProps) {
-  const height = { minHeight: Math.max(slots, 2) * SLOT };
+  const height = { minHeight: Math.max(custodySlots.length, pendingSlots.length, 2) * SLOT };
   if (loading) {
     return (
       <NativeView style={[styles.band, height]}>
@@ -69,15 +118,12 @@ export const CustodyLines = memo(function CustodyLines({
       {hasCustody && (
         <NativeView style={styles.columns} testID="calendar.custodyLines">
           {days.map((day) => (
-            <NativeView key={day} style={styles.column}>
-              {[...(custodiesByDay?.[day] ?? [])].sort(byChildDescending).map((entry) => (
-                <Line
-                  key={entry.childId}
-                  color={entry.color}
-                  secondaryColor={entry.secondaryColor}
-                />
-              ))}
-            </NativeView>
+            <DayColumn
+              key={day}
+              entries={custodiesByDay?.[day]}
+              slots={custodySlots}
+              testID={`calendar.lines.${day}`}
+            />
           ))}
         </NativeView>
       )}
@@ -85,15 +131,7 @@ export const CustodyLines = memo(function CustodyLines({
         // Pending requests: a faded line in the asked guardian's colour, under the custody.
         <NativeView style={[styles.columns, styles.pending]} testID="calendar.pendingLines">
           {days.map((day) => (
-            <NativeView key={day} style={styles.column}>
-              {[...(pendingByDay?.[day] ?? [])].sort(byChildDescending).map((entry) => (
-                <Line
-                  key={entry.childId}
-                  color={entry.color}
-                  secondaryColor={entry.secondaryColor}
-                />
-              ))}
-            </NativeView>
+            <DayColumn key={day} entries={pendingByDay?.[day]} slots={pendingSlots} />
           ))}
         </NativeView>
       )}

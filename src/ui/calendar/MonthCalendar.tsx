@@ -1,14 +1,14 @@
 import moment from '@/platform/moment';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 
 import { Icon, Separator, Text } from '../atoms';
 import { CalendarLine } from './CalendarLine';
-import { CustodyLines } from './CustodyLines';
+import { CustodyLines, slotOrder } from './CustodyLines';
 import { DaysLine } from './DaysLine';
 import { rowDays, rowWeekNumber, weekRows } from './grid';
 import type { CustodyLineEntry, PendingLineEntry } from './types';
-import { WeekNumbers } from './WeekNumbers';
+import { WEEK_NUMBER_WIDTH, WeekNumber } from './WeekNumbers';
 
 export interface MonthCalendarProps {
   /** An instant inside the month to show, ISO-8601 text. */
@@ -50,18 +50,13 @@ export const MonthCalendar = memo(function MonthCalendar({
   const rows = weekRows(monthDay, startMonday);
   const numbers = rows.map((row) => rowWeekNumber(row, startMonday));
 
-  // Every row keeps room for as many lines as the busiest day of the month, so the rows and
-  // the week numbers beside them stay level.
-  let slots = 0;
-  for (const row of rows) {
-    for (const day of rowDays(row)) {
-      slots = Math.max(
-        slots,
-        custodiesByDay?.[day]?.length ?? 0,
-        pendingRequestsByDay?.[day]?.length ?? 0,
-      );
-    }
-  }
+  // Each child keeps one slot on every day of the grid, and every row keeps room for all of
+  // them, so that a day without a child's custody never hands its slot to another child and
+  // the rows and the week numbers beside them stay level.
+  const [custodySlots, pendingSlots] = useMemo(() => {
+    const gridDays = weekRows(monthDay, startMonday).flatMap((row) => rowDays(row));
+    return [slotOrder(gridDays, custodiesByDay), slotOrder(gridDays, pendingRequestsByDay)];
+  }, [monthDay, startMonday, custodiesByDay, pendingRequestsByDay]);
 
   const handleMonthChange = useCallback(
     (quantity: -1 | 1) => {
@@ -102,33 +97,37 @@ export const MonthCalendar = memo(function MonthCalendar({
           <Icon name="chevron-next" size={13} />
         </Pressable>
       </NativeView>
-      <NativeView style={styles.body}>
-        <WeekNumbers weeks={rows.length} startOfWeek={numbers[0]} numbers={numbers} />
+      <NativeView style={styles.row}>
+        <NativeView style={styles.weekGutter} />
         <NativeView style={styles.grid}>
           <DaysLine date={shown} startMonday={startMonday} />
-          {rows.map((row) => (
-            <NativeView key={row}>
-              <Separator />
-              <CalendarLine
-                date={row}
-                selectedDate={selectedDate}
-                markedDates={markedDates}
-                handleOnPressDay={handleOnPressDay}
-                startMonday={startMonday}
-                today={today}
-                month={monthDay.slice(0, 7)}
-              />
-              <CustodyLines
-                days={rowDays(row)}
-                custodiesByDay={custodiesByDay}
-                pendingByDay={pendingRequestsByDay}
-                slots={slots}
-                loading={loading}
-              />
-            </NativeView>
-          ))}
         </NativeView>
       </NativeView>
+      {rows.map((row, index) => (
+        <NativeView key={row} style={styles.row}>
+          <WeekNumber number={numbers[index]} />
+          <NativeView style={styles.grid}>
+            <Separator />
+            <CalendarLine
+              date={row}
+              selectedDate={selectedDate}
+              markedDates={markedDates}
+              handleOnPressDay={handleOnPressDay}
+              startMonday={startMonday}
+              today={today}
+              month={monthDay.slice(0, 7)}
+            />
+            <CustodyLines
+              days={rowDays(row)}
+              custodiesByDay={custodiesByDay}
+              pendingByDay={pendingRequestsByDay}
+              custodySlots={custodySlots}
+              pendingSlots={pendingSlots}
+              loading={loading}
+            />
+          </NativeView>
+        </NativeView>
+      ))}
     </NativeView>
   );
 });
@@ -143,6 +142,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   title: { flex: 1, paddingVertical: 4 },
-  body: { flexDirection: 'row' },
+  row: { flexDirection: 'row' },
+  weekGutter: { width: WEEK_NUMBER_WIDTH },
   grid: { flex: 1, paddingRight: 4 },
 });

@@ -2,37 +2,36 @@ import { StyleSheet, View as NativeView } from 'react-native';
 
 import { Text } from '../atoms';
 import { Colors } from '../theme';
-import { DAYS_LINE_HEIGHT } from './DaysLine';
+import { DAY_CIRCLE, DAY_NUMBER_TOP } from './CalendarDay';
 
-export interface WeekNumbersProps {
-  weeks: number;
-  /** The ISO week number of the first row. */
-  startOfWeek: number;
-  /** The week numbers of every row, when the caller knows them (a year may end on week 53). */
-  numbers?: number[];
-}
+export const WEEK_NUMBER_WIDTH = 24;
 
-export function WeekNumbers({ weeks, startOfWeek, numbers }: WeekNumbersProps) {
-  const shown = numbers ?? Array.from({ length: weeks }, (_, row) => startOfWeek + row);
+/**
+ * The week number at the left of one row. It is drawn inside the row, level with the day
+ * numbers (below the row's separator and the days' dots), so that it stays beside its row
+ * whatever the height of the custody lines under it.
+ */
+export function WeekNumber({ number }: { number: number }) {
   return (
-    <NativeView style={styles.column} testID="calendar.weekNumbers">
-      {shown.map((number, row) => (
-        <NativeView key={row} style={styles.cell}>
-          <Text size="tiny" color={Colors.common.calendar.calendarDay}>
-            {number}
-          </Text>
-        </NativeView>
-      ))}
+    <NativeView style={styles.cell} testID={`calendar.weekNumber.${number}`}>
+      <NativeView style={styles.label}>
+        <Text size="tiny" color={Colors.common.calendar.calendarDay}>
+          {number}
+        </Text>
+      </NativeView>
     </NativeView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: 24,
-    marginTop: DAYS_LINE_HEIGHT,
+  cell: {
+    width: WEEK_NUMBER_WIDTH,
+    alignSelf: 'stretch',
+    alignItems: 'center',
     borderRightWidth: 1,
     borderRightColor: '#d3d3d3',
+    // The separator above the row is one point high.
+    paddingTop: 1 + DAY_NUMBER_TOP,
   },
-  cell: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  label: { height: DAY_CIRCLE, justifyContent: 'center' },
 });

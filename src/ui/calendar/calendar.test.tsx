@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import moment from '@/platform/moment';
 
@@ -83,6 +85,24 @@ describe('MonthCalendar', () => {
     rerender(<MonthCalendar {...props({ loading: true })} />);
     expect(screen.queryByTestId('calendar.custodyLines')).toBeNull();
     expect(screen.getAllByTestId('calendar.linesLoading')).toHaveLength(6);
+  });
+
+  it('keeps each child in its own slot on days where another child has no known custody', () => {
+    render(<MonthCalendar {...props()} />);
+    const slots = (day: string) =>
+      screen.getByTestId(`calendar.lines.${day}`).children.map((line) => {
+        const { testID } = (line as ReactTestInstance).props as { testID: string };
+        return testID.slice(testID.lastIndexOf('.') + 1);
+      });
+    const colour = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+    // Child 5 above child 4 on every day of the rows with custody, known or not.
+    for (const day of ['2021-05-03', '2021-05-09', '2021-05-10', '2021-05-16']) {
+      expect(slots(day)).toEqual(['5', '4']);
+    }
+    expect(colour('calendar.lines.2021-05-03.5')).toBe('#A00000');
+    expect(colour('calendar.lines.2021-05-10.5')).toBe('transparent');
+    expect(colour('calendar.lines.2021-05-10.4')).toBeUndefined(); // the hand-over's halves
   });
 });
 

@@ -4,6 +4,6 @@ export { CustodyLines } from './CustodyLines';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 export { DaysLine, weekdayNames, type DaysLineProps } from './DaysLine';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
-export { WeekNumbers, type WeekNumbersProps } from './WeekNumbers';
+export { WeekNumber } from './WeekNumbers';
 export * from './grid';
 export type * from './types';

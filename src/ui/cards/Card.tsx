@@ -204,13 +204,14 @@ export function Card({
                   {headTitle}
                 </Text>
               ) : null}
+              {/* The row is one pill high: long texts end in an ellipsis, never under it. */}
               {title ? (
-                <Text weight="bold" color={color}>
+                <Text weight="bold" color={color} numberOfLines={1}>
                   {title}
                 </Text>
               ) : null}
               {subtitle ? (
-                <Text size="small" color={theme.colors.secondary}>
+                <Text size="small" color={theme.colors.secondary} numberOfLines={1}>
                   {subtitle}
                 </Text>
               ) : null}

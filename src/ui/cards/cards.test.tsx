@@ -155,6 +155,15 @@ test('LoadingCard draws a round block and two lines, fading until it goes', () =
   loop.mockRestore();
 });
 
+it.each(['headTitle', 'title', 'subtitle'] as const)(
+  'a long %s stays on the one line of the card',
+  (line) => {
+    const long = 'Tournoi de judo régional des benjamins et minimes '.repeat(4);
+    render(<Card {...{ [line]: long }} />);
+    expect(screen.getByText(long).props.numberOfLines).toBe(1);
+  },
+);
+
 describe('LineItem', () => {
   test('a press calls onPress; the right text shows in the secondary colour', () => {
     const onPress = jest.fn();

@@ -54,6 +54,22 @@ describe('StandardCustodyConfigurator', () => {
     expect(days()).toBe('PPCCPPPPPCCCCC');
   });
 
+  it.each([
+    ['two weeks', 'PPCCPPPPPCCCCC'],
+    ['one week', 'PPCCPPP'],
+    ['ten days', 'PPPCCCPPPC'],
+  ])('keeps and reports a stored pattern of %s unchanged', (_, pattern) => {
+    const stored = [...pattern].map((who) => (who === 'P' ? P : C));
+    const weeks = [stored.slice(0, 7), stored.slice(7)].filter((week) => week.length > 0);
+    const { last } = grid({ custodyType: '2-2-5-5', defaultValue: weeks });
+    const shown = Array.from({ length: pattern.length }, (_, i) =>
+      screen.getByTestId(`custody.day.${i}`).props.accessibilityLabel === 'parent' ? 'P' : 'C',
+    ).join('');
+    expect(shown).toBe(pattern);
+    expect(last()).toBe(pattern);
+    expect(screen.queryByTestId(`custody.day.${pattern.length}`)).toBeNull();
+  });
+
   it('shifts on a clear horizontal swipe only', () => {
     const { days, last } = grid();
     swipe(80);

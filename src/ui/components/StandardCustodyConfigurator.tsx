@@ -1,5 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View as NativeView, type GestureResponderEvent } from 'react-native';
+import {
+  StyleSheet,
+  View as NativeView,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
@@ -39,8 +44,10 @@ function firstDays(
   parent: number,
   coparent: number,
 ) {
+  // A served pattern is shown as it is, even one shorter than two weeks: replacing it would
+  // save a pattern the user never chose.
   const held = defaultValue?.flat() ?? [];
-  return held.length >= 14 ? held.slice(0, 14) : startPattern(custodyType, parent, coparent);
+  return held.length > 0 ? held.slice(0, 14) : startPattern(custodyType, parent, coparent);
 }
 
 /** Two weeks from the schedule's start, each day in the colour of the parent who has it. */
@@ -104,7 +111,7 @@ export function StandardCustodyConfigurator({
         <NativeView style={[styles.dot, styles.secondDot, { backgroundColor: coparentColor }]} />
         <Text>{t('planning.legend.coparent')}</Text>
       </NativeView>
-      <NativeView {...responder} testID="custody.grid.days">
+      <NativeView {...responder} style={noSelection} testID="custody.grid.days">
         {weeksOf(days).map((week, row) => (
           <NativeView key={row} style={styles.row}>
             <NativeView style={styles.weekNumber}>
@@ -156,6 +163,10 @@ export function StandardCustodyConfigurator({
     </NativeView>
   );
 }
+
+// A mouse drag over the day names would select them, and a selection ends the gesture before
+// its release: nothing in the grid takes a selection. The web reads this on a view too.
+const noSelection = { userSelect: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.smallMargin },

@@ -162,6 +162,7 @@ export function EventScreen({ route, navigation }: Props) {
                     originalId: event.originalId,
                     startAt: event.startAt,
                     isOccurrence,
+                    leave: true,
                     onFailure: () => {
                       deleting.current = false;
                     },

@@ -271,6 +271,7 @@ describe('delete', () => {
         originalId: 42,
         startAt: '2024-05-31T21:30:00.000Z',
         isOccurrence: true,
+        leave: true,
       }),
     );
     // 23:30 in Paris on 31 May: the occurrence of that day, and May's month.

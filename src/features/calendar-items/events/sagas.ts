@@ -38,7 +38,7 @@ export async function eventBody(values: EventFormValues): Promise<Record<string,
     const recurrence: Record<string, unknown> = {
       frequency: values.frequency,
       interval: values.interval,
-      last_day_of_month: values.repeatWithEndAt,
+      last_day_of_month: values.repeatWithEndAt === true,
     };
     if (values.repeatWithEndAt && values.repeatEndAt) {
       // A day of the family's calendar, not an instant: read in its zone.
@@ -173,7 +173,7 @@ export function* eventEditRequest(
 export function* eventDeleteRequest(
   action: ReturnType<typeof eventActions.deleteRequest>,
 ): SagaIterator {
-  const { originalId, startAt, isOccurrence } = action.payload;
+  const { originalId, startAt, isOccurrence, leave } = action.payload;
   try {
     const client = apiClients.events;
     if (isOccurrence) {
@@ -183,7 +183,8 @@ export function* eventDeleteRequest(
     }
     const month: { year: number; month: number } = yield call(monthOf, startAt);
     yield put(eventActions.monthRequest(month));
-    goBack();
+    // A list stays where it is; the event's own screen has nothing left to show.
+    if (leave) goBack();
     yield put(overlayActions.modalPop());
     yield put(toast('event.delete.feedback.success'));
   } catch (error) {

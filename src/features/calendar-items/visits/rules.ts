@@ -100,6 +100,7 @@ export function visitEditValues(
     endAtTime: clockOf(dates.endAt),
     currentMonth: shown.startAt,
     isOccurence: choice === 'this-occurrence',
+    ...(choice === 'this-occurrence' ? { occurrenceStartAt: shown.startAt } : {}),
   };
 }
 

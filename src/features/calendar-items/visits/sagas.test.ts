@@ -11,6 +11,8 @@ import { makeTestStore, settle, waitForAction } from '@test/store';
 
 import { visitActions } from '../actions';
 import * as types from '../actionTypes';
+import { formatVisit } from '../models';
+import { editFormValues, visitEditValues } from './rules';
 import { visitBody, visitDeleteRequest, visitUpdateStatusRequest } from './sagas';
 import type { VisitFormValues } from './values';
 
@@ -110,6 +112,24 @@ describe('the visit body', () => {
       last_day_of_month: true,
       end_date: '2024-09-01T10:00:00.000Z',
     });
+  });
+});
+
+describe('the edit body of a stored repeating visit', () => {
+  it.each([
+    ['without an end date', null, false],
+    ['with an end date', '2024-09-01 12:00:00 +0200', true],
+  ])('%s says so in last_day_of_month', (_case, endDate, flag) => {
+    const stored = served(40, '2024-06-14 12:00:00 +0200', {
+      recurring: true,
+      recurrence_rule: { frequency: 'weekly', interval: 1, end_date: endDate },
+    });
+    const { dataPayload } = formatVisit({ visit: stored, userId: ME, isParent: true });
+    const record = Object.values(dataPayload)[0];
+    for (const choice of ['this-occurrence', 'all'] as const) {
+      const form = editFormValues(visitEditValues(record, record, choice));
+      expect(visitBody(form).recurrence).toMatchObject({ last_day_of_month: flag });
+    }
   });
 });
 

@@ -40,8 +40,9 @@ export function visitBody(values: VisitFormValues): Record<string, unknown> {
     body.recurrence = {
       frequency: values.frequency,
       interval: values.interval,
-      // The flag says the series has an end date, whatever its name.
-      last_day_of_month: values.repeatWithEndAt,
+      // The flag says the series has an end date, whatever its name; a record without an end
+      // date carries no flag, and the service is told false all the same.
+      last_day_of_month: values.repeatWithEndAt === true,
       ...(values.repeatWithEndAt ? { end_date: values.repeatEndAt } : {}),
     };
   }
@@ -164,7 +165,11 @@ export function* visitEditRequest(
     if (values.id === undefined) throw new Error('An edited visit needs its id');
     const body = { id: values.id, ...visitBody(values) };
     const response: AxiosResponse<ServiceVisit> = values.isOccurence
-      ? yield call([apiClients.visits, apiClients.visits.updateVisitOccurence], body)
+      ? yield call([apiClients.visits, apiClients.visits.updateVisitOccurence], {
+          ...body,
+          // The occurrence is named by where it stood, not by where the edit moves it.
+          ...(values.occurrenceStartAt ? { occurrenceStartAt: values.occurrenceStartAt } : {}),
+        })
       : yield call([apiClients.visits, apiClients.visits.updateVisit], body);
     const payload: VisitPayload = yield call(converted, response.data);
     if (values.repeat) yield call(reloadMonth, values.currentMonth);

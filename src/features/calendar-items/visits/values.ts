@@ -23,6 +23,8 @@ export interface VisitFormValues {
   currentMonth?: string;
   /** Edit only: just the opened occurrence changes (so spelled where it is read). */
   isOccurence?: boolean;
+  /** Edit of one occurrence: its start before the edit, which names it to the service. */
+  occurrenceStartAt?: string;
   /** Edit only: the series' service id. */
   id?: number;
   [carried: string]: unknown;

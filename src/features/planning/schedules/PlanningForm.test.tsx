@@ -192,6 +192,29 @@ describe('schedule form', () => {
     expect(screen.getByTestId('custodyType.checked')).toBeTruthy();
   });
 
+  it.each([
+    ['principal', 2],
+    ['oddWeekEnd', 2],
+    ['shared', 1],
+  ])(
+    '%s with its weekdays left empty shows %i required errors and sends nothing',
+    async (type, count) => {
+      const onSubmit = jest.fn();
+      renderOver(
+        planningRoot(),
+        <CreatePlanningForm
+          onSubmit={onSubmit}
+          defaultValues={{ startAt: '2027-01-04', endAt: '2027-12-26' }}
+        />,
+      );
+      chooseChild('Léa');
+      fireEvent.press(screen.getByTestId(`custodyType.${type}`));
+      await act(async () => fireEvent.press(screen.getByText('Create schedule')));
+      expect(await screen.findAllByText('This field is required')).toHaveLength(count);
+      expect(onSubmit).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows the week-end fields for principal, and the first-week-end switch only there', () => {
     renderOver(planningRoot(), <CreatePlanningForm onSubmit={jest.fn()} />);
     chooseChild('Léa');

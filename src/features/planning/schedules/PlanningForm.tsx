@@ -262,7 +262,14 @@ function PlanningFormBody({
   );
 }
 
+// Every rule's field is among the values, even when empty: a submit touches only the values
+// present, and an untouched field never shows its error.
+const everyField = Object.fromEntries(
+  Object.keys(planningSchema.fields).map((field) => [field, undefined]),
+);
+
 const starting = (defaultValues: Partial<PlanningFormValues> | undefined): PlanningFormValues => ({
+  ...everyField,
   children: [],
   custodyType: '',
   mainCustody: false,

@@ -142,10 +142,18 @@ describe('schedules list', () => {
     ['a parent with read-write gets', camille, 'read-write', true],
     ['a parent who may only read does not get', camille, 'read-only', false],
     ['a mediator does not get', { ...alex, type: 'mediator' as const }, 'read-write', false],
-  ])('%s the add button', async (_, user, level, offered) => {
+    [
+      'a mediator who may only read does not get',
+      { ...alex, type: 'mediator' as const },
+      'read-only',
+      false,
+    ],
+    ['a third party does not get', { ...alex, type: 'other' as const }, 'read-write', false],
+  ])('%s the add button and the reorder control', async (_, user, level, offered) => {
     const member = { ...user, permissions: { ...user.permissions, planning: level } } as never;
     const { actions } = renderScreen(planningRoot({ user: member }), PlanningsScreen);
     await screen.findByText('No schedule');
+    expect(Boolean(screen.queryByTestId('plannings.reorder'))).toBe(offered);
     const fab = actions.filter((a) => a.type === SET_UP_FAB_REQUEST).pop() as
       { payload: { onPress?: () => void } } | undefined;
     expect(Boolean(fab?.payload.onPress)).toBe(offered);

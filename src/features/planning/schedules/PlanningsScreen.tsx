@@ -68,10 +68,15 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
     setReordering(false);
   }, [dispatch, currentPlannings]);
 
+  // Only a member who may write schedules adds or reorders them: the service refuses the rest.
+  const canWrite =
+    user?.permissions.planning === 'read-write' &&
+    (user.type === 'parent' || user.type === 'co-parent');
+
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () =>
-        reordering ? (
+        !canWrite ? null : reordering ? (
           <TouchableOpacity onPress={save} style={styles.headerControl} testID="plannings.save">
             <Text weight="bold" centered color={Colors.common.secondary}>
               {t('child.edit.submit')}
@@ -89,11 +94,8 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
           </TouchableOpacity>
         ),
     });
-  }, [navigation, reordering, save, t, theme.colors.secondary]);
+  }, [canWrite, navigation, reordering, save, t, theme.colors.secondary]);
 
-  const canAdd =
-    user?.permissions.planning === 'read-write' &&
-    (user.type === 'parent' || user.type === 'co-parent');
   const isEmpty = currentPlannings.length === 0;
   const onAdd = useCallback(
     () =>
@@ -106,7 +108,7 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
       }),
     [startMonday, isEmpty],
   );
-  const fab = useMemo(() => ({ onPress: canAdd ? onAdd : undefined }), [canAdd, onAdd]);
+  const fab = useMemo(() => ({ onPress: canWrite ? onAdd : undefined }), [canWrite, onAdd]);
   useFab(fab);
 
   const onDelete = useCallback(
