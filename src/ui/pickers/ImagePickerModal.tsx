@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type PickedAsset, type PickerMediaType } from '@/platform/imagePicker';
 
 import { Button, Separator, Text, View } from '../atoms';
+import { Metrics } from '../theme';
 import type { FileValue } from './types';
 
 export type PickerMediaChoice = 'photo' | 'video' | 'any' | (string & {});
@@ -94,7 +96,13 @@ export function ImagePickerModal({
     <View noPadding>
       {refused ? (
         // The text colour, not the error red: red is too faint on the light sheet.
-        <Text weight="bold" centered accessibilityRole="alert" testID="picker.refused">
+        <Text
+          weight="bold"
+          centered
+          accessibilityRole="alert"
+          style={styles.refusal}
+          testID="picker.refused"
+        >
           {t(REFUSAL[media])}
         </Text>
       ) : null}
@@ -114,3 +122,7 @@ export function ImagePickerModal({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  refusal: { marginBottom: Metrics.baseMargin },
+});
