@@ -121,3 +121,32 @@ test('an album opened from its address shows once the albums have come', async (
   await expect(header(page, 'Summer at the lake')).toBeVisible();
   await expect(visible(page.locator('[data-testid^="album.picture."]'))).toHaveCount(3);
 });
+
+test('a picture that does not load shows the broken mark; a PDF picked as a photo is refused', async ({
+  page,
+  request,
+}) => {
+  // Every picture file of the service fails to come.
+  await page.route('**/uploads/**', (route) => route.fulfill({ status: 404, body: '' }));
+  const uploads: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && /\/pictures$/.test(new URL(sent.url()).pathname)) {
+      uploads.push(sent.url());
+    }
+  });
+  const session = await openSession(request);
+  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+  await page.goto('/12/albums/1');
+  await expect(header(page, 'Summer at the lake')).toBeVisible();
+  await expect(visible(page.getByTestId('image.broken'))).toHaveCount(3);
+  await expect(visible(page.getByTestId('image.loading'))).toHaveCount(0);
+
+  await visible(page.getByTestId('fab.main')).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('From the gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(page.getByText('This file is not a picture. Choose a photo.')).toBeVisible();
+  expect(uploads).toEqual([]);
+});

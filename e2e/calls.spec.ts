@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { DEMO, resetService, tabScreen } from './helpers';
+import { DEMO, openSession, resetService, SERVICE, tabScreen } from './helpers';
 
 const CO_PARENT = 'alex@ambrel.app';
 const CAMILLE = 101;
@@ -96,4 +96,57 @@ test('a discussion is archived, unarchived and exported from its info screen', a
 
   await openDiscussions(camille);
   await expect(camille.getByText('Holidays').first()).toBeVisible();
+});
+
+// The start of an MP4 file: enough for the service to take it as the video it says it is.
+const CLIP = Buffer.concat([
+  Buffer.from([0, 0, 0, 0x18]),
+  Buffer.from('ftypmp42'),
+  Buffer.from([0, 0, 0, 0]),
+  Buffer.from('mp42isom'),
+]);
+
+test('a video attachment plays full screen with its close icon in the top right corner', async ({
+  browser,
+  request,
+}) => {
+  const session = await openSession(request);
+  const sent = await request.post(
+    `${SERVICE}/api/v7/messages/1/reply?single_sign_on_token=${session.single_sign_on_token}&family_id=12&device_is_ios=false`,
+    {
+      multipart: {
+        'message[content]': 'The first ride',
+        'message[documents_attributes][file]': {
+          name: 'ride.mp4',
+          mimeType: 'video/mp4',
+          buffer: CLIP,
+        },
+      },
+    },
+  );
+  expect(sent.status()).toBe(201);
+
+  const camille = await signedIn(browser, DEMO.email);
+  await camille.goto('/12/discussions/1/info?name=Holidays');
+  await expect(byId(camille, 'discussion.info')).toBeVisible({ timeout: 15_000 });
+  await camille.getByRole('button', { name: 'ride.mp4' }).locator('visible=true').click();
+  const close = byId(camille, 'video.player.close');
+  await expect(close).toBeVisible();
+  const box = (await close.boundingBox())!;
+  const { width } = camille.viewportSize()!;
+  // The glyph 50 from the top and 20 from the right, its touch area around it.
+  expect(box.x + box.width).toBeGreaterThan(width - 40);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+  expect(box.y).toBeGreaterThan(30);
+  expect(box.y).toBeLessThan(60);
+  await close.click();
+  await expect(byId(camille, 'discussion.info')).toBeVisible();
+});
+
+test('a tap on a discussion card’s last reply opens the discussion', async ({ browser }) => {
+  const camille = await signedIn(browser, DEMO.email);
+  await openDiscussions(camille);
+  await byId(camille, 'discussions.row.1').getByText('Will do. (45)').click();
+  await expect(camille).toHaveURL(/\/12\/discussions\/1(\?|$)/);
+  await expect(byId(camille, 'discussion.composer.text')).toBeVisible();
 });

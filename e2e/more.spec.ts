@@ -85,3 +85,47 @@ test('sign out from More', async ({ page, request }) => {
   await visible(page.getByTestId('more.signOut')).click();
   await expect(page.getByTestId('auth.home.title')).toBeVisible();
 });
+
+test('an expense opened from the feed goes back to the feed where it was scrolled', async ({
+  page,
+  request,
+}) => {
+  // Enough activity for the feed to scroll: nine expenses by the co-parent, newest first.
+  const alex = await sessionOf(request, 'alex@ambrel.app');
+  for (let n = 1; n <= 9; n += 1) {
+    const made = await request.post(
+      `${SERVICE}/api/v7/finances/expenses?single_sign_on_token=${alex.single_sign_on_token}&family_id=12&device_is_ios=false`,
+      {
+        multipart: {
+          'expense[name]': `Lesson ${n}`,
+          'expense[amount]': '10.00',
+          'expense[financial_category_id]': '4',
+          'expense[child_ids][]': '103',
+          'expense[happened_at]': new Date().toISOString(),
+        },
+      },
+    );
+    expect(made.status()).toBe(201);
+  }
+
+  await signedIn(page, await openSession(request));
+  await visible(page.getByTestId('more.row.Activities')).click();
+  await expect(header(page, 'Recent activities')).toBeVisible();
+  const card = visible(page.getByText('Alex added the expense Lesson 1', { exact: true }));
+  await card.scrollIntoViewIfNeeded();
+  const before = (await card.boundingBox())!.y;
+  // Scrolled down: the first card is out of sight.
+  await expect(visible(page.getByText('Alex added the expense Lesson 9'))).not.toBeInViewport();
+
+  // Back by the header's arrow, then by the browser's.
+  for (const leave of [
+    () => visible(page.getByTestId('header.back')).click(),
+    () => page.goBack(),
+  ]) {
+    await card.click();
+    await expect(header(page, 'Lesson 1')).toBeVisible();
+    await leave();
+    await expect(header(page, 'Recent activities')).toBeVisible();
+    await expect.poll(async () => (await card.boundingBox())?.y).toBe(before);
+  }
+});

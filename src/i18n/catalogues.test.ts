@@ -62,7 +62,7 @@ describe('the English catalogue', () => {
     payment: 11,
     payments: 2,
     permission: 4,
-    picture: 7,
+    picture: 11,
     planning: 22,
     plannings: 3,
     restriction: 6,
@@ -118,7 +118,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 828 texts in 53 groups, none of them empty', () => {
+  it('holds 832 texts in 53 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -128,7 +128,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(53);
-    expect(english.size).toBe(828);
+    expect(english.size).toBe(832);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

@@ -64,6 +64,10 @@ export type MoreParamList = {
   DiaryDetails: Detail;
   PictureDetails: { albumId: Id; pictureId: Id; index?: number } & Named & OfFamily;
   Activities: undefined;
+  /** The feed's own copies of the chat, its info and an expense: see `moreRoutes`. */
+  Discussion: Detail;
+  DiscussionInfo: Detail;
+  Spending: Detail;
   NativeContactsList: undefined;
   ExpenseCategories: undefined;
   MemberNotifications: undefined;
@@ -185,14 +189,13 @@ export const financesRoutes = {
   Spending: { path: ':familyId/spendings/:id', title: OWN },
 } satisfies Table<FinancesParamList>;
 
+const DISCUSSION_INFO_TITLE: TitleRule = ({ name }, t) =>
+  typeof name === 'string' && name ? t('discussion.info.title', { name }) : '';
+
 export const discussionsRoutes = {
   Discussions: { path: '' },
   Discussion: { path: ':familyId/discussions/:id', title: 'discussion.title' },
-  DiscussionInfo: {
-    path: ':familyId/discussions/:id/info',
-    title: ({ name }, t) =>
-      typeof name === 'string' && name ? t('discussion.info.title', { name }) : '',
-  },
+  DiscussionInfo: { path: ':familyId/discussions/:id/info', title: DISCUSSION_INFO_TITLE },
 } satisfies Table<DiscussionsParamList>;
 
 export const familyRoutes = {
@@ -213,6 +216,13 @@ export const moreRoutes = {
   DiaryDetails: { path: ':familyId/journal/:id' },
   PictureDetails: { path: ':familyId/albums/:albumId/pictures/:pictureId' },
   Activities: { path: ':familyId/activities' },
+  // What the feed opens is pushed above it, so that going back finds the feed where it was
+  // scrolled to. The chat and the expense live on other tabs: these copies of their routes
+  // keep the names (a bare name still opens the tab's own, which comes first in the tree) and
+  // have no address of their own, so the address stays the feed's while they are shown.
+  Discussion: { title: 'discussion.title' },
+  DiscussionInfo: { title: DISCUSSION_INFO_TITLE },
+  Spending: { title: OWN },
   NativeContactsList: { path: ':familyId/contacts/directory' },
   ExpenseCategories: { path: ':familyId/expense-categories' },
   MemberNotifications: { path: ':familyId/notifications', title: 'navigation.notifications' },

@@ -78,3 +78,4 @@ export { expenseCategoriesSelector } from './categorySelectors';
 export { financeForms } from './forms';
 export { ExpenseCategoriesScreen } from './screens/ExpenseCategoriesScreen';
 export { ExpenseCategoriesSelector } from './screens/ExpenseCategoriesSelector';
+export { SpendingScreen } from './screens/SpendingScreen';

@@ -1,6 +1,7 @@
 import { makeTabStack } from '@/core/navigation/tabStack';
 import { MemberNotifications } from '@/features/family';
-import { ExpenseCategoriesScreen } from '@/features/finances';
+import { ExpenseCategoriesScreen, SpendingScreen } from '@/features/finances';
+import { DiscussionChat, DiscussionInfo } from '@/features/messages';
 
 import { ActivitiesScreen } from './activity/ActivitiesScreen';
 import { AlbumScreen } from './albums/screens/AlbumScreen';
@@ -31,6 +32,9 @@ export const MoreNavigation = makeTabStack('More', {
   Contact,
   NativeContactsList,
   Activities: ActivitiesScreen,
+  Discussion: DiscussionChat,
+  DiscussionInfo,
+  Spending: SpendingScreen,
   ExpenseCategories: ExpenseCategoriesScreen,
   MemberNotifications,
 });

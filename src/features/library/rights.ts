@@ -1,4 +1,4 @@
-import type { MemberPermissions } from '@/features/family';
+import type { MemberPermissions, PermissionLevel } from '@/features/family';
 
 interface Signed {
   type: string;
@@ -6,11 +6,22 @@ interface Signed {
 }
 
 /**
- * Whether the signed-in member may add to an area: both parents always, anyone else with the
- * area's "read-write" right. The journal and the albums are the `album` area, the folders `info`.
+ * The signed-in member's level in an area: the journal and the albums are the `album` area,
+ * the folders `info`. Nobody signed in has none; a member record without levels is one the
+ * service gave no rights to, which it treats as full rights.
+ */
+export function areaRight(
+  user: Signed | undefined,
+  area: keyof MemberPermissions,
+): PermissionLevel {
+  if (!user) return 'no-access';
+  return user.permissions?.[area] ?? 'read-write';
+}
+
+/**
+ * Whether the member may add to an area. The right alone decides, whatever the member's type:
+ * the service refuses a parent's write below it too.
  */
 export function canWrite(user: Signed | undefined, area: keyof MemberPermissions): boolean {
-  if (!user) return false;
-  if (user.type === 'parent' || user.type === 'co-parent') return true;
-  return user.permissions?.[area] === 'read-write';
+  return areaRight(user, area) === 'read-write';
 }

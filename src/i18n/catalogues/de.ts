@@ -1481,6 +1481,7 @@ export const de: Catalogue = {
     },
   },
   picture: {
+    broken: 'Dieses Bild kann nicht angezeigt werden',
     delete: {
       button: 'Bild löschen',
       confirmation:
@@ -1489,6 +1490,11 @@ export const de: Catalogue = {
     },
     'from-camera': 'Bild aufnehmen',
     'from-gallery': 'Aus der Galerie',
+    refused: {
+      any: 'Diese Datei ist weder ein Bild noch ein Video.',
+      photo: 'Diese Datei ist kein Bild. Wählen Sie ein Foto.',
+      video: 'Diese Datei ist kein Video. Wählen Sie ein Video.',
+    },
     noData: {
       text: 'Fügen Sie die ersten Bilder mit der Schaltfläche unten hinzu',
       title: 'Noch keine Bilder in diesem Album',

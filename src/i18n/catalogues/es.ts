@@ -1467,6 +1467,7 @@ export const es: Catalogue = {
     },
   },
   picture: {
+    broken: 'No se puede mostrar esta foto',
     delete: {
       button: 'Eliminar la foto',
       confirmation: '¿Desea eliminar esta foto? Esta acción no se puede deshacer.',
@@ -1474,6 +1475,11 @@ export const es: Catalogue = {
     },
     'from-camera': 'Hacer una foto',
     'from-gallery': 'De la galería',
+    refused: {
+      any: 'Este archivo no es ni una foto ni un vídeo.',
+      photo: 'Este archivo no es una foto. Elija una foto.',
+      video: 'Este archivo no es un vídeo. Elija un vídeo.',
+    },
     noData: {
       text: 'Añada las primeras fotos con el botón de abajo',
       title: 'Todavía no hay fotos en este álbum',

@@ -1482,6 +1482,7 @@ export const fr: Catalogue = {
     },
   },
   picture: {
+    broken: 'Impossible d’afficher cette photo',
     delete: {
       button: 'Supprimer la photo',
       confirmation:
@@ -1490,6 +1491,11 @@ export const fr: Catalogue = {
     },
     'from-camera': 'Prendre une photo',
     'from-gallery': 'Depuis la galerie',
+    refused: {
+      any: 'Ce fichier n’est ni une photo ni une vidéo.',
+      photo: 'Ce fichier n’est pas une photo. Choisissez une photo.',
+      video: 'Ce fichier n’est pas une vidéo. Choisissez une vidéo.',
+    },
     noData: {
       text: 'Ajoutez les premières photos avec le bouton ci-dessous',
       title: 'Aucune photo dans cet album pour le moment',

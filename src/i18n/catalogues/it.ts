@@ -1471,6 +1471,7 @@ export const it: Catalogue = {
     },
   },
   picture: {
+    broken: 'Impossibile mostrare questa foto',
     delete: {
       button: 'Elimina la foto',
       confirmation: "Vuoi davvero eliminare questa foto? L'azione non può essere annullata.",
@@ -1478,6 +1479,11 @@ export const it: Catalogue = {
     },
     'from-camera': 'Scatta una foto',
     'from-gallery': 'Dalla galleria',
+    refused: {
+      any: 'Questo file non è né una foto né un video.',
+      photo: 'Questo file non è una foto. Scegli una foto.',
+      video: 'Questo file non è un video. Scegli un video.',
+    },
     noData: {
       text: 'Aggiungi le prime foto con il pulsante qui sotto',
       title: 'Ancora nessuna foto in questo album',

@@ -1481,6 +1481,7 @@ export const nl: Catalogue = {
     },
   },
   picture: {
+    broken: 'Deze foto kan niet worden getoond',
     delete: {
       button: 'De foto verwijderen',
       confirmation:
@@ -1489,6 +1490,11 @@ export const nl: Catalogue = {
     },
     'from-camera': 'Een foto maken',
     'from-gallery': 'Uit de galerij',
+    refused: {
+      any: 'Dit bestand is geen foto en geen video.',
+      photo: 'Dit bestand is geen foto. Kies een foto.',
+      video: 'Dit bestand is geen video. Kies een video.',
+    },
     noData: {
       text: "Voeg de eerste foto's toe met de knop hieronder",
       title: "Nog geen foto's in dit album",

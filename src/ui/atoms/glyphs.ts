@@ -156,6 +156,12 @@ export const iconGlyphs = {
     'M9.4 17.5v-2.1h2.1',
   ],
   gallery: [rect(3, 4, 18, 16, 2), circle(8.5, 9.5, 1.5), 'M4 18l4.5-4.5 4 4 3-3L20 19'],
+  // A picture frame split by a crack: a picture that could not be drawn.
+  'image-broken': [
+    'M12 4H5a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h6l2-7-3-4z',
+    'M14 4h5a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-6l2-7-3-4z',
+    circle(17, 8.5, 1.3),
+  ],
   hair: [
     rect(3, 5, 18, 4.5, 1.5),
     'M5.5 9.5V19',

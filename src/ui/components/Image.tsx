@@ -2,7 +2,9 @@ import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 
-import { Box, type RadiusName } from '../atoms';
+import { useLocalization } from '@/i18n';
+
+import { Box, Icon, type RadiusName } from '../atoms';
 import { Colors } from '../theme';
 
 export interface ImageProps extends CachedImageProps {
@@ -12,16 +14,31 @@ export interface ImageProps extends CachedImageProps {
   externalLoading?: boolean;
 }
 
-/** A cached picture in a rounded box, with a spinner until it has loaded. */
+type Drawn = 'loading' | 'loaded' | 'failed';
+
+const BROKEN_SIZE = 32;
+
+// What the state was drawn for: a new address starts loading again.
+const sourceKey = (source: CachedImageProps['source']) => JSON.stringify(source ?? null);
+
+/**
+ * A cached picture in a rounded box, with a spinner until it has loaded and a broken-picture
+ * mark when it cannot be drawn.
+ */
 export function Image({
   radius = 'all',
   style,
   onPress,
   externalLoading = false,
   onLoad,
+  onError,
+  source,
   ...rest
 }: ImageProps) {
-  const [loading, setLoading] = useState(true);
+  const { t } = useLocalization();
+  const key = sourceKey(source);
+  const [drawn, setDrawn] = useState<{ key: string; state: Drawn }>({ key, state: 'loading' });
+  const state = drawn.key === key ? drawn.state : 'loading';
   const { width, height } = StyleSheet.flatten(style) ?? {};
   const box = (
     <Box
@@ -31,16 +48,32 @@ export function Image({
       height={height}
       style={[styles.clip, style]}
     >
-      {loading ? (
+      {state === 'loading' ? (
         <NativeView style={styles.cover} testID="image.loading">
           <ActivityIndicator />
         </NativeView>
       ) : null}
+      {state === 'failed' ? (
+        <NativeView
+          style={styles.cover}
+          testID="image.broken"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('picture.broken')}
+        >
+          <Icon name="image-broken" size={BROKEN_SIZE} />
+        </NativeView>
+      ) : null}
       <CachedImage
         style={style}
+        source={source}
         onLoad={(event) => {
-          setLoading(false);
+          setDrawn({ key, state: 'loaded' });
           onLoad?.(event);
+        }}
+        onError={(event) => {
+          setDrawn({ key, state: 'failed' });
+          onError?.(event);
         }}
         {...rest}
       />

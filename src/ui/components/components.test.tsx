@@ -91,6 +91,16 @@ describe('Image', () => {
     fireEvent.press(screen.getByRole('imagebutton'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test('a picture that fails shows the broken mark, not a spinner; a new address loads again', () => {
+    const view = render(<Image source={picture} testID="img" />);
+    fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'decode failed' } });
+    expect(screen.queryByTestId('image.loading')).toBeNull();
+    expect(screen.getByLabelText('This picture cannot be shown')).toBeTruthy();
+    view.rerender(<Image source={{ uri: 'https://files.example.test/other.png' }} testID="img" />);
+    expect(screen.getByTestId('image.loading')).toBeTruthy();
+    expect(screen.queryByTestId('image.broken')).toBeNull();
+  });
 });
 
 describe('Fab', () => {

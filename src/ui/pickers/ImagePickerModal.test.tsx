@@ -24,7 +24,7 @@ const PHONE = 'File from the phone';
 const three = [
   { uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' },
   { uri: 'file:///b.png', type: 'image/png', fileName: 'b.png' },
-  { uri: 'file:///c.mov', type: 'video/quicktime', fileName: 'c.mov' },
+  { uri: 'file:///c.gif', type: 'image/gif', fileName: 'c.gif' },
 ];
 
 beforeEach(() => {
@@ -73,6 +73,29 @@ test.each([
   await waitFor(() => expect(handle).toHaveBeenCalledTimes(1));
   expect(pictures.calls[0]).toEqual(['library', { mediaType: 'photo', selectionLimit: limit }]);
   expect(handle.mock.calls[0][0].map((file: { uri: string }) => file.uri)).toEqual(uris);
+});
+
+// A browser's file chooser lets any file through; what it says the file is decides.
+test.each([
+  ['photo', 'application/pdf', 'This file is not a picture. Choose a photo.'],
+  ['photo', 'video/mp4', 'This file is not a picture. Choose a photo.'],
+  ['video', 'image/png', 'This file is not a video. Choose a video.'],
+  ['any', 'text/html', 'This file is neither a picture nor a video.'],
+  ['any', 'video/mp4', undefined],
+  ['photo', undefined, undefined],
+])('as %s, a file of type %s is refused with %p', async (mediaType, type, refusal) => {
+  const handle = jest.fn();
+  pictures.willAnswer([three[0], { uri: 'blob:http://h/1', type, fileName: 'x' }]);
+  render(<ImagePickerModal handleFilesSelected={handle} mediaType={mediaType} isMultiple />);
+  fireEvent.press(screen.getByText(GALLERY));
+  await waitFor(() => expect(pictures.calls).toHaveLength(1));
+  if (refusal) {
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    expect(handle).not.toHaveBeenCalled();
+  } else {
+    await waitFor(() => expect(handle).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('picker.refused')).toBeNull();
+  }
 });
 
 test('a cancelled gallery or camera hands nothing on', async () => {

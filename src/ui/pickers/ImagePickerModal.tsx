@@ -1,8 +1,12 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
 import { useLocalization } from '@/i18n';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type PickedAsset, type PickerMediaType } from '@/platform/imagePicker';
 
-import { Button, Separator, View } from '../atoms';
+import { Button, Separator, Text, View } from '../atoms';
+import { Metrics } from '../theme';
 import type { FileValue } from './types';
 
 export type PickerMediaChoice = 'photo' | 'video' | 'any' | (string & {});
@@ -20,6 +24,26 @@ export function pickerMediaType(mediaType?: PickerMediaChoice): PickerMediaType 
   if (mediaType === 'any') return 'mixed';
   return 'photo';
 }
+
+const ACCEPTED: Record<PickerMediaType, RegExp> = {
+  photo: /^image\//i,
+  video: /^video\//i,
+  mixed: /^(image|video)\//i,
+};
+
+/**
+ * Whether the picker handed something else than was asked for (a browser's file chooser lets
+ * any file through). A file without a type cannot be told apart and is let through.
+ */
+export function isOtherMedia(asset: PickedAsset, media: PickerMediaType): boolean {
+  return Boolean(asset.type) && !ACCEPTED[media].test(asset.type ?? '');
+}
+
+const REFUSAL: Record<PickerMediaType, string> = {
+  photo: 'picture.refused.photo',
+  video: 'picture.refused.video',
+  mixed: 'picture.refused.any',
+};
 
 /** A picked picture or video as a form value; the address's last piece names it if need be. */
 export function getFileValue(asset: PickedAsset): FileValue {
@@ -41,9 +65,15 @@ export function ImagePickerModal({
 }: ImagePickerModalProps) {
   const { t } = useLocalization();
   const media = pickerMediaType(mediaType);
+  const [refused, setRefused] = useState(false);
 
+  // A pick with a file of the wrong kind is refused whole, before anything is sent: the sheet
+  // stays open and says why.
   const handOn = (assets: PickedAsset[]) => {
     if (!assets.length) return;
+    const wrong = assets.some((asset) => isOtherMedia(asset, media));
+    setRefused(wrong);
+    if (wrong) return;
     const files = assets.map(getFileValue);
     handleFilesSelected(isMultiple ? files : files.slice(0, 1));
   };
@@ -64,6 +94,18 @@ export function ImagePickerModal({
 
   return (
     <View noPadding>
+      {refused ? (
+        // The text colour, not the error red: red is too faint on the light sheet.
+        <Text
+          weight="bold"
+          centered
+          accessibilityRole="alert"
+          style={styles.refusal}
+          testID="picker.refused"
+        >
+          {t(REFUSAL[media])}
+        </Text>
+      ) : null}
       {fileOnly ? null : (
         <>
           <Button onPress={fromGallery}>{t('picture.from-gallery')}</Button>
@@ -80,3 +122,7 @@ export function ImagePickerModal({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  refusal: { marginBottom: Metrics.baseMargin },
+});

@@ -1,4 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import {
   FlatList,
@@ -9,7 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '@/core/navigation/navigationRef';
+import type { MoreParamList } from '@/core/navigation/routes';
 import { appActions } from '@/core/state/actions';
 import { userSelector, type Member } from '@/features/family';
 import { useLocalization } from '@/i18n';
@@ -26,11 +27,6 @@ import { activityIcon, activityTarget } from './targets';
 
 const LOADING_CARDS = [0, 1, 2];
 
-function open(item: ActivityItem, member: Member | undefined) {
-  const target = activityTarget(item, member);
-  if (target) navigate(target.screen, target.params);
-}
-
 /** What happened lately in the family, newest first; a card opens what it names. */
 export function ActivitiesScreen() {
   const { t } = useLocalization();
@@ -38,6 +34,16 @@ export function ActivitiesScreen() {
   const { activities, loading } = useSelector((state: ActivitiesRoot) => activitiesSelector(state));
   const user = useSelector(userSelector);
   const [focused, setFocused] = useState(false);
+  // Pushed on the feed's own stack, never opened on another tab: going back finds the feed
+  // mounted, scrolled where it was.
+  const navigation = useNavigation<NativeStackNavigationProp<MoreParamList>>();
+  const open = useCallback(
+    (item: ActivityItem, member: Member | undefined) => {
+      const target = activityTarget(item, member);
+      if (target) navigation.navigate(target.screen, target.params);
+    },
+    [navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -75,7 +81,7 @@ export function ActivitiesScreen() {
         />
       );
     },
-    [user],
+    [user, open],
   );
 
   let empty = null;

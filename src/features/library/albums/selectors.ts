@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
-import type { PermissionLevel } from '@/core/domain/member';
 import { userSelector, type FamilyRoot, type MemberView } from '@/features/family';
 
+import { canWrite } from '../rights';
 import type { CommentThreadsState } from '../comments/reducer';
 import type { CommentMessage } from '../comments/models';
 import type { Album, Picture } from './models';
@@ -75,17 +75,10 @@ export function makePictureDetailsSelector() {
 
 export const pictureDetailsSelector = makePictureDetailsSelector();
 
-/** The member's right on albums; nothing is offered before the member is known. */
-export const albumRight = (
-  user: { permissions?: { album?: PermissionLevel } } | undefined,
-): PermissionLevel => (user ? (user.permissions?.album ?? 'read-write') : 'no-access');
+type Signed = Parameters<typeof canWrite>[0];
 
 /** Creating albums and the empty-list hints: the album right alone decides. */
-export const mayCreateAlbums = (user: Parameters<typeof albumRight>[0]) =>
-  albumRight(user) === 'read-write';
+export const mayCreateAlbums = (user: Signed) => canWrite(user, 'album');
 
-/**
- * Uploading follows the same right: a read-only parent is not offered what the service would
- * refuse.
- */
+/** Uploading follows the same right, as the journal's posts and the folders' documents do. */
 export const mayUploadPictures = mayCreateAlbums;

@@ -179,7 +179,11 @@ describe('addresses and links', () => {
 
   it.each([
     ['+32 (2) 555-01.23', 'tel:+3225550123'],
-    ['0470 12 34 56;ext=9?x', 'tel:04701234569'],
+    [' 02/555 01 23 ', 'tel:025550123'],
+    ['0470 12 34 56;ext=9?x', undefined],
+    ['javascript:alert(3)', undefined],
+    ['call me at 0470', undefined],
+    ['3+3', undefined],
     ['call me', undefined],
   ])('dials %s as %s', (number, link) => {
     expect(telLink(number)).toBe(link);

@@ -64,10 +64,15 @@ export function mapsLink(address: string, platform: 'ios' | 'android' | 'web'): 
   return undefined;
 }
 
-/** The dialler's link: only "+" and digits go through; nothing when no digit is left. */
+// What people type in a phone number: digits, a leading "+", and spaces, dots, dashes,
+// slashes or brackets between them.
+const PHONE_NUMBER = /^\+?[0-9 ().\/-]*[0-9][0-9 ().\/-]*$/;
+
+/** The dialler's link, for a text that is a phone number; its digits and "+" are dialled. */
 export function telLink(number: string): string | undefined {
-  const kept = number.replace(/[^+0-9]/g, '');
-  return /[0-9]/.test(kept) ? `tel:${kept}` : undefined;
+  const typed = number.trim();
+  if (!PHONE_NUMBER.test(typed)) return undefined;
+  return `tel:${typed.replace(/[^+0-9]/g, '')}`;
 }
 
 const EMAIL = /^[^\s@<>()[\]\\,;:"?&#/]+@[^\s@<>()[\]\\,;:"?&#/]+\.[^\s@<>()[\]\\,;:"?&#/]+$/;

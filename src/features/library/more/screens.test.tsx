@@ -105,7 +105,8 @@ describe('the activity feed', () => {
     expect(screen.queryByTestId('activities.empty')).toBeNull();
   });
 
-  it('opens an expense card in its tab and leaves an event card closed', async () => {
+  // Where an open card leads is the feed test's (activity/feed.test.tsx).
+  it('marks an expense card as one that opens and leaves an event card closed', async () => {
     renderScreen(ActivitiesScreen, {
       ...base,
       activity: {
@@ -118,7 +119,5 @@ describe('the activity feed', () => {
     expect(screen.getByTestId('activity.2.open')).toBeTruthy();
     fireEvent.press(await screen.findByText('Event happened'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Expense happened'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Spending', { id: 7, name: 'Dentist' });
   });
 });

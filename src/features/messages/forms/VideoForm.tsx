@@ -31,8 +31,13 @@ export function VideoForm({
 }) {
   const { t } = useLocalization();
   const { recipients } = useSelector((state: Root) => createDiscussionSelector(state));
+  // The service calls only a member who accepted and may use the app: the others would be
+  // refused whatever the caller tries.
   const avatars = useMemo(
-    () => recipients.map(({ image, ...member }) => ({ ...member, ...(image ? { image } : {}) })),
+    () =>
+      recipients
+        .filter((member) => member.isActive)
+        .map(({ image, ...member }) => ({ ...member, ...(image ? { image } : {}) })),
     [recipients],
   );
   const submit = useOneSubmit(onSubmit);

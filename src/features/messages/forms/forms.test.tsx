@@ -30,8 +30,25 @@ async function family() {
       access_enabled: false,
     }),
   );
-  store.dispatch(memberActions.getFullfilled({ ids: [102, 107], data: { 102: alex, 107: paul } }));
-  store.dispatch(familyActions.membersGetFullfilled({ id: 12, ids: [102, 107] }));
+  const rose = toMember(
+    serviceMember({
+      id: 106,
+      first_name: 'Rose',
+      role: 'third_party',
+      confirmed: false,
+      invited_at: '2026-09-10T10:00:00.000Z',
+    }),
+  );
+  const lea = toMember(
+    serviceMember({ id: 103, first_name: 'Léa', role: 'child', confirmed: false }),
+  );
+  store.dispatch(
+    memberActions.getFullfilled({
+      ids: [102, 103, 106, 107],
+      data: { 102: alex, 103: lea, 106: rose, 107: paul },
+    }),
+  );
+  store.dispatch(familyActions.membersGetFullfilled({ id: 12, ids: [102, 103, 106, 107] }));
   store.dispatch({
     type: 'AUTH/UPDATE/USER',
     payload: { id: 101, firstname: 'Camille', type: 'parent' },
@@ -67,18 +84,34 @@ describe('the new discussion form', () => {
     }
   });
 
-  it('offers only active members; the call form offers the inactive ones too', async () => {
+  it('offers only active members', async () => {
     await family();
-    const view = renderWithStore(store, <DiscussionForm userId={101} onSubmit={jest.fn()} />);
+    renderWithStore(store, <DiscussionForm userId={101} onSubmit={jest.fn()} />);
     expect(screen.queryByText('Paul')).toBeNull();
-    view.unmount();
+  });
+});
+
+describe('the new call form', () => {
+  // Whom the service would let the caller call: an accepted member whose access is on.
+  it.each([
+    ['the co-parent', 'Alex', true],
+    ['a member whose access is off', 'Paul', false],
+    ['an invited member who has not accepted', 'Rose', false],
+    ['a child without an account', 'Léa', false],
+  ])('%s (%s) is offered: %p', async (_who, name, offered) => {
+    await family();
+    renderWithStore(store, <VideoForm onSubmit={jest.fn()} />);
+    expect(screen.queryByText(name) !== null).toBe(offered);
+  });
+
+  it('sends nobody before a member is chosen, then the one chosen', async () => {
+    await family();
     const onSubmit = jest.fn();
     renderWithStore(store, <VideoForm onSubmit={onSubmit} />);
-    expect(screen.getByText('Paul')).toBeTruthy();
     await submitted('video.form.submit');
     expect(onSubmit).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Paul'));
+    fireEvent.press(screen.getByText('Alex'));
     await submitted('video.form.submit');
-    expect(onSubmit.mock.calls[0][0].values).toEqual({ receiver: [107] });
+    expect(onSubmit.mock.calls[0][0].values).toEqual({ receiver: [102] });
   });
 });

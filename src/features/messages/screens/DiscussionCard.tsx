@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View as NativeView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { BorderColorName } from '@/ui/atoms/Box';
 import type { IconName } from '@/ui/atoms/glyphs';
@@ -46,17 +52,34 @@ export function DiscussionCard({
   style,
   ...card
 }: DiscussionCardProps) {
-  const body =
+  const content =
     rightText || children ? (
-      <NativeView style={styles.body}>
+      <>
         {rightText ? (
           <Text color={rightTextColor ?? card.color} weight={rightTextWeight ?? 'bold'}>
             {rightText}
           </Text>
         ) : null}
         {children}
-      </NativeView>
+      </>
     ) : undefined;
+  // The body answers a tap as the row does: the whole card is one target.
+  let body: ReactNode = content;
+  if (content && card.onPress) {
+    body = (
+      <TouchableOpacity
+        style={styles.body}
+        onPress={card.onPress}
+        disabled={card.disabled}
+        accessibilityRole="button"
+        testID={testID ? `${testID}.body` : undefined}
+      >
+        {content}
+      </TouchableOpacity>
+    );
+  } else if (content) {
+    body = <NativeView style={styles.body}>{content}</NativeView>;
+  }
   return (
     <NativeView style={style} testID={testID}>
       <Card {...card} rightIconSize={16}>

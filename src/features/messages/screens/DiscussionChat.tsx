@@ -4,14 +4,13 @@ import {
   ActivityIndicator,
   InteractionManager,
   KeyboardAvoidingView,
-  Linking,
   Platform,
   StyleSheet,
   View as NativeView,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isSafeExternalUrl } from '@/core/navigation/links';
+import { openFile } from '@/core/navigation/openFile';
 import { appActions, overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useImageView } from '@/core/hooks/useImageView';
@@ -186,11 +185,7 @@ export function DiscussionChat() {
         toggleImageView({ visible: true, index });
         return;
       }
-      const uri = file.uri;
-      if (!isSafeExternalUrl(uri)) return;
-      Linking.canOpenURL(uri)
-        .then((can) => (can ? Linking.openURL(uri) : undefined))
-        .catch((error: unknown) => console.warn('[chat] attachment did not open', error));
+      openFile(file.uri, 'chat');
     },
     [images, toggleImageView],
   );

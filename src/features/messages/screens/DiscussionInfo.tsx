@@ -3,7 +3,6 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Linking,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useImageView } from '@/core/hooks/useImageView';
 import { navigate } from '@/core/navigation/navigationRef';
+import { openFile } from '@/core/navigation/openFile';
 import { useLocalization } from '@/i18n';
 import { Icon } from '@/ui/atoms/Icon';
 import { SafeAreaView, ScrollView } from '@/ui/atoms/Layout';
@@ -41,11 +41,6 @@ export function gridRows<T>(items: readonly T[]): (T | undefined)[][] {
   }
   return rows;
 }
-
-const openWithSystem = (uri: string) =>
-  void Linking.canOpenURL(uri)
-    .then((can) => (can ? Linking.openURL(uri) : undefined))
-    .catch(() => undefined);
 
 /** A discussion's participants and attachments, with export and archiving. */
 export function DiscussionInfo() {
@@ -114,7 +109,7 @@ export function DiscussionInfo() {
       } else if (document.isVideo) {
         navigate('VideoPlayerScreen', { url: document.uri });
       } else {
-        openWithSystem(document.uri);
+        openFile(document.uri, 'discussion info');
       }
     },
     [images, toggleImageView],

@@ -11,12 +11,16 @@ import * as navigation from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
 import { familyActions, memberActions, toFamily, toMember } from '@/features/family';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
+import { openExternal } from '@/platform/linking/openExternal';
 
 import { discussionActions } from '../actions';
 import { Discussions } from './Discussions';
 import { DiscussionInfo, gridRows } from './DiscussionInfo';
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
+jest.mock('@/platform/linking/openExternal', () => ({
+  openExternal: jest.fn(() => Promise.resolve()),
+}));
 
 const Stack = createNativeStackNavigator();
 let store: TestStore;
@@ -109,25 +113,29 @@ describe('the discussions tab', () => {
   });
 });
 
+function renderInfo() {
+  render(
+    <Provider store={store.store}>
+      <LocalizationContext.Provider value={localization}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="DiscussionInfo"
+              component={DiscussionInfo}
+              initialParams={{ id: '4', name: 'Holidays' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocalizationContext.Provider>
+    </Provider>,
+  );
+}
+
 describe('the media grid', () => {
   it('hands the viewer the pictures only, and opens videos and files with their own players', async () => {
     await openTab('parent', true);
     const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    render(
-      <Provider store={store.store}>
-        <LocalizationContext.Provider value={localization}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="DiscussionInfo"
-                component={DiscussionInfo}
-                initialParams={{ id: '4', name: 'Holidays' }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalizationContext.Provider>
-      </Provider>,
-    );
+    renderInfo();
     await act(async () => settle());
     expect(
       store.actions.filter((action) => action.type === 'DISCUSSION/GET_DOCUMENTS/REQUEST'),
@@ -161,6 +169,28 @@ describe('the media grid', () => {
     fireEvent.press(screen.getByTestId('info.media.1'));
     expect(go).toHaveBeenCalledWith('VideoPlayerScreen', { url: 'https://files/a.mp4' });
     go.mockRestore();
+  });
+
+  // The chat opens a file only over the web; so does the info screen.
+  it.each([
+    ['https://files/c.pdf', true],
+    ['HTTP://files/c.pdf', true],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['tel:3', false],
+    ['file:///etc/passwd', false],
+  ])('opens the file at %s: %p', async (uri, opens) => {
+    await openTab('parent', true);
+    renderInfo();
+    await act(async () => settle());
+    act(() => {
+      store.dispatch(
+        discussionActions.documentsGetFullfilled({ id: 4, data: [{ id: 3, uri, name: 'c.pdf' }] }),
+      );
+    });
+    jest.mocked(openExternal).mockClear();
+    fireEvent.press(screen.getByTestId('info.media.3'));
+    expect(jest.mocked(openExternal).mock.calls).toEqual(opens ? [[uri.trim()]] : []);
   });
 
   it('lays five attachments out as a row of four and a row of one with empty cells', () => {

@@ -185,6 +185,7 @@ export const frequencyToWizard = {
     },
   },
   picture: {
+    broken: 'This picture cannot be shown',
     delete: {
       button: 'Delete the picture',
       confirmation: 'Are you sure you want to delete this picture? This action cannot be undone.',
@@ -192,6 +193,11 @@ export const frequencyToWizard = {
     },
     'from-camera': 'Take a picture',
     'from-gallery': 'From the gallery',
+    refused: {
+      any: 'This file is neither a picture nor a video.',
+      photo: 'This file is not a picture. Choose a photo.',
+      video: 'This file is not a video. Choose a video.',
+    },
     noData: {
       text: 'Add the first pictures with the button below',
       title: 'No picture in this album yet',

@@ -24,6 +24,10 @@ import { openContactLink } from './linkOpener';
 // Browsers have no maps application of their own: they get the web search.
 const mapsPlatform = platformName === 'web' ? 'ios' : platformName;
 
+// A line is drawn as a link only when its text makes one: a phone line that is not a number
+// stays plain text.
+const linkPress = (link: string | undefined) => (link ? () => openContactLink(link) : undefined);
+
 /** Every detail of one contact, with its links and, by right, its edit and delete. */
 export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
   const { t } = useLocalization();
@@ -107,7 +111,7 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
               key={key}
               label={t(label)}
               value={value}
-              onPress={() => openContactLink(telLink(value))}
+              onPress={linkPress(telLink(value))}
               testID={`contact.${key}`}
             />
           ) : null,
@@ -116,7 +120,7 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
           <ContactInfoLine
             label={t('form.contact.email.label')}
             value={contact.email}
-            onPress={() => openContactLink(mailtoLink(contact.email ?? ''))}
+            onPress={linkPress(mailtoLink(contact.email))}
             testID="contact.email"
           />
         ) : null}
@@ -133,7 +137,7 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
           <ContactInfoLine
             label={t('contact.address')}
             value={address}
-            onPress={() => openContactLink(mapsLink(address, mapsPlatform))}
+            onPress={linkPress(mapsLink(address, mapsPlatform))}
             testID="contact.address"
           />
         ) : null}

@@ -10,12 +10,17 @@ import { SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
 import type { AnyAction } from '@/core/state/types';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { addressBook } from '@/platform/addressBook';
+import { openExternal } from '@/platform/linking/openExternal';
 
 import type { ContactRecord } from '../models';
 import { initialContactState } from '../reducer';
 import { Contact } from './Contact';
 import { ContactsScreen } from './ContactsScreen';
 import { NativeContactsList } from './NativeContactsList';
+
+jest.mock('@/platform/linking/openExternal', () => ({
+  openExternal: jest.fn(() => Promise.resolve()),
+}));
 
 type Level = 'read-write' | 'read-only';
 const member = (info: Level) => ({
@@ -111,6 +116,19 @@ describe('the contact screen', () => {
       expect(screen.queryAllByTestId('actions.trash')).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['+32 470 12 34 56', 'tel:+32470123456'],
+    ['javascript:alert(3)', undefined],
+  ])('dials the mobile line %s as %s', async (mobileNumber, dialled) => {
+    jest.mocked(openExternal).mockClear();
+    renderScreen(Contact, state('read-only', [{ ...claire, mobileNumber }]), { id: '4' });
+    fireEvent.press(await screen.findByText(mobileNumber));
+    expect(jest.mocked(openExternal).mock.calls).toEqual(dialled ? [[dialled]] : []);
+    expect(screen.getByTestId('contact.mobile').props.accessibilityRole).toBe(
+      dialled ? 'link' : undefined,
+    );
+  });
 
   it('shows nothing for a contact the slice does not hold', () => {
     renderScreen(Contact, state('read-write', []), { id: 4 });

@@ -113,6 +113,18 @@ describe('DiaryScreen', () => {
   it.each([
     ['a parent', camille, 3],
     [
+      'a parent who only reads the journal',
+      member({
+        id: 101,
+        role: 'parent',
+        first_name: 'Camille',
+        journal_and_albums_ability: 'read',
+        info_bank_ability: 'manage',
+        schedules_and_events_ability: 'manage',
+      }),
+      0,
+    ],
+    [
       'a reader of the journal',
       member({
         id: 105,

@@ -7,7 +7,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Icon, SafeAreaView, Text } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
-import { openMessageLink } from '@/ui/chat/links';
+import { openFile } from '@/core/navigation/openFile';
 import type { CommentMessage } from '@/ui/chat/types';
 import { Image } from '@/ui/components/Image';
 import { Metrics } from '@/ui/theme';
@@ -96,9 +96,9 @@ export function File({ route, navigation }: Props) {
   if (!file || !user) return <SafeAreaView testID="file.empty" />;
 
   const thumb = file.isImage && file.squareThumbUrl ? file.squareThumbUrl : undefined;
-  const openFile = () => {
+  const show = () => {
     if (!thumb) {
-      openMessageLink(file.url);
+      openFile(file.url, 'document');
       return;
     }
     dispatch(
@@ -121,7 +121,7 @@ export function File({ route, navigation }: Props) {
       >
         <TouchableOpacity
           style={[styles.preview, { height: Metrics.screenHeight / 3 }]}
-          onPress={openFile}
+          onPress={show}
           accessibilityLabel={file.name}
           testID="file.preview"
         >

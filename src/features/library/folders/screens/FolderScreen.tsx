@@ -18,7 +18,7 @@ import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { Icon, SafeAreaView, Text } from '@/ui/atoms';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
-import { openMessageLink } from '@/ui/chat/links';
+import { openFile } from '@/core/navigation/openFile';
 import { Image } from '@/ui/components/Image';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
@@ -164,7 +164,7 @@ export function FolderScreen({ route, navigation }: Props) {
           const index = images.findIndex((image) => image.uri === item.url);
           toggleImageView({ index: Math.max(index, 0), visible: true });
         } else {
-          openMessageLink(item.url);
+          openFile(item.url, 'folder');
         }
       };
       return (

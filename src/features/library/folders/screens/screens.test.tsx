@@ -77,21 +77,41 @@ const writer = member({
   info_bank_ability: 'manage',
   journal_and_albums_ability: 'read',
 });
+const readingParent = member({
+  id: 101,
+  role: 'parent',
+  first_name: 'Camille',
+  journal_and_albums_ability: 'manage',
+  info_bank_ability: 'read',
+  schedules_and_events_ability: 'manage',
+});
 
 // Documents are the information bank: the journal's right does not count here.
-it.each([
+const writers = [
   ['a co-parent', true, alex],
+  ['a parent who only reads the information bank', false, readingParent],
   ['a mediator who only reads the information bank', false, reader],
   ['a mediator who writes in it', true, writer],
-])('gives %s an upload button: %p', async (_who, offered, user) => {
+] as const;
+const lastFab = (actions: { type: string; payload?: any }[]) =>
+  actions.filter((action) => action.type === 'APP/FAB_SET_UP/REQUEST').at(-1);
+
+it.each(writers)('gives %s an upload button: %p', async (_who, offered, user) => {
   const actions = renderWith(libraryState({ user, folder: held(folder(7, 0)) }), FolderScreen, {
     id: '7',
   });
   await waitFor(() =>
     expect(actions.some((action) => action.type === 'DOCUMENTS/GET/REQUEST')).toBe(true),
   );
-  const fab = actions.filter((action) => action.type === 'APP/FAB_SET_UP/REQUEST').at(-1);
-  expect(Boolean(fab?.payload.onPress)).toBe(offered);
+  expect(Boolean(lastFab(actions)?.payload.onPress)).toBe(offered);
+});
+
+it.each(writers)('gives %s a new-folder button: %p', async (_who, offered, user) => {
+  const actions = renderWith(libraryState({ user, folder: held(folder(7, 0)) }), FoldersScreen);
+  await waitFor(() =>
+    expect(actions.some((action) => action.type === 'APP/FAB_SET_UP/REQUEST')).toBe(true),
+  );
+  expect(Boolean(lastFab(actions)?.payload.onPress)).toBe(offered);
 });
 
 it('loads a folder once however often it gains focus, and shows no edit icons when not editable', async () => {
