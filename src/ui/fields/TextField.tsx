@@ -61,13 +61,18 @@ export function TextField({
   const errorText = visibleError(meta.touched, meta.error, t);
   const inError = errorText !== undefined;
 
+  // The touch alone validates the text as it was rendered: when the blur trims, only the
+  // trimmed value is validated, or the stale one would clear the error it earns.
   const onBlur = () => {
     const { value } = field;
-    if (typeof value === 'string' && value !== '' && !isSecretInput(input)) {
-      const trimmed = value.trim();
-      if (trimmed !== value) helpers.setValue(trimmed);
+    const trimmed =
+      typeof value === 'string' && value !== '' && !isSecretInput(input) ? value.trim() : value;
+    if (trimmed === value) {
+      void helpers.setTouched(true);
+      return;
     }
-    helpers.setTouched(true);
+    void helpers.setTouched(true, false);
+    void helpers.setValue(trimmed);
   };
 
   return (
