@@ -17,6 +17,8 @@ const common = {
   secondary: '#F55837',
   auth: '#fff',
   onPrimary: '#fff',
+  /** Text on a light disc or panel where white would not read. */
+  onLight: '#000',
   link: '#F55837',
   error: '#FF2121',
   greenStatus: '#068300',
