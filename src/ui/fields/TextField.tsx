@@ -14,7 +14,7 @@ import { useLocalization } from '@/i18n';
 import { Metrics } from '../theme';
 import type { FieldBinding } from './binding';
 import { visibleError } from './FieldError';
-import { FieldTitle } from './FieldTitle';
+import { FieldTitle, type ErrorLook } from './FieldTitle';
 import { Input } from './Input';
 
 export type InputOptions = Omit<TextInputProps, 'value' | 'style'>;
@@ -28,6 +28,8 @@ export interface TextFieldProps extends FieldBinding {
   input?: InputOptions;
   style?: StyleProp<ViewStyle>;
   noError?: boolean;
+  /** How the title and error line show an error; "panel" over a picture. */
+  errorLook?: ErrorLook;
   disabled?: boolean;
   ref?: Ref<TextInput>;
 }
@@ -52,6 +54,7 @@ export function TextField({
   input,
   style,
   noError = false,
+  errorLook,
   disabled = false,
   ref,
   ...binding
@@ -82,6 +85,7 @@ export function TextField({
         labelColor={labelColor}
         inError={inError}
         errorText={inError && !noError ? errorText : undefined}
+        errorLook={errorLook}
       />
       <Input
         ref={ref}

@@ -21,6 +21,8 @@ const common = {
   onLight: '#000',
   link: '#F55837',
   error: '#FF2121',
+  /** Errors over the signed-out backdrop: dark red on a light panel (the kit's red there is 1.1:1). */
+  errorPanel: { text: '#B3261E', background: '#FDECEA' },
   greenStatus: '#068300',
   greenChecked: '#57CF00',
   facebook: '#3B5998',
