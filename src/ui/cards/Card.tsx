@@ -62,6 +62,8 @@ export interface CardProps {
   /** A small line above the title. */
   headTitle?: string;
   title?: string;
+  /** At most this many lines of title, cut with an ellipsis; as many as it takes without. */
+  titleLines?: number;
   color?: string;
   subtitle?: string;
   icon?: Glyph;
@@ -107,6 +109,7 @@ function StatusBadge({ status }: { status?: string }) {
 export function Card({
   headTitle,
   title,
+  titleLines,
   color,
   subtitle,
   icon,
@@ -205,7 +208,13 @@ export function Card({
                 </Text>
               ) : null}
               {title ? (
-                <Text weight="bold" color={color}>
+                <Text
+                  weight="bold"
+                  color={color}
+                  numberOfLines={titleLines}
+                  ellipsizeMode="tail"
+                  testID="card.title"
+                >
                   {title}
                 </Text>
               ) : null}
