@@ -364,7 +364,8 @@ describe('member workflows', () => {
           formBag: bag,
         }),
       types.MEMBER_INVITE_REJECTED,
-      'member.error',
+      // No answer from the service to blame the address on: a retry may pass.
+      'global.tryAgain',
       'memberInviteRequest',
     ],
     [
@@ -391,6 +392,27 @@ describe('member workflows', () => {
       expect(store.state().member.loading).toBe(false);
     },
   );
+
+  it.each([
+    [422, 'member.error'],
+    [500, 'global.tryAgain'],
+    [403, 'global.tryAgain'],
+  ])('an invitation answered %i says %s', async (status, message) => {
+    service.on('POST /members/503/invite', () => [
+      status,
+      { errors: ['Invitation email is invalid'] },
+    ]);
+    await sent(
+      memberActions.inviteRequest({
+        values: { memberId: 503, email: 'x@example.test', info: 'read-only' },
+        formBag: bag,
+      }),
+      types.MEMBER_INVITE_REJECTED,
+    );
+    await settle();
+    expect(toasts()).toEqual([message]);
+    expect(bag.setSubmitting).toHaveBeenCalledWith(false);
+  });
 
   it('a failed access switch says so', async () => {
     await sent(

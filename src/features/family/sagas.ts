@@ -42,6 +42,14 @@ function statusOf(error: unknown): number | undefined {
   return (error as { response?: { status?: number } } | undefined)?.response?.status;
 }
 
+/**
+ * What a failed invitation says: only a refusal by the service (the e-mail it will not take)
+ * blames the address; no answer, a time-out or a service fault may pass on a retry.
+ */
+export function invitationFailureMessage(error: unknown): 'member.error' | 'global.tryAgain' {
+  return statusOf(error) === 422 ? 'member.error' : 'global.tryAgain';
+}
+
 function endSubmitting(formBag: FormBag | undefined) {
   formBag?.setSubmitting(false);
 }
@@ -257,7 +265,13 @@ export function* memberInviteRequest(
     yield call(goBack);
   } catch (error) {
     yield put(memberActions.inviteRejected(error));
-    yield put(overlayActions.toastShow({ message: 'member.error', duration: 4000, error: true }));
+    yield put(
+      overlayActions.toastShow({
+        message: invitationFailureMessage(error),
+        duration: 4000,
+        error: true,
+      }),
+    );
     yield call(endSubmitting, formBag);
     yield call(reportError, error, 'memberInviteRequest');
   }
