@@ -160,4 +160,8 @@ test('the invitation link tells what the service says, whatever its status', asy
   // Rose is no co-parent and has not answered.
   await page.goto('/12/coParent/106/invitation/accepted');
   await expect(page.getByTestId('family.coParentInvitation.notYet')).toBeVisible();
+  // No back control and no tab bar here: "Continue" is the way out, to the Family tab.
+  await page.getByTestId('family.coParentInvitation.continue').click();
+  await expect(page.getByTestId('family.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/12\/family$/);
 });

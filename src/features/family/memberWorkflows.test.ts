@@ -447,11 +447,11 @@ describe('member workflows', () => {
     it.each([
       ['a child', 503, 0],
       ['a member not loaded', 999, 1],
-    ])('does nothing for %s', async (_name, memberId, rejections) => {
+    ])('leads %s to the Family tab', async (_name, memberId, rejections) => {
       store.dispatch(memberActions.enableCoParentRequest({ memberId }));
       await settle();
       expect(callsTo('GET', '/members')).toHaveLength(0);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(navigate.mock.calls).toEqual([['Family']]);
       expect(ofType(types.MEMBER_ENABLE_COPARENT_REJECTED)).toHaveLength(rejections);
     });
   });

@@ -171,7 +171,9 @@ export function* membersEditRequest(
 
 /**
  * The link only says the co-parent accepted; the service says whether they did. The members
- * are loaded again and the calendar opens only for a co-parent the service knows.
+ * are loaded again and the calendar opens only for a co-parent the service knows. Any other
+ * member leads to the Family tab, where the invitation's state shows: the link's screen has
+ * no back control and no tab bar, so staying would leave the user stuck.
  */
 export function* membersEnableCoParentRequest(
   action: ReturnType<typeof memberActions.enableCoParentRequest>,
@@ -182,12 +184,16 @@ export function* membersEnableCoParentRequest(
       (state: { member: { data: Record<number, Member> } }) => state.member.data[memberId],
     );
     if (stored === undefined) throw new Error(`member ${memberId} is not loaded`);
-    if (stored.type !== 'co-parent') return;
+    if (stored.type !== 'co-parent') {
+      yield call(navigate, 'Family');
+      return;
+    }
     yield call(membersGetRequest);
     yield call(navigate, 'Calendar');
   } catch (error) {
     yield put(memberActions.enableCoParentRejected(error));
     yield call(reportError, error, 'membersEnableCoparentRequest');
+    yield call(navigate, 'Family');
   }
 }
 
