@@ -351,6 +351,33 @@ describe('sign-up, then the configurator, then signed in', () => {
   });
 });
 
+describe('leaving the configurator while the family is created', () => {
+  it('discards the answer: no session opens and no family is made current', async () => {
+    let answer: () => void = () => undefined;
+    service.on(
+      'POST /families',
+      () => new Promise((resolve) => (answer = () => resolve([200, serviceFamily({ id: 77 })]))),
+    );
+    store.dispatch(
+      authActions.signupCompleteRequest({
+        ...session,
+        children: { names: [{ firstname: 'Léa' }] },
+        coparent: { firstname: 'Alex', lastname: 'Doe' },
+      }),
+    );
+    await settle();
+    expect(callsTo('POST', '/families')).toHaveLength(1);
+    store.dispatch(authActions.signupCompleteDiscard());
+    answer();
+    await settle(10);
+
+    expect(store.state().auth.loggedIn).toBe(false);
+    expect(store.state().app.currentFamily).toBe(-1);
+    expect(typesSeen()).not.toContain(types.SIGNUP_COMPLETE_FULLFILLED);
+    expect(typesSeen()).not.toContain('FAMILIES/GET/FULLFILLED');
+  });
+});
+
 describe('social sign-ins', () => {
   const facebook = createFakeFacebookLogin();
   const apple = createFakeAppleAuth();

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, spawn } from 'redux-saga/effects';
+import { all, call, put, race, spawn, take } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
@@ -297,10 +297,16 @@ export function* configFamilyRequest(
 ): SagaIterator {
   const request = action.payload;
   try {
-    const response: AxiosResponse<ServiceFamily> = yield call(
-      [apiClients.families, apiClients.families.createFamily],
-      familyCreationBody(request),
-    );
+    // Leaving the configurator discards every step: an answer that comes after that opens no
+    // session (the family may exist by then; the next sign-in finds it).
+    const { response }: { response?: AxiosResponse<ServiceFamily> } = yield race({
+      response: call(
+        [apiClients.families, apiClients.families.createFamily],
+        familyCreationBody(request),
+      ),
+      left: take(types.SIGNUP_COMPLETE_DISCARD),
+    });
+    if (!response) return;
     const family = toFamily(response.data);
     yield put(familyActions.getFullfilled({ ids: [family.id], data: { [family.id]: family } }));
     yield put(appActions.setUpCurrentFamilyFullfilled(family.id));
