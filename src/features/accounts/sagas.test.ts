@@ -560,8 +560,18 @@ describe('sign-out through the store', () => {
     await store.persistor.flush();
     expect(store.secure.items.get('persist:auth')).toContain('tok-new');
 
+    // What the device holds at the moment the store signs out, when the welcome screen draws.
+    let storedAtSwitch: string | undefined;
+    const stop = store.store.subscribe(() => {
+      if (!store.state().auth.loggedIn && storedAtSwitch === undefined) {
+        storedAtSwitch = store.secure.items.get('persist:auth') ?? '';
+      }
+    });
     store.dispatch(authActions.signoutRequest());
     await until(types.SIGNOUT_FULLFILLED);
+    stop();
+    expect(storedAtSwitch).not.toContain('tok-new');
+    expect(storedAtSwitch).not.toMatch(/"loggedIn":"true"/);
     const order = typesSeen();
     expect(order.slice(order.indexOf('GLOBAL/RESET'))).toEqual([
       'GLOBAL/RESET',

@@ -9,6 +9,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeLeading } from '@/core/sagas';
 import { appActions, overlayActions } from '@/core/state/actions';
 import { resetActions } from '@/core/state/resets';
+import { eraseStoredSession } from '@/core/state/storedSession';
 import type { FormBag, FormSubmission } from '@/core/state/types';
 import { familyActions, toFamily, type Family, type ServiceFamily } from '@/features/family';
 import { getRailsTimezone } from '@/i18n/reference';
@@ -355,6 +356,15 @@ function* unregisterFromPush(): SagaIterator {
   }
 }
 
+function* forgetStoredSession(): SagaIterator {
+  try {
+    yield call(eraseStoredSession);
+  } catch (error) {
+    // The store's own write of the signed-out state follows the sign-out anyway.
+    yield call(reportError, error, 'signoutRequest');
+  }
+}
+
 /** Forgets the session on the device; no service is told. */
 export function* signoutRequest(): SagaIterator {
   try {
@@ -363,6 +373,8 @@ export function* signoutRequest(): SagaIterator {
     yield spawn(logOutOfSupportMessaging);
     // The next person on this phone gets none of this user's messages; a sign-in registers anew.
     if (push.supported) yield spawn(unregisterFromPush);
+    // The stored session goes first: the welcome screen draws as soon as the store signs out.
+    yield call(forgetStoredSession);
     yield put(resetActions.globalReset());
     yield put(authActions.signoutFullfilled());
   } catch (error) {
