@@ -68,9 +68,10 @@ export function RootNavigation() {
 
   useEffect(() => (loggedIn ? undefined : keepSignedOutAddresses()), [loggedIn]);
 
+  // Again once the relaunch is over: the screens drawn anew name the family too.
   useEffect(() => {
     if (loggedIn) rewriteAddress(currentFamily);
-  }, [loggedIn, currentFamily]);
+  }, [loggedIn, currentFamily, ready]);
 
   // Any change starts from an empty stack, so the notice shows alone and in the current language.
   useEffect(() => {

@@ -41,9 +41,10 @@ export function listenForLinks(listener: (url: string) => void): () => void {
  * The navigation container's linking: the table of the routes, addresses written from what is
  * on screen for the current family, and the launch address held back for the family test.
  */
+// While nothing of ours is on screen (the splash), the address stays what it was.
+let lastAddress = '/';
+
 export function makeLinking(currentFamilyId: () => number | undefined): Links {
-  // While nothing of ours is on screen (the splash), the address stays what it was.
-  let lastAddress = '/';
   return {
     prefixes: linkPrefixes(),
     config: linkingConfig as Links['config'],
@@ -98,7 +99,17 @@ export function keepSignedOutAddresses(): () => void {
  * family switch changes it without a navigation of its own.
  */
 export function rewriteAddress(currentFamilyId: number | undefined): void {
-  if (!isFamilyId(currentFamilyId) || !navigationRef.isReady()) return;
-  const address = addressFor(navigationRef.getRootState() as never, currentFamilyId);
-  if (address) addressBar.replace(address);
+  if (!isFamilyId(currentFamilyId)) return;
+  const shown = navigationRef.isReady()
+    ? addressFor(navigationRef.getRootState() as never, currentFamilyId)
+    : undefined;
+  // The splash of the family's relaunch has no address: the last one, under the new family.
+  const address =
+    shown ??
+    (/^\/\d+(\/|$)/.test(lastAddress)
+      ? lastAddress.replace(/^\/\d+/, `/${currentFamilyId}`)
+      : undefined);
+  if (!address) return;
+  lastAddress = address;
+  addressBar.replace(address);
 }
