@@ -41,7 +41,11 @@ export function FieldTitle({
             {label}
           </Text>
         ) : null}
-        {errorText !== undefined ? <ErrorPanel hugging>{errorText}</ErrorPanel> : null}
+        {errorText !== undefined ? (
+          <ErrorPanel hugging style={styles.panelLine}>
+            {errorText}
+          </ErrorPanel>
+        ) : null}
       </NativeView>
     );
   }
@@ -73,4 +77,5 @@ const styles = StyleSheet.create({
   label: { marginRight: Metrics.smallMargin },
   // The panel's own padding moves the text: the margin puts it back in line with the others.
   panelLabel: { marginLeft: -Metrics.smallMargin, marginBottom: Metrics.tinyMargin / 2 },
+  panelLine: { marginLeft: -Metrics.smallMargin },
 });
