@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, processColor } from 'react-native';
 
-import { contrastRatio, ThemeConfig, ThemeProvider } from '../theme';
+import { contrast } from '@test/contrast';
+
+import { ThemeConfig, ThemeProvider } from '../theme';
 import {
   AuthBackground,
   Button,
@@ -85,10 +87,7 @@ describe('Button kinds', () => {
   test.each(ThemeConfig.map((theme) => [theme.name, theme] as const))(
     'a secondary label reads on its fill in the %s theme',
     (_name, theme) => {
-      const ratio = contrastRatio(
-        getButtonLabelColor('secondary', theme),
-        theme.gradients.primary[0],
-      );
+      const ratio = contrast(getButtonLabelColor('secondary', theme), theme.gradients.primary[0]);
       expect(ratio).toBeGreaterThanOrEqual(4.5);
     },
   );

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { FormSubmission } from '@/core/state/types';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { StyleSheet } from 'react-native';
-import { contrastRatio } from '@/ui/theme';
+import { contrast } from '@test/contrast';
 
 import { ChildInfo } from './ChildInfo';
 import { ForgetPasswordForm } from './ForgetPasswordForm';
@@ -39,7 +39,7 @@ function expectReadableError(text: string) {
     panel = StyleSheet.flatten(up.props.style ?? {})?.backgroundColor;
   }
   expect(typeof panel).toBe('string');
-  expect(contrastRatio(ink, panel as string)).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(ink, panel as string)).toBeGreaterThanOrEqual(4.5);
 }
 
 /** Two taps before the form has drawn itself busy. */

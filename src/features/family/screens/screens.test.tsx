@@ -9,7 +9,8 @@ import { recordingStore } from '@test/recordingStore';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
 import { Avatar } from '@/ui/components/Avatar';
-import { Colors, contrastRatio } from '@/ui/theme';
+import { contrast } from '@test/contrast';
+import { Colors } from '@/ui/theme';
 
 import { memberColors, toMember, type Member, type ServiceMember } from '../models';
 import { FamilyScreen } from './FamilyScreen';
@@ -118,6 +119,6 @@ test.each([...memberColors.map((color) => `#${color}`), Colors.common.primary])(
   (disc) => {
     render(<Avatar initial="LM" color={disc} />);
     const ink = StyleSheet.flatten(screen.getByText('LM').props.style).color as string;
-    expect(contrastRatio(ink, disc)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(ink, disc)).toBeGreaterThanOrEqual(4.5);
   },
 );
