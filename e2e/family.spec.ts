@@ -36,6 +36,23 @@ test('a parent sees the members by type and adds a child', async ({ page, reques
   await expect(page.getByText('Zoé', { exact: true })).toBeVisible();
 });
 
+test('a very long name stays on one line of its card', async ({ page, request }) => {
+  await signedIn(page, request);
+  const name = 'Maximilienne'.repeat(17);
+  await page.getByTestId('fab.main').click();
+  await page.getByText('Add a child').click();
+  await page.getByTestId('family.memberForm.firstname').fill(name);
+  await page.getByTestId('family.memberForm.submit').click();
+  await expect(page.getByTestId('formModal')).toHaveCount(0);
+  const title = page.getByTestId('card.title').filter({ hasText: name.slice(0, 40) });
+  await expect(title).toBeVisible();
+  // One line, inside the screen's width, cut with an ellipsis.
+  const box = await title.boundingBox();
+  expect(box!.height).toBeLessThan(30);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+  expect(await title.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+});
+
 test('the co-parent invited by e-mail shows as waiting', async ({ page, request }) => {
   // A second family whose co-parent was never invited, made as the sign-up does.
   const session = await openSession(request);
@@ -126,6 +143,8 @@ test('the demo parent switches to the second family and back', async ({ page, re
   await page.getByTestId('family.header.switch').click();
   await expect(page.getByTestId('family.switch')).toBeVisible();
   await page.getByTestId('family.switch').getByText('Lake house').click();
+  // The address names the new family at once, before any further navigation.
+  await expect(page).toHaveURL(/\/27\//);
   await page.getByTestId('tab.Family').click();
   await expect(page.getByText('Jules Martin')).toBeVisible();
   await page.getByTestId('family.header.switch').click();
@@ -160,4 +179,8 @@ test('the invitation link tells what the service says, whatever its status', asy
   // Rose is no co-parent and has not answered.
   await page.goto('/12/coParent/106/invitation/accepted');
   await expect(page.getByTestId('family.coParentInvitation.notYet')).toBeVisible();
+  // No back control and no tab bar here: "Continue" is the way out, to the Family tab.
+  await page.getByTestId('family.coParentInvitation.continue').click();
+  await expect(page.getByTestId('family.screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/12\/family$/);
 });

@@ -80,10 +80,23 @@ test('an expense the co-parent adds shows in the feed and opens the expense', as
   await expect(header(page, 'Swimming lessons')).toBeVisible();
 });
 
-test('sign out from More', async ({ page, request }) => {
+test('sign out from More; Back then leads into nothing of the ended session', async ({
+  page,
+  request,
+}) => {
   await signedIn(page, await openSession(request));
+  // A few screens of history first, as a session leaves them behind.
+  await page.getByTestId('tab.Calendar').click();
+  await expect(page).toHaveURL(/\/12\/calendar/);
+  await page.getByTestId('tab.More').click();
+  await expect(visible(page.getByTestId('more.screen'))).toBeVisible();
   await visible(page.getByTestId('more.signOut')).click();
   await expect(page.getByTestId('auth.home.title')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/12\//);
+  await expect(page.getByTestId('auth.home.title')).toBeVisible();
+  await expect(page.getByTestId('tab.Calendar')).toHaveCount(0);
 });
 
 test('an expense opened from the feed goes back to the feed where it was scrolled', async ({

@@ -65,6 +65,9 @@ test('deleting the account signs out, and that account can no longer sign in', a
   await expect(page.getByText(/This action is irreversible/)).toBeVisible();
   await byId(page, 'profile.delete.confirm').click();
   await expect(page.getByTestId('auth.placeholder')).toBeVisible({ timeout: 15_000 });
+  // The welcome screen draws over a device that already holds no session.
+  const stored = await page.evaluate(() => window.localStorage.getItem('persist:auth'));
+  expect(stored ?? '').not.toMatch(/"loggedIn":"true"|single_sign_on|"token":"\\"/);
 
   await byId(page, 'auth.home.signin').click();
   await byId(page, 'auth.signin.email').fill(DEMO.email);

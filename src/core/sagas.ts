@@ -1,5 +1,14 @@
-import type { Saga } from 'redux-saga';
-import { call, takeEvery, takeLatest, takeLeading, type ActionPattern } from 'redux-saga/effects';
+import { buffers, type Saga } from 'redux-saga';
+import {
+  actionChannel,
+  call,
+  fork,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+  type ActionPattern,
+} from 'redux-saga/effects';
 
 import { reportError } from '@/core/errors';
 
@@ -38,6 +47,22 @@ export function safeTakeLatest(pattern: ActionPattern, worker: Worker, ...args: 
 /** `takeLeading` whose runs fail one at a time. */
 export function safeTakeLeading(pattern: ActionPattern, worker: Worker, ...args: unknown[]) {
   return takeLeading(pattern, guarded(worker, sectionOf(pattern)), ...args);
+}
+
+/**
+ * One run at a time, each to its end; while one runs, only the newest action waits (older
+ * waiting ones are dropped). For saves of a whole state: they reach the service one after the
+ * other, so the newest state is the one it keeps.
+ */
+export function safeTakeInTurn(pattern: ActionPattern, worker: Worker) {
+  const handle = guarded(worker, sectionOf(pattern));
+  return fork(function* inTurn(): Generator<any, void, any> {
+    const waiting: unknown = yield actionChannel(pattern, buffers.sliding(1));
+    for (;;) {
+      const action: unknown = yield take(waiting as never);
+      yield call(handle, action);
+    }
+  });
 }
 
 /** How often a workflow may be restarted: at most `restarts` within any `windowMs`. */

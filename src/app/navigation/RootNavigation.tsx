@@ -15,6 +15,7 @@ import { nativeSplash } from '@/platform/splash';
 import { AuthBackground } from '@/ui/AuthBackground';
 
 import { launchRequest } from './launchRequest';
+import { keepSignedOutAddresses, rewriteAddress } from './linking';
 import { MainNavigation } from './lazyMain';
 import { SplashScreen } from './SplashScreen';
 
@@ -64,6 +65,13 @@ export function RootNavigation() {
   useEffect(() => {
     nativeSplash.hide();
   }, []);
+
+  useEffect(() => (loggedIn ? undefined : keepSignedOutAddresses()), [loggedIn]);
+
+  // Again once the relaunch is over: the screens drawn anew name the family too.
+  useEffect(() => {
+    if (loggedIn) rewriteAddress(currentFamily);
+  }, [loggedIn, currentFamily, ready]);
 
   // Any change starts from an empty stack, so the notice shows alone and in the current language.
   useEffect(() => {

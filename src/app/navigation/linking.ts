@@ -7,7 +7,10 @@ import {
   linkPrefixes,
   stateForPath,
 } from '@/core/navigation/links';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootParamList } from '@/core/navigation/routes';
+import { isFamilyId } from '@/core/state/currentFamily';
+import { addressBar } from '@/platform/addressBar';
 import { linking as deviceLinks } from '@/platform/linking';
 
 type Links = LinkingOptions<RootParamList>;
@@ -38,9 +41,10 @@ export function listenForLinks(listener: (url: string) => void): () => void {
  * The navigation container's linking: the table of the routes, addresses written from what is
  * on screen for the current family, and the launch address held back for the family test.
  */
+// While nothing of ours is on screen (the splash), the address stays what it was.
+let lastAddress = '/';
+
 export function makeLinking(currentFamilyId: () => number | undefined): Links {
-  // While nothing of ours is on screen (the splash), the address stays what it was.
-  let lastAddress = '/';
   return {
     prefixes: linkPrefixes(),
     config: linkingConfig as Links['config'],
@@ -70,4 +74,42 @@ export function makeLinking(currentFamilyId: () => number | undefined): Links {
       return lastAddress;
     },
   };
+}
+
+/** Whether an address opens a screen of the signed-out stack ("/" is its welcome screen). */
+export function isSignedOutAddress(address: string): boolean {
+  const path = (address.split(/[?#]/)[0] ?? '').replace(/^\/+/, '');
+  if (path === '') return true;
+  return stateForPath(path)?.routes[0]?.name === 'Authentication';
+}
+
+/**
+ * Signed out, the browser still holds the addresses of the session that ended, and Back or
+ * Forward reaches them: they open nothing of it, and the address goes back to the welcome
+ * screen's, so no signed-in address shows over the signed-out stack.
+ */
+export function keepSignedOutAddresses(): () => void {
+  return addressBar.onPop((address) => {
+    if (!isSignedOutAddress(address)) addressBar.replace('/');
+  });
+}
+
+/**
+ * Writes the address of what is on screen now: every address names the current family, and a
+ * family switch changes it without a navigation of its own.
+ */
+export function rewriteAddress(currentFamilyId: number | undefined): void {
+  if (!isFamilyId(currentFamilyId)) return;
+  const shown = navigationRef.isReady()
+    ? addressFor(navigationRef.getRootState() as never, currentFamilyId)
+    : undefined;
+  // The splash of the family's relaunch has no address: the last one, under the new family.
+  const address =
+    shown ??
+    (/^\/\d+(\/|$)/.test(lastAddress)
+      ? lastAddress.replace(/^\/\d+/, `/${currentFamilyId}`)
+      : undefined);
+  if (!address) return;
+  lastAddress = address;
+  addressBar.replace(address);
 }

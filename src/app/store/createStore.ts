@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { bindSessionHost, bindTokenRefresher } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
+import { bindStoredSessionEraser } from '@/core/state/storedSession';
 import { root } from '@/app/sagas/root';
 
 import { makeRootReducer, type PersistStorages } from './rootReducer';
@@ -41,6 +42,16 @@ export function createAppStore({
   bindTokenRefresher((args) => apiClients.auth.refreshToken(args));
   const rootTask = runWorkflows ? sagaMiddleware.run(root) : undefined;
   const persistor = persistStore(store);
+  // The entries the sign-out resets, with the persistence layer's own key prefix.
+  bindStoredSessionEraser(async () => {
+    // A write staged before the sign-out must not land after the removal.
+    await persistor.flush();
+    await Promise.all([
+      storages.secure.removeItem('persist:auth'),
+      storages.plain.removeItem('persist:app'),
+      storages.plain.removeItem('persist:wizard'),
+    ]);
+  });
   return { store, persistor, sagaMiddleware, rootTask };
 }
 

@@ -102,6 +102,7 @@ export const authActions = {
     payload,
   }),
   signupCompleteRejected: (error: unknown) => rejected(types.SIGNUP_COMPLETE_REJECTED, error),
+  signupCompleteDiscard: () => ({ type: types.SIGNUP_COMPLETE_DISCARD }),
   forgetPasswordRequest: (payload: FormSubmission<ForgetPasswordValues>) => ({
     type: types.FORGET_PASSWORD_REQUEST,
     payload,

@@ -351,6 +351,33 @@ describe('sign-up, then the configurator, then signed in', () => {
   });
 });
 
+describe('leaving the configurator while the family is created', () => {
+  it('discards the answer: no session opens and no family is made current', async () => {
+    let answer: () => void = () => undefined;
+    service.on(
+      'POST /families',
+      () => new Promise((resolve) => (answer = () => resolve([200, serviceFamily({ id: 77 })]))),
+    );
+    store.dispatch(
+      authActions.signupCompleteRequest({
+        ...session,
+        children: { names: [{ firstname: 'Léa' }] },
+        coparent: { firstname: 'Alex', lastname: 'Doe' },
+      }),
+    );
+    await settle();
+    expect(callsTo('POST', '/families')).toHaveLength(1);
+    store.dispatch(authActions.signupCompleteDiscard());
+    answer();
+    await settle(10);
+
+    expect(store.state().auth.loggedIn).toBe(false);
+    expect(store.state().app.currentFamily).toBe(-1);
+    expect(typesSeen()).not.toContain(types.SIGNUP_COMPLETE_FULLFILLED);
+    expect(typesSeen()).not.toContain('FAMILIES/GET/FULLFILLED');
+  });
+});
+
 describe('social sign-ins', () => {
   const facebook = createFakeFacebookLogin();
   const apple = createFakeAppleAuth();
@@ -533,8 +560,18 @@ describe('sign-out through the store', () => {
     await store.persistor.flush();
     expect(store.secure.items.get('persist:auth')).toContain('tok-new');
 
+    // What the device holds at the moment the store signs out, when the welcome screen draws.
+    let storedAtSwitch: string | undefined;
+    const stop = store.store.subscribe(() => {
+      if (!store.state().auth.loggedIn && storedAtSwitch === undefined) {
+        storedAtSwitch = store.secure.items.get('persist:auth') ?? '';
+      }
+    });
     store.dispatch(authActions.signoutRequest());
     await until(types.SIGNOUT_FULLFILLED);
+    stop();
+    expect(storedAtSwitch).not.toContain('tok-new');
+    expect(storedAtSwitch).not.toMatch(/"loggedIn":"true"/);
     const order = typesSeen();
     expect(order.slice(order.indexOf('GLOBAL/RESET'))).toEqual([
       'GLOBAL/RESET',

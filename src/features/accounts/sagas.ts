@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, spawn } from 'redux-saga/effects';
+import { all, call, put, race, spawn, take } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
@@ -9,6 +9,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeLeading } from '@/core/sagas';
 import { appActions, overlayActions } from '@/core/state/actions';
 import { resetActions } from '@/core/state/resets';
+import { eraseStoredSession } from '@/core/state/storedSession';
 import type { FormBag, FormSubmission } from '@/core/state/types';
 import { familyActions, toFamily, type Family, type ServiceFamily } from '@/features/family';
 import { getRailsTimezone } from '@/i18n/reference';
@@ -297,10 +298,16 @@ export function* configFamilyRequest(
 ): SagaIterator {
   const request = action.payload;
   try {
-    const response: AxiosResponse<ServiceFamily> = yield call(
-      [apiClients.families, apiClients.families.createFamily],
-      familyCreationBody(request),
-    );
+    // Leaving the configurator discards every step: an answer that comes after that opens no
+    // session (the family may exist by then; the next sign-in finds it).
+    const { response }: { response?: AxiosResponse<ServiceFamily> } = yield race({
+      response: call(
+        [apiClients.families, apiClients.families.createFamily],
+        familyCreationBody(request),
+      ),
+      left: take(types.SIGNUP_COMPLETE_DISCARD),
+    });
+    if (!response) return;
     const family = toFamily(response.data);
     yield put(familyActions.getFullfilled({ ids: [family.id], data: { [family.id]: family } }));
     yield put(appActions.setUpCurrentFamilyFullfilled(family.id));
@@ -349,6 +356,15 @@ function* unregisterFromPush(): SagaIterator {
   }
 }
 
+function* forgetStoredSession(): SagaIterator {
+  try {
+    yield call(eraseStoredSession);
+  } catch (error) {
+    // The store's own write of the signed-out state follows the sign-out anyway.
+    yield call(reportError, error, 'signoutRequest');
+  }
+}
+
 /** Forgets the session on the device; no service is told. */
 export function* signoutRequest(): SagaIterator {
   try {
@@ -357,6 +373,8 @@ export function* signoutRequest(): SagaIterator {
     yield spawn(logOutOfSupportMessaging);
     // The next person on this phone gets none of this user's messages; a sign-in registers anew.
     if (push.supported) yield spawn(unregisterFromPush);
+    // The stored session goes first: the welcome screen draws as soon as the store signs out.
+    yield call(forgetStoredSession);
     yield put(resetActions.globalReset());
     yield put(authActions.signoutFullfilled());
   } catch (error) {

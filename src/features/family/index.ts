@@ -64,6 +64,7 @@ export {
   familiesGetRequest,
   familyMember,
   familySaga,
+  invitationFailureMessage,
   memberInviteRequest,
   memberSaga,
   membersCreateRequest,

@@ -1,5 +1,5 @@
 import { serviceMember } from '@test/factories';
-import { fakeService, type Call, type FakeService } from '@test/fakeService';
+import { fakeService, type FakeService } from '@test/fakeService';
 import { partsOf } from '@test/formData';
 import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';
 import { errorReporter } from '@/platform/errorReporter';
@@ -59,6 +59,15 @@ beforeEach(async () => {
 });
 
 afterEach(() => service.restore());
+
+/** Waits until the store shows what the test waits for. */
+async function until(done: () => boolean, timeoutMs = 2000) {
+  const started = Date.now();
+  while (!done()) {
+    if (Date.now() - started > timeoutMs) throw new Error('never happened');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 async function sent(action: { type: string }, done: string) {
   store.dispatch(action);
@@ -272,40 +281,55 @@ describe('member workflows', () => {
       expect(bag.setSubmitting).toHaveBeenCalledWith(false);
     });
 
-    it('keeps the newest choice when an older save answers last', async () => {
-      let releaseFirst: () => void = () => undefined;
-      const answers: Call[] = [];
+    it('sends overlapping saves one after another, so the service keeps the newest set', async () => {
+      // The service keeps each set as it answers it. The first answer is held back; any later
+      // one would answer at once, overtaking it, if it were sent meanwhile.
+      let held: (() => void) | undefined;
+      let kept: Record<string, string> = {};
+      const received: Record<string, string>[] = [];
       service.on('PUT /members/501', (call) => {
-        answers.push(call);
-        const digest = partsOf(call.body).find(([name]) => name === 'member[digest_notifications]');
-        const reply: [number, unknown] = [
-          200,
-          { ...service.demo.user, digest_notifications: digest?.[1] === 'true' },
-        ];
-        // The first save is held back until the second has answered.
-        return answers.length === 1
-          ? new Promise((resolve) => (releaseFirst = () => resolve(reply)))
-          : reply;
+        const set = Object.fromEntries(partsOf(call.body)) as Record<string, string>;
+        received.push(set);
+        const answer = (): [number, unknown] => {
+          kept = set;
+          return [
+            200,
+            {
+              ...service.demo.user,
+              digest_notifications: set['member[digest_notifications]'] === 'true',
+              agenda_notifications: set['member[agenda_notifications]'] === 'true',
+            },
+          ];
+        };
+        return received.length === 1
+          ? new Promise((resolve) => (held = () => resolve(answer())))
+          : answer();
       });
-      store.dispatch(
-        memberActions.editNotificationsRequest({
-          values: { id: 501, ...flags(false), digestNotifications: true },
-          formBag: formBag(),
-        }),
-      );
+      const save = (changes: Partial<NotificationPreferences>) =>
+        store.dispatch(
+          memberActions.editNotificationsRequest({
+            values: { id: 501, ...flags(false), ...changes },
+            formBag: formBag(),
+          }),
+        );
+
+      save({ digestNotifications: true });
       await settle();
-      await sent(
-        memberActions.editNotificationsRequest({
-          values: { id: 501, ...flags(false), digestNotifications: false },
-          formBag: formBag(),
-        }),
-        types.MEMBER_EDIT_NOTIFICATIONS_FULLFILLED,
-      );
-      releaseFirst();
-      await settle(10);
-      expect(answers).toHaveLength(2);
-      expect(store.state().auth.user?.digestNotifications).toBe(false);
-      expect(ofType(types.MEMBER_EDIT_NOTIFICATIONS_FULLFILLED)).toHaveLength(1);
+      save({ digestNotifications: false });
+      save({ digestNotifications: false, agendaNotifications: true });
+      await settle();
+      expect(received).toHaveLength(1);
+
+      held?.();
+      await until(() => ofType(types.MEMBER_EDIT_NOTIFICATIONS_FULLFILLED).length === 2);
+      // The middle set was overtaken while it waited: only the newest followed the first.
+      expect(received.map((set) => set['member[agenda_notifications]'])).toEqual(['false', 'true']);
+      expect(kept['member[digest_notifications]']).toBe('false');
+      expect(kept['member[agenda_notifications]']).toBe('true');
+      expect(store.state().auth.user).toMatchObject({
+        digestNotifications: false,
+        agendaNotifications: true,
+      });
     });
   });
 
@@ -340,7 +364,8 @@ describe('member workflows', () => {
           formBag: bag,
         }),
       types.MEMBER_INVITE_REJECTED,
-      'member.error',
+      // No answer from the service to blame the address on: a retry may pass.
+      'global.tryAgain',
       'memberInviteRequest',
     ],
     [
@@ -367,6 +392,27 @@ describe('member workflows', () => {
       expect(store.state().member.loading).toBe(false);
     },
   );
+
+  it.each([
+    [422, 'member.error'],
+    [500, 'global.tryAgain'],
+    [403, 'global.tryAgain'],
+  ])('an invitation answered %i says %s', async (status, message) => {
+    service.on('POST /members/503/invite', () => [
+      status,
+      { errors: ['Invitation email is invalid'] },
+    ]);
+    await sent(
+      memberActions.inviteRequest({
+        values: { memberId: 503, email: 'x@example.test', info: 'read-only' },
+        formBag: bag,
+      }),
+      types.MEMBER_INVITE_REJECTED,
+    );
+    await settle();
+    expect(toasts()).toEqual([message]);
+    expect(bag.setSubmitting).toHaveBeenCalledWith(false);
+  });
 
   it('a failed access switch says so', async () => {
     await sent(
@@ -401,11 +447,11 @@ describe('member workflows', () => {
     it.each([
       ['a child', 503, 0],
       ['a member not loaded', 999, 1],
-    ])('does nothing for %s', async (_name, memberId, rejections) => {
+    ])('leads %s to the Family tab', async (_name, memberId, rejections) => {
       store.dispatch(memberActions.enableCoParentRequest({ memberId }));
       await settle();
       expect(callsTo('GET', '/members')).toHaveLength(0);
-      expect(navigate).not.toHaveBeenCalled();
+      expect(navigate.mock.calls).toEqual([['Family']]);
       expect(ofType(types.MEMBER_ENABLE_COPARENT_REJECTED)).toHaveLength(rejections);
     });
   });

@@ -5,7 +5,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
-import { safeTakeEvery } from '@/core/sagas';
+import { safeTakeEvery, safeTakeInTurn } from '@/core/sagas';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import { overlayActions } from '@/core/state/actions';
 import { sessionActions } from '@/core/state/sharedActions';
@@ -40,6 +40,14 @@ const tryAgain = overlayActions.toastShow({
 
 function statusOf(error: unknown): number | undefined {
   return (error as { response?: { status?: number } } | undefined)?.response?.status;
+}
+
+/**
+ * What a failed invitation says: only a refusal by the service (the e-mail it will not take)
+ * blames the address; no answer, a time-out or a service fault may pass on a retry.
+ */
+export function invitationFailureMessage(error: unknown): 'member.error' | 'global.tryAgain' {
+  return statusOf(error) === 422 ? 'member.error' : 'global.tryAgain';
 }
 
 function endSubmitting(formBag: FormBag | undefined) {
@@ -163,7 +171,9 @@ export function* membersEditRequest(
 
 /**
  * The link only says the co-parent accepted; the service says whether they did. The members
- * are loaded again and the calendar opens only for a co-parent the service knows.
+ * are loaded again and the calendar opens only for a co-parent the service knows. Any other
+ * member leads to the Family tab, where the invitation's state shows: the link's screen has
+ * no back control and no tab bar, so staying would leave the user stuck.
  */
 export function* membersEnableCoParentRequest(
   action: ReturnType<typeof memberActions.enableCoParentRequest>,
@@ -174,12 +184,16 @@ export function* membersEnableCoParentRequest(
       (state: { member: { data: Record<number, Member> } }) => state.member.data[memberId],
     );
     if (stored === undefined) throw new Error(`member ${memberId} is not loaded`);
-    if (stored.type !== 'co-parent') return;
+    if (stored.type !== 'co-parent') {
+      yield call(navigate, 'Family');
+      return;
+    }
     yield call(membersGetRequest);
     yield call(navigate, 'Calendar');
   } catch (error) {
     yield put(memberActions.enableCoParentRejected(error));
     yield call(reportError, error, 'membersEnableCoparentRequest');
+    yield call(navigate, 'Family');
   }
 }
 
@@ -203,17 +217,14 @@ const NOTIFICATION_ORDER: [keyof NotificationPreferences, string][] = [
   ),
 ];
 
-// Saves overlap when switches are flipped quickly; only the newest one's answer is kept.
-const latestNotificationSave = new Map<number, number>();
-let notificationSaves = 0;
-
+/**
+ * Each save carries the whole set. They are sent one after another (see `memberSaga`), so the
+ * service always ends with the newest set, and what the screen shows is what it keeps.
+ */
 export function* membersEditNotificationsRequest(
   action: ReturnType<typeof memberActions.editNotificationsRequest>,
 ): SagaIterator {
   const { values, formBag } = action.payload;
-  notificationSaves += 1;
-  const save = notificationSaves;
-  latestNotificationSave.set(values.id, save);
   try {
     const body: EditMemberBody = { id: values.id };
     for (const [field, serviceField] of NOTIFICATION_ORDER)
@@ -222,8 +233,6 @@ export function* membersEditNotificationsRequest(
       [apiClients.members, apiClients.members.editMember],
       body,
     );
-    // A newer choice is on its way; its answer is the one to keep.
-    if (latestNotificationSave.get(values.id) !== save) return;
     const payload: ListPayload<Member> = yield call(oneMember, response.data);
     yield put(memberActions.editNotificationsFullfilled(payload));
     yield put(sessionActions.updateUser(payload.data[payload.ids[0]]));
@@ -236,10 +245,8 @@ export function* membersEditNotificationsRequest(
     yield call(endSubmitting, formBag);
   } catch (error) {
     yield put(memberActions.editNotificationsRejected(error));
-    if (latestNotificationSave.get(values.id) === save) {
-      yield put(tryAgain);
-      yield call(endSubmitting, formBag);
-    }
+    yield put(tryAgain);
+    yield call(endSubmitting, formBag);
     yield call(reportError, error, 'membersEditNotificationsRequest');
   }
 }
@@ -264,7 +271,13 @@ export function* memberInviteRequest(
     yield call(goBack);
   } catch (error) {
     yield put(memberActions.inviteRejected(error));
-    yield put(overlayActions.toastShow({ message: 'member.error', duration: 4000, error: true }));
+    yield put(
+      overlayActions.toastShow({
+        message: invitationFailureMessage(error),
+        duration: 4000,
+        error: true,
+      }),
+    );
     yield call(endSubmitting, formBag);
     yield call(reportError, error, 'memberInviteRequest');
   }
@@ -294,7 +307,9 @@ export function* memberSaga(): SagaIterator {
     safeTakeEvery(types.MEMBER_CREATE_REQUEST, membersCreateRequest),
     safeTakeEvery(types.MEMBER_EDIT_REQUEST, membersEditRequest),
     safeTakeEvery(types.MEMBER_ENABLE_COPARENT_REQUEST, membersEnableCoParentRequest),
-    safeTakeEvery(types.MEMBER_EDIT_NOTIFICATIONS_REQUEST, membersEditNotificationsRequest),
+    // A save sent while another is on its way could reach the service first and be undone by
+    // the older one: one at a time, the newest waiting set next.
+    safeTakeInTurn(types.MEMBER_EDIT_NOTIFICATIONS_REQUEST, membersEditNotificationsRequest),
     safeTakeEvery(types.MEMBER_INVITE_REQUEST, memberInviteRequest),
     safeTakeEvery(types.MEMBER_TOGGLE_REQUEST, memberToggleActivateRequest),
   ]);

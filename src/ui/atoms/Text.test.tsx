@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, processColor } from 'react-native';
 
+import { contrast } from '@test/contrast';
+
 import { ThemeConfig, ThemeProvider } from '../theme';
 import {
   AuthBackground,
@@ -71,7 +73,7 @@ describe('Button kinds', () => {
   test.each([
     ['primary', 'common-secondary', undefined, '#fff'],
     ['primary-bordered', 'primary', 'button-primary', '#F55837'],
-    ['secondary', 'primary', 'button-secondary', '#AEAEAE'],
+    ['secondary', 'primary', 'button-secondary', '#434343'],
     ['secondary-light', 'primary', 'button-light', '#fff'],
     ['facebook', 'common-facebook', undefined, '#fff'],
     ['danger', 'common-secondary', undefined, '#fff'],
@@ -81,6 +83,14 @@ describe('Button kinds', () => {
     expect(getBorderColor(kind)).toBe(border);
     expect(getButtonLabelColor(kind)).toBe(label);
   });
+
+  test.each(ThemeConfig.map((theme) => [theme.name, theme] as const))(
+    'a secondary label reads on its fill in the %s theme',
+    (_name, theme) => {
+      const ratio = contrast(getButtonLabelColor('secondary', theme), theme.gradients.primary[0]);
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 function buttonFill() {

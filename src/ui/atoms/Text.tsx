@@ -17,6 +17,7 @@ import {
   FontWeight,
   Images,
   Metrics,
+  ThemeConfig,
   useTheme,
   type FontFamilyName,
   type FontSizeName,
@@ -131,7 +132,8 @@ export type ButtonType =
 interface ButtonLook {
   type: BoxType;
   border?: BorderColorName;
-  label: string;
+  /** Absent: the theme's own ink, which reads on the theme's fill. */
+  label?: string;
 }
 
 const buttonLooks: Readonly<Record<string, ButtonLook>> = Object.freeze({
@@ -141,7 +143,8 @@ const buttonLooks: Readonly<Record<string, ButtonLook>> = Object.freeze({
     border: 'button-primary',
     label: Colors.common.button.primaryBordered,
   },
-  secondary: { type: 'primary', border: 'button-secondary', label: Colors.common.button.secondary },
+  // Grey on white read as disabled (2.2:1): the label takes the theme's ink, the border stays grey.
+  secondary: { type: 'primary', border: 'button-secondary' },
   'secondary-light': {
     type: 'primary',
     border: 'button-light',
@@ -163,8 +166,11 @@ export function getBorderColor(buttonType?: ButtonType): BorderColorName | undef
   return buttonLook(buttonType).border;
 }
 
-export function getButtonLabelColor(buttonType?: ButtonType): string {
-  return buttonLook(buttonType).label;
+export function getButtonLabelColor(
+  buttonType?: ButtonType,
+  theme: ThemeEntry = ThemeConfig[0],
+): string {
+  return buttonLook(buttonType).label ?? theme.colors.primary;
 }
 
 export const THIN_BUTTON_HEIGHT = Metrics.buttonHeight / 1.28;
@@ -193,6 +199,7 @@ export function Button({
   icon,
   ...rest
 }: ButtonProps) {
+  const theme = useTheme();
   const border = getBorderColor(buttonType);
   let height: number | undefined = Metrics.buttonHeight;
   if (isMultiline) height = undefined;
@@ -221,7 +228,7 @@ export function Button({
             weight="bold"
             centered
             uppercase
-            color={getButtonLabelColor(buttonType)}
+            color={getButtonLabelColor(buttonType, theme)}
           >
             {children}
           </Text>

@@ -62,6 +62,8 @@ export interface CardProps {
   /** A small line above the title. */
   headTitle?: string;
   title?: string;
+  /** At most this many lines of title, cut with an ellipsis (one unless told). */
+  titleLines?: number;
   color?: string;
   subtitle?: string;
   icon?: Glyph;
@@ -107,6 +109,7 @@ function StatusBadge({ status }: { status?: string }) {
 export function Card({
   headTitle,
   title,
+  titleLines = 1,
   color,
   subtitle,
   icon,
@@ -206,7 +209,13 @@ export function Card({
               ) : null}
               {/* The row is one pill high: long texts end in an ellipsis, never under it. */}
               {title ? (
-                <Text weight="bold" color={color} numberOfLines={1}>
+                <Text
+                  weight="bold"
+                  color={color}
+                  numberOfLines={titleLines}
+                  ellipsizeMode="tail"
+                  testID="card.title"
+                >
                   {title}
                 </Text>
               ) : null}

@@ -77,6 +77,15 @@ test.each([
   expect(dispatch).not.toHaveBeenCalled();
 });
 
+test('a blank-only edit is not sent and the row shows the stored value again', () => {
+  const dispatch = setup({ ...weightRow, isEditable: true });
+  const input = screen.getByTestId('value-label.input');
+  fireEvent.changeText(input, '   ');
+  fireEvent(input, 'blur', { nativeEvent: { text: '   ' } });
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(screen.getByTestId('value-label.input').props.value).toBe('11');
+});
+
 test('a row that is not editable ignores presses and input', () => {
   const dispatch = setup({ ...weightRow });
   expect(screen.getByDisplayValue('11').props.editable).toBe(false);

@@ -82,6 +82,8 @@ export function ValueLabel({
   // Submit and leaving the input both end an edit; a blank never goes out as a value.
   const sendTyped = (text: string | undefined) => {
     const typed = text?.trim();
+    // Blanks are not sent, so they must not stay shown either: the stored value comes back.
+    if (text !== undefined && !typed) setText(value ?? '');
     if (!typed || !paramName || typed === stored.current) return;
     stored.current = typed;
     send(paramName, typed);

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon, Text, View } from '../atoms';
-import { Colors, Metrics, type FontSizeName } from '../theme';
+import { Colors, inkOn, Metrics, type FontSizeName } from '../theme';
 import { Image, type ImageProps } from './Image';
 
 type Open = string & {};
@@ -88,7 +88,8 @@ export function Avatar({
     content = (
       <Text
         weight="regular"
-        color={Colors.common.onPrimary}
+        // Member colours run from pale yellow to deep brown: the ink follows the disc.
+        color={inkOn(color, Colors.common.onPrimary, Colors.common.onLight)}
         size={fontSize ?? sizeOf(size).initials}
       >
         {initial}

@@ -2,6 +2,10 @@ import { StyleSheet, View as NativeView } from 'react-native';
 
 import { Text } from '../atoms';
 import { Colors, Metrics } from '../theme';
+import { ErrorPanel } from './ErrorPanel';
+
+/** "plain": the error colour on the page; "panel": dark red on a light panel of its own. */
+export type ErrorLook = 'plain' | 'panel';
 
 export interface FieldTitleProps {
   label?: string;
@@ -11,6 +15,7 @@ export interface FieldTitleProps {
   errorText?: string;
   /** Keep the space under the block even without a title or an error. */
   alwaysSpaced?: boolean;
+  errorLook?: ErrorLook;
 }
 
 /** The title above a field's box and, under it, the field's error line. */
@@ -20,8 +25,30 @@ export function FieldTitle({
   inError,
   errorText,
   alwaysSpaced,
+  errorLook = 'plain',
 }: FieldTitleProps) {
   const spaced = alwaysSpaced || !!label || inError;
+  if (errorLook === 'panel') {
+    return (
+      <NativeView style={[styles.block, spaced ? styles.spaced : undefined]}>
+        {label && inError ? (
+          <ErrorPanel size="medium" weight="bold" uppercase hugging style={styles.panelLabel}>
+            {label}
+          </ErrorPanel>
+        ) : null}
+        {label && !inError ? (
+          <Text size="medium" weight="bold" uppercase color={labelColor} style={styles.label}>
+            {label}
+          </Text>
+        ) : null}
+        {errorText !== undefined ? (
+          <ErrorPanel hugging style={styles.panelLine}>
+            {errorText}
+          </ErrorPanel>
+        ) : null}
+      </NativeView>
+    );
+  }
   return (
     <NativeView style={[styles.block, spaced ? styles.spaced : undefined]}>
       {label ? (
@@ -48,4 +75,7 @@ const styles = StyleSheet.create({
   block: { marginLeft: Metrics.baseMargin },
   spaced: { marginBottom: Metrics.smallMargin },
   label: { marginRight: Metrics.smallMargin },
+  // The panel's own padding moves the text: the margin puts it back in line with the others.
+  panelLabel: { marginLeft: -Metrics.smallMargin, marginBottom: Metrics.tinyMargin / 2 },
+  panelLine: { marginLeft: -Metrics.smallMargin },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Colors } from '../theme';
 import { renderInForm } from './fieldTestUtils';
@@ -119,6 +119,25 @@ describe('leaving the box', () => {
     fireEvent.changeText(input(), '   ');
     await act(async () => fireEvent(input(), 'blur'));
     await act(() => form().validateForm());
+    expect(screen.getByText('This field is required')).toBeTruthy();
+  });
+
+  test('validates only the trimmed text, so the error it earns stays', async () => {
+    const validated: unknown[] = [];
+    const rule = schemaValidator
+      .string()
+      .test('seen', '', (value) => {
+        validated.push(value);
+        return true;
+      })
+      .required();
+    const { form } = renderEmail({ validationSchema: schemaValidator.object({ email: rule }) });
+    fireEvent.changeText(input(), '   ');
+    validated.length = 0;
+    await act(async () => fireEvent(input(), 'blur'));
+    await waitFor(() => expect(form().isValidating).toBe(false));
+    expect(validated).not.toContain('   ');
+    expect(form().errors.email).toEqual({ key: 'form.errors.required' });
     expect(screen.getByText('This field is required')).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ import { useLocalization } from '@/i18n';
 import { Metrics } from '../theme';
 import type { FieldBinding } from './binding';
 import { visibleError } from './FieldError';
-import { FieldTitle } from './FieldTitle';
+import { FieldTitle, type ErrorLook } from './FieldTitle';
 import { Input } from './Input';
 
 export type InputOptions = Omit<TextInputProps, 'value' | 'style'>;
@@ -28,6 +28,8 @@ export interface TextFieldProps extends FieldBinding {
   input?: InputOptions;
   style?: StyleProp<ViewStyle>;
   noError?: boolean;
+  /** How the title and error line show an error; "panel" over a picture. */
+  errorLook?: ErrorLook;
   disabled?: boolean;
   ref?: Ref<TextInput>;
 }
@@ -52,6 +54,7 @@ export function TextField({
   input,
   style,
   noError = false,
+  errorLook,
   disabled = false,
   ref,
   ...binding
@@ -61,13 +64,18 @@ export function TextField({
   const errorText = visibleError(meta.touched, meta.error, t);
   const inError = errorText !== undefined;
 
+  // The touch alone validates the text as it was rendered: when the blur trims, only the
+  // trimmed value is validated, or the stale one would clear the error it earns.
   const onBlur = () => {
     const { value } = field;
-    if (typeof value === 'string' && value !== '' && !isSecretInput(input)) {
-      const trimmed = value.trim();
-      if (trimmed !== value) helpers.setValue(trimmed);
+    const trimmed =
+      typeof value === 'string' && value !== '' && !isSecretInput(input) ? value.trim() : value;
+    if (trimmed === value) {
+      void helpers.setTouched(true);
+      return;
     }
-    helpers.setTouched(true);
+    void helpers.setTouched(true, false);
+    void helpers.setValue(trimmed);
   };
 
   return (
@@ -77,6 +85,7 @@ export function TextField({
         labelColor={labelColor}
         inError={inError}
         errorText={inError && !noError ? errorText : undefined}
+        errorLook={errorLook}
       />
       <Input
         ref={ref}

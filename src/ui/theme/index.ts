@@ -16,5 +16,6 @@ export {
   type ThemeGradients,
   type ThemeName,
 } from './tokens';
+export { contrastRatio, inkOn, luminance } from './contrast';
 export { Images, byLanguage, type ImageName } from './images';
 export { ThemeContext, ThemeProvider, chooseTheme, useTheme } from './ThemeContext';

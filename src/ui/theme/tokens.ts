@@ -17,8 +17,12 @@ const common = {
   secondary: '#F55837',
   auth: '#fff',
   onPrimary: '#fff',
+  /** Text on a light disc or panel where white would not read. */
+  onLight: '#000',
   link: '#F55837',
   error: '#FF2121',
+  /** Errors over the signed-out backdrop: dark red on a light panel (the kit's red there is 1.1:1). */
+  errorPanel: { text: '#B3261E', background: '#FDECEA' },
   greenStatus: '#068300',
   greenChecked: '#57CF00',
   facebook: '#3B5998',

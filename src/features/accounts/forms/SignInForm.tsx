@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View as NativeView, type TextInput } from
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
+import { ErrorPanel } from '@/ui/fields/ErrorPanel';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Colors, Metrics } from '@/ui/theme';
@@ -42,16 +43,15 @@ export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
         return (
           <NativeView testID="auth.signin.form">
             {status === 'error' ? (
-              <Text
-                color={Colors.common.error}
+              <ErrorPanel
                 centered
                 weight="bold"
                 size="medium"
-                smallSpace
+                style={styles.status}
                 testID="auth.signin.error"
               >
                 {t('auth.signin.error')}
-              </Text>
+              </ErrorPanel>
             ) : null}
             <TextField
               name="email"
@@ -112,6 +112,7 @@ export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
 }
 
 const styles = StyleSheet.create({
+  status: { marginBottom: Metrics.smallMargin },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

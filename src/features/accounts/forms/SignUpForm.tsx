@@ -5,10 +5,11 @@ import { StyleSheet, View as NativeView, type TextInput } from 'react-native';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Switch } from '@/ui/atoms/Layout';
-import { Button, Text } from '@/ui/atoms/Text';
+import { Button } from '@/ui/atoms/Text';
+import { ErrorPanel } from '@/ui/fields/ErrorPanel';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics } from '@/ui/theme';
 
 import { authField, emailInput, newPasswordInput } from './authFields';
 import { ConditionsText } from './ConditionsText';
@@ -73,15 +74,15 @@ export function SignUpForm({ defaults, onSubmit }: SignUpFormProps) {
         return (
           <NativeView testID="auth.signup.form">
             {typeof status === 'string' && status !== '' ? (
-              <Text
-                color={Colors.common.error}
+              <ErrorPanel
                 centered
                 weight="bold"
-                smallSpace
+                size="regular"
+                style={styles.status}
                 testID="auth.signup.status"
               >
                 {status}
-              </Text>
+              </ErrorPanel>
             ) : null}
             <NativeView style={styles.names}>
               <TextField
@@ -182,6 +183,7 @@ export function SignUpForm({ defaults, onSubmit }: SignUpFormProps) {
 }
 
 const styles = StyleSheet.create({
+  status: { marginBottom: Metrics.smallMargin },
   names: { flexDirection: 'row', gap: Metrics.smallMargin },
   name: { flex: 1 },
   terms: {

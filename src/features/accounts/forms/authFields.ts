@@ -5,6 +5,8 @@ export const authField = {
   labelColor: Colors.common.auth,
   backgroundColor: Colors.common.auth,
   inputColor: Colors.common.input.auth,
+  // The kit's red does not read on the green picture.
+  errorLook: 'panel',
 } as const;
 
 /** What an e-mail box asks of the keyboard and the browser's autofill. */

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 
 import type { FormSubmission } from '@/core/state/types';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
-import { Colors } from '@/ui/theme';
+import { StyleSheet } from 'react-native';
+import { contrast } from '@test/contrast';
 
 import { ChildInfo } from './ChildInfo';
 import { ForgetPasswordForm } from './ForgetPasswordForm';
@@ -23,6 +24,22 @@ const disabled = (testID: string) =>
 async function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
   await act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
+}
+
+/**
+ * The text is drawn in the signed-out error look: its ink on the panel right behind it reads at
+ * 4.5:1 or more, whatever the picture behind the panel.
+ */
+function expectReadableError(text: string) {
+  const node = screen.getByText(text);
+  const ink = StyleSheet.flatten(node.props.style).color as string;
+  // The nearest painted box behind the text; none means the backdrop picture.
+  let panel: unknown;
+  for (let up = node.parent; up && panel === undefined; up = up.parent) {
+    panel = StyleSheet.flatten(up.props.style ?? {})?.backgroundColor;
+  }
+  expect(typeof panel).toBe('string');
+  expect(contrast(ink, panel as string)).toBeGreaterThanOrEqual(4.5);
 }
 
 /** Two taps before the form has drawn itself busy. */
@@ -47,7 +64,7 @@ describe('SignInForm', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(disabled('auth.signin.submit')).toBe(true);
     expect(screen.queryByText('This field is required')).toBeNull();
-    expect(screen.getByText('Password')).toHaveStyle({ color: Colors.common.error });
+    expectReadableError('Password');
   });
 
   test('a five-character password keeps the button locked and colours its label', async () => {
@@ -55,7 +72,7 @@ describe('SignInForm', () => {
     await type('auth.signin.email', 'demo@ambrel.app');
     await type('auth.signin.password', '12345');
     expect(disabled('auth.signin.submit')).toBe(true);
-    expect(screen.getByText('Password')).toHaveStyle({ color: Colors.common.error });
+    expectReadableError('Password');
   });
 
   test('a double tap sends once; a failed sign-in shows the error and frees the button', async () => {
@@ -77,8 +94,8 @@ describe('SignInForm', () => {
       formBag.setErrors({ email: ' ', password: ' ' });
       formBag.setSubmitting(false);
     });
-    expect(screen.getByText('Wrong username or password')).toBeTruthy();
-    expect(screen.getByText('Email')).toHaveStyle({ color: Colors.common.error });
+    expectReadableError('Wrong username or password');
+    expectReadableError('Email');
     // Editing revalidates, which drops the blank errors and frees the button.
     await type('auth.signin.password', 'ambrel-demo');
     expect(disabled('auth.signin.submit')).toBe(false);
@@ -150,7 +167,7 @@ describe('SignUpForm', () => {
     renderSignUp();
     await type('auth.signup.password', password);
     await type('auth.signup.passwordConfirmation', confirmation);
-    expect(screen.getByText(message)).toBeTruthy();
+    expectReadableError(message);
   });
 
   test('the service message shows verbatim and the Facebook prefill replaces the names', async () => {
@@ -164,7 +181,7 @@ describe('SignUpForm', () => {
       formBag.setStatus('has already been taken');
       formBag.setSubmitting(false);
     });
-    expect(screen.getByText('has already been taken')).toBeTruthy();
+    expectReadableError('has already been taken');
     expect(disabled('auth.signup.submit')).toBe(false);
 
     const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
@@ -192,6 +209,20 @@ describe('SignUpForm', () => {
 });
 
 describe('ForgetPasswordForm', () => {
+  test("the service's refusal shows under the e-mail, readable", async () => {
+    const onSubmit = jest.fn<void, [FormSubmission<any>]>();
+    renderText(<ForgetPasswordForm onSubmit={onSubmit} onSignIn={jest.fn()} />);
+    await type('auth.forgetpassword.email', 'nobody@example.test');
+    await act(async () => fireEvent.press(screen.getByTestId('auth.forgetpassword.submit')));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      onSubmit.mock.calls[0][0].formBag.setErrors({ email: { string: 'not found' } });
+      onSubmit.mock.calls[0][0].formBag.setSubmitting(false);
+    });
+    expectReadableError('not found');
+    expectReadableError('Email');
+  });
+
   test('after the mail is sent the confirmation replaces the field, and leads to sign-in', async () => {
     const onSubmit = jest.fn<void, [FormSubmission<any>]>();
     const onSignIn = jest.fn();
@@ -229,7 +260,7 @@ describe('ChildInfo', () => {
     const onSubmit = jest.fn();
     renderText(<ChildInfo onSubmit={onSubmit} />);
     await act(async () => fireEvent.press(screen.getByTestId('auth.child.submit')));
-    expect(screen.getByText('This field is required')).toBeTruthy();
+    expectReadableError('This field is required');
     expect(onSubmit).not.toHaveBeenCalled();
     expect(disabled('auth.child.submit')).toBe(true);
   });

@@ -67,6 +67,9 @@ export function FamilyConfig() {
     [children, dispatch, parent, params],
   );
 
+  // Leaving discards every step, a family creation still on its way included.
+  useEffect(() => () => void dispatch(authActions.signupCompleteDiscard()), [dispatch]);
+
   // The session never reaches the address, so a reloaded or typed address has none: nothing
   // could be created with it, and the way in starts again from the welcome screen.
   const hasSession = Boolean(params?.token);

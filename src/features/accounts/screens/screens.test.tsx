@@ -117,9 +117,13 @@ describe('FamilyConfig', () => {
   });
 
   test('an address without the waiting session goes back to the welcome screen', async () => {
-    renderScreen(FamilyConfig, { id: 9004, defaultStep: 'children' });
+    const actions = renderScreen(FamilyConfig, { id: 9004, defaultStep: 'children' });
     expect(await screen.findByText('welcome')).toBeTruthy();
     expect(screen.queryByTestId('auth.child.submit')).toBeNull();
+    // Leaving the configurator discards whatever creation it had started.
+    await waitFor(() =>
+      expect(actions.map((a) => a.type)).toEqual(['AUTH/SIGNUP_COMPLETE/DISCARD']),
+    );
   });
 
   test('the co-parent names are required', async () => {

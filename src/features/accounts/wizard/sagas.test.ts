@@ -155,19 +155,28 @@ describe('the co-parent invitation', () => {
     expect(bag.setSubmitting).toHaveBeenCalledWith(false);
   });
 
-  it('on a refusal says so on the form, frees it and leaves the step alone', async () => {
-    service.on('POST /members/2/invite', () => [422, { errors: ['Invitation email is invalid'] }]);
-    const before = store.state().wizard.step;
-    const bag = invite({ coParentId: 2 });
-    await waitForAction(store, types.WIZARD_COPARENT_INVITATION_REJECTED);
-    await settle();
+  it.each([
+    [422, 'member.error'],
+    [500, 'global.tryAgain'],
+  ])(
+    'answered %i, says %s on the form, frees it and leaves the step alone',
+    async (status, message) => {
+      service.on('POST /members/2/invite', () => [
+        status,
+        { errors: ['Invitation email is invalid'] },
+      ]);
+      const before = store.state().wizard.step;
+      const bag = invite({ coParentId: 2 });
+      await waitForAction(store, types.WIZARD_COPARENT_INVITATION_REJECTED);
+      await settle();
 
-    expect(bag.setStatus).toHaveBeenLastCalledWith('error');
-    expect(bag.setSubmitting).toHaveBeenCalledWith(false);
-    expect(store.state().wizard.step).toBe(before);
-    expect(store.types()).not.toContain('TOAST/SHOW');
-    expect(errorReporter.reports().map((report) => report.tags.section)).toContain(
-      'coParentInvitationRequest',
-    );
-  });
+      expect(bag.setStatus).toHaveBeenLastCalledWith(message);
+      expect(bag.setSubmitting).toHaveBeenCalledWith(false);
+      expect(store.state().wizard.step).toBe(before);
+      expect(store.types()).not.toContain('TOAST/SHOW');
+      expect(errorReporter.reports().map((report) => report.tags.section)).toContain(
+        'coParentInvitationRequest',
+      );
+    },
+  );
 });

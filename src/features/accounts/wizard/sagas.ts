@@ -7,7 +7,12 @@ import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
 import { safeTakeEvery } from '@/core/sagas';
 import type { FormBag } from '@/core/state/types';
-import { coParentSelector, currentFamilySelector, memberActions } from '@/features/family';
+import {
+  coParentSelector,
+  currentFamilySelector,
+  invitationFailureMessage,
+  memberActions,
+} from '@/features/family';
 
 import { wizardActions } from '../actions';
 import * as types from '../actionTypes';
@@ -81,8 +86,8 @@ export function* coParentInvitationRequest(
     yield put(wizardActions.coParentInvitationFullfilled());
   } catch (error) {
     yield put(wizardActions.coParentInvitationRejected(error));
-    // No toast here: the form itself says the invitation did not go, and can be sent again.
-    formBag?.setStatus('error');
+    // No toast here: the form itself says why the invitation did not go, and can be sent again.
+    formBag?.setStatus(invitationFailureMessage(error));
     formBag?.setSubmitting(false);
     yield call(reportError, error, 'coParentInvitationRequest');
   }

@@ -154,6 +154,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
     <Card
       key={member.id}
       title={member.fullname}
+      titleLines={1}
       avatars={avatarOf(member)}
       subtitle={member.isConfirmed ? t('member.confirmed') : undefined}
       disabled
@@ -195,6 +196,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
                 <Card
                   key={child.id}
                   title={child.fullname}
+                  titleLines={1}
                   avatars={avatarOf(child)}
                   rightIcon={noInfo ? undefined : 'chevron-next'}
                   disabled={noInfo}
@@ -211,6 +213,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
           <Group title={t('family.co-parent')}>
             <Card
               title={coParent.fullname}
+              titleLines={1}
               avatars={avatarOf(coParent, false)}
               status={coParent.isWaitingInvitation ? 'waiting' : undefined}
               subtitle={coParentSubtitle}
@@ -228,6 +231,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
               <Card
                 key={parent.id}
                 title={parent.fullname}
+                titleLines={1}
                 avatars={avatarOf(parent as MemberView)}
                 disabled
                 style={styles.card}

@@ -1,13 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { serviceMember } from '@test/factories';
 import { recordingStore } from '@test/recordingStore';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
-import { toMember, type Member, type ServiceMember } from '../models';
+import { Avatar } from '@/ui/components/Avatar';
+import { contrast } from '@test/contrast';
+import { Colors } from '@/ui/theme';
+
+import { memberColors, toMember, type Member, type ServiceMember } from '../models';
 import { FamilyScreen } from './FamilyScreen';
 
 const member = (fields: Record<string, unknown>) =>
@@ -107,3 +112,13 @@ describe('FamilyScreen', () => {
     expect(screen.getByTestId('family.header.settings')).toBeTruthy();
   });
 });
+
+// Pale yellow to deep brown: the initials must read on every colour a member can be given.
+test.each([...memberColors.map((color) => `#${color}`), Colors.common.primary])(
+  'the initials read at 4.5:1 on %s',
+  (disc) => {
+    render(<Avatar initial="LM" color={disc} />);
+    const ink = StyleSheet.flatten(screen.getByText('LM').props.style).color as string;
+    expect(contrast(ink, disc)).toBeGreaterThanOrEqual(4.5);
+  },
+);

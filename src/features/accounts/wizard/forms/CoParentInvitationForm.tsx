@@ -50,9 +50,9 @@ export function CoParentInvitationForm({ coParentId, onSubmit }: CoParentInvitat
                 testID: 'wizard.co-parent.email',
               }}
             />
-            {status === 'error' ? (
+            {typeof status === 'string' && status !== '' ? (
               <Text color={Colors.common.error} centered style={styles.status}>
-                {t('global.tryAgain')}
+                {t(status)}
               </Text>
             ) : null}
             <Button

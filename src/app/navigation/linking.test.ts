@@ -1,0 +1,34 @@
+import type { createFakeAddressBar } from '@/platform/addressBar/fake';
+
+import { isSignedOutAddress, keepSignedOutAddresses } from './linking';
+
+jest.mock('@/platform/addressBar', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  addressBar: require('@/platform/addressBar/fake').createFakeAddressBar(),
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const mockBar = require('@/platform/addressBar').addressBar as ReturnType<
+  typeof createFakeAddressBar
+>;
+
+test.each([
+  ['/', true],
+  ['/sign-in', true],
+  ['/forgot-password?x=1', true],
+  ['/12/calendar', false],
+  ['/12/more', false],
+  ['/12/coParent/102/invitation/accepted', false],
+])('%s is a signed-out address: %p', (address, signedOut) => {
+  expect(isSignedOutAddress(address)).toBe(signedOut);
+});
+
+test("signed out, Back onto the ended session's addresses shows the welcome address instead", () => {
+  const stop = keepSignedOutAddresses();
+  mockBar.pop('/12/calendar');
+  expect(mockBar.shown).toBe('/');
+  mockBar.pop('/sign-in');
+  expect(mockBar.shown).toBe('/sign-in');
+  stop();
+  mockBar.pop('/12/calendar');
+  expect(mockBar.shown).toBe('/12/calendar');
+});
