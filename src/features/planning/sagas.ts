@@ -4,6 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { settle } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -187,6 +188,8 @@ export function* planningDeleteRequest(
     // The confirmation sheet stays open; its button is usable again.
     yield put(planningActions.deleteRejected(error));
     reportError(error, 'planningDeleteRequest');
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 

@@ -44,17 +44,19 @@ describe('the custody-change screen', () => {
     expect(JSON.stringify(screen.toJSON())).toContain(
       moment('2024-03-21T17:00:00.000Z').format('LLL'),
     );
+    const answers = () =>
+      actions
+        .filter((a) => a.type === types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST)
+        .map((a) => a.payload);
+    // A second tap, on either answer, waits for the first one's outcome.
     fireEvent.press(screen.getByTestId('custodyChange.accept'));
     fireEvent.press(screen.getByTestId('custodyChange.refuse'));
-    expect(actions.filter((a) => a.type === types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST)).toEqual([
-      {
-        type: types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST,
-        payload: { id: 7, status: 'validated-me' },
-      },
-      {
-        type: types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST,
-        payload: { id: 7, status: 'rejected-me' },
-      },
+    expect(answers()).toEqual([expect.objectContaining({ id: 7, status: 'validated-me' })]);
+    act(() => answers()[0].formBag.setSubmitting(false));
+    fireEvent.press(screen.getByTestId('custodyChange.refuse'));
+    expect(answers()).toEqual([
+      expect.objectContaining({ status: 'validated-me' }),
+      expect.objectContaining({ id: 7, status: 'rejected-me' }),
     ]);
     // Nothing was missing, so no month was asked for.
     expect(typesOf(actions)).not.toContain('AGENDA/GET/REQUEST');

@@ -4,6 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -126,6 +127,8 @@ export function* albumDeleteRequest(
     yield put(albumActions.deleteRejected(error));
     yield call(reportError, error, 'albumDeleteRequest');
     yield put(tryAgain());
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 
@@ -162,6 +165,8 @@ export function* pictureDeleteRequest(
     yield put(albumActions.pictureDeleteRejected(error, action.payload));
     yield call(reportError, error, 'pictureDeleteRequest');
     yield put(tryAgain());
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 

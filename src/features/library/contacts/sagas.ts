@@ -4,6 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -91,6 +92,8 @@ export function* contactDeleteRequest(
     yield put(contactActions.deleteRejected(error));
     yield call(reportError, error, 'contactDeleteRequest');
     yield put(tryAgain());
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 

@@ -4,6 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { settle } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -84,6 +85,8 @@ export function* diaryDeleteRequest(action: Of<'deleteRequest'>): SagaIterator {
     yield put(diaryActions.deleteRejected(error));
     yield call(reportError, error, 'diaryDeleteRequest');
     yield put(tryAgain());
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 

@@ -4,6 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { settle } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -107,6 +108,8 @@ export function* folderDeleteRequest(action: Of<'deleteRequest'>): SagaIterator 
     yield put(folderActions.deleteRejected(error));
     yield call(reportError, error, 'folderDeleteRequest');
     yield put(tryAgain());
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 

@@ -140,7 +140,7 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
             <ConfirmModal
               confirmationText={t(`child.${kind}.delete.confirmation`)}
               deleteButton={t(`child.${kind}.delete.button`)}
-              onPress={() => dispatch(DELETE_REQUEST[kind](record))}
+              onPress={(formBag) => dispatch(DELETE_REQUEST[kind]({ ...record, formBag }))}
             />
           ),
         }),
