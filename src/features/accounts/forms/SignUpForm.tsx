@@ -80,7 +80,8 @@ export function SignUpForm({ defaults, onSubmit }: SignUpFormProps) {
                 smallSpace
                 testID="auth.signup.status"
               >
-                {status}
+                {/* The service's own text, or a catalogue key (keys hold no blank). */}
+                {status.includes(' ') ? status : t(status)}
               </Text>
             ) : null}
             <NativeView style={styles.names}>

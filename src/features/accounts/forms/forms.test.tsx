@@ -79,8 +79,7 @@ describe('SignInForm', () => {
     });
     expect(screen.getByText('Wrong username or password')).toBeTruthy();
     expect(screen.getByText('Email')).toHaveStyle({ color: Colors.common.error });
-    // Editing revalidates, which drops the blank errors and frees the button.
-    await type('auth.signin.password', 'ambrel-demo');
+    // The blanks only colour the labels: the button is usable again without an edit.
     expect(disabled('auth.signin.submit')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('auth.signin.submit')));
