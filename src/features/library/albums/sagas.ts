@@ -4,6 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { failureToast } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
@@ -126,7 +127,7 @@ export function* albumDeleteRequest(
     // The album stays in the list; the user is told it is still there.
     yield put(albumActions.deleteRejected(error));
     yield call(reportError, error, 'albumDeleteRequest');
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   } finally {
     settle(action.payload.formBag);
   }
@@ -164,7 +165,7 @@ export function* pictureDeleteRequest(
   } catch (error) {
     yield put(albumActions.pictureDeleteRejected(error, action.payload));
     yield call(reportError, error, 'pictureDeleteRequest');
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   } finally {
     settle(action.payload.formBag);
   }

@@ -4,6 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { failureToast } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
@@ -91,7 +92,7 @@ export function* contactDeleteRequest(
     // The sheet stays open, so confirming again sends the request again.
     yield put(contactActions.deleteRejected(error));
     yield call(reportError, error, 'contactDeleteRequest');
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   } finally {
     settle(action.payload.formBag);
   }

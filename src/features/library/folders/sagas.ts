@@ -4,6 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { failureToast } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
@@ -107,7 +108,7 @@ export function* folderDeleteRequest(action: Of<'deleteRequest'>): SagaIterator 
   } catch (error) {
     yield put(folderActions.deleteRejected(error));
     yield call(reportError, error, 'folderDeleteRequest');
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   } finally {
     settle(action.payload.formBag);
   }
