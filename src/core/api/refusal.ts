@@ -46,7 +46,9 @@ function fieldsOf(errors: unknown): Record<string, string> | undefined {
 
 /** What the service said, in the shapes it answers with: `errors` as a list or by field. */
 function serviceText(body: unknown): { message?: string; fields?: Record<string, string> } {
-  if (typeof body === 'string') return { message: sentence(body) };
+  // A page from a proxy or a gateway is no sentence to show.
+  if (typeof body === 'string')
+    return { message: body.trim().startsWith('<') ? undefined : sentence(body) };
   if (typeof body !== 'object' || body === null) return {};
   const { errors, message, error } = body as Record<string, unknown>;
   const fields = fieldsOf(errors);

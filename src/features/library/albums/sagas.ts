@@ -23,8 +23,6 @@ const albumsPage = (state: Root) => state.album.page;
 const picturesPage = (state: Root, id: number) => state.album.data[id]?.page ?? 1;
 
 const success = (message: string) => overlayActions.toastShow({ message, duration: 4000 });
-const tryAgain = (duration = 2500) =>
-  overlayActions.toastShow({ message: 'global.tryAgain', error: true, duration });
 
 const oneAlbum = (raw: ServiceAlbum): ListPayload<Album> => {
   const album = toAlbum(raw);
@@ -89,7 +87,7 @@ export function* albumCreateRequest(
     yield put(albumActions.createRejected(error));
     yield call(reportError, error, 'albumCreateRequest');
     formBag.setSubmitting(false);
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 
@@ -111,7 +109,7 @@ export function* albumEditRequest(
     yield put(albumActions.editRejected(error));
     yield call(reportError, error, 'albumEditRequest');
     formBag.setSubmitting(false);
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 
@@ -147,7 +145,7 @@ export function* pictureCreateRequest(
     yield put(success('album.picture.add.feedback.success'));
   } catch (error) {
     yield put(albumActions.pictureCreateRejected(error, action.payload));
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
     yield call(reportError, error, 'pictureCreateRequest');
   }
 }

@@ -17,8 +17,6 @@ import './clients';
 import { contactBody, formatContact, toContactList, type ServiceContact } from './models';
 
 const success = (message: string) => overlayActions.toastShow({ message, duration: 4000 });
-const tryAgain = () =>
-  overlayActions.toastShow({ message: 'global.tryAgain', error: true, duration: 2500 });
 
 export function* contactsGetRequest(): SagaIterator {
   try {
@@ -51,7 +49,7 @@ export function* contactCreateRequest(
     yield call(reportError, error, 'contactCreateRequest');
     // The form stays open with what was typed, and says the send failed.
     formBag.setSubmitting(false);
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 
@@ -72,7 +70,7 @@ export function* contactEditRequest(
     yield put(contactActions.editRejected(error));
     yield call(reportError, error, 'contactEditRequest');
     formBag.setSubmitting(false);
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 

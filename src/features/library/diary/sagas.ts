@@ -17,8 +17,6 @@ import { toDiary, type Diary, type DiaryCreateValues, type ServiceArticle } from
 
 type Of<K extends keyof typeof diaryActions> = ReturnType<(typeof diaryActions)[K]>;
 
-const tryAgain = () =>
-  overlayActions.toastShow({ message: 'global.tryAgain', error: true, duration: 2500 });
 
 export function* diaryGetRequest(action: Of<'getRequest'>): SagaIterator {
   try {
@@ -69,7 +67,7 @@ export function* diaryCreateRequest(action: Of<'createRequest'>): SagaIterator {
     yield call(reportError, error, 'diaryCreateRequest');
     // The form stays open with what was typed, ready to be sent again.
     yield call([formBag, formBag.setSubmitting], false);
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 
