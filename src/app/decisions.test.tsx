@@ -9,11 +9,9 @@ import { apiClients } from '@/core/api/clients';
 import type { DecisionBag } from '@/core/state/types';
 import { userActions } from '@/features/accounts';
 import { custodyChangeActions, eventActions, visitActions } from '@/features/calendar-items';
-import { childInfoActions } from '@/features/family/child/actions';
+import { childInfoActions } from '@/features/family';
 import { expenseCategoryActions, paymentActions, spendingActions } from '@/features/finances';
-import { albumActions, contactActions } from '@/features/library';
-import { diaryActions } from '@/features/library/diary/actions';
-import { folderActions } from '@/features/library/folders/actions';
+import { albumActions, contactActions, diaryActions, folderActions } from '@/features/library';
 import { planningActions } from '@/features/planning';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 

@@ -17,7 +17,6 @@ import { toDiary, type Diary, type DiaryCreateValues, type ServiceArticle } from
 
 type Of<K extends keyof typeof diaryActions> = ReturnType<(typeof diaryActions)[K]>;
 
-
 export function* diaryGetRequest(action: Of<'getRequest'>): SagaIterator {
   try {
     const { page, perPage } = action.payload;
