@@ -9,7 +9,7 @@ import { apiClients } from '@/core/api/clients';
 import type { DecisionBag } from '@/core/state/types';
 import { userActions } from '@/features/accounts';
 import { custodyChangeActions, eventActions, visitActions } from '@/features/calendar-items';
-import { childInfoActions } from '@/features/family';
+import { childInfoActions, memberActions } from '@/features/family';
 import { expenseCategoryActions, paymentActions, spendingActions } from '@/features/finances';
 import { albumActions, contactActions, diaryActions, folderActions } from '@/features/library';
 import { planningActions } from '@/features/planning';
@@ -159,6 +159,11 @@ const CASES: [string, string, (formBag: DecisionBag) => { type: string }][] = [
         status: 'rejected-me',
         formBag: b,
       }),
+  ],
+  [
+    'member deactivation',
+    'PUT /members/14/access',
+    (b) => memberActions.toggleRequest({ id: 14, activate: false, formBag: b }),
   ],
   ['account delete', 'DELETE /users', (b) => userActions.deleteRequest({ formBag: b })],
 ];

@@ -259,11 +259,12 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
                 invitedAt={member.invitedAt}
                 onChangeActivate={
                   member.isInvited && !member.isWaitingInvitation
-                    ? () =>
+                    ? (formBag) =>
                         dispatch(
                           memberActions.toggleRequest({
                             id: member.id,
                             activate: !member.isActive,
+                            formBag,
                           }),
                         )
                     : undefined
