@@ -49,9 +49,9 @@ describe('the English catalogue', () => {
     finances: 7,
     folder: 6,
     folders: 4,
-    form: 288,
+    form: 293,
     frequency: 4,
-    global: 34,
+    global: 38,
     interval: 4,
     invitation: 4,
     member: 18,
@@ -90,8 +90,11 @@ describe('the English catalogue', () => {
     'finance.balance.owe': ['{{amount}}', '{{name}}'],
     'finance.balance.refund': ['{{amount}}'],
     'folders.documents.total': ['%{total}'],
+    'form.errors.array.max': ['{{max}}'],
+    'form.errors.array.min': ['{{min}}'],
     'form.errors.number.max': ['{{max}}'],
     'form.errors.number.min': ['{{min}}'],
+    'form.errors.string.max': ['{{max}}'],
     'form.errors.string.min': ['{{min}}'],
     'form.payment.amount.label': ['{{name}}'],
     'form.payment.validation-detail': ['{{name}}'],
@@ -118,7 +121,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 832 texts in 53 groups, none of them empty', () => {
+  it('holds 841 texts in 53 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -128,7 +131,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(53);
-    expect(english.size).toBe(832);
+    expect(english.size).toBe(841);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

@@ -33,13 +33,15 @@ test.each([
   expect(text()).toBe(shown);
 });
 
-test('hides after its duration, keeping its text while it fades out', () => {
-  show({ message: 'global.tryAgain', duration: 4000 });
+test('hides after its duration, keeping its text and colour while it fades out', () => {
+  show({ message: 'global.tryAgain', duration: 4000, error: true });
+  const shown = pill().backgroundColor;
   wait(3999);
   expect(hides()).toBe(0);
   wait(1);
   expect(hides()).toBe(1);
   expect(text()).toBe('Something went wrong. Please, try again');
+  expect(pill().backgroundColor).toBe(shown);
   wait(1000);
   expect(screen.queryByTestId('toast')).toBeNull();
 });

@@ -34,6 +34,10 @@ export function Toast({ message, duration, error, warning, onHide }: ToastProps)
       setGone(false);
     }
   }
+  // The colour goes with the text: a hide empties the store's flags, and a fading error must
+  // not turn into a success.
+  const [look, setLook] = useState({ error, warning });
+  if (message && (look.error !== error || look.warning !== warning)) setLook({ error, warning });
   const current = useRef(message);
   const [opacity] = useState(() => new Animated.Value(0));
   const [shadowOpacity] = useState(() => new Animated.Value(0));
@@ -76,7 +80,7 @@ export function Toast({ message, duration, error, warning, onHide }: ToastProps)
     >
       <View
         noPadding
-        style={[styles.pill, { backgroundColor: toastColor(error, warning) }]}
+        style={[styles.pill, { backgroundColor: toastColor(look.error, look.warning) }]}
         testID="toast.pill"
       >
         <Text color={Colors.common.onPrimary} centered testID="toast.message">

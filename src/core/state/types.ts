@@ -24,6 +24,12 @@ export interface FormBag<P = Record<string, unknown>> {
   props: P;
 }
 
+/**
+ * What a decision or confirmation (a delete, an accept, a refusal) hands to its request: the
+ * workflow settles it on every outcome, which frees the button that sent it.
+ */
+export type DecisionBag = Pick<FormBag, 'setSubmitting'>;
+
 /** What a form hands to the request action it triggers. */
 export interface FormSubmission<V = Record<string, unknown>, P = Record<string, unknown>> {
   values: V;

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { runSaga, type Saga } from 'redux-saga';
 
 import { serviceFamily } from '@test/factories';
@@ -219,6 +220,22 @@ describe('signInRequest', () => {
     expect(bag.setSubmitting).toHaveBeenCalledWith(false);
   });
 
+  it.each([
+    ['no answer', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))],
+    ['a time-out', () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED'))],
+    ['a failing service', () => [503, {}]],
+  ] as const)(
+    'on %s says the service cannot be reached, not a wrong password',
+    async (_, reply) => {
+      service.on('POST /sessions', reply as never);
+      const bag = signIn();
+      await until(types.SIGNIN_REJECTED);
+      expect(bag.setStatus).toHaveBeenCalledWith('unreachable');
+      expect(bag.setErrors).not.toHaveBeenCalled();
+      expect(bag.setSubmitting).toHaveBeenCalledWith(false);
+    },
+  );
+
   it('shows the error line on a wrong password and frees the form', async () => {
     service.on('POST /sessions', () => [401, { errors: ['Invalid e-mail or password.'] }]);
     const bag = signIn();
@@ -321,13 +338,23 @@ describe('sign-up, then the configurator, then signed in', () => {
     expect(store.state().auth).toMatchObject({ loggedIn: true, token: 'tok-new', globalId: 9001 });
   });
 
+  it('a sign-up without an answer says so and leaves the fields free of errors', async () => {
+    service.on('POST /users', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')));
+    const bag = formBag();
+    store.dispatch(authActions.signupRequest({ values, formBag: bag }));
+    await until(types.SIGNUP_REJECTED);
+    expect(bag.setStatus).toHaveBeenCalledWith('global.unreachable');
+    expect(bag.setErrors).not.toHaveBeenCalled();
+    expect(bag.setSubmitting).toHaveBeenCalledWith(false);
+  });
+
   it('shows the first service error of a refused sign-up', async () => {
     service.on('POST /users', () => [422, { errors: ['Email has already been taken', 'x'] }]);
     const bag = formBag();
     store.dispatch(authActions.signupRequest({ values, formBag: bag }));
     await until(types.SIGNUP_REJECTED);
     expect(bag.setStatus).toHaveBeenCalledWith('Email has already been taken');
-    expect(bag.setErrors).toHaveBeenCalledWith({ email: '', password: '' });
+    expect(bag.setErrors).not.toHaveBeenCalled();
     expect(bag.setSubmitting).toHaveBeenCalledWith(false);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { all, call, put, race, spawn, take } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
+import { isUnreachable, refusalOf, UNREACHABLE } from '@/core/api/refusal';
 import { reportError } from '@/core/errors';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeLeading } from '@/core/sagas';
@@ -116,9 +117,14 @@ export function* signInRequest(action: ReturnType<typeof authActions.signinReque
     yield put(authActions.signinFullfilled(session));
   } catch (error) {
     yield put(authActions.signinRejected(error));
-    formBag?.setStatus('error');
-    // A blank turns the labels to the error colour without a text under them.
-    formBag?.setErrors({ email: ' ', password: ' ' });
+    if (isUnreachable(error)) {
+      // No answer, a time-out or a failing service says nothing of the password.
+      formBag?.setStatus('unreachable');
+    } else {
+      formBag?.setStatus('error');
+      // A blank turns the labels to the error colour without a text under them.
+      formBag?.setErrors({ email: ' ', password: ' ' });
+    }
     yield call(endSubmitting, formBag);
     yield call(reportError, error, 'signInRequest');
   }
@@ -252,8 +258,11 @@ export function* signUpRequest(action: ReturnType<typeof authActions.signupReque
     yield call(endSubmitting, formBag);
   } catch (error) {
     yield put(authActions.signupRejected(error));
-    formBag?.setStatus(firstServiceError(error) ?? '');
-    formBag?.setErrors({ email: '', password: '' });
+    // The service's reason, else what happened; the fields keep no error, so the button is
+    // usable again at once.
+    formBag?.setStatus(
+      firstServiceError(error) ?? (isUnreachable(error) ? UNREACHABLE : refusalOf(error).message),
+    );
     yield call(endSubmitting, formBag);
     yield call(reportError, error, 'signUpRequest');
   }

@@ -1,6 +1,7 @@
 import {
   rejected,
   type ActionsOf,
+  type DecisionBag,
   type FormSubmission,
   type ListPayload,
 } from '@/core/state/types';
@@ -77,7 +78,11 @@ export const custodyChangeActions = {
     payload,
   }),
   editRejected: (error: unknown) => rejected(types.CUSTODY_CHANGE_EDIT_REJECTED, error),
-  updateStatusRequest: (payload: { id: number; status: ValidationStatus }) => ({
+  updateStatusRequest: (payload: {
+    id: number;
+    status: ValidationStatus;
+    formBag?: DecisionBag;
+  }) => ({
     type: types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST,
     payload,
   }),
@@ -91,7 +96,7 @@ export const custodyChangeActions = {
     payload: { id },
   }),
   /** `leave`: confirmed from the request's own screen, which closes with it. */
-  deleteRequest: (payload: { id: number; leave?: boolean }) => ({
+  deleteRequest: (payload: { id: number; leave?: boolean; formBag?: DecisionBag }) => ({
     type: types.CUSTODY_CHANGE_DELETE_REQUEST,
     payload,
   }),
@@ -181,8 +186,7 @@ export interface EventDeletePayload {
   isOccurrence: boolean;
   /** Confirmed from the event's own screen, which closes with it; a list stays. */
   leave?: boolean;
-  /** Called when the delete fails: the confirmation sheet takes a tap again. */
-  onFailure?: () => void;
+  formBag?: DecisionBag;
 }
 
 export interface EventCommentValues {

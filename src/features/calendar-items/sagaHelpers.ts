@@ -1,13 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
+import { tellFailure } from '@/core/forms/failures';
 import { overlayActions } from '@/core/state/actions';
 
 // What the custody-change, event and visit workflows share.
 
-const TOAST_MS = 4000;
+export const TOAST_MS = 4000;
 
 export const toast = (message: string, error = false) =>
   overlayActions.toastShow({ message, duration: TOAST_MS, ...(error ? { error: true } : {}) });
@@ -22,8 +23,7 @@ export function* failForm(
   section: string,
 ): SagaIterator {
   yield put(rejectedAction);
-  submission.formBag.setSubmitting(false);
-  yield put(toast('global.tryAgain', true));
+  yield call(tellFailure, error, submission.formBag, TOAST_MS);
   reportError(error, section);
 }
 

@@ -8,6 +8,7 @@ import { childEditRequest, type ChildEdit } from '@/core/state/sharedActions';
 import {
   rejected,
   type ActionsOf,
+  type DecisionBag,
   type FormSubmission,
   type ListPayload,
 } from '@/core/state/types';
@@ -109,7 +110,7 @@ export const memberActions = {
   }),
   inviteRejected: (error: unknown) => rejected(types.MEMBER_INVITE_REJECTED, error),
   /** `activate` is the access wanted. */
-  toggleRequest: (payload: { id: number; activate: boolean }) => ({
+  toggleRequest: (payload: { id: number; activate: boolean; formBag?: DecisionBag }) => ({
     type: types.MEMBER_TOGGLE_REQUEST,
     payload,
   }),

@@ -420,7 +420,8 @@ describe('member workflows', () => {
       types.MEMBER_TOGGLE_REJECTED,
     );
     await settle();
-    expect(toasts()).toEqual(['global.tryAgain']);
+    // The fake service knows no such member and says so: its reason, not "try again".
+    expect(toasts()).toEqual(['Not found']);
   });
 
   describe('co-parent confirmation from the link', () => {

@@ -4,6 +4,8 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { failureToast } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeInTurn } from '@/core/sagas';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
@@ -286,8 +288,8 @@ export function* memberInviteRequest(
 export function* memberToggleActivateRequest(
   action: ReturnType<typeof memberActions.toggleRequest>,
 ): SagaIterator {
+  const { id, activate, formBag } = action.payload;
   try {
-    const { id, activate } = action.payload;
     const response: AxiosResponse<ServiceMember> = yield call(
       [apiClients.members, apiClients.members.toggleMember],
       { id, access_enabled: activate },
@@ -296,8 +298,10 @@ export function* memberToggleActivateRequest(
     yield put(memberActions.toggleFullfilled(payload));
   } catch (error) {
     yield put(memberActions.toggleRejected(error));
-    yield put(tryAgain);
+    yield put(failureToast(error, 4000));
     yield call(reportError, error, 'memberToggleActivateRequest');
+  } finally {
+    settle(formBag);
   }
 }
 

@@ -1,7 +1,7 @@
 import {
   rejected,
   type ActionsOf,
-  type FormBag,
+  type DecisionBag,
   type FormSubmission,
   type ListPayload,
 } from '@/core/state/types';
@@ -51,8 +51,8 @@ export interface CommentValues {
   comment: string;
 }
 
-/** What a decision sheet hands along so a failure frees its button again. */
-export type SheetBag = Pick<FormBag, 'setSubmitting'>;
+/** What a decision sheet hands along; the workflow settles it, which frees its button. */
+export type SheetBag = DecisionBag;
 
 export interface SpendingStatusRequest {
   spendingId: number;
@@ -92,7 +92,7 @@ export const expenseCategoryActions = {
     payload,
   }),
   editRejected: (error: unknown) => rejected(types.EXPENSE_CATEGORY_EDIT_REJECTED, error),
-  deleteRequest: (payload: { id: number }) => ({
+  deleteRequest: (payload: { id: number; formBag?: DecisionBag }) => ({
     type: types.EXPENSE_CATEGORY_DELETE_REQUEST,
     payload,
   }),
@@ -152,7 +152,10 @@ export const spendingActions = {
     payload,
   }),
   editRejected: (error: unknown) => rejected(types.SPENDING_EDIT_REJECTED, error),
-  deleteRequest: (payload: { id: number }) => ({ type: types.SPENDING_DELETE_REQUEST, payload }),
+  deleteRequest: (payload: { id: number; formBag?: DecisionBag }) => ({
+    type: types.SPENDING_DELETE_REQUEST,
+    payload,
+  }),
   deleteFullfilled: (payload: { id: number }) => ({
     type: types.SPENDING_DELETE_FULLFILLED,
     payload,
@@ -222,7 +225,10 @@ export const paymentActions = {
     payload,
   }),
   changeStatusRejected: (error: unknown) => rejected(types.PAYMENT_CHANGE_STATUS_REJECTED, error),
-  deleteRequest: (payload: { id: number }) => ({ type: types.PAYMENT_DELETE_REQUEST, payload }),
+  deleteRequest: (payload: { id: number; formBag?: DecisionBag }) => ({
+    type: types.PAYMENT_DELETE_REQUEST,
+    payload,
+  }),
   deleteFullfilled: (payload: { id: number }) => ({
     type: types.PAYMENT_DELETE_FULLFILLED,
     payload,

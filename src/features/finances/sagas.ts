@@ -6,6 +6,8 @@ import { apiClients } from '@/core/api/clients';
 import { buildConfig } from '@/core/config';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
+import { tellFailure } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { appActions, overlayActions } from '@/core/state/actions';
@@ -48,19 +50,15 @@ const paymentPage = (state: FinanceRoot) => state.payment.page;
 
 const TOAST_MS = 4000;
 const success = (message: string) => overlayActions.toastShow({ message, duration: TOAST_MS });
-const tryAgain = overlayActions.toastShow({
-  message: 'global.tryAgain',
-  duration: 5000,
-  error: true,
-});
-
 /**
  * A request the user made failed: the form or sheet that sent it is free again, what was
- * typed stays, and the user is told.
+ * typed stays, and the user is told what happened.
  */
-function* toldFailure(formBag: Partial<FormBag> | SheetBag | undefined): SagaIterator {
-  if (typeof formBag?.setSubmitting === 'function') yield call(formBag.setSubmitting, false);
-  yield put(tryAgain);
+function* toldFailure(
+  formBag: Partial<FormBag> | SheetBag | undefined,
+  error: unknown,
+): SagaIterator {
+  yield call(tellFailure, error, formBag);
 }
 
 function listOf<S, T extends { id: number }>(served: S[], convert: (raw: S) => T): ListPayload<T> {
@@ -207,7 +205,7 @@ export function* spendingCommentsCreateRequest(
   } catch (error) {
     yield put(spendingActions.commentCreateRejected(error));
     yield call(reportError, error, 'spendingCommentsCreateRequest');
-    yield call(toldFailure, formBag);
+    yield call(toldFailure, formBag, error);
   }
 }
 
@@ -224,12 +222,13 @@ export function* changeSpendingStatus(
     yield put(overlayActions.modalClear());
     yield put(success(`spending.feedback.${accepted ? 'accepted' : 'refused'}.success`));
     yield put(spendingActions.changeStatusFullfilled({ id: spendingId, data: spending }));
+    settle(formBag);
     // A refused expense never counted, so only an acceptance moves the balance.
     if (accepted) yield put(spendingActions.balanceRequest());
   } catch (error) {
     yield put(spendingActions.changeStatusRejected(error));
     yield call(reportError, error, 'changeSpendingStatus');
-    yield call(toldFailure, formBag);
+    yield call(toldFailure, formBag, error);
   }
 }
 
@@ -256,7 +255,7 @@ export function* setSpendingPaidStatus(
   } catch (error) {
     yield put(spendingActions.setPaidRejected(error));
     yield call(reportError, error, 'setSpendingPaidStatus');
-    yield call(toldFailure, formBag);
+    yield call(toldFailure, formBag, error);
   }
 }
 
@@ -278,7 +277,7 @@ export function* createSpendingRequest(
   } catch (error) {
     yield put(spendingActions.createRejected(error));
     yield call(reportError, error, 'createSpendingRequest');
-    yield call(toldFailure, formBag);
+    yield call(toldFailure, formBag, error);
   }
 }
 
@@ -300,25 +299,26 @@ export function* editSpendingRequest(
   } catch (error) {
     yield put(spendingActions.editRejected(error));
     yield call(reportError, error, 'editSpendingRequest');
-    yield call(toldFailure, formBag);
+    yield call(toldFailure, formBag, error);
   }
 }
 
 export function* deleteSpendingRequest(
   action: ReturnType<typeof spendingActions.deleteRequest>,
 ): SagaIterator {
+  const { id, formBag } = action.payload;
   try {
-    const { id } = action.payload;
     yield call([apiClients.finances, apiClients.finances.deleteSpending], id);
     yield put(spendingActions.deleteFullfilled({ id }));
     yield put(overlayActions.modalClear());
+    settle(formBag);
     yield put(success('spending.delete.feedback.success'));
     // A deleted accepted expense no longer counts: never show a debt that is gone.
     yield put(spendingActions.balanceRequest());
   } catch (error) {
     yield put(spendingActions.deleteRejected(error));
     yield call(reportError, error, 'deleteSpendingRequest');
-    yield call(toldFailure, undefined);
+    yield call(toldFailure, formBag, error);
   }
 }
 
@@ -371,7 +371,7 @@ export function* createPaymentRequest(
   } catch (error) {
     yield put(paymentActions.createRejected(error));
     yield call(reportError, error, 'createPaymentRequest');
-    yield call(toldFailure, formBag);
+    yield call(toldFailure, formBag, error);
   }
 }
 
@@ -389,27 +389,29 @@ export function* changePaymentStatus(
     );
     yield put(spendingActions.balanceRequest());
     yield put(overlayActions.modalClear());
+    settle(formBag);
   } catch (error) {
     yield put(paymentActions.changeStatusRejected(error));
     yield call(reportError, error, 'changePaymentStatus');
-    yield call(toldFailure, formBag);
+    yield call(toldFailure, formBag, error);
   }
 }
 
 export function* deletePaymentRequest(
   action: ReturnType<typeof paymentActions.deleteRequest>,
 ): SagaIterator {
+  const { id, formBag } = action.payload;
   try {
-    const { id } = action.payload;
     yield call([apiClients.finances, apiClients.finances.deletePayment], id);
     yield put(paymentActions.deleteFullfilled({ id }));
     yield put(overlayActions.modalClear());
+    settle(formBag);
     // A deleted confirmed payment no longer counts.
     yield put(spendingActions.balanceRequest());
   } catch (error) {
     yield put(paymentActions.deleteRejected(error));
     yield call(reportError, error, 'deletePaymentRequest');
-    yield call(toldFailure, undefined);
+    yield call(toldFailure, formBag, error);
   }
 }
 
@@ -421,7 +423,7 @@ export function* paymentDebtClaimRequest(): SagaIterator {
   } catch (error) {
     yield put(paymentActions.debtClaimRejected(error));
     yield call(reportError, error, 'paymentDebtClaimRequest');
-    yield call(toldFailure, undefined);
+    yield call(toldFailure, undefined, error);
   }
 }
 
@@ -476,7 +478,7 @@ export function* expenseCategoryCreateRequest(
   } catch (error) {
     yield put(expenseCategoryActions.createRejected(error));
     yield call(reportError, error, 'expenseCategoryCreateRequest');
-    yield call(toldFailure, formBag);
+    yield call(toldFailure, formBag, error);
   }
 }
 
@@ -500,13 +502,14 @@ export function* expenseCategoryEditRequest(
   } catch (error) {
     yield put(expenseCategoryActions.editRejected(error));
     yield call(reportError, error, 'expenseCategoryEditRequest');
-    yield call(toldFailure, formBag);
+    yield call(toldFailure, formBag, error);
   }
 }
 
 export function* expenseCategoryDeleteRequest(
   action: ReturnType<typeof expenseCategoryActions.deleteRequest>,
 ): SagaIterator {
+  const { formBag } = action.payload;
   try {
     const response: AxiosResponse<ServiceCategory> = yield call(
       [apiClients.expenseCategories, apiClients.expenseCategories.deleteExpenseCategory],
@@ -516,11 +519,12 @@ export function* expenseCategoryDeleteRequest(
       expenseCategoryActions.deleteFullfilled({ id: response.data?.id ?? action.payload.id }),
     );
     yield put(overlayActions.modalPop());
+    settle(formBag);
     yield put(success('expenseCategory.delete.feedback.success'));
   } catch (error) {
     yield put(expenseCategoryActions.deleteRejected(error));
     yield call(reportError, error, 'expenseCategoryDeleteRequest');
-    yield call(toldFailure, undefined);
+    yield call(toldFailure, formBag, error);
   }
 }
 

@@ -65,6 +65,8 @@ export { PictureDetails } from './albums/screens/PictureDetails';
 export { useOneSubmit } from './comments/oneSubmit';
 export { libraryForms } from './forms';
 export { contactActions, type ContactEditValues } from './contacts/actions';
+export { diaryActions } from './diary/actions';
+export { folderActions } from './folders/actions';
 export { Contacts } from './contacts/api';
 export { formatContact, type ContactRecord, type ContactValues } from './contacts/models';
 export { contactSelector, contactsSelector } from './contacts/selectors';

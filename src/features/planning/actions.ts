@@ -3,6 +3,7 @@ import {
   type ActionsOf,
   type FormSubmission,
   type ListPayload,
+  type DecisionBag,
 } from '@/core/state/types';
 
 import * as types from './actionTypes';
@@ -54,7 +55,10 @@ export const planningActions = {
     payload,
   }),
   editRejected: (error: unknown) => rejected(types.PLANNING_EDIT_REJECTED, error),
-  deleteRequest: (id: number) => ({ type: types.PLANNING_DELETE_REQUEST, payload: { id } }),
+  deleteRequest: (id: number, formBag?: DecisionBag) => ({
+    type: types.PLANNING_DELETE_REQUEST,
+    payload: { id, formBag },
+  }),
   deleteFullfilled: (id: number) => ({ type: types.PLANNING_DELETE_FULLFILLED, payload: { id } }),
   deleteRejected: (error: unknown) => rejected(types.PLANNING_DELETE_REJECTED, error),
   guardEditRequest: (payload: FormSubmission<GuardEditValues>) => ({

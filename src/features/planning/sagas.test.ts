@@ -397,7 +397,11 @@ describe('the other schedule workflows', () => {
       .spyOn(apiClients.plannings, 'deletePlanning')
       .mockRejectedValue(new Error('Network Error'));
     const failed = await run(planningDeleteRequest, signedIn(), planningActions.deleteRequest(8));
-    expect(failed.map((action) => action.type)).toEqual([types.PLANNING_DELETE_REJECTED]);
+    // Never silent: the sheet stays open and the toast says why.
+    expect(failed.map((action) => action.type)).toEqual([
+      types.PLANNING_DELETE_REJECTED,
+      'TOAST/SHOW',
+    ]);
     expect(reported()).toEqual(['planningDeleteRequest']);
   });
 

@@ -4,6 +4,8 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { failureToast } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -184,9 +186,12 @@ export function* planningDeleteRequest(
     yield put(toast('planning.delete.feedback.success'));
     yield put(overlayActions.modalPop());
   } catch (error) {
-    // The confirmation sheet stays open; its button is usable again.
+    // The confirmation sheet stays open, says why, and its button is usable again.
     yield put(planningActions.deleteRejected(error));
+    yield put(failureToast(error));
     reportError(error, 'planningDeleteRequest');
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 

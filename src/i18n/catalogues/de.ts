@@ -774,9 +774,14 @@ export const de: Catalogue = {
     },
     email: 'E-Mail',
     errors: {
+      array: {
+        max: 'Wählen Sie höchstens {{max}} aus',
+        min: 'Wählen Sie mindestens {{min}} aus',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Legen Sie mindestens ein Zugriffsrecht fest',
       },
+      choice: 'Wählen Sie eine der angebotenen Optionen',
       'child-min': 'Sie müssen mindestens ein Kind anlegen',
       currency: 'Der Betrag hat ein ungültiges Format',
       date: {
@@ -784,6 +789,7 @@ export const de: Catalogue = {
         before: 'Das Datum darf nicht in der Zukunft liegen.',
         sameOrAfter: 'Das Enddatum darf nicht vor dem Startdatum liegen.',
       },
+      invalid: 'Dieser Wert ist ungültig',
       email: 'Die E-Mail-Adresse ist ungültig',
       url: 'Geben Sie eine Webadresse ein, die mit http:// oder https:// beginnt',
       maxAmount: 'Die Rückerstattung darf nicht höher sein als der Betrag der Ausgabe.',
@@ -795,6 +801,7 @@ export const de: Catalogue = {
       required: 'Dieses Feld ist erforderlich',
       size: 'Die Größe hat ein ungültiges Format',
       string: {
+        max: 'Zu lang (höchstens {{max}} Zeichen)',
         min: 'Zu kurz (mindestens {{min}} Zeichen)',
       },
       weight: 'Das Gewicht hat ein ungültiges Format',
@@ -1313,6 +1320,8 @@ export const de: Catalogue = {
     date: 'Datum',
     disconnect: 'Abmelden',
     endAt: 'Bis',
+    fileTooLarge: 'Die Datei ist zu groß.',
+    fileType: 'Dieser Dateityp wird nicht akzeptiert.',
     export: 'Exportieren',
     guardian: 'Betreuender Elternteil',
     imageDownloaded: 'Bild gespeichert!',
@@ -1329,11 +1338,14 @@ export const de: Catalogue = {
       later: 'Später bewerten',
       title: 'App bewerten',
     },
+    refused: 'Die Anfrage wurde abgelehnt.',
     refuse: 'Ablehnen',
     spending: 'Ausgabe',
     startAt: 'Von',
     submit: 'Senden',
     tryAgain: 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+    unreachable:
+      'Der Dienst ist nicht erreichbar. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
     unknownAuthor: 'Ehemaliges Mitglied',
     yes: 'Ja',
     you: 'Sie',

@@ -760,9 +760,14 @@ export const es: Catalogue = {
     },
     email: 'Correo electrónico',
     errors: {
+      array: {
+        max: 'Elija como máximo {{max}}',
+        min: 'Elija al menos {{min}}',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Active al menos un derecho de acceso',
       },
+      choice: 'Elija una de las opciones propuestas',
       'child-min': 'Debe crear al menos un niño',
       currency: 'El importe no tiene un formato válido',
       date: {
@@ -770,6 +775,7 @@ export const es: Catalogue = {
         before: 'La fecha no puede ser posterior a hoy.',
         sameOrAfter: 'La fecha de fin debe ser igual o posterior a la fecha de inicio.',
       },
+      invalid: 'Este valor no es válido',
       email: 'El correo electrónico no es correcto',
       url: 'Introduce una dirección web que empiece por http:// o https://',
       maxAmount: 'El importe del reembolso no puede ser superior al importe del gasto.',
@@ -781,6 +787,7 @@ export const es: Catalogue = {
       required: 'Este campo es obligatorio',
       size: 'La estatura no tiene un formato válido',
       string: {
+        max: 'Demasiado largo (como máximo {{max}} caracteres)',
         min: 'Demasiado corto (al menos {{min}} caracteres)',
       },
       weight: 'El peso no tiene un formato válido',
@@ -1299,6 +1306,8 @@ export const es: Catalogue = {
     date: 'Fecha',
     disconnect: 'Cerrar sesión',
     endAt: 'Hasta',
+    fileTooLarge: 'El archivo es demasiado grande.',
+    fileType: 'Este tipo de archivo no se acepta.',
     export: 'Exportar',
     guardian: 'Progenitor a cargo',
     imageDownloaded: '¡Imagen guardada!',
@@ -1315,11 +1324,14 @@ export const es: Catalogue = {
       later: 'Valorar más tarde',
       title: 'Valorar la aplicación',
     },
+    refused: 'La solicitud ha sido rechazada.',
     refuse: 'Rechazar',
     spending: 'Gasto',
     startAt: 'Desde',
     submit: 'Enviar',
     tryAgain: 'Algo ha fallado. Inténtelo de nuevo',
+    unreachable:
+      'No se puede contactar con el servicio. Compruebe su conexión e inténtelo de nuevo.',
     unknownAuthor: 'Antiguo miembro',
     yes: 'Sí',
     you: 'Usted',

@@ -774,9 +774,14 @@ export const fr: Catalogue = {
     },
     email: 'Email',
     errors: {
+      array: {
+        max: 'Choisissez-en au plus {{max}}',
+        min: 'Choisissez-en au moins {{min}}',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Définissez au minimum un droit d’accès.',
       },
+      choice: "Choisissez l'une des options proposées",
       'child-min': 'Vous devez créer au moins un enfant',
       currency: 'Le montant est mal formaté',
       date: {
@@ -784,6 +789,7 @@ export const fr: Catalogue = {
         before: "La date ne peut pas être ultérieure à aujourd'hui",
         sameOrAfter: 'La date de fin doit être la même ou après celle de début',
       },
+      invalid: "Cette valeur n'est pas valide",
       email: "L'email est incorrect",
       url: 'Saisissez une adresse web commençant par http:// ou https://',
       maxAmount:
@@ -796,6 +802,7 @@ export const fr: Catalogue = {
       required: 'Ce champ est requis',
       size: 'La taille est mal formatée',
       string: {
+        max: 'Trop long (au plus {{max}} caractères)',
         min: 'Trop court (au moins {{min}} caractères)',
       },
       weight: 'Le poids est mal formaté',
@@ -1314,6 +1321,8 @@ export const fr: Catalogue = {
     date: 'Date',
     disconnect: 'Déconnexion',
     endAt: 'Au',
+    fileTooLarge: 'Le fichier est trop volumineux.',
+    fileType: "Ce type de fichier n'est pas accepté.",
     export: 'Exporter',
     guardian: 'Gardien',
     imageDownloaded: 'Image téléchargée\u00a0!',
@@ -1330,11 +1339,13 @@ export const fr: Catalogue = {
       later: 'Évaluer plus tard',
       title: "Évaluer l'application",
     },
+    refused: 'La demande a été refusée.',
     refuse: 'Refuser',
     spending: 'Dépense',
     startAt: 'Du',
     submit: 'Envoyer',
     tryAgain: "Une erreur s'est produite, veuillez essayer à nouveau",
+    unreachable: 'Le service est injoignable. Vérifiez votre connexion et réessayez.',
     unknownAuthor: 'Ancien membre',
     yes: 'Oui',
     you: 'Vous',

@@ -765,9 +765,14 @@ export const it: Catalogue = {
     },
     email: 'E-mail',
     errors: {
+      array: {
+        max: 'Scegline al massimo {{max}}',
+        min: 'Scegline almeno {{min}}',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Attiva almeno un permesso',
       },
+      choice: 'Scegli una delle opzioni proposte',
       'child-min': 'Devi creare almeno un figlio',
       currency: "L'importo non è nel formato corretto",
       date: {
@@ -775,6 +780,7 @@ export const it: Catalogue = {
         before: 'La data non può essere successiva a oggi.',
         sameOrAfter: 'La data di fine deve essere uguale o successiva alla data di inizio.',
       },
+      invalid: 'Questo valore non è valido',
       email: "L'e-mail non è corretta",
       url: 'Inserisci un indirizzo web che inizi con http:// o https://',
       maxAmount: "L'importo del rimborso non può superare l'importo della spesa.",
@@ -786,6 +792,7 @@ export const it: Catalogue = {
       required: 'Questo campo è obbligatorio',
       size: "L'altezza non è nel formato corretto",
       string: {
+        max: 'Troppo lungo (al massimo {{max}} caratteri)',
         min: 'Troppo breve (almeno {{min}} carattere)',
       },
       weight: 'Il peso non è nel formato corretto',
@@ -1304,6 +1311,8 @@ export const it: Catalogue = {
     date: 'Data',
     disconnect: 'Esci',
     endAt: 'Fine',
+    fileTooLarge: 'Il file è troppo grande.',
+    fileType: 'Questo tipo di file non è accettato.',
     export: 'Esporta',
     guardian: 'Affidatario',
     imageDownloaded: 'Immagine salvata!',
@@ -1320,11 +1329,13 @@ export const it: Catalogue = {
       later: 'Valuta più tardi',
       title: "Valuta l'app",
     },
+    refused: 'La richiesta è stata rifiutata.',
     refuse: 'Rifiuta',
     spending: 'Spesa',
     startAt: 'Inizio',
     submit: 'Invia',
     tryAgain: 'Qualcosa è andato storto. Riprova',
+    unreachable: 'Il servizio non è raggiungibile. Controlla la connessione e riprova.',
     unknownAuthor: 'Ex membro',
     yes: 'Sì',
     you: 'Tu',

@@ -774,9 +774,14 @@ export const nl: Catalogue = {
     },
     email: 'E-mail',
     errors: {
+      array: {
+        max: 'Kies er hoogstens {{max}}',
+        min: 'Kies er minstens {{min}}',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Stel tenminste voor één persoon toegangsrechten in',
       },
+      choice: 'Kies een van de aangeboden opties',
       'child-min': 'U moet tenminste één kind aanmaken',
       currency: 'Bedrag is slecht geformatteerd',
       date: {
@@ -784,6 +789,7 @@ export const nl: Catalogue = {
         before: 'De datum kan niet later zijn dan vandaag.',
         sameOrAfter: 'De einddatum moet hetzelfde zijn of na de begindatum liggen.',
       },
+      invalid: 'Deze waarde is niet geldig',
       email: 'E-mail is niet correct',
       url: 'Voer een webadres in dat begint met http:// of https://',
       maxAmount:
@@ -796,6 +802,7 @@ export const nl: Catalogue = {
       required: 'Dit veld is verplicht',
       size: 'De grootte is slecht geformatteerd',
       string: {
+        max: 'Te lang (hoogstens {{max}} tekens)',
         min: 'Te kort (minimaal {{min}} letterteken)',
       },
       weight: 'Gewicht is slecht geformatteerd',
@@ -1314,6 +1321,8 @@ export const nl: Catalogue = {
     date: 'Datum',
     disconnect: 'Uitloggen',
     endAt: 'Tot',
+    fileTooLarge: 'Het bestand is te groot.',
+    fileType: 'Dit type bestand wordt niet aanvaard.',
     export: 'Exporteren',
     guardian: 'Voogd',
     imageDownloaded: 'Afbeelding geüpload!',
@@ -1330,11 +1339,13 @@ export const nl: Catalogue = {
       later: 'Later evalueren',
       title: 'De app evalueren',
     },
+    refused: 'Het verzoek werd geweigerd.',
     refuse: 'Afwijzen',
     spending: 'Uitgave',
     startAt: 'Van',
     submit: 'Indienen',
     tryAgain: 'Er is iets fout gegaan. Probeer het aub opnieuw.',
+    unreachable: 'De dienst is niet bereikbaar. Controleer je verbinding en probeer het opnieuw.',
     unknownAuthor: 'Voormalig lid',
     yes: 'Ja',
     you: 'U',

@@ -7,7 +7,24 @@ const required = (): FieldError => ({ key: 'form.errors.required' });
 // Installed when this module loads, so every schema of the library answers with keys, also one
 // built without going through `schemaValidator`.
 yup.setLocale({
-  mixed: { required, notType: required },
+  // `default` answers a rule written without its own message.
+  mixed: {
+    required,
+    notType: required,
+    default: (): FieldError => ({ key: 'form.errors.invalid' }),
+    oneOf: (): FieldError => ({ key: 'form.errors.choice' }),
+    notOneOf: (): FieldError => ({ key: 'form.errors.choice' }),
+  },
+  array: {
+    min: ({ min }: { min: number }): FieldError => ({
+      key: 'form.errors.array.min',
+      params: { min },
+    }),
+    max: ({ max }: { max: number }): FieldError => ({
+      key: 'form.errors.array.max',
+      params: { max },
+    }),
+  },
   number: {
     min: ({ min }: { min: number }): FieldError => ({
       key: 'form.errors.number.min',
@@ -23,6 +40,10 @@ yup.setLocale({
     min: ({ min }: { min: number }): FieldError => ({
       key: 'form.errors.string.min',
       params: { min },
+    }),
+    max: ({ max }: { max: number }): FieldError => ({
+      key: 'form.errors.string.max',
+      params: { max },
     }),
   },
 });

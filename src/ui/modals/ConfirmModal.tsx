@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { useDecision } from '@/core/forms/useDecision';
+import type { DecisionBag } from '@/core/state/types';
+
 import { Button, Text } from '../atoms';
 import { Colors, Metrics } from '../theme';
 
@@ -7,9 +10,9 @@ export interface ConfirmModalProps {
   confirmationText: string;
   /** The label of the button that carries the action out. */
   deleteButton: string;
-  onPress: () => void;
-  /** While the action is on its way: the button shows it and takes no second tap. */
-  busy?: boolean;
+  /** Sends the request with the bag its workflow settles: the button stays busy until then. */
+  onPress: (formBag: DecisionBag) => void;
+  testID?: string;
 }
 
 /** A question and the one button that answers it; the caller closes the sheet. */
@@ -17,17 +20,20 @@ export function ConfirmModal({
   confirmationText,
   deleteButton,
   onPress,
-  busy = false,
+  testID,
 }: ConfirmModalProps) {
+  const { pending, decide } = useDecision();
+  const busy = pending !== undefined;
   return (
     <>
       <Text color={Colors.common.placeholder}>{confirmationText}</Text>
       <Button
         buttonType="secondary"
-        onPress={onPress}
+        onPress={() => decide(onPress)}
         loading={busy}
         disabled={busy}
         style={styles.button}
+        testID={testID}
       >
         {deleteButton}
       </Button>

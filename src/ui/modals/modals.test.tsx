@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
@@ -6,13 +6,16 @@ import { ChoicesModal } from './ChoicesModal';
 import { ConfirmModal } from './ConfirmModal';
 import { RedirectModal } from './RedirectModal';
 
-test('ConfirmModal runs its action on every press', () => {
+test('ConfirmModal sends once until its workflow settles the request', () => {
   const onPress = jest.fn();
   render(
     <ConfirmModal confirmationText="Delete this visit?" deleteButton="Delete" onPress={onPress} />,
   );
   expect(screen.getByText('Delete this visit?')).toBeTruthy();
   fireEvent.press(screen.getByText('Delete'));
+  fireEvent.press(screen.getByText('Delete'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  act(() => onPress.mock.calls[0][0].setSubmitting(false));
   fireEvent.press(screen.getByText('Delete'));
   expect(onPress).toHaveBeenCalledTimes(2);
 });
@@ -37,7 +40,10 @@ test.each([
   );
   expect(screen.getAllByRole('button')).toHaveLength(count);
   expect(screen.queryAllByText(or)).toHaveLength(separators);
+  // One choice per sheet: a second tap on any choice sends nothing.
   fireEvent.press(screen.getByText(`Choice ${count - 1}`));
+  fireEvent.press(screen.getByText('Choice 0'));
+  expect(onPress).toHaveBeenCalledTimes(1);
   expect(onPress).toHaveBeenCalledWith(count - 1);
 });
 

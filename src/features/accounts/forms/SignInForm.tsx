@@ -38,11 +38,13 @@ export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
 
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
-      {({ status, isValid, isSubmitting, submitForm }) => {
-        const ready = isValid && !isSubmitting;
+      {({ status, errors, isValid, isSubmitting, submitForm }) => {
+        // The blanks a refused sign-in leaves only colour the labels: a new try needs no edit.
+        const marksOnly = Object.values(errors).every((error) => error === ' ');
+        const ready = (isValid || marksOnly) && !isSubmitting;
         return (
           <NativeView testID="auth.signin.form">
-            {status === 'error' ? (
+            {status === 'error' || status === 'unreachable' ? (
               <ErrorPanel
                 centered
                 weight="bold"
@@ -50,7 +52,7 @@ export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
                 style={styles.status}
                 testID="auth.signin.error"
               >
-                {t('auth.signin.error')}
+                {t(status === 'unreachable' ? 'global.unreachable' : 'auth.signin.error')}
               </ErrorPanel>
             ) : null}
             <TextField

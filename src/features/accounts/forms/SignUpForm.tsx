@@ -81,7 +81,8 @@ export function SignUpForm({ defaults, onSubmit }: SignUpFormProps) {
                 style={styles.status}
                 testID="auth.signup.status"
               >
-                {status}
+                {/* The service's own text, or a catalogue key (keys hold no blank). */}
+                {status.includes(' ') ? status : t(status)}
               </ErrorPanel>
             ) : null}
             <NativeView style={styles.names}>

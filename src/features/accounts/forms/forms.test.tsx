@@ -96,8 +96,7 @@ describe('SignInForm', () => {
     });
     expectReadableError('Wrong username or password');
     expectReadableError('Email');
-    // Editing revalidates, which drops the blank errors and frees the button.
-    await type('auth.signin.password', 'ambrel-demo');
+    // The blanks only colour the labels: the button is usable again without an edit.
     expect(disabled('auth.signin.submit')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByTestId('auth.signin.submit')));

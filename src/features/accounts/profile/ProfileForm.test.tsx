@@ -110,7 +110,7 @@ describe('ProfileForm', () => {
     const sent = sheet.actions.filter((action) => action.type === types.USER_DELETE_REQUEST);
     expect(sent).toHaveLength(1);
     // A failure frees the button for another try.
-    await act(async () => sent[0].payload.onSettled());
+    await act(async () => sent[0].payload.formBag.setSubmitting(false));
     fireEvent.press(screen.getByTestId('profile.delete.confirm'));
     expect(sheet.actions.filter((a) => a.type === types.USER_DELETE_REQUEST)).toHaveLength(2);
   });

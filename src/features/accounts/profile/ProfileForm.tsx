@@ -8,13 +8,14 @@ import { overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Separator } from '@/ui/atoms/Layout';
-import { Button, Text } from '@/ui/atoms/Text';
+import { Button } from '@/ui/atoms/Text';
 import { LineItem } from '@/ui/cards/LineItem';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
+import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { PictureField } from '@/ui/pickers/PictureField';
 import type { FileValue } from '@/ui/pickers/types';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics } from '@/ui/theme';
 
 import { useSingleSubmit } from '../forms/submission';
 import { userActions } from './actions';
@@ -75,32 +76,13 @@ const secretInput = {
 function DeleteAccountBody() {
   const { t } = useLocalization();
   const dispatch = useDispatch();
-  const [busy, setBusy] = useState(false);
-  // A second tap can land before the button has drawn itself busy.
-  const sending = useRef(false);
   return (
-    <>
-      <Text color={Colors.common.placeholder}>{t('account.delete.confirmation')}</Text>
-      <Button
-        buttonType="secondary"
-        loading={busy}
-        disabled={busy}
-        style={styles.deleteButton}
-        testID="profile.delete.confirm"
-        onPress={() => {
-          if (sending.current) return;
-          sending.current = true;
-          setBusy(true);
-          const onSettled = () => {
-            sending.current = false;
-            setBusy(false);
-          };
-          dispatch(userActions.deleteRequest({ onSettled }));
-        }}
-      >
-        {t('more.deleteAccount')}
-      </Button>
-    </>
+    <ConfirmModal
+      confirmationText={t('account.delete.confirmation')}
+      deleteButton={t('more.deleteAccount')}
+      onPress={(formBag) => dispatch(userActions.deleteRequest({ formBag }))}
+      testID="profile.delete.confirm"
+    />
   );
 }
 
@@ -233,5 +215,4 @@ export function ProfileForm({ defaultValues, onSubmit }: ProfileFormProps) {
 
 const styles = StyleSheet.create({
   separator: { marginTop: Metrics.doubleBaseMargin },
-  deleteButton: { marginTop: Metrics.baseMargin },
 });

@@ -1,10 +1,10 @@
-import { rejected, type ActionsOf } from '@/core/state/types';
+import { rejected, type ActionsOf, type DecisionBag } from '@/core/state/types';
 
 import * as types from '../actionTypes';
 
 /** Lets the confirmation's button show its busy state until the deletion has an outcome. */
 export interface DeleteRequestOptions {
-  onSettled?: () => void;
+  formBag?: DecisionBag;
 }
 
 export const userActions = {

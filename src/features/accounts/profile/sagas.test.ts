@@ -177,12 +177,12 @@ describe('the account deletion', () => {
 
   it('on failure keeps the session and the modal, frees the button and says so', async () => {
     service.on('DELETE /users', () => [500, {}]);
-    const onSettled = jest.fn();
-    store.dispatch(userActions.deleteRequest({ onSettled }));
+    const formBag = { setSubmitting: jest.fn() };
+    store.dispatch(userActions.deleteRequest({ formBag }));
     await waitForAction(store, types.USER_DELETE_REJECTED);
     await settle();
 
-    expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(formBag.setSubmitting).toHaveBeenCalledWith(false);
     expect(store.types()).not.toContain('MODAL/CLEAR');
     expect(store.state().auth.loggedIn).toBe(true);
     expect(store.state().toast).toMatchObject({ message: 'global.tryAgain' });

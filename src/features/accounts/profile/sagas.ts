@@ -5,6 +5,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { apiClients } from '@/core/api/clients';
 import { setDateLanguage } from '@/core/dates';
 import { reportError } from '@/core/errors';
+import { tellFailure } from '@/core/forms/failures';
 import { goBack } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeLeading } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -77,8 +78,7 @@ export function* deleteUserRequest(
     yield put(authActions.signoutRequest());
   } catch (error) {
     yield put(userActions.deleteRejected(error));
-    action.payload?.onSettled?.();
-    yield put(tryAgain);
+    yield call(tellFailure, error, action.payload?.formBag);
     yield call(reportError, error, 'deleteUserRequest');
   }
 }

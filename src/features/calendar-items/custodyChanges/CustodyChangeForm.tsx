@@ -57,17 +57,23 @@ const editSchema = createSchema.shape({ id: schemaValidator.number().required() 
 
 /** Keeps the instants on the picked times whenever one of the four values changes. */
 function TimeRules() {
-  const { values, setFieldValue } = useFormikContext<CustodyChangeFormValues>();
+  const { values, setValues } = useFormikContext<CustodyChangeFormValues>();
   const { startAt, startAtTime, endAt, endAtTime } = values;
   useEffect(() => {
     const current = { ...values, startAt, startAtTime, endAt, endAtTime };
     const settled = settleTimes(current);
-    for (const key of ['startAt', 'startAtTime', 'endAt', 'endAtTime'] as const) {
-      if (settled[key] !== current[key]) void setFieldValue(key, settled[key], false);
-    }
+    const keys = ['startAt', 'startAtTime', 'endAt', 'endAtTime'] as const;
+    const moved = keys.filter((key) => settled[key] !== current[key]);
+    if (moved.length === 0) return;
+    // Set together and validated on the values set: an error of the value a rule just corrected
+    // must not stay under the field.
+    void setValues(
+      { ...values, ...Object.fromEntries(moved.map((key) => [key, settled[key]])) },
+      true,
+    );
     // Only these four drive the rules.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startAt, startAtTime, endAt, endAtTime, setFieldValue]);
+  }, [startAt, startAtTime, endAt, endAtTime, setValues]);
   return null;
 }
 

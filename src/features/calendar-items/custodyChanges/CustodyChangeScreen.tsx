@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useDecision } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
 import { agendaMonthRequest } from '@/core/state/sharedActions';
@@ -65,19 +66,15 @@ const avatarOf = (member: MemberView | undefined) => ({
 
 type State = Parameters<typeof CustodyChangeSelector>[0];
 
-/** The sheet that confirms a deletion; it follows the request's progress from the store. */
+/** The sheet that confirms a deletion. */
 function DeleteConfirmation({ id, leave }: { id: number; leave: boolean }) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
-  const busy = useSelector((state: State) => custodyChangeSendingSelector(state, id));
   return (
     <ConfirmModal
       confirmationText={t('custodyChange.delete.confirmation')}
       deleteButton={t('custodyChange.delete.button')}
-      busy={busy}
-      onPress={() => {
-        if (!busy) dispatch(custodyChangeActions.deleteRequest({ id, leave }));
-      }}
+      onPress={(formBag) => dispatch(custodyChangeActions.deleteRequest({ id, leave, formBag }))}
     />
   );
 }
@@ -117,7 +114,9 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
   const navigation = useNavigation();
   const store = useStore<State>();
   const request = useSelector((state: State) => CustodyChangeSelector(state, id));
+  // Answered here or from another screen: either way the buttons wait for the answer.
   const sending = useSelector((state: State) => custodyChangeSendingSelector(state, id));
+  const { pending, decide } = useDecision();
 
   // A request opened from a link may not be loaded yet: the current month is asked for once.
   const asked = useRef(false);
@@ -153,7 +152,10 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
 
   const look = lookOf(request.status);
   const answer = (status: ValidationStatus) =>
-    dispatch(custodyChangeActions.updateStatusRequest({ id, status }));
+    decide(
+      (formBag) => dispatch(custodyChangeActions.updateStatusRequest({ id, status, formBag })),
+      status,
+    );
   // Only the one who is to answer gets the buttons: a parent who did not ask.
   const canAnswer = request.status === 'waiting-validation-me' && !request.isCreator;
 
@@ -214,7 +216,8 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
             <View isHorizontal style={styles.answers}>
               <Button
                 buttonType="secondary"
-                disabled={sending}
+                disabled={sending || pending !== undefined}
+                loading={pending === 'rejected-me'}
                 onPress={() => answer('rejected-me')}
                 style={styles.answer}
                 testID="custodyChange.refuse"
@@ -222,7 +225,8 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
                 {t('global.refuse')}
               </Button>
               <Button
-                disabled={sending}
+                disabled={sending || pending !== undefined}
+                loading={pending === 'validated-me'}
                 onPress={() => answer('validated-me')}
                 style={styles.answer}
                 testID="custodyChange.accept"

@@ -136,7 +136,7 @@ describe('asking for a change', () => {
     ['create', custodyChangeCreateRequest, 'onPost', types.CUSTODY_CHANGE_CREATE_REJECTED],
     ['edit', custodyChangeEditRequest, 'onPut', types.CUSTODY_CHANGE_EDIT_REJECTED],
   ] as const)('a failed %s frees the form and says so', async (kind, saga, verb, rejected) => {
-    service[verb]().reply(422, { errors: ['nope'] });
+    service[verb]().reply(422, { errors: ['The end must come after the start.'] });
     const bag = formBag();
     const action =
       kind === 'create'
@@ -144,8 +144,9 @@ describe('asking for a change', () => {
         : custodyChangeActions.editRequest({ values: values({ id: 7 }), formBag: bag });
     const dispatched = await run(saga, familyRoot(camille), action);
     expect(typesOf(dispatched)).toEqual([rejected, 'TOAST/SHOW']);
+    // The service's refusal, not "try again": another try would be refused the same.
     expect(toasts(dispatched)[0]).toEqual({
-      message: 'global.tryAgain',
+      message: 'The end must come after the start.',
       duration: 4000,
       error: true,
     });
@@ -216,7 +217,10 @@ describe('answering a change', () => {
       custodyChangeActions.updateStatusRequest({ id, status }),
     );
     expect(service.history.put).toHaveLength(0);
-    expect(typesOf(dispatched)).toEqual([types.CUSTODY_CHANGE_UPDATE_STATUS_REJECTED]);
+    expect(typesOf(dispatched)).toEqual([
+      types.CUSTODY_CHANGE_UPDATE_STATUS_REJECTED,
+      'TOAST/SHOW',
+    ]);
     expect(dispatched[0].payload).toEqual({ id });
     expect(reported()).toEqual(['custodyChangeUpdateStatusRequest']);
   });
@@ -228,7 +232,10 @@ describe('answering a change', () => {
       state,
       custodyChangeActions.updateStatusRequest({ id: 7, status: 'validated-me' }),
     );
-    expect(typesOf(dispatched)).toEqual([types.CUSTODY_CHANGE_UPDATE_STATUS_REJECTED]);
+    expect(typesOf(dispatched)).toEqual([
+      types.CUSTODY_CHANGE_UPDATE_STATUS_REJECTED,
+      'TOAST/SHOW',
+    ]);
     const slice = dispatched.reduce(
       custodyChangeReducer,
       custodyChangeReducer(
@@ -268,7 +275,7 @@ describe('deleting a change', () => {
       familyRoot(camille, [request()]),
       custodyChangeActions.deleteRequest({ id: 7, leave: true }),
     );
-    expect(typesOf(dispatched)).toEqual([types.CUSTODY_CHANGE_DELETE_REJECTED]);
+    expect(typesOf(dispatched)).toEqual([types.CUSTODY_CHANGE_DELETE_REJECTED, 'TOAST/SHOW']);
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(reported()).toEqual(['custodyChangeDeleteRequest']);
   });

@@ -5,13 +5,15 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
+import { tellFailure } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { appActions, overlayActions } from '@/core/state/actions';
 import type { ListPayload } from '@/core/state/types';
 import { coParentSelector } from '@/features/family';
 
-import { failForm, signedInUser, toast, UnknownAnswer } from '../sagaHelpers';
+import { failForm, signedInUser, toast, TOAST_MS, UnknownAnswer } from '../sagaHelpers';
 import { custodyChangeActions, type CustodyChangeFormValues } from '../actions';
 import * as types from '../actionTypes';
 import type { CustodyChangeBody } from '../api';
@@ -127,7 +129,7 @@ export function* custodyChangeEditRequest(
 export function* custodyChangeUpdateStatusRequest(
   action: ReturnType<typeof custodyChangeActions.updateStatusRequest>,
 ): SagaIterator {
-  const { id, status } = action.payload;
+  const { id, status, formBag } = action.payload;
   try {
     const record: CustodyChangeRecord | undefined = yield select(storedRequest, id);
     if (!record) throw new Error(`No custody change ${id} to answer`);
@@ -150,8 +152,10 @@ export function* custodyChangeUpdateStatusRequest(
     );
     // The answered request no longer waits: the tab's badge follows at once, not at the next move.
     yield put(appActions.setUpPendingRequest());
+    settle(formBag);
   } catch (error) {
     yield put(custodyChangeActions.updateStatusRejected(error, id));
+    yield call(tellFailure, error, formBag, TOAST_MS);
     reportError(error, 'custodyChangeUpdateStatusRequest');
   }
 }
@@ -159,16 +163,18 @@ export function* custodyChangeUpdateStatusRequest(
 export function* custodyChangeDeleteRequest(
   action: ReturnType<typeof custodyChangeActions.deleteRequest>,
 ): SagaIterator {
-  const { id, leave } = action.payload;
+  const { id, leave, formBag } = action.payload;
   try {
     yield call([apiClients.custodyChanges, apiClients.custodyChanges.deleteCustodyChange], id);
     // A list stays where it is; the request's own screen has nothing left to show.
     if (leave) goBack();
     yield put(custodyChangeActions.deleteFullfilled(id));
     yield put(overlayActions.modalPop());
+    settle(formBag);
     yield put(toast('custodyChange.delete.feedback.success'));
   } catch (error) {
     yield put(custodyChangeActions.deleteRejected(error, id));
+    yield call(tellFailure, error, formBag, TOAST_MS);
     reportError(error, 'custodyChangeDeleteRequest');
   }
 }

@@ -10,6 +10,7 @@ import { CreateCustodyChangeForm, EditCustodyChangeForm } from './CustodyChangeF
 import { CustodyChangeScreen } from './CustodyChangeScreen';
 import { alex, camille, familyRoot, nadia, renderScreen, request } from './testFixtures';
 
+jest.mock('@/platform/datetimePicker', () => jest.requireActual('@/platform/datetimePicker/fake'));
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nav = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
@@ -44,17 +45,19 @@ describe('the custody-change screen', () => {
     expect(JSON.stringify(screen.toJSON())).toContain(
       moment('2024-03-21T17:00:00.000Z').format('LLL'),
     );
+    const answers = () =>
+      actions
+        .filter((a) => a.type === types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST)
+        .map((a) => a.payload);
+    // A second tap, on either answer, waits for the first one's outcome.
     fireEvent.press(screen.getByTestId('custodyChange.accept'));
     fireEvent.press(screen.getByTestId('custodyChange.refuse'));
-    expect(actions.filter((a) => a.type === types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST)).toEqual([
-      {
-        type: types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST,
-        payload: { id: 7, status: 'validated-me' },
-      },
-      {
-        type: types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST,
-        payload: { id: 7, status: 'rejected-me' },
-      },
+    expect(answers()).toEqual([expect.objectContaining({ id: 7, status: 'validated-me' })]);
+    act(() => answers()[0].formBag.setSubmitting(false));
+    fireEvent.press(screen.getByTestId('custodyChange.refuse'));
+    expect(answers()).toEqual([
+      expect.objectContaining({ status: 'validated-me' }),
+      expect.objectContaining({ id: 7, status: 'rejected-me' }),
     ]);
     // Nothing was missing, so no month was asked for.
     expect(typesOf(actions)).not.toContain('AGENDA/GET/REQUEST');
@@ -151,6 +154,32 @@ describe('the custody-change form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('form.custodyChange.submit')));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(await screen.findAllByText('This field is required')).toHaveLength(2);
+  });
+
+  it('moves an end picked before the start to the next day and keeps no stale error', async () => {
+    renderForm(
+      <EditCustodyChangeForm
+        onSubmit={jest.fn()}
+        defaultValues={{
+          id: 7,
+          parent: [102],
+          children: [103],
+          startAt: '2024-03-21T17:00:00.000Z',
+          startAtTime: '2024-03-21T17:00:00.000Z',
+          endAt: '2024-03-23T17:00:00.000Z',
+          endAtTime: '2024-03-23T17:00:00.000Z',
+        }}
+      />,
+    );
+    // A first submit marks every field touched, so an error would show.
+    await act(async () => fireEvent.press(screen.getByTestId('form.custodyChange.submit')));
+    fireEvent.press(screen.getByText(moment('2024-03-23T17:00:00.000Z').format('LL')));
+    fireEvent(screen.getByTestId('native-picker'), 'valueChange', new Date('2024-03-20T17:00:00Z'));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await waitFor(() =>
+      expect(screen.getByText(moment('2024-03-22T17:00:00.000Z').format('LL'))).toBeTruthy(),
+    );
+    expect(screen.queryByText('The end date must be after the start date.')).toBeNull();
   });
 
   it('offers the parents and third parties with both names, and the children', () => {

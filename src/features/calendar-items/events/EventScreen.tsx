@@ -140,11 +140,9 @@ export function EventScreen({ route, navigation }: Props) {
     );
   }, [dispatch, event, fromList, openEdit, t]);
 
-  const deleting = useRef(false);
   const confirmDelete = useCallback(
     (isOccurrence: boolean) => {
       if (!event) return;
-      deleting.current = false;
       dispatch(
         overlayActions.modalPush({
           title: t('event.delete.title'),
@@ -152,10 +150,7 @@ export function EventScreen({ route, navigation }: Props) {
             <ConfirmModal
               confirmationText={t('event.delete.confirmation')}
               deleteButton={t('event.delete.button')}
-              onPress={() => {
-                // One tap, one request: the sheet stays until the answer.
-                if (deleting.current) return;
-                deleting.current = true;
+              onPress={(formBag) =>
                 dispatch(
                   eventActions.deleteRequest({
                     id: event.id,
@@ -163,17 +158,12 @@ export function EventScreen({ route, navigation }: Props) {
                     startAt: event.startAt,
                     isOccurrence,
                     leave: true,
-                    onFailure: () => {
-                      deleting.current = false;
-                    },
+                    formBag,
                   }),
-                );
-              }}
+                )
+              }
             />
           ),
-          onCancel: () => {
-            deleting.current = false;
-          },
         }),
       );
     },

@@ -289,7 +289,7 @@ describe('delete', () => {
 
   it('a failed delete leaves everything open, says so and frees the sheet', async () => {
     jest.spyOn(apiClients.events, 'deleteEvent').mockRejectedValue(new Error('offline'));
-    const onFailure = jest.fn();
+    const formBag = { setSubmitting: jest.fn() };
     const dispatched = await run(
       eventDeleteRequest,
       eventActions.deleteRequest({
@@ -297,11 +297,11 @@ describe('delete', () => {
         originalId: 42,
         startAt: '2024-05-01T10:00:00Z',
         isOccurrence: false,
-        onFailure,
+        formBag,
       }),
     );
     expect(typesOf(dispatched)).toEqual([types.EVENT_DELETE_REJECTED, 'TOAST/SHOW']);
-    expect(onFailure).toHaveBeenCalled();
+    expect(formBag.setSubmitting).toHaveBeenCalledWith(false);
     expect(goBack).not.toHaveBeenCalled();
     expect(reported()).toEqual(['eventDeleteRequest']);
   });

@@ -4,12 +4,14 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { tellFailure } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
 import type { ListPayload } from '@/core/state/types';
 
-import { failForm, toast } from '../sagaHelpers';
+import { failForm, toast, TOAST_MS } from '../sagaHelpers';
 import { eventActions, type EventFormValues } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
@@ -173,7 +175,7 @@ export function* eventEditRequest(
 export function* eventDeleteRequest(
   action: ReturnType<typeof eventActions.deleteRequest>,
 ): SagaIterator {
-  const { originalId, startAt, isOccurrence, leave } = action.payload;
+  const { originalId, startAt, isOccurrence, leave, formBag } = action.payload;
   try {
     const client = apiClients.events;
     if (isOccurrence) {
@@ -186,12 +188,12 @@ export function* eventDeleteRequest(
     // A list stays where it is; the event's own screen has nothing left to show.
     if (leave) goBack();
     yield put(overlayActions.modalPop());
+    settle(formBag);
     yield put(toast('event.delete.feedback.success'));
   } catch (error) {
     yield put(eventActions.deleteRejected(error));
     // The sheet stays open: it says so and takes another tap.
-    yield put(toast('global.tryAgain', true));
-    action.payload.onFailure?.();
+    yield call(tellFailure, error, formBag, TOAST_MS);
     reportError(error, 'eventDeleteRequest');
   }
 }

@@ -105,7 +105,7 @@ function confirmCustodyChangeDeletion(dispatch: Dispatch, t: Translate, id: numb
         <ConfirmModal
           confirmationText={t('custodyChange.delete.confirmation')}
           deleteButton={t('custodyChange.delete.button')}
-          onPress={() => dispatch(custodyChangeActions.deleteRequest({ id }))}
+          onPress={(formBag) => dispatch(custodyChangeActions.deleteRequest({ id, formBag }))}
         />
       ),
     }),
@@ -189,7 +189,7 @@ function confirmEventDeletion(
         <ConfirmModal
           confirmationText={t('event.delete.confirmation')}
           deleteButton={t('event.delete.button')}
-          onPress={() =>
+          onPress={(formBag) =>
             dispatch({
               type: types.EVENT_DELETE_REQUEST,
               payload: {
@@ -197,6 +197,7 @@ function confirmEventDeletion(
                 originalId: item.originalId,
                 startAt: item.startAt,
                 isOccurrence,
+                formBag,
               },
             })
           }

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDecision } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { agendaNotificationsRequest } from '@/core/state/sharedActions';
 import { useLocalization } from '@/i18n';
@@ -29,7 +30,7 @@ const ONE_BAR = [ITEM_COLOUR];
 const keyOf = (row: NotificationRow) => `${row.kind}:${row.id}`;
 const localDate = (date: string) => moment(date).format('YYYY-MM-DD');
 
-/** Whether the row's answer is on its way: its buttons take no second tap. */
+/** Whether the row's answer is on its way, sent from here or from its own screen. */
 function useSending(row: NotificationRow) {
   return useSelector((state: { visit: VisitState; custodyChange: CustodyChangeState }) =>
     row.kind === 'visit'
@@ -41,22 +42,25 @@ function useSending(row: NotificationRow) {
 function NotificationCard({ row }: { row: NotificationRow }) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
+  // The row's buttons take no second tap until its answer is back.
   const sending = useSending(row);
-  const answer = (status: ValidationStatus) => {
-    if (sending) return;
-    if (row.kind === 'visit') {
-      dispatch(
-        visitActions.updateStatusRequest({
-          id: row.id,
-          originalId: row.originalId,
-          status,
-          currentMonth: row.startAt,
-        }),
-      );
-    } else {
-      dispatch(custodyChangeActions.updateStatusRequest({ id: row.id, status }));
-    }
-  };
+  const { pending, decide } = useDecision();
+  const answer = (status: ValidationStatus) =>
+    decide((formBag) => {
+      if (row.kind === 'visit') {
+        dispatch(
+          visitActions.updateStatusRequest({
+            id: row.id,
+            originalId: row.originalId,
+            status,
+            currentMonth: row.startAt,
+            formBag,
+          }),
+        );
+      } else {
+        dispatch(custodyChangeActions.updateStatusRequest({ id: row.id, status, formBag }));
+      }
+    }, status);
   const isVisit = row.kind === 'visit';
   return (
     <Card
@@ -82,7 +86,8 @@ function NotificationCard({ row }: { row: NotificationRow }) {
         <NativeView style={styles.answers}>
           <Button
             buttonType="secondary"
-            disabled={sending}
+            disabled={sending || pending !== undefined}
+            loading={pending === 'rejected-me'}
             onPress={() => answer('rejected-me')}
             style={styles.answer}
             testID={`notifications.refuse.${keyOf(row)}`}
@@ -91,7 +96,8 @@ function NotificationCard({ row }: { row: NotificationRow }) {
           </Button>
           <Separator isVertical color="#EAEAEA" />
           <Button
-            disabled={sending}
+            disabled={sending || pending !== undefined}
+            loading={pending === 'validated-me'}
             onPress={() => answer('validated-me')}
             style={styles.answer}
             testID={`notifications.accept.${keyOf(row)}`}

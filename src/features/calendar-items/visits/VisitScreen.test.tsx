@@ -49,7 +49,13 @@ describe('the visit screen', () => {
     fireEvent.press(screen.getByTestId('visit.refuse'));
     const answers = sent(test, types.VISIT_UPDATE_STATUS_REQUEST);
     expect(answers.map((action) => action.payload)).toEqual([
-      { id: KEY, originalId: 40, status: 'validated-me', currentMonth: record.startAt },
+      {
+        id: KEY,
+        originalId: 40,
+        status: 'validated-me',
+        currentMonth: record.startAt,
+        formBag: expect.anything(),
+      },
     ]);
   });
 

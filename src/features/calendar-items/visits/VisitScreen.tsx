@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useDecision } from '@/core/forms/useDecision';
 import type { MemberView } from '@/features/family';
 import { agendaMonthRequest } from '@/core/state/sharedActions';
 import { useLocalization } from '@/i18n';
@@ -78,7 +79,9 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
   const navigation = useNavigation();
   const store = useStore<VisitsRoot>();
   const visit = useSelector((state: VisitsRoot) => VisitSelector(state, id));
+  // Answered here or from another screen: either way the buttons wait for the answer.
   const sending = useSelector((state: VisitsRoot) => visitSendingSelector(state, id));
+  const { pending, decide } = useDecision();
 
   // The series' own record joins the choice of its first occurrence; asked once, on opening.
   const asked = useRef(false);
@@ -120,17 +123,20 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
   }
 
   const look = lookOf(visit.status);
-  const answer = (status: ValidationStatus) => {
-    if (sending) return;
-    dispatch(
-      visitActions.updateStatusRequest({
-        id: visit.id,
-        originalId: visit.originalId,
-        status,
-        currentMonth: visit.startAt,
-      }),
+  const answer = (status: ValidationStatus) =>
+    decide(
+      (formBag) =>
+        dispatch(
+          visitActions.updateStatusRequest({
+            id: visit.id,
+            originalId: visit.originalId,
+            status,
+            currentMonth: visit.startAt,
+            formBag,
+          }),
+        ),
+      status,
     );
-  };
 
   return (
     <SafeAreaView testID="visit.screen">
@@ -186,7 +192,8 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
           {visit.status === 'waiting-validation-me' ? (
             <View isHorizontal style={styles.answers}>
               <Button
-                disabled={sending}
+                disabled={sending || pending !== undefined}
+                loading={pending === 'rejected-me'}
                 onPress={() => answer('rejected-me')}
                 style={styles.answer}
                 testID="visit.refuse"
@@ -194,7 +201,8 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
                 {t('global.refuse')}
               </Button>
               <Button
-                disabled={sending}
+                disabled={sending || pending !== undefined}
+                loading={pending === 'validated-me'}
                 onPress={() => answer('validated-me')}
                 style={styles.answer}
                 testID="visit.accept"

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
@@ -8,7 +8,7 @@ import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 
 import { visitActions } from '../actions';
 import { visitEditValues } from './rules';
-import { visitSendingSelector, type VisitsRoot, type VisitView } from './selectors';
+import type { VisitView } from './selectors';
 
 // The edit and delete flows of a visit, shared by its screen and the visits list: a repeating
 // visit first asks whether one occurrence or the whole series is meant.
@@ -73,14 +73,11 @@ interface Deletion {
 function DeleteConfirmation(deletion: Deletion) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
-  const busy = useSelector((state: VisitsRoot) => visitSendingSelector(state, deletion.id));
   return (
     <ConfirmModal
       confirmationText={t('visit.delete.confirmation')}
       deleteButton={t('visit.delete.button')}
-      onPress={() => {
-        if (!busy) dispatch(visitActions.deleteRequest(deletion));
-      }}
+      onPress={(formBag) => dispatch(visitActions.deleteRequest({ ...deletion, formBag }))}
     />
   );
 }

@@ -251,7 +251,10 @@ describe('answering a visit', () => {
       visitActions.updateStatusRequest({ id, originalId: 40, status }),
     );
     expect(accept).not.toHaveBeenCalled();
-    expect(dispatched.map((a) => a.type)).toEqual([types.VISIT_UPDATE_STATUS_REJECTED]);
+    expect(dispatched.map((a) => a.type)).toEqual([
+      types.VISIT_UPDATE_STATUS_REJECTED,
+      'TOAST/SHOW',
+    ]);
     expect(errorReporter.reports()[0].tags.section).toBe('visitUpdateStatusRequest');
   });
 });
@@ -290,7 +293,7 @@ describe('deleting a visit', () => {
       {},
       visitActions.deleteRequest({ ...deletion, isOccurrence: false, leave: true }),
     );
-    expect(dispatched.map((a) => a.type)).toEqual([types.VISIT_DELETE_REJECTED]);
+    expect(dispatched.map((a) => a.type)).toEqual([types.VISIT_DELETE_REJECTED, 'TOAST/SHOW']);
     expect(goBack).not.toHaveBeenCalled();
   });
 });

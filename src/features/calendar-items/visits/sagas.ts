@@ -7,12 +7,14 @@ import { apiClients } from '@/core/api/clients';
 import { buildConfig } from '@/core/config';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
+import { tellFailure } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { appActions, overlayActions } from '@/core/state/actions';
 import { agendaMonthRequest } from '@/core/state/sharedActions';
 
-import { signedInUser, toast, UnknownAnswer } from '../sagaHelpers';
+import { signedInUser, toast, TOAST_MS, UnknownAnswer } from '../sagaHelpers';
 import { visitActions, type VisitPayload } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
@@ -125,8 +127,7 @@ function* failForm(
   section: string,
 ): SagaIterator {
   yield put(rejectedAction);
-  submission.formBag.setSubmitting(false);
-  yield put(toast('global.tryAgain', true));
+  yield call(tellFailure, error, submission.formBag, TOAST_MS);
   if (buildConfig.STAGE === 'PROD') reportError(error, section);
 }
 
@@ -190,7 +191,7 @@ export function* visitEditRequest(
 export function* visitUpdateStatusRequest(
   action: ReturnType<typeof visitActions.updateStatusRequest>,
 ): SagaIterator {
-  const { id, originalId, status, currentMonth } = action.payload;
+  const { id, originalId, status, currentMonth, formBag } = action.payload;
   try {
     const record: VisitRecord | undefined = yield select(storedVisit, id);
     if (!record) throw new Error(`No visit ${id} to answer`);
@@ -211,8 +212,10 @@ export function* visitUpdateStatusRequest(
     );
     // One request fewer waits for this member: the badges follow at once.
     yield put(appActions.setUpPendingRequest());
+    settle(formBag);
   } catch (error) {
     yield put(visitActions.updateStatusRejected(error, id));
+    yield call(tellFailure, error, formBag, TOAST_MS);
     reportError(error, 'visitUpdateStatusRequest');
   }
 }
@@ -220,7 +223,7 @@ export function* visitUpdateStatusRequest(
 export function* visitDeleteRequest(
   action: ReturnType<typeof visitActions.deleteRequest>,
 ): SagaIterator {
-  const { id, originalId, startAt, isOccurrence, leave } = action.payload;
+  const { id, originalId, startAt, isOccurrence, leave, formBag } = action.payload;
   try {
     if (isOccurrence) {
       yield call([apiClients.visits, apiClients.visits.deleteVisitOccurrence], {
@@ -234,9 +237,11 @@ export function* visitDeleteRequest(
     // A list stays where it is; the visit's own screen has nothing left to show.
     if (leave) goBack();
     yield put(overlayActions.modalPop());
+    settle(formBag);
     yield put(toast('visit.delete.feedback.success'));
   } catch (error) {
     yield put(visitActions.deleteRejected(error, id));
+    yield call(tellFailure, error, formBag, TOAST_MS);
     reportError(error, 'visitDeleteRequest');
   }
 }

@@ -1,4 +1,4 @@
-import type { FormSubmission } from '@/core/state/types';
+import type { DecisionBag, FormSubmission } from '@/core/state/types';
 
 import type { OccurrenceKey, ValidationStatus } from '../models';
 
@@ -37,6 +37,7 @@ export interface VisitAnswer {
   originalId: number;
   status: ValidationStatus;
   currentMonth?: string;
+  formBag?: DecisionBag;
 }
 
 export interface VisitDeletion {
@@ -46,4 +47,5 @@ export interface VisitDeletion {
   isOccurrence: boolean;
   /** Confirmed from the visit's own screen, which closes with it; a list stays. */
   leave?: boolean;
+  formBag?: DecisionBag;
 }

@@ -1,5 +1,10 @@
 import { childEditRequest, type ChildEdit } from '@/core/state/sharedActions';
-import { rejected, type ActionsOf, type FormSubmission } from '@/core/state/types';
+import {
+  rejected,
+  type ActionsOf,
+  type DecisionBag,
+  type FormSubmission,
+} from '@/core/state/types';
 
 import * as types from './actionTypes';
 import type { Child, ChildAccount, ChildInsurance, ChildVaccination } from './models';
@@ -16,6 +21,8 @@ export interface ChildRecordRef {
   id: number;
   childId: number;
 }
+
+export type ChildRecordDeletion = ChildRecordRef & { formBag?: DecisionBag };
 
 export const childInfoActions = {
   setUpRequest: (payload: { id: number }) => ({ type: types.CHILD_SET_UP_REQUEST, payload }),
@@ -52,7 +59,7 @@ export const childInfoActions = {
     payload,
   }),
   editAccountRejected: (error: unknown) => rejected(types.EDIT_ACCOUNT_REJECTED, error),
-  deleteAccountRequest: (payload: ChildRecordRef) => ({
+  deleteAccountRequest: (payload: ChildRecordDeletion) => ({
     type: types.DELETE_ACCOUNT_REQUEST,
     payload,
   }),
@@ -89,7 +96,7 @@ export const childInfoActions = {
     payload,
   }),
   editVaccinationRejected: (error: unknown) => rejected(types.EDIT_VACCINATION_REJECTED, error),
-  deleteVaccinationRequest: (payload: ChildRecordRef) => ({
+  deleteVaccinationRequest: (payload: ChildRecordDeletion) => ({
     type: types.DELETE_VACCINATION_REQUEST,
     payload,
   }),
@@ -126,7 +133,7 @@ export const childInfoActions = {
     payload,
   }),
   editInsuranceRejected: (error: unknown) => rejected(types.EDIT_INSURANCE_REJECTED, error),
-  deleteInsuranceRequest: (payload: ChildRecordRef) => ({
+  deleteInsuranceRequest: (payload: ChildRecordDeletion) => ({
     type: types.DELETE_INSURANCE_REQUEST,
     payload,
   }),

@@ -158,14 +158,16 @@ describe('list records', () => {
     expect(errorReporter.reports().map((r) => r.tags.section)).toContain('editAccountRequest');
   });
 
-  it('a double tap on delete sends one request, then closes the sheet', async () => {
+  // The sheet holds the one-tap guard; the workflow settles the bag it was handed.
+  it('a delete sends the record alone, closes the sheet and settles its bag', async () => {
     service.on(`DELETE ${base}/health_insurance/4`, () => [204]);
-    store.dispatch(actions.deleteInsuranceRequest({ id: 4, childId: 7 }));
-    store.dispatch(actions.deleteInsuranceRequest({ id: 4, childId: 7 }));
+    const formBag = { setSubmitting: jest.fn() };
+    store.dispatch(actions.deleteInsuranceRequest({ id: 4, childId: 7, formBag }));
     await settle(20);
     expect(childCalls()).toHaveLength(1);
     const after = store.types().slice(-2);
     expect(after).toEqual(['INSURANCE/DELETE/FULLFILLED', 'MODAL/CLEAR']);
+    expect(formBag.setSubmitting).toHaveBeenCalledWith(false);
   });
 
   it('a failed delete leaves the sheet open and can be tried again', async () => {

@@ -4,6 +4,8 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { tellFailure } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { goBack } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -12,7 +14,11 @@ import type { FormBag, FormSubmission } from '@/core/state/types';
 
 import { CHILD_EDIT_REQUEST } from '../actionTypes';
 import '../clients';
-import { childInfoActions as actions, type ChildRecordRef } from './actions';
+import {
+  childInfoActions as actions,
+  type ChildRecordDeletion,
+  type ChildRecordRef,
+} from './actions';
 import * as types from './actionTypes';
 import type { ChildInformation } from './api';
 import {
@@ -171,24 +177,19 @@ function saveRecord<R>(kind: ListKind<R>, verb: 'create' | 'edit', section: stri
   };
 }
 
-// A second tap on a sheet's delete button lands while the first delete is still out.
-const deletesInFlight = new Set<string>();
-
 function deleteRecord<R>(kind: ListKind<R>, section: string) {
-  return function* remove(action: { payload: ChildRecordRef }): SagaIterator {
-    const key = `${section}:${action.payload.childId}:${action.payload.id}`;
-    if (deletesInFlight.has(key)) return;
-    deletesInFlight.add(key);
+  return function* remove(action: { payload: ChildRecordDeletion }): SagaIterator {
+    const { formBag, ...record } = action.payload;
     try {
-      yield callClient(kind.remove, action.payload);
-      yield put(kind.fullfilled.remove(action.payload));
+      yield callClient(kind.remove, record);
+      yield put(kind.fullfilled.remove(record));
       yield put(overlayActions.modalClear());
     } catch (error) {
       yield put(kind.rejected.remove(error));
-      yield put(tryAgain);
+      yield call(tellFailure, error, formBag);
       yield call(reportError, error, section);
     } finally {
-      deletesInFlight.delete(key);
+      settle(formBag);
     }
   };
 }

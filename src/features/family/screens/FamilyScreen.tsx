@@ -11,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
+import type { DecisionBag } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { timeZoneMap } from '@/i18n/reference';
 import moment from '@/platform/moment';
@@ -145,8 +146,8 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
     );
   }
 
-  const toggle = (member: MemberView) => () =>
-    dispatch(memberActions.toggleRequest({ id: member.id, activate: !member.isActive }));
+  const toggle = (member: MemberView) => (formBag: DecisionBag) =>
+    dispatch(memberActions.toggleRequest({ id: member.id, activate: !member.isActive, formBag }));
   const noInfo = user?.permissions?.info === 'no-access';
 
   // Third parties and mediators who accepted keep their body, so their access can be switched.

@@ -1,6 +1,8 @@
 import { StyleSheet, View as NativeView } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
+import { useDecision } from '@/core/forms/useDecision';
+import type { DecisionBag } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { Button, Text } from '@/ui/atoms/Text';
@@ -11,7 +13,8 @@ import type { MemberView } from '../selectors';
 
 export interface InviteMemberButtonsProps {
   isActivated: boolean;
-  onChangeActivate?: () => void;
+  /** Sends the switch with the bag its workflow settles: one request per tap. */
+  onChangeActivate?: (formBag: DecisionBag) => void;
   onInvite?: () => void;
   invitedAt?: string | null;
 }
@@ -26,6 +29,7 @@ export function InviteMemberButtons({
   invitedAt,
 }: InviteMemberButtonsProps) {
   const { t } = useLocalization();
+  const { pending, decide } = useDecision();
   return (
     <NativeView style={styles.row}>
       {onChangeActivate ? (
@@ -34,7 +38,9 @@ export function InviteMemberButtons({
             buttonType="secondary"
             thin
             isMultiline
-            onPress={onChangeActivate}
+            onPress={() => decide(onChangeActivate)}
+            loading={pending !== undefined}
+            disabled={pending !== undefined}
             testID="family.member.activation"
           >
             {t(isActivated ? 'member.actions.deactivate' : 'member.actions.activate')}
@@ -63,7 +69,7 @@ export function InviteMemberButtons({
 }
 
 export type MemberCardContentProps = MemberView & {
-  onToggle?: () => void;
+  onToggle?: (formBag: DecisionBag) => void;
   noEdit?: boolean;
   isMediator?: boolean;
 };

@@ -89,7 +89,7 @@ describe('FamilyScreen', () => {
     await act(async () => fireEvent.press(buttons[0]));
     expect(actions.at(-1)).toEqual({
       type: 'MEMBER/TOGGLE/REQUEST',
-      payload: { id: 3, activate: true },
+      payload: { id: 3, activate: true, formBag: expect.anything() },
     });
     // The mediator who accepted keeps a switch; the third party still waiting has none.
     expect(buttons).toHaveLength(2);

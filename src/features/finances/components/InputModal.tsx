@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useDecision } from '@/core/forms/useDecision';
 import { Button, View } from '@/ui/atoms';
 import { Input } from '@/ui/fields/Input';
 
@@ -8,7 +9,7 @@ import type { SheetBag } from '../actions';
 export interface InputModalProps {
   placeholder: string;
   confirmButton: string;
-  /** Gets the text as typed, and a bag that frees the button when the request fails. */
+  /** Gets the text as typed, and the bag its workflow settles, which frees the button. */
   onPress: (text: string, bag: SheetBag) => void;
   required?: boolean;
 }
@@ -16,9 +17,8 @@ export interface InputModalProps {
 /** A sheet's body that asks for one line of text. */
 export function InputModal({ placeholder, confirmButton, onPress, required }: InputModalProps) {
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
-  // A second tap lands before the button has drawn itself busy.
-  const sent = useRef(false);
+  const { pending, decide } = useDecision();
+  const busy = pending !== undefined;
   const blocked = busy || (required === true && text === '');
   return (
     <View noPaddingHorizontal>
@@ -33,15 +33,7 @@ export function InputModal({ placeholder, confirmButton, onPress, required }: In
           loading={busy}
           disabled={blocked}
           onPress={() => {
-            if (blocked || sent.current) return;
-            sent.current = true;
-            setBusy(true);
-            onPress(text, {
-              setSubmitting: (submitting) => {
-                sent.current = submitting;
-                setBusy(submitting);
-              },
-            });
+            if (!blocked) decide((formBag) => onPress(text, formBag));
           }}
           testID="inputModal.confirm"
         >

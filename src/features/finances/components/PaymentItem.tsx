@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { settle } from '@/core/forms/useDecision';
 import { useLocalization } from '@/i18n';
 import { Text, View } from '@/ui/atoms';
 import { ActionsIcons, Card } from '@/ui/cards';
@@ -28,8 +29,14 @@ function PaymentItemCard({ parent, coParent, user, ...payment }: PaymentItemProp
   if (payment.status === 'waiting' && !isCreator && !isMediator) {
     body = (
       <DecisionButtons
-        onRefuse={() => pushPaymentDecision(dispatch, t, payment.id, 'refused')}
-        onAccept={() => pushPaymentDecision(dispatch, t, payment.id, 'accepted')}
+        onRefuse={(opened) => {
+          settle(opened);
+          pushPaymentDecision(dispatch, t, payment.id, 'refused');
+        }}
+        onAccept={(opened) => {
+          settle(opened);
+          pushPaymentDecision(dispatch, t, payment.id, 'accepted');
+        }}
       />
     );
   } else if (payment.status === 'waiting' && isCreator) {
@@ -50,10 +57,7 @@ function PaymentItemCard({ parent, coParent, user, ...payment }: PaymentItemProp
                   confirmation: t('payment.delete.confirmation'),
                   button: t('payment.delete.button'),
                 },
-                (bag) => {
-                  bag.setSubmitting(false);
-                  dispatch(paymentActions.deleteRequest({ id: payment.id }));
-                },
+                (formBag) => dispatch(paymentActions.deleteRequest({ id: payment.id, formBag })),
               )
             }
           />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { settle, useDecision } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
@@ -9,7 +10,7 @@ import { Button, Separator, Text, View } from '@/ui/atoms';
 import { ActionsIcons, Card } from '@/ui/cards';
 import { Colors } from '@/ui/theme';
 
-import { spendingActions } from '../actions';
+import { spendingActions, type SheetBag } from '../actions';
 import type { FormattedSpending } from '../selectors';
 import { accept, openReimbursement, pushConfirm, pushRefusal } from './decisions';
 import { DistributionLabel } from './DistributionLabel';
@@ -49,25 +50,42 @@ export function spendingDefaults(spending: FormattedSpending) {
   };
 }
 
-/** The two buttons of a decision, split by a line. */
+/**
+ * The two buttons of a decision, split by a line. Each gets the bag its workflow settles; one
+ * that only opens a sheet settles it at once.
+ */
 export function DecisionButtons({
   onRefuse,
   onAccept,
 }: {
-  onRefuse: () => void;
-  onAccept: () => void;
+  onRefuse: (formBag: SheetBag) => void;
+  onAccept: (formBag: SheetBag) => void;
 }) {
   const { t } = useLocalization();
+  const { pending, decide } = useDecision();
   return (
     <View isHorizontal noPaddingHorizontal alignItems="center">
       <View noPadding flex={1}>
-        <Button thin buttonType="primary-bordered" onPress={onRefuse} testID="decision.refuse">
+        <Button
+          thin
+          buttonType="primary-bordered"
+          onPress={() => decide(onRefuse, 'refuse')}
+          loading={pending === 'refuse'}
+          disabled={pending !== undefined}
+          testID="decision.refuse"
+        >
           {t('global.refuse')}
         </Button>
       </View>
       <Separator isVertical spaced />
       <View noPadding flex={1}>
-        <Button thin onPress={onAccept} testID="decision.accept">
+        <Button
+          thin
+          onPress={() => decide(onAccept, 'accept')}
+          loading={pending === 'accept'}
+          disabled={pending !== undefined}
+          testID="decision.accept"
+        >
           {t('global.accept')}
         </Button>
       </View>
@@ -102,7 +120,10 @@ function SpendingItemCard(props: SpendingItemProps) {
     spending.status === 'accepted' || spending.status === 'refused' ? undefined : 'in-waiting';
   const members = { parent, coParent, user };
 
-  const refuse = () => pushRefusal(dispatch, t, spending.id, true);
+  const refuse = (opened: SheetBag) => {
+    settle(opened);
+    pushRefusal(dispatch, t, spending.id, true);
+  };
   const edit = () =>
     navigate('FormModal', {
       form: 'edit-spending',
@@ -116,11 +137,7 @@ function SpendingItemCard(props: SpendingItemProps) {
         confirmation: t('spending.delete.confirmation'),
         button: t('spending.delete.button'),
       },
-      (bag) => {
-        // The delete has no sheet to free on failure: the button stays pressable.
-        bag.setSubmitting(false);
-        dispatch(spendingActions.deleteRequest({ id: spending.id }));
-      },
+      (formBag) => dispatch(spendingActions.deleteRequest({ id: spending.id, formBag })),
     );
 
   let content;
@@ -131,7 +148,10 @@ function SpendingItemCard(props: SpendingItemProps) {
           {...distributionSides(spending, members, t, toCurrency, { left: waitingIcon })}
         />
         {isMediator ? null : (
-          <DecisionButtons onRefuse={refuse} onAccept={() => accept(dispatch, spending.id)} />
+          <DecisionButtons
+            onRefuse={refuse}
+            onAccept={(formBag) => accept(dispatch, spending.id, formBag)}
+          />
         )}
       </>
     );

@@ -40,9 +40,14 @@ export function pushRefusal(
   );
 }
 
-export function accept(dispatch: Dispatch, spendingId: number) {
+export function accept(dispatch: Dispatch, spendingId: number, formBag?: SheetBag) {
   dispatch(
-    spendingActions.changeStatusRequest({ spendingId, status: 'accepted', reason: 'accepted' }),
+    spendingActions.changeStatusRequest({
+      spendingId,
+      status: 'accepted',
+      reason: 'accepted',
+      formBag,
+    }),
   );
 }
 
@@ -50,21 +55,12 @@ export function openReimbursement(id: number, maxAmount: number) {
   navigate('FormModal', { form: 'add-reimbursement', params: { id, maxAmount } });
 }
 
-/**
- * A sheet that asks before one action: its button sends it. With a bag-taking action a second
- * tap sends nothing until the request has failed.
- */
+/** A sheet that asks before one action: its button sends it, once until the workflow answers. */
 export function pushConfirm(
   dispatch: Dispatch,
   texts: { title: string; confirmation: string; button: string },
   onConfirm: (formBag: SheetBag) => void,
 ) {
-  let sent = false;
-  const formBag: SheetBag = {
-    setSubmitting: (submitting) => {
-      sent = submitting;
-    },
-  };
   dispatch(
     overlayActions.modalPush({
       title: texts.title,
@@ -72,11 +68,7 @@ export function pushConfirm(
         <ConfirmModal
           confirmationText={texts.confirmation}
           deleteButton={texts.button}
-          onPress={() => {
-            if (sent) return;
-            sent = true;
-            onConfirm(formBag);
-          }}
+          onPress={onConfirm}
         />
       ),
     }),

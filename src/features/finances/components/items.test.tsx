@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import type { Member } from '@/features/family';
@@ -69,7 +69,12 @@ describe('expense card', () => {
       fireEvent.press(screen.getByText('Accept'));
       expect(actions).toContainEqual({
         type: 'SPENDING/CHANGE_STATUS/REQUEST',
-        payload: { spendingId: 1, status: 'accepted', reason: 'accepted' },
+        payload: {
+          spendingId: 1,
+          status: 'accepted',
+          reason: 'accepted',
+          formBag: expect.anything(),
+        },
       });
     },
   );
@@ -195,9 +200,10 @@ describe('payment card', () => {
       payload: { title: string; children: () => ReactElement<any> };
     };
     expect(push.payload.title).toBe('Confirming the payment');
-    const sheet = push.payload.children();
-    sheet.props.onPress();
-    sheet.props.onPress();
+    render(push.payload.children());
+    const confirm = screen.getAllByRole('button').at(-1)!;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     const sent = actions.filter((action) => action.type === 'PAYMENT/CHANGE_STATUS/REQUEST');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ payload: { paymentId: 1, status: 'accepted' } });

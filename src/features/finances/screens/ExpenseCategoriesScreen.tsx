@@ -46,7 +46,9 @@ export function ExpenseCategoriesScreen() {
             <ConfirmModal
               confirmationText={t('expenseCategory.delete.confirmation')}
               deleteButton={t('expenseCategory.delete.button')}
-              onPress={() => dispatch(expenseCategoryActions.deleteRequest({ id: category.id }))}
+              onPress={(formBag) =>
+                dispatch(expenseCategoryActions.deleteRequest({ id: category.id, formBag }))
+              }
             />
           ),
         }),

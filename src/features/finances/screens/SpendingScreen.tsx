@@ -1,3 +1,4 @@
+import { settle } from '@/core/forms/useDecision';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
@@ -261,8 +262,11 @@ export function SpendingScreen({ route }: { route: SpendingRoute }) {
           {canDecide ? (
             <View noPaddingVertical>
               <DecisionButtons
-                onRefuse={() => pushRefusal(dispatch, t, spending.id, false)}
-                onAccept={() => accept(dispatch, spending.id)}
+                onRefuse={(opened) => {
+                  settle(opened);
+                  pushRefusal(dispatch, t, spending.id, false);
+                }}
+                onAccept={(formBag) => accept(dispatch, spending.id, formBag)}
               />
             </View>
           ) : null}

@@ -3,6 +3,7 @@ import {
   type ActionsOf,
   type FormSubmission,
   type ListPayload,
+  type DecisionBag,
 } from '@/core/state/types';
 
 import * as types from './actionTypes';
@@ -52,7 +53,10 @@ export const albumActions = {
   }),
   editFullfilled: (payload: ListPayload<Album>) => ({ type: types.ALBUM_EDIT_FULLFILLED, payload }),
   editRejected: (error: unknown) => rejected(types.ALBUM_EDIT_REJECTED, error),
-  deleteRequest: (payload: { id: number }) => ({ type: types.ALBUM_DELETE_REQUEST, payload }),
+  deleteRequest: (payload: { id: number; formBag?: DecisionBag }) => ({
+    type: types.ALBUM_DELETE_REQUEST,
+    payload,
+  }),
   deleteFullfilled: (payload: { id: number }) => ({
     type: types.ALBUM_DELETE_FULLFILLED,
     payload,
@@ -70,7 +74,7 @@ export const albumActions = {
     ...rejected(types.PICTURE_CREATE_REJECTED, error),
     payload,
   }),
-  pictureDeleteRequest: (payload: PictureDeletion) => ({
+  pictureDeleteRequest: (payload: PictureDeletion & { formBag?: DecisionBag }) => ({
     type: types.PICTURE_DELETE_REQUEST,
     payload,
   }),

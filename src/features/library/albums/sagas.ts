@@ -4,6 +4,8 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { failureToast } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -21,8 +23,6 @@ const albumsPage = (state: Root) => state.album.page;
 const picturesPage = (state: Root, id: number) => state.album.data[id]?.page ?? 1;
 
 const success = (message: string) => overlayActions.toastShow({ message, duration: 4000 });
-const tryAgain = (duration = 2500) =>
-  overlayActions.toastShow({ message: 'global.tryAgain', error: true, duration });
 
 const oneAlbum = (raw: ServiceAlbum): ListPayload<Album> => {
   const album = toAlbum(raw);
@@ -87,7 +87,7 @@ export function* albumCreateRequest(
     yield put(albumActions.createRejected(error));
     yield call(reportError, error, 'albumCreateRequest');
     formBag.setSubmitting(false);
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 
@@ -109,7 +109,7 @@ export function* albumEditRequest(
     yield put(albumActions.editRejected(error));
     yield call(reportError, error, 'albumEditRequest');
     formBag.setSubmitting(false);
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 
@@ -125,7 +125,9 @@ export function* albumDeleteRequest(
     // The album stays in the list; the user is told it is still there.
     yield put(albumActions.deleteRejected(error));
     yield call(reportError, error, 'albumDeleteRequest');
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 
@@ -143,7 +145,7 @@ export function* pictureCreateRequest(
     yield put(success('album.picture.add.feedback.success'));
   } catch (error) {
     yield put(albumActions.pictureCreateRejected(error, action.payload));
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
     yield call(reportError, error, 'pictureCreateRequest');
   }
 }
@@ -161,7 +163,9 @@ export function* pictureDeleteRequest(
   } catch (error) {
     yield put(albumActions.pictureDeleteRejected(error, action.payload));
     yield call(reportError, error, 'pictureDeleteRequest');
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 

@@ -3,6 +3,7 @@ import {
   type ActionsOf,
   type FormSubmission,
   type ListPayload,
+  type DecisionBag,
 } from '@/core/state/types';
 
 import { CONTACT_CREATE_REQUEST, CONTACT_EDIT_REQUEST } from '../actionTypes';
@@ -36,7 +37,10 @@ export const contactActions = {
     payload,
   }),
   editRejected: (error: unknown) => rejected(types.CONTACT_EDIT_REJECTED, error),
-  deleteRequest: (payload: { id: number }) => ({ type: types.CONTACT_DELETE_REQUEST, payload }),
+  deleteRequest: (payload: { id: number; formBag?: DecisionBag }) => ({
+    type: types.CONTACT_DELETE_REQUEST,
+    payload,
+  }),
   deleteFullfilled: (payload: { id: number }) => ({
     type: types.CONTACT_DELETE_FULLFILLED,
     payload,

@@ -4,6 +4,8 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { failureToast } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -15,8 +17,6 @@ import './clients';
 import { contactBody, formatContact, toContactList, type ServiceContact } from './models';
 
 const success = (message: string) => overlayActions.toastShow({ message, duration: 4000 });
-const tryAgain = () =>
-  overlayActions.toastShow({ message: 'global.tryAgain', error: true, duration: 2500 });
 
 export function* contactsGetRequest(): SagaIterator {
   try {
@@ -49,7 +49,7 @@ export function* contactCreateRequest(
     yield call(reportError, error, 'contactCreateRequest');
     // The form stays open with what was typed, and says the send failed.
     formBag.setSubmitting(false);
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 
@@ -70,7 +70,7 @@ export function* contactEditRequest(
     yield put(contactActions.editRejected(error));
     yield call(reportError, error, 'contactEditRequest');
     formBag.setSubmitting(false);
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 
@@ -90,7 +90,9 @@ export function* contactDeleteRequest(
     // The sheet stays open, so confirming again sends the request again.
     yield put(contactActions.deleteRejected(error));
     yield call(reportError, error, 'contactDeleteRequest');
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 

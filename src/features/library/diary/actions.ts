@@ -3,6 +3,7 @@ import {
   type ActionsOf,
   type FormSubmission,
   type ListPayload,
+  type DecisionBag,
 } from '@/core/state/types';
 
 import * as types from './actionTypes';
@@ -26,7 +27,10 @@ export const diaryActions = {
     payload,
   }),
   createRejected: (error: unknown) => rejected(types.DIARY_CREATE_REJECTED, error),
-  deleteRequest: (payload: { id: number }) => ({ type: types.DIARY_DELETE_REQUEST, payload }),
+  deleteRequest: (payload: { id: number; formBag?: DecisionBag }) => ({
+    type: types.DIARY_DELETE_REQUEST,
+    payload,
+  }),
   deleteFullfilled: (payload: { id: number }) => ({
     type: types.DIARY_DELETE_FULLFILLED,
     payload,

@@ -4,6 +4,8 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { failureToast } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -14,9 +16,6 @@ import './clients';
 import { toDiary, type Diary, type DiaryCreateValues, type ServiceArticle } from './models';
 
 type Of<K extends keyof typeof diaryActions> = ReturnType<(typeof diaryActions)[K]>;
-
-const tryAgain = () =>
-  overlayActions.toastShow({ message: 'global.tryAgain', error: true, duration: 2500 });
 
 export function* diaryGetRequest(action: Of<'getRequest'>): SagaIterator {
   try {
@@ -67,7 +66,7 @@ export function* diaryCreateRequest(action: Of<'createRequest'>): SagaIterator {
     yield call(reportError, error, 'diaryCreateRequest');
     // The form stays open with what was typed, ready to be sent again.
     yield call([formBag, formBag.setSubmitting], false);
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 
@@ -83,7 +82,9 @@ export function* diaryDeleteRequest(action: Of<'deleteRequest'>): SagaIterator {
   } catch (error) {
     yield put(diaryActions.deleteRejected(error));
     yield call(reportError, error, 'diaryDeleteRequest');
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 

@@ -3,6 +3,7 @@ import {
   type ActionsOf,
   type FormSubmission,
   type ListPayload,
+  type DecisionBag,
 } from '@/core/state/types';
 import type { PickedFile } from '@/platform/files';
 
@@ -45,7 +46,10 @@ export const folderActions = {
     payload,
   }),
   editRejected: (error: unknown) => rejected(types.FOLDER_EDIT_REJECTED, error),
-  deleteRequest: (payload: { id: number }) => ({ type: types.FOLDER_DELETE_REQUEST, payload }),
+  deleteRequest: (payload: { id: number; formBag?: DecisionBag }) => ({
+    type: types.FOLDER_DELETE_REQUEST,
+    payload,
+  }),
   deleteFullfilled: (payload: { id: number }) => ({
     type: types.FOLDER_DELETE_FULLFILLED,
     payload,

@@ -4,6 +4,8 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { failureToast, tellFailure } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
@@ -28,13 +30,10 @@ type Of<K extends keyof typeof folderActions> = ReturnType<(typeof folderActions
 const folderSlice = (state: { folder: FolderState }) => state.folder;
 
 const success = (message: string) => overlayActions.toastShow({ message, duration: 4000 });
-const tryAgain = () =>
-  overlayActions.toastShow({ message: 'global.tryAgain', error: true, duration: 2500 });
 
-/** A failed form ends its busy state and says so; what was typed stays. */
-function* formFailed(formBag: FormBag | undefined): SagaIterator {
-  if (formBag) yield call([formBag, formBag.setSubmitting], false);
-  yield put(tryAgain());
+/** A failed form ends its busy state and says why; what was typed stays. */
+function* formFailed(formBag: FormBag | undefined, error: unknown): SagaIterator {
+  yield call(tellFailure, error, formBag, 2500);
 }
 
 export function* foldersGetRequest(): SagaIterator {
@@ -72,7 +71,7 @@ export function* folderCreateRequest(action: Of<'createRequest'>): SagaIterator 
   } catch (error) {
     yield put(folderActions.createRejected(error));
     yield call(reportError, error, 'folderCreateRequest');
-    yield call(formFailed, formBag);
+    yield call(formFailed, formBag, error);
   }
 }
 
@@ -92,7 +91,7 @@ export function* folderEditRequest(action: Of<'editRequest'>): SagaIterator {
   } catch (error) {
     yield put(folderActions.editRejected(error));
     yield call(reportError, error, 'folderEditRequest');
-    yield call(formFailed, formBag);
+    yield call(formFailed, formBag, error);
   }
 }
 
@@ -106,7 +105,9 @@ export function* folderDeleteRequest(action: Of<'deleteRequest'>): SagaIterator 
   } catch (error) {
     yield put(folderActions.deleteRejected(error));
     yield call(reportError, error, 'folderDeleteRequest');
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
+  } finally {
+    settle(action.payload.formBag);
   }
 }
 
@@ -141,7 +142,7 @@ export function* documentCreateRequest(action: Of<'documentCreateRequest'>): Sag
   } catch (error) {
     yield put(folderActions.documentCreateRejected(action.payload, error));
     yield call(reportError, error, 'documentCreateRequest');
-    yield put(tryAgain());
+    yield put(failureToast(error, 2500));
   }
 }
 
@@ -182,7 +183,7 @@ export function* documentCommentAddRequest(action: Of<'commentAddRequest'>): Sag
   } catch (error) {
     yield put(folderActions.commentAddRejected(error));
     yield call(reportError, error, 'documentCommentAddRequest');
-    yield call(formFailed, formBag);
+    yield call(formFailed, formBag, error);
   }
 }
 

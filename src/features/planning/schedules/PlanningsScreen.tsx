@@ -120,7 +120,7 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
             <ConfirmModal
               confirmationText={t('planning.delete.confirmation')}
               deleteButton={t('planning.delete.button')}
-              onPress={() => dispatch(planningActions.deleteRequest(id))}
+              onPress={(formBag) => dispatch(planningActions.deleteRequest(id, formBag))}
             />
           ),
         }),

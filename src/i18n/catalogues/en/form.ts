@@ -189,9 +189,14 @@ export const form = {
   },
   email: 'Email',
   errors: {
+    array: {
+      max: 'Choose at most {{max}}',
+      min: 'Choose at least {{min}}',
+    },
     accessRights: {
       atLeastOneActiveRight: 'Set at least one access rights',
     },
+    choice: 'Choose one of the options offered',
     'child-min': 'You must create at least one child',
     currency: 'Amount is badly formatted',
     date: {
@@ -199,6 +204,7 @@ export const form = {
       before: 'The date cannot be later than today.',
       sameOrAfter: 'The end date must be the same or after the start date.',
     },
+    invalid: 'This value is not valid',
     email: 'Email is incorrect',
     url: 'Enter a web address that starts with http:// or https://',
     maxAmount: 'The amount of the reimbursement cannot be higher than the amount of the expense.',
@@ -210,6 +216,7 @@ export const form = {
     required: 'This field is required',
     size: 'Size is badly formatted',
     string: {
+      max: 'Too long (at most {{max}} characters)',
       min: 'Too short (at least {{min}} character)',
     },
     weight: 'Weight is badly formatted',

@@ -83,7 +83,7 @@ it('shows the stored values, no "Invalid date" for a vaccination without dates, 
   fireEvent.press(screen.getByText('Delete the vaccine'));
   expect(actions.at(-1)).toEqual({
     type: 'VACCINATION/DELETE/REQUEST',
-    payload: { id: 3, childId: 7 },
+    payload: { id: 3, childId: 7, formBag: expect.anything() },
   });
   expect(fabActions(actions)?.map((a: { name: string }) => a.name)).toEqual([
     'insurance',

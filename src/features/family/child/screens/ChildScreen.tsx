@@ -140,7 +140,7 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
             <ConfirmModal
               confirmationText={t(`child.${kind}.delete.confirmation`)}
               deleteButton={t(`child.${kind}.delete.button`)}
-              onPress={() => dispatch(DELETE_REQUEST[kind](record))}
+              onPress={(formBag) => dispatch(DELETE_REQUEST[kind]({ ...record, formBag }))}
             />
           ),
         }),
@@ -259,11 +259,12 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
                 invitedAt={member.invitedAt}
                 onChangeActivate={
                   member.isInvited && !member.isWaitingInvitation
-                    ? () =>
+                    ? (formBag) =>
                         dispatch(
                           memberActions.toggleRequest({
                             id: member.id,
                             activate: !member.isActive,
+                            formBag,
                           }),
                         )
                     : undefined

@@ -1,13 +1,16 @@
 import moment from '@/platform/moment';
 import { StyleSheet, View as NativeView } from 'react-native';
 
+import { useDecision } from '@/core/forms/useDecision';
+import type { DecisionBag } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
 import { Colors, Metrics } from '@/ui/theme';
 
 export interface InviteButtonsProps {
   isActivated: boolean;
-  onChangeActivate?: () => void;
+  /** Sends the switch with the bag its workflow settles: one request per tap. */
+  onChangeActivate?: (formBag: DecisionBag) => void;
   onInvite?: () => void;
   invitedAt?: string | null;
 }
@@ -20,13 +23,16 @@ export function InviteButtons({
   invitedAt,
 }: InviteButtonsProps) {
   const { t } = useLocalization();
+  const { pending, decide } = useDecision();
   return (
     <NativeView style={styles.row}>
       {onChangeActivate ? (
         <Button
           buttonType="secondary"
           thin
-          onPress={onChangeActivate}
+          onPress={() => decide(onChangeActivate)}
+          loading={pending !== undefined}
+          disabled={pending !== undefined}
           style={[styles.cell, onInvite ? styles.gap : null]}
         >
           {t(isActivated ? 'member.actions.deactivate' : 'member.actions.activate')}

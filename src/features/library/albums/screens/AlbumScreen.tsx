@@ -135,9 +135,12 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
           <ConfirmModal
             confirmationText={t('album.delete.confirmation')}
             deleteButton={t('album.delete.button')}
-            onPress={() => {
+            onPress={(formBag) => {
               navigation.goBack();
-              setTimeout(() => dispatch(albumActions.deleteRequest({ id })), DELETE_DELAY_MS);
+              setTimeout(
+                () => dispatch(albumActions.deleteRequest({ id, formBag })),
+                DELETE_DELAY_MS,
+              );
             }}
           />
         ),

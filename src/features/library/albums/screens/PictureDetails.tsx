@@ -65,8 +65,15 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
           <ConfirmModal
             confirmationText={t('album.picture.delete.confirmation')}
             deleteButton={t('album.picture.delete.button')}
-            onPress={() =>
-              dispatch(albumActions.pictureDeleteRequest({ id: albumId, fileId: pictureId, index }))
+            onPress={(formBag) =>
+              dispatch(
+                albumActions.pictureDeleteRequest({
+                  id: albumId,
+                  fileId: pictureId,
+                  index,
+                  formBag,
+                }),
+              )
             }
           />
         ),

@@ -60,7 +60,7 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
           <ConfirmModal
             confirmationText={t('contact.delete.confirmation')}
             deleteButton={t('contact.delete.button')}
-            onPress={() => dispatch(contactActions.deleteRequest({ id }))}
+            onPress={(formBag) => dispatch(contactActions.deleteRequest({ id, formBag }))}
           />
         ),
       }),

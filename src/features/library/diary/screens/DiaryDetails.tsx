@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -44,9 +44,7 @@ export function DiaryDetails({ route, navigation }: Props) {
     }
   }, [dispatch, id]);
 
-  const deleting = useRef(false);
   const confirmDelete = useCallback(() => {
-    deleting.current = false;
     dispatch(
       overlayActions.modalPush({
         title: t('diary.delete.title'),
@@ -54,26 +52,12 @@ export function DiaryDetails({ route, navigation }: Props) {
           <ConfirmModal
             confirmationText={t('diary.delete.confirmation')}
             deleteButton={t('diary.delete.button')}
-            onPress={() => {
-              // One tap, one request: the sheet stays until the answer.
-              if (deleting.current) return;
-              deleting.current = true;
-              dispatch(diaryActions.deleteRequest({ id }));
-            }}
+            onPress={(formBag) => dispatch(diaryActions.deleteRequest({ id, formBag }))}
           />
         ),
-        onCancel: () => {
-          deleting.current = false;
-        },
       }),
     );
   }, [dispatch, id, t]);
-
-  // A failed delete leaves the sheet open: the next tap may try again.
-  const loading = useSelector((state: DiaryRoot) => state.diary.loading);
-  useEffect(() => {
-    if (!loading) deleting.current = false;
-  }, [loading]);
 
   const destroyable = Boolean(diaryPost?.isDestroyable);
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -61,9 +61,7 @@ export function FolderScreen({ route, navigation }: Props) {
     setFirstLoaded(true);
   });
 
-  const deleting = useRef(false);
   const confirmDelete = useCallback(() => {
-    deleting.current = false;
     dispatch(
       overlayActions.modalPush({
         title: t('folder.delete.title'),
@@ -71,12 +69,12 @@ export function FolderScreen({ route, navigation }: Props) {
           <ConfirmModal
             confirmationText={t('folder.delete.confirmation')}
             deleteButton={t('folder.delete.button')}
-            onPress={() => {
-              // One tap, one deletion: a second tap would also leave the list behind.
-              if (deleting.current) return;
-              deleting.current = true;
+            onPress={(formBag) => {
               goBack();
-              setTimeout(() => dispatch(folderActions.deleteRequest({ id })), DELETE_DELAY_MS);
+              setTimeout(
+                () => dispatch(folderActions.deleteRequest({ id, formBag })),
+                DELETE_DELAY_MS,
+              );
             }}
           />
         ),

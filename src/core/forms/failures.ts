@@ -1,0 +1,34 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { refusalOf } from '@/core/api/refusal';
+import { overlayActions } from '@/core/state/actions';
+import type { FormBag } from '@/core/state/types';
+
+import { settle } from './useDecision';
+
+const FAILURE_MS = 5000;
+
+/** The error toast of a failed request: the service's reason, or "try again" where it helps. */
+export function failureToast(error: unknown, duration = FAILURE_MS) {
+  return overlayActions.toastShow({ message: refusalOf(error).message, duration, error: true });
+}
+
+/**
+ * A request the user made failed: the form or sheet that sent it is free again, what was typed
+ * stays, the service's texts for named fields go under them, and the toast says what happened.
+ */
+export function* tellFailure(
+  error: unknown,
+  formBag?: Partial<FormBag>,
+  duration = FAILURE_MS,
+): SagaIterator {
+  const { fields } = refusalOf(error);
+  if (fields && typeof formBag?.setErrors === 'function') {
+    const errors: Record<string, { string: string }> = {};
+    for (const [name, text] of Object.entries(fields)) errors[name] = { string: text };
+    formBag.setErrors(errors);
+  }
+  settle(formBag);
+  yield put(failureToast(error, duration));
+}
