@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTypedSelector } from '@/app/store/hooks';
 import { specOf, type TabName, type TabParamList } from '@/core/navigation/routes';
+import { permissionsSelector } from '@/core/state/appReducer';
 import { coParentSelector, FamilyNavigation } from '@/features/family';
 import { FinanceNavigation } from '@/features/finances';
 import { MoreNavigation } from '@/features/library';
@@ -203,7 +204,7 @@ export function AppNavigation({
   const unreadMessages = useTypedSelector((state) => state.app.unreadMessages);
 
   const type = user?.type;
-  const planning = user?.permissions?.planning;
+  const planning = useTypedSelector(permissionsSelector).planning;
   const tabs = useMemo(() => visibleTabs(type, planning), [type, planning]);
   const badges = useMemo(
     () => ({ Calendar: pendingCalendar, Finances: pendingFinances, Discussions: unreadMessages }),

@@ -11,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
+import { permissionsSelector } from '@/core/state/appReducer';
 import { useLocalization } from '@/i18n';
 import { timeZoneMap } from '@/i18n/reference';
 import moment from '@/platform/moment';
@@ -67,6 +68,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
   const { t, locale } = useLocalization();
   const dispatch = useDispatch();
   const family = useSelector(FamilySelector);
+  const permissions = useSelector(permissionsSelector);
   const { children, coParent, parents, others, mediators, user, isLoading, familyId } = family;
   const { families, familyName } = family;
   const ready = useAfterTransition();
@@ -147,7 +149,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
 
   const toggle = (member: MemberView) => () =>
     dispatch(memberActions.toggleRequest({ id: member.id, activate: !member.isActive }));
-  const noInfo = user?.permissions?.info === 'no-access';
+  const noInfo = permissions.info === 'no-access';
 
   // Third parties and mediators who accepted keep their body, so their access can be switched.
   const thirdPartyCard = (member: MemberView, isMediator: boolean) => (
