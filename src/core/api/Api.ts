@@ -142,7 +142,11 @@ function passwordsIn(body: unknown): string[] {
 function withTypedSecrets<T>(body: unknown, send: () => Promise<T>): Promise<T> {
   const releases = passwordsIn(body).map(holdTypedSecret);
   if (releases.length === 0) return send();
-  const release = () => setTimeout(() => releases.forEach((done) => done()), TYPED_SECRET_HOLD_MS);
+  const release = () => {
+    const timer = setTimeout(() => releases.forEach((done) => done()), TYPED_SECRET_HOLD_MS);
+    // Nothing waits on it: a process that is done may end before it fires.
+    (timer as { unref?: () => void }).unref?.();
+  };
   return send().finally(release);
 }
 
