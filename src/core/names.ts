@@ -1,3 +1,5 @@
+import { textOf } from '@/core/api/fields';
+
 // Initials are drawn from whole characters as the reader sees them: an emoji, a flag or a
 // letter with its accents is one, even when it takes several code units.
 
@@ -21,7 +23,8 @@ const CLUSTER =
   /\p{Regional_Indicator}{2}|(?:\P{M}|^\p{M})[\p{M}\u{FE0F}\u{1F3FB}-\u{1F3FF}]*(?:\u200D\P{M}[\p{M}\u{FE0F}]*)*/gu;
 
 /** The first `count` characters of a text, as graphemes. */
-export function graphemes(text: string, count: number): string[] {
+export function graphemes(name: unknown, count: number): string[] {
+  const text = textOf(name) ?? '';
   const out: string[] = [];
   if (count <= 0 || text === '') return out;
   if (segmenter) {

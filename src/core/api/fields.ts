@@ -1,3 +1,5 @@
+import { reportError } from '@/core/errors';
+
 // Readings of service fields as a service sends them on a bad day: a name that is a number, a
 // list that is missing, an amount that is text. Each gives the field or nothing, never a throw.
 
@@ -29,28 +31,52 @@ export function idOf(value: unknown): number | undefined {
   return id !== undefined && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
+/** An answer that should be a list and is not: the load failed, it did not come back empty. */
+export class NotAListError extends Error {
+  constructor() {
+    super('The service answered something other than a list');
+  }
+}
+
 /**
  * Converts every item of a served list that can be: one that is not a record, has no id, or
- * that its converter cannot read is left out, and the rest of the page is kept.
+ * that its converter cannot read is left out, and the rest of the page is kept. An answer
+ * that is no list at all throws, so that it shows as the failed load it is.
  */
-export function convertEach<T extends { id: number | string }>(
-  served: unknown,
-  convert: (raw: any) => T,
-): T[] {
+export function convertEach<T>(served: unknown, convert: (raw: any) => T): T[] {
+  if (!Array.isArray(served)) throw new NotAListError();
   const out: T[] = [];
-  for (const raw of listOf(served)) {
-    if (
-      typeof raw !== 'object' ||
-      raw === null ||
-      idOf((raw as { id?: unknown }).id) === undefined
-    ) {
+  let unreadable = 0;
+  for (const raw of served) {
+    const id = typeof raw === 'object' && raw !== null ? (raw as { id?: unknown }).id : undefined;
+    if (idOf(id) === undefined) {
+      unreadable += 1;
       continue;
     }
     try {
       out.push(convert(raw));
     } catch {
       // One malformed item; its neighbours still show.
+      unreadable += 1;
     }
   }
+  // Left out, but not in silence.
+  if (unreadable > 0) {
+    reportError(new Error(`Left out ${unreadable} of ${served.length} served records`), 'convert');
+  }
   return out;
+}
+
+/** A served list as a `ListPayload`, in the order served, each id once; bad items left out. */
+export function listPayloadOf<T extends { id: number }>(
+  served: unknown,
+  convert: (raw: any) => T,
+): { ids: number[]; data: Record<number, T> } {
+  const ids: number[] = [];
+  const data: Record<number, T> = {};
+  for (const record of convertEach(served, convert)) {
+    if (!(record.id in data)) ids.push(record.id);
+    data[record.id] = record;
+  }
+  return { ids, data };
 }
