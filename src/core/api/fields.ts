@@ -38,6 +38,17 @@ export class NotAListError extends Error {
   }
 }
 
+/** The served list itself; an answer that is no list at all fails the load. */
+export function servedList<T = unknown>(served: unknown): T[] {
+  if (!Array.isArray(served)) throw new NotAListError();
+  return served as T[];
+}
+
+/** Reports one served record that its converter could not read, and left out of its page. */
+export function reportUnreadable(error: unknown): void {
+  reportError(error, 'convert');
+}
+
 /**
  * Converts every item of a served list that can be: one that is not a record, has no id, or
  * that its converter cannot read is left out, and the rest of the page is kept. An answer
