@@ -35,7 +35,7 @@ export function getInitials({ firstname, lastname }: Names): string | undefined 
   const only = first || last;
   if (!only) return undefined;
   const [, second = ''] = graphemes(only, 2);
-  return initialOf(only) + second;
+  return initialOf(only) + (/\s/.test(second) ? '' : second);
 }
 
 export function getFullName({ firstname, lastname }: Names): string {
