@@ -44,7 +44,14 @@ const loads: Record<string, Load> = {
       happened_at: when,
       created_at: when,
     },
-    odd: { id: 8, name: 12, amount: 'lots', creator: { id: 501 }, category: {}, children: 'x' },
+    odd: {
+      id: 8,
+      name: { text: 'x' },
+      amount: 'lots',
+      creator: { id: 501 },
+      category: {},
+      children: [],
+    },
   },
   payments: {
     route: 'GET /finances/payments',

@@ -199,7 +199,7 @@ export class Family {
 
   constructor(raw: ServiceFamily) {
     this.id = raw.id;
-    this.name = raw.name;
+    this.name = textOf(raw.name) ?? '';
     this.members = [];
     this.beginningOfWeek = raw.beginning_of_week;
     this.beginningOfWeekNumber = raw.beginning_of_week_number;

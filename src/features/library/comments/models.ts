@@ -1,3 +1,4 @@
+import { textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { ImageSource, Member } from '@/core/domain/member';
 import { initialOf } from '@/core/names';
@@ -52,7 +53,7 @@ function toCommentMessage(raw: ServiceComment, sources: AuthorSources): CommentM
   const date = parseBackendDate(raw.created_at);
   const base = {
     id: raw.id,
-    message: raw.content ?? '',
+    message: textOf(raw.content) ?? '',
     ...(date ? { date } : {}),
     senderId: creatorId,
   };
@@ -61,7 +62,7 @@ function toCommentMessage(raw: ServiceComment, sources: AuthorSources): CommentM
   }
   return {
     ...base,
-    senderName: author.firstname ?? '',
+    senderName: textOf(author.firstname) ?? '',
     avatar: {
       color: author.color,
       ...(author.picture ? { image: author.picture } : {}),
