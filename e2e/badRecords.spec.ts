@@ -82,3 +82,21 @@ test('a name that starts with an emoji keeps the members answering and draws the
   await expect(page.getByTestId('family.screen')).toBeVisible();
   await expect(page.getByText('😀 Léa', { exact: false }).first()).toBeVisible();
 });
+
+test('an expense page with garbled records draws the ones it can read, without NaN', async ({
+  page,
+  request,
+}) => {
+  await garble(page, '/finances/expenses', (list) => [
+    ...list.map((expense, index) =>
+      index === 0 ? { ...expense, name: { text: 'x' }, amount: 'lots' } : expense,
+    ),
+    { name: 'No id' },
+    null,
+  ]);
+  await signedIn(page, request, '/12/finances');
+  const expenses = page.getByTestId('finances.spendings').locator('visible=true');
+  await expect(expenses.getByText('Museum trip')).toBeVisible();
+  await expect(expenses).not.toContainText('NaN');
+  await expect(page.getByText('No id')).toHaveCount(0);
+});
