@@ -1,13 +1,13 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LanguageGate, LocalizationContext, translator, useLiveLocalization } from '@/i18n';
 import { analytics } from '@/platform/analytics';
-import { AuthBackground } from '@/ui/AuthBackground';
+import { Box } from '@/ui/atoms/Box';
 import { ScreenBoundary, ScreenFailure } from '@/ui/components/ScreenBoundary';
 import { ThemeProvider, chooseTheme } from '@/ui/theme';
 
@@ -40,10 +40,10 @@ const startLanguages = () => {
 /** What the whole app shows when a draw fails outside every screen: never a blank page. */
 function appFailure(retry: () => void) {
   return (
-    <View style={styles.fill}>
-      <AuthBackground />
+    // The theme's own backdrop, under which the kit's texts keep their contrast.
+    <Box noPadding radius="none" type="background" wrapperStyle={styles.fill} style={styles.fill}>
       <ScreenFailure onRetry={retry} testID="app.failed" />
-    </View>
+    </Box>
   );
 }
 
