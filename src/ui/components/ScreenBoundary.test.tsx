@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { errorReporter } from '@/platform/errorReporter';
 
-import { withScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, withScreenBoundary } from './ScreenBoundary';
 
 // A screen that fails to draw while its record is bad, and draws once it is mended.
 const record: { name: unknown } = { name: 42 };
@@ -42,4 +42,17 @@ it('shows the failure and a retry in place of a screen that throws, keeps the re
 
 it('wraps a screen once, whoever asks', () => {
   expect(withScreenBoundary(Profile, 'Profile')).toBe(Bounded);
+});
+
+it('draws the fallback it is given, whose retry draws the children afresh', () => {
+  record.name = 7;
+  render(
+    <ScreenBoundary name="App" fallback={(retry) => <Text onPress={retry}>whole app failed</Text>}>
+      <Profile />
+    </ScreenBoundary>,
+  );
+  expect(errorReporter.reports().map((report) => report.tags.section)).toEqual(['render:App']);
+  record.name = 'ok';
+  fireEvent.press(screen.getByText('whole app failed'));
+  expect(screen.getByText('OK')).toBeTruthy();
 });
