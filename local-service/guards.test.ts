@@ -174,6 +174,32 @@ describe('requests that do not parse', () => {
     assert.equal(response.json().first_name, 'Léonie');
   });
 
+  test('a name that starts with an emoji or a mark keeps the members answering', async () => {
+    const names: [string, string][] = [
+      ['😀 Max', '😀'],
+      ['👩‍👩‍👧 Family', '👩‍👩‍👧'],
+      ['🇫🇷', '🇫🇷'],
+      ['\u0301abc', '\u0301'],
+    ];
+    for (const [name, initial] of names) {
+      const edited = await app.inject({
+        method: 'PUT',
+        url: mainUrl(`/members/${SEED.members.lea}`, token),
+        ...multipart([
+          { name: 'member[first_name]', data: name },
+          { name: 'member[last_name]', data: '' },
+        ]),
+      });
+      assert.equal(edited.statusCode, 200, name);
+      const listed = await app.inject({ url: mainUrl('/members', token) });
+      assert.equal(listed.statusCode, 200, name);
+      const lea = listed.json().find((member: { id: number }) => member.id === SEED.members.lea);
+      const url: string = lea.avatar.mobile.url;
+      const drawn = decodeURIComponent(url.split('/avatar_initials/')[1].split('/')[0]);
+      assert.equal(drawn, initial.toUpperCase(), name);
+    }
+  });
+
   test('a URL the router cannot read answers without repeating it', async () => {
     const urls: [string, number][] = [
       [`/api/v7/mem%zzbers?single_sign_on_token=${token}`, 400],

@@ -70,10 +70,17 @@ export function canEdit(viewer: MemberRow | undefined, member: MemberRow): boole
   return viewer.role === 'parent' && (member.role !== 'parent' || member.user_id === null);
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+// Whole characters: half an emoji is a lone surrogate, which no address can carry.
+function firstCharacter(name: unknown): string {
+  const text = typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+  const [first] = graphemes.segment(text.trim());
+  return first ? first.segment.toUpperCase() : '';
+}
+
 export function initials(member: Pick<MemberRow, 'first_name' | 'last_name'>): string {
-  const letters = [member.first_name, member.last_name ?? '']
-    .map((name) => name.trim().charAt(0).toUpperCase())
-    .join('');
+  const letters = firstCharacter(member.first_name) + firstCharacter(member.last_name);
   return letters || 'X';
 }
 

@@ -1,12 +1,14 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LanguageGate, LocalizationContext, translator, useLiveLocalization } from '@/i18n';
 import { analytics } from '@/platform/analytics';
+import { Box } from '@/ui/atoms/Box';
+import { ScreenBoundary, ScreenFailure } from '@/ui/components/ScreenBoundary';
 import { ThemeProvider, chooseTheme } from '@/ui/theme';
 
 import { makeLinking } from './navigation/linking';
@@ -35,6 +37,16 @@ const startLanguages = () => {
   return [translator.locale, auth.loggedIn ? auth.locale : undefined];
 };
 
+/** What the whole app shows when a draw fails outside every screen: never a blank page. */
+function appFailure(retry: () => void) {
+  return (
+    // The theme's own backdrop, under which the kit's texts keep their contrast.
+    <Box noPadding radius="none" type="background" wrapperStyle={styles.fill} style={styles.fill}>
+      <ScreenFailure onRetry={retry} testID="app.failed" />
+    </Box>
+  );
+}
+
 export function App() {
   const localization = useLiveLocalization();
   // Read at each render, not listened to: a change shows at the next render.
@@ -47,19 +59,21 @@ export function App() {
         <LanguageGate languages={startLanguages}>
           <LocalizationContext.Provider value={localization}>
             <ThemeProvider theme={chooseTheme(scheme)}>
-              <SafeAreaProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  onReady={() => screenViews.start(navigationRef.getRootState() as never)}
-                  onStateChange={() => screenViews.change(navigationRef.getRootState() as never)}
-                  theme={scheme === 'dark' ? darkNavigation : lightNavigation}
-                >
-                  <RootNavigation />
-                </NavigationContainer>
-                <ModalStack />
-                <ToastContainer />
-              </SafeAreaProvider>
+              <ScreenBoundary name="App" fallback={appFailure}>
+                <SafeAreaProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    onReady={() => screenViews.start(navigationRef.getRootState() as never)}
+                    onStateChange={() => screenViews.change(navigationRef.getRootState() as never)}
+                    theme={scheme === 'dark' ? darkNavigation : lightNavigation}
+                  >
+                    <RootNavigation />
+                  </NavigationContainer>
+                  <ModalStack />
+                  <ToastContainer />
+                </SafeAreaProvider>
+              </ScreenBoundary>
             </ThemeProvider>
           </LocalizationContext.Provider>
         </LanguageGate>
@@ -67,3 +81,7 @@ export function App() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

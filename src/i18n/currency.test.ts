@@ -48,6 +48,10 @@ describe('amounts on a device writing 1,234.5', () => {
     [1234.5, 'BRL', '1,234.50\u00a0BRL'],
     [-2, 'BRL', '-2.00\u00a0BRL'],
     [1234.5, undefined, '1,234.50'],
+    // What a service sent unreadable draws nothing.
+    [NaN, 'EUR', ''],
+    [Infinity, 'USD', ''],
+    ['12.5' as unknown as number, 'EUR', ''],
   ])('%d %s → %s', (amount, currency, text) => {
     expect(amountIn(currency, amount)).toBe(text);
   });

@@ -103,6 +103,8 @@ function fixed(value: number, precision: number): string {
 }
 
 export function formatCurrency(amount: number, format: CurrencyFormat): string {
+  // An amount the service sent unreadable is left blank, never "NaN€".
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
   const [whole, decimals] = fixed(Math.abs(amount), format.precision).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, format.delimiter);
   const digits = decimals === undefined ? grouped : `${grouped}${format.separator}${decimals}`;

@@ -12,17 +12,20 @@ import {
   StyleSheet,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
 import { useTypedSelector } from '@/app/store/hooks';
 import { specOf, type TabName, type TabParamList } from '@/core/navigation/routes';
-import { coParentSelector, FamilyNavigation } from '@/features/family';
+import { permissionsSelector } from '@/core/state/appReducer';
+import { SIGNOUT_REQUEST } from '@/features/accounts';
+import { coParentSelector, FamilyNavigation, MEMBERS_GET_REQUEST } from '@/features/family';
 import { FinanceNavigation } from '@/features/finances';
 import { MoreNavigation } from '@/features/library';
 import { DiscussionNavigation } from '@/features/messages';
 import { CalendarNavigation } from '@/features/planning';
 import { useLocalization } from '@/i18n';
 import { DefaultStatusBar } from '@/platform/statusBar';
-import { AuthBackground, Icon, Text, View } from '@/ui/atoms';
+import { AuthBackground, Button, Icon, Text, View } from '@/ui/atoms';
 import { Fab } from '@/ui/components/Fab';
 import { ImageViewer } from '@/ui/components/ImageViewer';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
@@ -197,19 +200,47 @@ export function AppNavigation({
   const ready = useTypedSelector((state) => state.app.ready);
   const user = useTypedSelector((state) => state.auth.user);
   const coParent = useTypedSelector(coParentSelector);
+  const membersLoading = useTypedSelector((state) => state.member.loading);
+  const dispatch = useDispatch();
+  const { t } = useLocalization();
   const isTabBarVisible = useTypedSelector((state) => state.app.isTabBarVisible);
   const pendingCalendar = useTypedSelector((state) => state.app.pendingCalendar);
   const pendingFinances = useTypedSelector((state) => state.app.pendingFinances);
   const unreadMessages = useTypedSelector((state) => state.app.unreadMessages);
 
   const type = user?.type;
-  const planning = user?.permissions?.planning;
+  const planning = useTypedSelector(permissionsSelector).planning;
   const tabs = useMemo(() => visibleTabs(type, planning), [type, planning]);
   const badges = useMemo(
     () => ({ Calendar: pendingCalendar, Finances: pendingFinances, Discussions: unreadMessages }),
     [pendingCalendar, pendingFinances, unreadMessages],
   );
   const onWizard = useCallback(() => navigation.navigate('Wizard'), [navigation]);
+
+  // The members came back without the family's other parent (a record the service garbled):
+  // waiting would never end, so the user gets a retry and the way out.
+  if (ready && user && !coParent && !membersLoading) {
+    return (
+      <View noPadding style={styles.waiting} testID="app.membersFailed">
+        <AuthBackground />
+        <View noPadding style={styles.failure}>
+          <Text centered color={Colors.common.auth} baseSpace>
+            {t('global.tryAgain')}
+          </Text>
+          <Button onPress={() => dispatch({ type: MEMBERS_GET_REQUEST })}>
+            {t('offline.button')}
+          </Button>
+          <Button
+            buttonType="secondary-light"
+            style={styles.signOut}
+            onPress={() => dispatch({ type: SIGNOUT_REQUEST })}
+          >
+            {t('global.disconnect')}
+          </Button>
+        </View>
+      </View>
+    );
+  }
 
   if (!ready || !user || !coParent) {
     return (
@@ -238,6 +269,8 @@ export function AppNavigation({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { alignSelf: 'stretch' },
+  signOut: { marginTop: Metrics.baseMargin },
   // A whole line for the label: the descenders of "Family" stay on it.
   label: { lineHeight: 16, flexShrink: 0 },
 });

@@ -16,6 +16,7 @@ import { IncomingCall, VideoCallScreen, VideoPlayerScreen } from '@/features/mes
 import { CustomCustodyConfigurator } from '@/features/planning';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
+import { withScreenBoundary } from '@/ui/components/ScreenBoundary';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
 import { useTheme } from '@/ui/theme';
 
@@ -25,7 +26,7 @@ import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 
-const screens: Record<keyof MainParamList, ComponentType<any>> = {
+const routeScreens: Record<keyof MainParamList, ComponentType<any>> = {
   AppContainer: AppNavigation,
   FormModal: FormHandler,
   Video: VideoCallScreen,
@@ -38,6 +39,11 @@ const screens: Record<keyof MainParamList, ComponentType<any>> = {
 };
 
 const ROUTE_NAMES = Object.keys(mainRoutes) as (keyof MainParamList)[];
+
+// Each route inside its own boundary: a form or a call that fails to draw keeps the app.
+const screens = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, withScreenBoundary(routeScreens[name], name)]),
+) as Record<keyof MainParamList, ComponentType<any>>;
 
 /** Opens an app link when it belongs to the current family; others are ignored. */
 export function openLinkOfFamily(

@@ -162,3 +162,53 @@ it('draws the tab bar again only for what it shows, each badge once at its tab',
   expect(tabIconRenders()).toBeGreaterThan(0);
   expect(within(screen.getByTestId('tab.Discussions')).getByTestId('badge')).toHaveTextContent('9');
 });
+
+describe('a members answer garbled by the service', () => {
+  const coParentWith = (fields: Record<string, unknown>) => () => {
+    const [signedIn, coParent, ...rest] = service.demo.members;
+    return [signedIn, { ...coParent, ...fields }, ...rest];
+  };
+
+  it.each<[string, () => unknown[], string]>([
+    ['a first name that is a number', coParentWith({ first_name: 42 }), '42'],
+    ['names that are null', coParentWith({ first_name: null, last_name: null }), 'Co-parent'],
+    ['a name that starts with an emoji', coParentWith({ first_name: '😀 Alex' }), '😀 Alex'],
+    ['a combining mark first', coParentWith({ first_name: '\u0301Alex' }), '\u0301Alex'],
+    [
+      'a record without an id beside the others',
+      () => [...service.demo.members, {}, null, 'junk'],
+      'Alex',
+    ],
+  ])('%s still draws the family', async (_case, answer, shown) => {
+    service.on('GET /members', () => [200, answer()]);
+    mount();
+    await screen.findByTestId('auth.placeholder');
+    signIn();
+    await screen.findByTestId('calendar.screen', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('tab.Family'));
+    await screen.findByTestId('family.screen');
+    expect(screen.getAllByText(shown, { exact: false }).length).toBeGreaterThan(0);
+  });
+
+  it('without the other parent offers a retry and the way out, never an endless spinner', async () => {
+    service.on('GET /members', () => [200, [{}]]);
+    mount();
+    await screen.findByTestId('auth.placeholder');
+    signIn();
+    expect(await screen.findByTestId('app.membersFailed', {}, { timeout: 4000 })).toBeTruthy();
+
+    service.on('GET /members', () => [200, service.demo.members]);
+    fireEvent.press(screen.getByText('Retry now'));
+    expect(await screen.findByTestId('calendar.screen', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
+  it('without the other parent lets the user sign out', async () => {
+    service.on('GET /members', () => [200, [{}]]);
+    mount();
+    await screen.findByTestId('auth.placeholder');
+    signIn();
+    await screen.findByTestId('app.membersFailed', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByText('Logout'));
+    expect(await screen.findByTestId('auth.placeholder', {}, { timeout: 4000 })).toBeTruthy();
+  });
+});

@@ -69,6 +69,7 @@ it('a signed-in launch with a family loads everything, in order', async () => {
     'CURRENT_FAMILY/SET_UP/FULLFILLED',
     'AUTH/SET/USER_ID',
     'USER/INIT/REQUEST',
+    'APP/SET_UP/PERMISSIONS',
     'WIZARD/SET_UP/REQUEST',
     'WIZARD/SET_UP/FULLFILLED',
     'AUTH/UPDATE/USER',
@@ -95,6 +96,7 @@ it('a signed-in launch with a family loads everything, in order', async () => {
     ready: true,
     currentFamily: 12,
     countries: { FR: 'France' },
+    permissions: { album: 'read-write', info: 'read-write', planning: 'read-write' },
   });
 
   await waitForAction(store, 'APP/PENDING_SET_UP/FULLFILLED');
@@ -102,6 +104,29 @@ it('a signed-in launch with a family loads everything, in order', async () => {
     unreadMessages: 3,
     pendingFinances: 1,
     pendingCalendar: 2,
+  });
+});
+
+it("the app slice takes the user's levels at each initialisation and drops them at sign-out", async () => {
+  Object.assign(service.demo.user, {
+    journal_and_albums_ability: 'read',
+    info_bank_ability: '',
+    schedules_and_events_ability: 'manage',
+  });
+  signIn();
+  launch(12);
+  await waitForAction(store, 'APP/LAUNCH/SUCCESS');
+  expect(store.state().app.permissions).toEqual({
+    album: 'read-only',
+    info: 'no-access',
+    planning: 'read-write',
+  });
+
+  store.dispatch({ type: 'AUTH/SIGNOUT/FULLFILLED' });
+  expect(store.state().app.permissions).toEqual({
+    album: 'no-access',
+    info: 'no-access',
+    planning: 'no-access',
   });
 });
 

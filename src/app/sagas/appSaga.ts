@@ -10,6 +10,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeLatest } from '@/core/sagas';
 import { Notification } from '@/app/push/Notification';
 import * as types from '@/core/state/actionTypes';
+import { appActions } from '@/core/state/actions';
 import { isFamilyId } from '@/core/state/currentFamily';
 import { GLOBAL_RESET } from '@/core/state/resets';
 import type { AnyAction } from '@/core/state/types';
@@ -116,6 +117,9 @@ export function* initUserApp(action: AnyAction): Generator<any, void, any> {
     const { data: user } = yield call([apiClients.users, apiClients.users.getUser], {
       id: globalUser.id,
     });
+
+    // The same reading as the member record's, so the slice and `auth.user` never disagree.
+    yield put(appActions.setUpPermissions(toMember(user.member ?? {}).permissions));
 
     yield put({
       type: WIZARD_SET_UP_REQUEST,

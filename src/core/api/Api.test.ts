@@ -401,4 +401,20 @@ describe('failure reports', () => {
     });
     expect(report.contexts.payload.userId).toBe('501');
   });
+
+  it("masks the session's token and the password just sent wherever the answer repeats them", async () => {
+    signIn({ lastRefreshAt: new Date().toISOString() }, 12);
+    service.on('POST /sessions', () => [
+      500,
+      '<p>Session tok-1 refused; you typed correct horse (encoded correct%20horse).</p>',
+    ]);
+    service.on('GET /bootstrap', () => [500, { errors: ['Token tok-1 cannot be used'] }]);
+    await expect(
+      apiClients.auth.signin({ email: 'demo@ambrel.app', password: 'correct horse' }),
+    ).rejects.toBeTruthy();
+    await expect(apiClients.bootstrap.getBootstrap()).rejects.toBeTruthy();
+    const text = JSON.stringify(errorReporter.reports());
+    expect(text).not.toMatch(/tok-1|correct horse|correct%20horse/);
+    expect(text).toContain('[redacted]');
+  });
 });

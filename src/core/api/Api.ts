@@ -12,7 +12,7 @@ import qs from 'qs';
 
 import { apiUrls } from '@/core/config';
 import { navigate } from '@/core/navigation/navigationRef';
-import { errorReporter } from '@/platform/errorReporter';
+import { captureRedacted } from '@/core/errors';
 import { appVersion, isIos } from '@/platform/device';
 import { newHttpMetric, type HttpMetric } from '@/platform/performance';
 import { nativeSplash } from '@/platform/splash';
@@ -21,7 +21,14 @@ import { sessionActions, type TokenUpdate } from '@/core/state/sharedActions';
 
 import { parseBackendDate } from './parseBackendDate';
 import { checkedPath, type ServicePath } from './path';
-import { pathWithoutQuery, redact, redactText } from './redact';
+import {
+  holdTypedSecret,
+  isSecretKey,
+  pathWithoutQuery,
+  redact,
+  redactText,
+  setSessionSecrets,
+} from './redact';
 
 /** Array values repeat their key; absent values are left out; an empty text stays "key=". */
 export function writeQuery(params: Record<string, unknown>): string {
@@ -76,11 +83,71 @@ function forgetEndedSession(): void {
   if (signedOut !== undefined && signedOut !== sessionKey(readSession())) signedOut = undefined;
 }
 
+// The token in hand and the one a refresh replaced are masked in every report; a sign-out
+// forgets both.
+let heldTokens: { current: string; replaced: string } = { current: '', replaced: '' };
+
+function followSessionSecrets(): void {
+  const { token } = readSession();
+  if (token === heldTokens.current) return;
+  heldTokens = token
+    ? { current: token, replaced: heldTokens.current }
+    : { current: '', replaced: '' };
+  setSessionSecrets([heldTokens.current, heldTokens.replaced]);
+}
+
 export function bindSessionHost(next: SessionHost | undefined): void {
   unsubscribe?.();
   host = next;
   signedOut = undefined;
-  unsubscribe = next?.subscribe?.(forgetEndedSession);
+  heldTokens = { current: '', replaced: '' };
+  followSessionSecrets();
+  const unsubscribeStore = next?.subscribe?.(() => {
+    forgetEndedSession();
+    followSessionSecrets();
+  });
+  unsubscribe = unsubscribeStore;
+}
+
+// How long a typed password (or a social login's token) stays known to the reports after its
+// request ended: enough for the workflow that sent it to report the failure.
+const TYPED_SECRET_HOLD_MS = 30_000;
+
+function passwordsIn(body: unknown): string[] {
+  const found: string[] = [];
+  const visit = (key: string, value: unknown, depth: number) => {
+    if (typeof value === 'string') {
+      if (isSecretKey(key)) found.push(value);
+    } else if (value !== null && typeof value === 'object' && depth < 4) {
+      for (const [inner, item] of Object.entries(value)) visit(inner, item, depth + 1);
+    }
+  };
+  const form = body as { entries?: () => Iterable<[string, unknown]>; getParts?: () => unknown };
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    const parts = typeof form.getParts === 'function' ? form.getParts() : undefined;
+    if (Array.isArray(parts)) {
+      for (const part of parts as { fieldName?: string; string?: unknown }[]) {
+        visit(part.fieldName ?? '', part.string, 0);
+      }
+    } else if (typeof form.entries === 'function') {
+      for (const [key, value] of form.entries()) visit(key, value, 0);
+    }
+  } else {
+    visit('', body, 0);
+  }
+  return found;
+}
+
+/** Sends a body, keeping the secrets it carries out of the reports of what follows. */
+function withTypedSecrets<T>(body: unknown, send: () => Promise<T>): Promise<T> {
+  const releases = passwordsIn(body).map(holdTypedSecret);
+  if (releases.length === 0) return send();
+  const release = () => {
+    const timer = setTimeout(() => releases.forEach((done) => done()), TYPED_SECRET_HOLD_MS);
+    // Nothing waits on it: a process that is done may end before it fires.
+    (timer as { unref?: () => void }).unref?.();
+  };
+  return send().finally(release);
 }
 
 export function bindTokenRefresher(next: RefreshToken | undefined): void {
@@ -358,7 +425,7 @@ async function resendWithNewerToken(
 async function failureStep(error: unknown, instance: AxiosInstance): Promise<AxiosResponse> {
   const resent = await resendWithNewerToken(error, instance);
   if (resent) return resent;
-  errorReporter.capture(error, {
+  captureRedacted(error, {
     contexts: { payload: { userId: readSession().memberId, error: describeFailure(error) } },
   });
   if (isAxiosError(error) && error.response) {
@@ -408,7 +475,7 @@ export class Api {
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return this.api.post<T>(checkedPath(path), body, config);
+    return withTypedSecrets(body, () => this.api.post<T>(checkedPath(path), body, config));
   }
 
   put<T = any>(
@@ -416,7 +483,7 @@ export class Api {
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return this.api.put<T>(checkedPath(path), body, config);
+    return withTypedSecrets(body, () => this.api.put<T>(checkedPath(path), body, config));
   }
 
   patch<T = any>(
@@ -424,6 +491,6 @@ export class Api {
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return this.api.patch<T>(checkedPath(path), body, config);
+    return withTypedSecrets(body, () => this.api.patch<T>(checkedPath(path), body, config));
   }
 }

@@ -1,4 +1,12 @@
-import { isSecretKey, pathWithoutQuery, redact, redactText, REDACTED } from './redact';
+import {
+  holdTypedSecret,
+  isSecretKey,
+  pathWithoutQuery,
+  redact,
+  redactText,
+  REDACTED,
+  setSessionSecrets,
+} from './redact';
 
 describe('secrets inside texts', () => {
   it.each([
@@ -38,7 +46,47 @@ describe('secrets inside texts', () => {
       'rejected Bearer eyJ.abc.def here',
       'rejected Bearer [redacted] here',
     ],
+    [
+      'a percent-encoded pair inside a parameter',
+      '/sign_in?next=%2Ffamilies%3Fsingle_sign_on_token%3Dabc123%26family_id%3D12',
+      '/sign_in?next=%2Ffamilies%3Fsingle_sign_on_token%3D[redacted]%26family_id%3D12',
+    ],
+    [
+      'a percent-encoded pair at the end',
+      'redirect_to=%2Fx%3Fuser%255Bpassword%255D%3Dhunter2',
+      'redirect_to=%2Fx%3Fuser%255Bpassword%255D%3D[redacted]',
+    ],
+    [
+      'an HTML password field',
+      '<form><input type="password" name="password" value="hunter 2"><input name="email" value="a@b.test"></form>',
+      '<form><input type="password" name="password" value="[redacted]"><input name="email" value="a@b.test"></form>',
+    ],
+    [
+      'an HTML field with its value first',
+      "<input value='tok-9' type=hidden name=authenticity_token>",
+      "<input value='[redacted]' type=hidden name=authenticity_token>",
+    ],
+    [
+      'a token quoted in a sentence',
+      'The token "eyJhbGciOi.x.y" has expired',
+      'The token "[redacted]" has expired',
+    ],
+    [
+      'a password quoted after its name and a verb',
+      "Password is 'correct horse' which is too common",
+      "Password is '[redacted]' which is too common",
+    ],
+    [
+      'a quoted value named after it',
+      '“s3cr3t-value” is not a valid password',
+      '“[redacted]” is not a valid password',
+    ],
     ['a text without secrets', 'Family not found (id=12)', 'Family not found (id=12)'],
+    [
+      'quoted words beside no secret',
+      'Name "Léa" is taken; "Léa" was given',
+      'Name "Léa" is taken; "Léa" was given',
+    ],
   ])('%s', (_case, text, masked) => {
     expect(redactText(text)).toBe(masked);
   });
@@ -102,6 +150,44 @@ describe('redact', () => {
       3,
       true,
     ]);
+  });
+});
+
+describe("the session's own secrets", () => {
+  afterEach(() => setSessionSecrets([]));
+
+  it.each([
+    [
+      'bare in a sentence',
+      'refused tok-current-1 for family 12',
+      'refused [redacted] for family 12',
+    ],
+    ['percent-encoded', 'echo: a%2Bb%2Fc%3D', 'echo: [redacted]'],
+    ['the replaced token', 'old token was tok-before-0!', 'old token was [redacted]!'],
+    ['inside a word of JSON', '{"note":"xx-tok-current-1-yy"}', '{"note":"xx-[redacted]-yy"}'],
+  ])('a session secret %s', (_case, text, masked) => {
+    setSessionSecrets(['tok-current-1', 'tok-before-0', 'a+b/c=']);
+    expect(redactText(text)).toBe(masked);
+  });
+
+  it('forgets the tokens of an ended session, and ignores values too short to be one', () => {
+    setSessionSecrets(['tok-current-1', 'ab']);
+    expect(redactText('tok-current-1 ab')).toBe(`${REDACTED} ab`);
+    setSessionSecrets([]);
+    expect(redactText('tok-current-1')).toBe('tok-current-1');
+  });
+
+  it('masks a typed password while it is held, once per hold', () => {
+    const first = holdTypedSecret('my "pass" word');
+    const second = holdTypedSecret('my "pass" word');
+    const report = { message: 'Rejected my "pass" word', body: 'x=my%20%22pass%22%20word' };
+    expect(redact(report)).toEqual({ message: `Rejected ${REDACTED}`, body: `x=${REDACTED}` });
+    expect(redactText('{"p":"my \\"pass\\" word"}')).toBe(`{"p":"${REDACTED}"}`);
+    first();
+    first();
+    expect(redactText('my "pass" word')).toBe(REDACTED);
+    second();
+    expect(redactText('my "pass" word')).toBe('my "pass" word');
   });
 });
 

@@ -27,6 +27,92 @@ const TEXT_PAIR = new RegExp(String.raw`(${KEY})(\s*[:=]\s*)(${QUOTED}|[^&\r\n"]
 // A bearer credential on its own, wherever it was written.
 const BEARER = /\b(Bearer\s+)[\w~+/.=-]+/gi;
 
+// The same pairs percent-encoded inside a parameter (`next=%2Fx%3Ftoken%3Dabc%26id%3D1`): the
+// value runs to the next encoded or plain parameter break.
+const ENCODED_KEY_CHAR = String.raw`(?:(?!%3D|%3A|%26)[\w%.\[\]-])`;
+const ENCODED_KEY = `${ENCODED_KEY_CHAR}{0,64}(?:${SECRET_WORD})${ENCODED_KEY_CHAR}{0,64}`;
+const ENCODED_PAIR = new RegExp(
+  String.raw`(${ENCODED_KEY})(%3D|%3A)((?:(?!%26|%23)[^&\s"'<>#])*)`,
+  'gi',
+);
+
+// An HTML field whose name is a secret (`<input name="password" value="…">`), its attributes
+// in any order.
+const TAG = /<[a-z][^<>]{0,2000}>/gi;
+const NAME_ATTRIBUTE = new RegExp(String.raw`\bname\s*=\s*["']?(${KEY})`, 'i');
+const VALUE_ATTRIBUTE = /(\bvalue\s*=\s*)("[^"]*"|'[^']*'|[^\s>]+)/gi;
+
+// A secret quoted inside a sentence: `Token "abc" has expired`, `password: 'x' is too short`,
+// `"abc" is not a valid token`.
+const ANY_QUOTED = String.raw`"[^"\r\n]{1,200}"|'[^'\r\n]{1,200}'|“[^”\r\n]{1,200}”|‘[^’\r\n]{1,200}’|\u0060[^\u0060\r\n]{1,200}\u0060`;
+const FILLER = String.raw`(?:\s+(?:is|was|of|value|given|sent))*`;
+const QUOTED_AFTER = new RegExp(
+  String.raw`(\b\w*(?:${SECRET_WORD})\w*${FILLER}(?:\s*[:=]\s*|\s+))(${ANY_QUOTED})`,
+  'gi',
+);
+const QUOTED_BEFORE = new RegExp(
+  String.raw`(${ANY_QUOTED})(\s+(?:[a-z]+\s+){0,5}\w*(?:${SECRET_WORD}))`,
+  'gi',
+);
+
+function maskQuoted(quoted: string): string {
+  return `${quoted[0]}${REDACTED}${quoted[quoted.length - 1]}`;
+}
+
+// Secrets of the session in hand, masked wherever they show, whatever surrounds them.
+let sessionSecrets: readonly string[] = [];
+const typedSecrets = new Map<string, number>();
+
+// Shorter than this, a value would mask ordinary words of a report.
+const MIN_SECRET_LENGTH = 4;
+
+function usable(values: readonly (string | undefined | null)[]): string[] {
+  return values.filter(
+    (value): value is string => typeof value === 'string' && value.length >= MIN_SECRET_LENGTH,
+  );
+}
+
+/** The session's token and the one a refresh replaced; none once signed out. */
+export function setSessionSecrets(values: readonly (string | undefined | null)[]): void {
+  sessionSecrets = usable(values);
+}
+
+/**
+ * A password the user just typed, held in memory until `release` is called, so that a report
+ * of the request that carried it (or of its answer) cannot repeat it.
+ */
+export function holdTypedSecret(value: string | undefined | null): () => void {
+  const [secret] = usable([value]);
+  if (secret === undefined) return () => undefined;
+  typedSecrets.set(secret, (typedSecrets.get(secret) ?? 0) + 1);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const holds = (typedSecrets.get(secret) ?? 1) - 1;
+    if (holds > 0) typedSecrets.set(secret, holds);
+    else typedSecrets.delete(secret);
+  };
+}
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function writtenForms(secret: string): string[] {
+  const forms = new Set([secret, encodeURIComponent(secret), JSON.stringify(secret).slice(1, -1)]);
+  return [...forms];
+}
+
+function maskKnown(text: string): string {
+  const known = [...sessionSecrets, ...typedSecrets.keys()];
+  if (known.length === 0) return text;
+  // Longest first, so a secret inside another is not masked half.
+  const forms = known.flatMap(writtenForms).sort((a, b) => b.length - a.length);
+  const pattern = new RegExp(forms.map(escapeForPattern).join('|'), 'g');
+  return text.replace(pattern, REDACTED);
+}
+
 const MAX_DEPTH = 8;
 
 function decoded(key: string): string {
@@ -49,9 +135,23 @@ function maskValue(value: string): string {
     : REDACTED;
 }
 
-/** Masks every secret written as key and value inside a text. */
+function maskTag(tag: string): string {
+  return NAME_ATTRIBUTE.test(tag)
+    ? tag.replace(VALUE_ATTRIBUTE, (_all, name: string, value: string) =>
+        value.length > 1 && (value[0] === '"' || value[0] === "'")
+          ? `${name}${maskQuoted(value)}`
+          : `${name}${REDACTED}`,
+      )
+    : tag;
+}
+
+/**
+ * Masks the session's own secrets wherever they occur, and every secret written as key and
+ * value, as an HTML field or quoted beside its name inside a text.
+ */
 export function redactText(text: string): string {
-  return text
+  return maskKnown(text)
+    .replace(TAG, maskTag)
     .replace(
       QUOTED_PAIR,
       (_all, quote: string, key: string, separator: string, value: string) =>
@@ -62,7 +162,16 @@ export function redactText(text: string): string {
       (_all, key: string, separator: string, value: string) =>
         `${key}${separator}${maskValue(value.trimEnd())}${value.slice(value.trimEnd().length)}`,
     )
-    .replace(BEARER, `$1${REDACTED}`);
+    .replace(ENCODED_PAIR, (all, key: string, separator: string, value: string) =>
+      value !== '' && value !== REDACTED ? `${key}${separator}${REDACTED}` : all,
+    )
+    .replace(BEARER, `$1${REDACTED}`)
+    .replace(QUOTED_AFTER, (_all, before: string, quoted: string) =>
+      quoted.includes(REDACTED) ? `${before}${quoted}` : `${before}${maskQuoted(quoted)}`,
+    )
+    .replace(QUOTED_BEFORE, (_all, quoted: string, after: string) =>
+      quoted.includes(REDACTED) ? `${quoted}${after}` : `${maskQuoted(quoted)}${after}`,
+    );
 }
 
 /**

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { useBadgeUpdater } from '@/core/hooks/useBadgeUpdater';
 import { useLocalization } from '@/i18n';
+import { withScreenBoundary } from '@/ui/components/ScreenBoundary';
 import { useTheme } from '@/ui/theme';
 
 import { placeholderScreen } from './PlaceholderScreen';
@@ -23,7 +24,13 @@ export function makeTabStack<T extends TabName>(tab: T, screens: TabScreens<T>) 
   const Stack = createNativeStackNavigator();
   const names = tabScreenNames(tab) as string[];
   const table = tabRoutes[tab].screens;
-  const components = screens as Record<string, ComponentType<any>>;
+  // A screen that fails to draw shows its failure under its header; the tabs stay.
+  const components = Object.fromEntries(
+    Object.entries(screens as Record<string, ComponentType<any>>).map(([name, screen]) => [
+      name,
+      withScreenBoundary(screen, name),
+    ]),
+  );
   function TabStack() {
     useBadgeUpdater();
     const { t } = useLocalization();

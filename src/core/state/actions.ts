@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ReferenceData } from '@/core/api/Bootstrap';
+import type { MemberPermissions } from '@/core/domain/member';
 
 import * as types from './actionTypes';
 import { type ActionsOf, rejected } from './types';
@@ -90,6 +91,8 @@ export const appActions = {
     type: types.BOOTSTRAP_GET_FULLFILLED,
     payload,
   }),
+  /** The signed-in member's levels, set by each user initialisation. */
+  setUpPermissions: (payload: MemberPermissions) => ({ type: types.SET_UP_PERMISSIONS, payload }),
   setUpPendingRequest: () => ({ type: types.SET_UP_PENDING_REQUEST }),
   setUpPendingFullfilled: (payload: PendingCounters) => ({
     type: types.SET_UP_PENDING_FULLFILLED,

@@ -23,6 +23,7 @@ const busy: AppState = {
   pendingFinances: 1,
   pendingCalendar: 2,
   isTabBarVisible: false,
+  permissions: { album: 'read-only', info: 'read-write', planning: 'no-access' },
 };
 
 describe('app slice', () => {
@@ -83,10 +84,20 @@ describe('app slice', () => {
       { launchFailed: true },
     ],
     [
-      'global reset keeps the family',
+      'levels set',
+      initialAppState,
+      appActions.setUpPermissions({
+        album: 'read-write',
+        info: 'no-access',
+        planning: 'read-only',
+      }),
+      { permissions: { album: 'read-write', info: 'no-access', planning: 'read-only' } },
+    ],
+    [
+      'global reset keeps the family and the levels',
       busy,
       { type: 'GLOBAL/RESET' },
-      { ...initialAppState, currentFamily: 12 },
+      { ...initialAppState, currentFamily: 12, permissions: busy.permissions },
     ],
     ['sign-out resets all', busy, { type: 'AUTH/SIGNOUT/FULLFILLED' }, initialAppState],
   ])('%s', (_name, state, action, expected) => {
@@ -123,6 +134,15 @@ describe('app slice', () => {
       appActions.bootstrapGetFullfilled({
         currencies: { EUR: 'Euro' },
         countries: { FR: 'France' },
+      }),
+    ],
+    [
+      'the same levels, in a new record',
+      settled,
+      appActions.setUpPermissions({
+        album: 'read-only',
+        info: 'read-write',
+        planning: 'no-access',
       }),
     ],
     ['the same family', settled, appActions.setUpCurrentFamilyFullfilled(12)],

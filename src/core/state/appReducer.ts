@@ -1,3 +1,5 @@
+import type { MemberPermissions } from '@/core/domain/member';
+
 import * as types from './actionTypes';
 import type { AppAction, FabAction, ImageViewState, PendingCounters } from './actions';
 import { isFamilyId, NO_FAMILY } from './currentFamily';
@@ -17,10 +19,18 @@ export interface AppState extends PendingCounters {
   imageView?: ImageViewState;
   currencies: Record<string, string>;
   countries: Record<string, string>;
+  /** The signed-in member's levels per area; no access until a user initialisation sets them. */
+  permissions: MemberPermissions;
   isTabBarVisible: boolean;
   /** The last launch or user initialisation failed; the splash offers a retry. */
   launchFailed: boolean;
 }
+
+const NO_PERMISSIONS: MemberPermissions = {
+  album: 'no-access',
+  info: 'no-access',
+  planning: 'no-access',
+};
 
 export const initialAppState: AppState = {
   ready: false,
@@ -30,6 +40,7 @@ export const initialAppState: AppState = {
   imageView: undefined,
   currencies: {},
   countries: {},
+  permissions: NO_PERMISSIONS,
   unreadMessages: 0,
   pendingFinances: 0,
   pendingCalendar: 0,
@@ -72,6 +83,10 @@ function replaceWith(state: AppState, next: AppState): AppState {
 }
 
 // An action that changes no value keeps the slice identical, so nothing redraws for it.
+/** The signed-in member's levels per area, as the last user initialisation set them. */
+export const permissionsSelector = (state: { app: Pick<AppState, 'permissions'> }) =>
+  state.app.permissions;
+
 export function appReducer(
   state: AppState = initialAppState,
   action: AppAction | ResetAction,
@@ -119,6 +134,13 @@ export function appReducer(
         countries: sameMap(state.countries, countries) ? state.countries : countries,
       });
     }
+    case types.SET_UP_PERMISSIONS: {
+      const next = action.payload;
+      const same = (Object.keys(NO_PERMISSIONS) as (keyof MemberPermissions)[]).every(
+        (area) => state.permissions[area] === next[area],
+      );
+      return same ? state : { ...state, permissions: { ...next } };
+    }
     case types.SET_UP_PENDING_FULLFILLED:
       return withChanges(state, {
         unreadMessages: action.payload?.unreadMessages || 0,
@@ -138,7 +160,12 @@ export function appReducer(
     case types.USER_INIT_REJECTED:
       return withChanges(state, { launchFailed: true });
     case GLOBAL_RESET:
-      return replaceWith(state, { ...initialAppState, currentFamily: state.currentFamily });
+      // A family switch keeps the member's levels until its user initialisation sets the new ones.
+      return replaceWith(state, {
+        ...initialAppState,
+        currentFamily: state.currentFamily,
+        permissions: state.permissions,
+      });
     case SIGNOUT_FULLFILLED:
       return replaceWith(state, initialAppState);
     default:

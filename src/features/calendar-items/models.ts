@@ -1,3 +1,4 @@
+import { textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 
 // Service items (snake_case, nulls) and the store records they become.
@@ -321,7 +322,7 @@ export function formatEvent({ event }: { event: ServiceEvent }): OneRecord<Event
     id: key,
     originalId: event.id,
     children: event.children ? idsOf(event.children, kind) : undefined,
-    name: event.name ?? '',
+    name: textOf(event.name) ?? '',
     allDay: typeof event.all_day === 'boolean' ? event.all_day : undefined,
     startAt: dateOf(event.starts_at, kind, 'starts_at'),
     endAt: dateOf(event.ends_at, kind, 'ends_at'),

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import {
   emailPreferenceFields,
@@ -117,16 +118,21 @@ function withoutNulls(raw: unknown): ServiceMember {
 /** Builds the store's member from any service member object; never throws. */
 export function toMember(source: ServiceMember | Record<string, unknown>): Member {
   const raw = withoutNulls(source);
-  const invitedAt = raw.invited_at ?? undefined;
+  const invitedAt = textOf(raw.invited_at);
   const invited = present(invitedAt);
-  const avatarUrl = raw.avatar?.mobile?.url ?? undefined;
+  const avatarUrl = textOf(
+    typeof raw.avatar === 'object' && raw.avatar !== null ? raw.avatar.mobile?.url : undefined,
+  );
 
+  const email = textOf(raw.email);
+  const color = textOf(raw.color);
   const member = {
     id: raw.id as number,
-    ...(raw.email !== undefined ? { email: raw.email } : {}),
-    firstname: raw.first_name ?? '',
-    lastname: raw.last_name || '',
-    color: present(raw.color ?? undefined) ? `#${String(raw.color).replace(/^#/, '')}` : '',
+    ...(email !== undefined ? { email } : {}),
+    // A name served as a number is shown as written; anything else that is not text, as none.
+    firstname: textOf(raw.first_name) ?? '',
+    lastname: textOf(raw.last_name) ?? '',
+    color: present(color) ? `#${color.replace(/^#/, '')}` : '',
     type: toMemberType(raw.role ?? undefined),
     isActive: Boolean(raw.access_enabled),
     isConfirmed: Boolean(raw.confirmed),
@@ -193,7 +199,7 @@ export class Family {
 
   constructor(raw: ServiceFamily) {
     this.id = raw.id;
-    this.name = raw.name;
+    this.name = textOf(raw.name) ?? '';
     this.members = [];
     this.beginningOfWeek = raw.beginning_of_week;
     this.beginningOfWeekNumber = raw.beginning_of_week_number;

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { convertEach, listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { failureToast } from '@/core/forms/failures';
@@ -25,7 +26,6 @@ import {
   setPermission,
   toFamily,
   toMember,
-  type Family,
   type Member,
   type NotificationPreferences,
   type ServiceFamily,
@@ -86,17 +86,13 @@ export function* membersGetRequest(): SagaIterator {
 
     const isSignedInParent = (raw: ServiceMember) =>
       userId !== undefined && raw.id === userId && raw.role === 'parent';
-    const list = response.data;
+    // A member without an id cannot be shown or named; the others still are.
+    const list = convertEach(response.data, (raw: ServiceMember) => raw);
     const signedInParent = list.find(isSignedInParent);
-
-    const ids: number[] = [];
-    const data: Record<number, Member> = {};
-    for (const raw of list) {
-      if (isSignedInParent(raw)) continue;
-      const member = familyMember(raw, userId);
-      ids.push(member.id);
-      data[member.id] = member;
-    }
+    const { ids, data } = listPayloadOf(
+      list.filter((raw) => !isSignedInParent(raw)),
+      (raw: ServiceMember) => familyMember(raw, userId),
+    );
 
     if (signedInParent) yield put(sessionActions.updateUser(toMember(signedInParent)));
     yield put(memberActions.getFullfilled({ ids, data }));
@@ -325,13 +321,7 @@ export function* familiesGetRequest(): SagaIterator {
       apiClients.families,
       apiClients.families.getFamilies,
     ]);
-    const ids: number[] = [];
-    const data: Record<number, Family> = {};
-    for (const raw of response.data) {
-      ids.push(raw.id);
-      data[raw.id] = toFamily(raw);
-    }
-    yield put(familyActions.getFullfilled({ ids, data }));
+    yield put(familyActions.getFullfilled(listPayloadOf(response.data, toFamily)));
   } catch (error) {
     yield put(familyActions.getRejected(error));
     yield call(reportError, error, 'familiesGetRequest');

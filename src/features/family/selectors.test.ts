@@ -94,6 +94,10 @@ describe('family and member selectors', () => {
     [{ firstname: 'a', lastname: '' }, 'A', 'a'],
     [{ firstname: '', lastname: 'élan' }, 'Él', ' élan'],
     [{ firstname: '', lastname: '' }, undefined, ''],
+    [{ firstname: '😀 Max', lastname: '' }, '😀', '😀 Max'],
+    [{ firstname: '👩‍👩‍👧', lastname: 'Doe' }, '👩‍👩‍👧D', '👩‍👩‍👧 Doe'],
+    [{ firstname: 'e\u0301mile', lastname: '' }, 'E\u0301m', 'e\u0301mile'],
+    [{ firstname: 42 as unknown as string, lastname: null }, '42', '42'],
   ])('names %o as %p and %p', (names, initial, fullname) => {
     expect(getInitials(names)).toBe(initial);
     expect(getFullName(names)).toBe(fullname);

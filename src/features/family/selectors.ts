@@ -1,5 +1,7 @@
 import { createSelector, lruMemoize } from 'reselect';
 
+import { textOf } from '@/core/api/fields';
+import { graphemes, initialOf } from '@/core/names';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 
 import type { Family, Member, MemberType } from './models';
@@ -23,20 +25,23 @@ interface Names {
   lastname?: string | null;
 }
 
-const upperFirst = (text: string) => text.charAt(0).toUpperCase();
+const nameText = (name: unknown) => (typeof name === 'string' ? name : (textOf(name) ?? ''));
 
-/** "AD" for abc def, "Ab" for abc alone; nothing without a name. */
+/** "AD" for abc def, "Ab" for abc alone; nothing without a name. Whole characters, emoji too. */
 export function getInitials({ firstname, lastname }: Names): string | undefined {
-  const first = firstname ?? '';
-  const last = lastname ?? '';
-  if (first && last) return upperFirst(first) + upperFirst(last);
+  const first = nameText(firstname).trim();
+  const last = nameText(lastname).trim();
+  if (first && last) return initialOf(first) + initialOf(last);
   const only = first || last;
-  return only ? upperFirst(only) + only.charAt(1) : undefined;
+  if (!only) return undefined;
+  const [, second = ''] = graphemes(only, 2);
+  return initialOf(only) + (/\s/.test(second) ? '' : second);
 }
 
 export function getFullName({ firstname, lastname }: Names): string {
-  const first = firstname ?? '';
-  return lastname ? `${first} ${lastname}` : first;
+  const first = nameText(firstname);
+  const last = nameText(lastname);
+  return last ? `${first} ${last}` : first;
 }
 
 function withNames<T extends Names>(record: T): T & { initial?: string; fullname: string } {

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { MemberType } from '@/core/domain/member';
 import type { PickedFile } from '@/platform/files';
@@ -197,7 +198,7 @@ function put<T extends object, K extends keyof T>(target: T, key: K, value: T[K]
 
 export function toSpendingFile(raw: ServiceDocument): SpendingFile {
   return {
-    name: raw.file_name ?? '',
+    name: textOf(raw.file_name) ?? '',
     isImage: raw.is_image === true,
     uri: raw.file?.url ?? '',
     thumbUrl: raw.thumb_url ?? '',
@@ -222,7 +223,7 @@ export function toSpending(served: ServiceExpense): Spending {
   out.creator = required(raw.creator, 'a creator').id;
   out.children = required(raw.children, 'children').map((child) => child.id);
   out.amount = readAmount(raw.amount);
-  out.name = raw.name ?? '';
+  out.name = textOf(raw.name) ?? '';
   out.category = required(raw.category, 'a category').id;
   out.date = date(raw.happened_at);
   put(out, 'answeredAt', raw.answered_at ? optionalDate(raw.answered_at) : undefined);
@@ -242,7 +243,7 @@ export function toSpendingComment(served: ServiceComment): SpendingComment {
   const raw = withoutNulls(served);
   return {
     id: required(raw.id, 'an id'),
-    content: raw.content ?? '',
+    content: textOf(raw.content) ?? '',
     date: date(raw.created_at),
     creator: required(raw.creator, 'a creator').id,
   };
@@ -285,7 +286,7 @@ export function toExpenseCategory(raw: ServiceCategory, currentUserId?: number):
   }
   return {
     id: raw.id,
-    name: raw.name,
+    name: textOf(raw.name) ?? '',
     parentRate,
     coParentRate,
     roundedSide:

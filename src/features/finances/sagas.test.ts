@@ -240,12 +240,14 @@ describe('lists', () => {
     expect(search).toHaveBeenCalledWith('école été', 0);
   });
 
-  it('rejects a whole page holding an expense it cannot read', async () => {
+  it('keeps the page around an expense it cannot read, and reports the one left out', async () => {
     jest
       .spyOn(apiClients.finances, 'getSpendings')
       .mockResolvedValue(answer([served(1), { ...served(2), category: null } as never]));
-    expect(typesOf(await run(spendingsGetRequest))).toEqual([types.SPENDINGS_GET_REJECTED]);
-    expect(reported()).toEqual(['spendingsGetRequest']);
+    const actions = await run(spendingsGetRequest);
+    expect(typesOf(actions)).toEqual([types.SPENDINGS_GET_FULLFILLED]);
+    expect((actions[0] as { payload: { ids: number[] } }).payload.ids).toEqual([1]);
+    expect(reported()).toEqual(['convert']);
   });
 });
 

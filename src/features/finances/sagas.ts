@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { buildConfig } from '@/core/config';
 import type { Member } from '@/core/domain/member';
@@ -61,15 +62,9 @@ function* toldFailure(
   yield call(tellFailure, error, formBag);
 }
 
+// One malformed record never fails its page: it is left out, its neighbours shown.
 function listOf<S, T extends { id: number }>(served: S[], convert: (raw: S) => T): ListPayload<T> {
-  const ids: number[] = [];
-  const data: Record<number, T> = {};
-  for (const raw of served) {
-    const record = convert(raw);
-    if (!(record.id in data)) ids.push(record.id);
-    data[record.id] = record;
-  }
-  return { ids, data };
+  return listPayloadOf(served, convert);
 }
 
 const one = <T extends { id: number }>(record: T): ListPayload<T> => ({

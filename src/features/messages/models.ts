@@ -1,3 +1,4 @@
+import { idOf, listOf, textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { ImageSource } from '@/core/domain/member';
 import { getInitials, toMember } from '@/features/family';
@@ -91,8 +92,8 @@ function required<T>(value: T | null | undefined, what: string): T {
 const dateOf = (text: string | null | undefined) => parseBackendDate(text) ?? undefined;
 
 /** One line for the list: trimmed, every run of line breaks turned into one blank. */
-export function oneLine(text: string | null | undefined): string {
-  return (text ?? '').trim().replace(/[\r\n]+/g, ' ');
+export function oneLine(text: unknown): string {
+  return (textOf(text) ?? '').trim().replace(/[\r\n]+/g, ' ');
 }
 
 export function toMessageDocument(raw: ServiceDocument): MessageDocument {
@@ -113,10 +114,19 @@ export function toMessage(source: ServiceMessage): Message {
     sender: sender.id,
     readForMembers: Array.isArray(raw.read_for_members_id) ? [...raw.read_for_members_id] : [],
   };
-  if (raw.content !== undefined) message.content = raw.content ?? undefined;
+  const content = textOf(raw.content);
+  if (content !== undefined) message.content = content;
   const sentAt = dateOf(raw.sent_at);
   if (sentAt) message.sentAt = sentAt;
-  if (raw.documents !== undefined) message.files = (raw.documents ?? []).map(toMessageDocument);
+  if (raw.documents !== undefined) {
+    message.files = listOf<ServiceDocument>(raw.documents).flatMap((document) => {
+      try {
+        return [toMessageDocument(document)];
+      } catch {
+        return [];
+      }
+    });
+  }
   return message;
 }
 
@@ -137,11 +147,14 @@ export function toDiscussion(source: ServiceDiscussion): Discussion {
     unreadCount: lastReply.read === true ? 0 : 1,
     lastReply: oneLine(lastMessage.body),
     lastSender,
-    recipients: recipients.map((recipient) => recipient.id),
+    recipients: listOf<{ id?: unknown }>(recipients)
+      .map((recipient) => idOf(recipient?.id))
+      .filter((id): id is number => id !== undefined),
     page: 1,
     messagesCount: typeof raw.messages_count === 'number' ? raw.messages_count : 0,
   };
-  if (raw.subject !== undefined) discussion.subject = raw.subject ?? undefined;
+  const subject = textOf(raw.subject);
+  if (subject !== undefined) discussion.subject = subject;
   const sentAt = dateOf(lastMessage.sent_at);
   if (sentAt) discussion.sentAt = sentAt;
   return discussion;

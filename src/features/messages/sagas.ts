@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 
+import { convertEach, listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
@@ -42,15 +43,8 @@ const tryAgain = overlayActions.toastShow({
 
 /** The served discussions that can be shown: an entry without a sender is left out. */
 export function toDiscussionList(served: ServiceDiscussion[]): ListPayload<Discussion> {
-  const ids: number[] = [];
-  const data: Record<number, Discussion> = {};
-  for (const raw of served ?? []) {
-    if (!raw?.sender) continue;
-    const record = toDiscussion(raw);
-    if (!(record.id in data)) ids.push(record.id);
-    data[record.id] = record;
-  }
-  return { ids, data };
+  // Any other entry the conversion cannot read is left out too; its neighbours still show.
+  return listPayloadOf(served ?? [], toDiscussion);
 }
 
 function* wizardStepDone(): SagaIterator {
@@ -161,7 +155,7 @@ export function* messagesPageRequest(action: Of<typeof actions.messagesGetReques
       [apiClients.messages, apiClients.messages.getMessages],
       { id, page },
     );
-    const data = (response.data ?? []).map(toMessage);
+    const data = convertEach(response.data ?? [], toMessage);
     yield put(actions.messagesGetFullfilled({ discussionId: id, data, page }));
   } catch (error) {
     yield put(actions.messagesGetRejected(error, id));
@@ -176,7 +170,7 @@ export function* documentsRequest(action: Of<typeof actions.documentsGetRequest>
       [apiClients.messages, apiClients.messages.getDocuments],
       { id },
     );
-    const data = (response.data ?? []).map(toMessageDocument);
+    const data = convertEach(response.data ?? [], toMessageDocument);
     yield put(actions.documentsGetFullfilled({ id, data }));
   } catch (error) {
     yield put(actions.documentsGetRejected(error));

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 
 import type { DateLibrary } from './dateLibrary';
@@ -189,7 +190,7 @@ export function formatPlanning({
     record = {
       ...base,
       custodyType,
-      customPlanningName: planning.name ?? '',
+      customPlanningName: textOf(planning.name) ?? '',
       customPlanningConfig: weeksOf(guardians()),
     };
   } else {
@@ -351,7 +352,7 @@ export function formatGuard({
   if (typeof guardianId !== 'number') throw new MalformedPlanning(guard.id, 'guard guardian');
   const record: GuardRecord = {
     id: guard.id,
-    name: guard.name ?? '',
+    name: textOf(guard.name) ?? '',
     position: guard.position ?? 0,
     childId,
     guardianId,

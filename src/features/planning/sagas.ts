@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { reportUnreadable, servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { failureToast } from '@/core/forms/failures';
@@ -72,10 +73,15 @@ function serviceMessage(error: unknown): string | undefined {
 
 function formatAll(served: ServicePlanning[], currentUserId: number | undefined) {
   const payload: ListPayload<PlanningRecord> = { ids: [], data: {} };
-  for (const planning of served) {
-    const { ids, dataPayload } = formatPlanning({ planning, currentUserId });
-    payload.ids.push(...ids);
-    Object.assign(payload.data, dataPayload);
+  for (const planning of servedList<ServicePlanning>(served)) {
+    try {
+      const { ids, dataPayload } = formatPlanning({ planning, currentUserId });
+      payload.ids.push(...ids);
+      Object.assign(payload.data, dataPayload);
+    } catch (error) {
+      // One schedule the service garbled; the others still show.
+      reportUnreadable(error);
+    }
   }
   return payload;
 }

@@ -103,13 +103,28 @@ describe('Chat', () => {
     expect(screen.getAllByTestId('chat.bubble.unread')).toHaveLength(1);
   });
 
-  test('a neighbour with an empty date hides the header; an absent one shows it', () => {
-    const messages = [thread[0], { ...thread[1], date: '' }, { id: 8, senderId: 2 }];
+  test('a neighbour with an empty date hides the header; a message without a readable date has none', () => {
+    const messages = [
+      thread[0],
+      { ...thread[1], date: '' },
+      { id: 8, senderId: 2 },
+      { id: 9, senderId: 2, date: 'not a date' },
+    ];
     expect(messages.map((_, index) => showsDayHeader(messages, index))).toEqual([
       false,
-      true,
-      true,
+      false,
+      false,
+      false,
     ]);
+    expect(showsDayHeader([thread[0], { id: 8, senderId: 2 }], 0)).toBe(true);
+  });
+
+  test('a message whose date does not read shows no time and no day, never today', () => {
+    renderChat({ messages: [{ id: 9, senderId: 2, senderName: 'Ben', date: 'garbage' }] });
+    expect(screen.UNSAFE_getAllByType(ChatBubble).map(({ props }) => props.date)).toEqual([
+      undefined,
+    ]);
+    expect(screen.queryByText(moment().format('LL'))).toBeNull();
   });
 
   test('earlier items are asked for only while not loading', () => {

@@ -46,11 +46,20 @@ export interface ChatProps {
   testID?: string;
 }
 
+/** The moment of a message, or none when its date is absent or does not read (never "now"). */
+function readDate(date: string | null | undefined) {
+  if (!date) return undefined;
+  const when = moment(date);
+  return when.isValid() ? when : undefined;
+}
+
 /**
  * Whether the message at `index` closes its day: the list's last one does, and so does one
  * on a later day than the message after it. A neighbour with an empty date hides it.
  */
 export function showsDayHeader(messages: CommentMessage[], index: number): boolean {
+  // A message whose date does not read has no day to head.
+  if (!readDate(messages[index].date)) return false;
   const next = messages[index + 1];
   if (!next || next.date === undefined) return true;
   if (next.date === null || next.date === '') return false;
@@ -126,13 +135,13 @@ export function Chat({
     ({ item, index }) => {
       const { id, senderId, senderName, date, ...fields } = item;
       const own = senderId === userId;
-      const when = moment(date ?? undefined).locale(locale);
+      const when = readDate(date)?.locale(locale);
       const bubble = (
         <ChatBubble
           id={id}
           position={own ? 'right' : 'left'}
           author={own ? t('global.you') : senderName}
-          date={noDate ? undefined : when.format('LT')}
+          date={noDate || !when ? undefined : when.format('LT')}
           onPress={onPress}
           onImagePress={onImagePress}
           // A record that carries one of these itself has the last word.
@@ -145,7 +154,7 @@ export function Chat({
         </View>
       ) : null;
       const dayHeader =
-        !noDate && showsDayHeader(messages, index) ? (
+        !noDate && when && showsDayHeader(messages, index) ? (
           <Text size="medium" centered style={styles.dayHeader}>
             {when.format('LL')}
           </Text>

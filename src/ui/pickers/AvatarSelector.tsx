@@ -2,6 +2,8 @@ import { useField } from 'formik';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { textOf } from '@/core/api/fields';
+import { graphemes } from '@/core/names';
 import { useLocalization } from '@/i18n';
 
 import { View } from '../atoms';
@@ -16,8 +18,10 @@ export const DEFAULT_AVATAR_COLOR = '#EF4141';
 
 const NONE: readonly AvatarId[] = Object.freeze([]);
 
+const firstOf = (name: unknown) => graphemes(textOf(name) ?? '', 1)[0] ?? '';
+
 export function initialsOf({ firstname, lastname }: Pick<AvatarOption, 'firstname' | 'lastname'>) {
-  return `${firstname?.charAt(0) ?? ''}${lastname?.charAt(0) ?? ''}`;
+  return `${firstOf(firstname)}${firstOf(lastname)}`;
 }
 
 /** A tap takes an id out, or puts it in front (alone, for a single choice). */

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { reportUnreadable, servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
@@ -60,10 +61,15 @@ export function* allCustodyChangesGetRequest(
       action.payload.page,
     );
     const payload: ListPayload<CustodyChangeRecord> = { ids: [], data: {} };
-    for (const served of response.data ?? []) {
-      const one: ListPayload<CustodyChangeRecord> = yield call(converted, served, true);
-      payload.ids.push(...one.ids);
-      Object.assign(payload.data, one.data);
+    for (const served of servedList<ServiceCustodyChange>(response.data ?? [])) {
+      try {
+        const one: ListPayload<CustodyChangeRecord> = yield call(converted, served, true);
+        payload.ids.push(...one.ids);
+        Object.assign(payload.data, one.data);
+      } catch (error) {
+        // One request the service garbled; the others still show.
+        reportUnreadable(error);
+      }
     }
     yield put(custodyChangeActions.allGetFullfilled(payload));
   } catch (error) {

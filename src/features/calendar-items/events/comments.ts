@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { graphemes } from '@/core/names';
 import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { Member } from '@/core/domain/member';
@@ -49,7 +50,11 @@ export function formatEventComment({
     date: parseBackendDate(eventComment.created_at),
     senderId: creatorId,
     senderName: firstname,
-    avatar: { color: author.color, image: author.picture, initial: firstname.charAt(0) },
+    avatar: {
+      color: author.color,
+      image: author.picture,
+      initial: graphemes(firstname, 1)[0] ?? '',
+    },
   };
   return { ids: [eventId], dataPayload: { [eventId]: [record] } };
 }

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
+import { reportUnreadable, servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { tellFailure } from '@/core/forms/failures';
@@ -83,10 +84,15 @@ export function* allEventsGetRequest(
       action.payload.page,
     );
     const payload: EventPayload = { ids: [], data: {} };
-    for (const served of response.data ?? []) {
-      const one = asPayload(served);
-      for (const id of one.ids) if (!(id in payload.data)) payload.ids.push(id);
-      Object.assign(payload.data, one.data);
+    for (const served of servedList<ServiceEvent>(response.data ?? [])) {
+      try {
+        const one = asPayload(served);
+        for (const id of one.ids) if (!(id in payload.data)) payload.ids.push(id);
+        Object.assign(payload.data, one.data);
+      } catch (error) {
+        // One event the service garbled; the others still show.
+        reportUnreadable(error);
+      }
     }
     yield put(eventActions.allGetFullfilled(payload));
   } catch (error) {

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { reportUnreadable, servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { buildConfig } from '@/core/config';
 import type { Member } from '@/core/domain/member';
@@ -93,10 +94,15 @@ export function* visitationsGetRequest(
       action.payload.page,
     );
     const payload: VisitPayload = { ids: [], data: {} };
-    for (const served of response.data ?? []) {
-      const one: VisitPayload = yield call(converted, served);
-      for (const key of one.ids) if (!(key in payload.data)) payload.ids.push(key);
-      Object.assign(payload.data, one.data);
+    for (const served of servedList<ServiceVisit>(response.data ?? [])) {
+      try {
+        const one: VisitPayload = yield call(converted, served);
+        for (const key of one.ids) if (!(key in payload.data)) payload.ids.push(key);
+        Object.assign(payload.data, one.data);
+      } catch (error) {
+        // One visit the service garbled; the others still show.
+        reportUnreadable(error);
+      }
     }
     yield put(visitActions.pageFullfilled(payload));
   } catch (error) {

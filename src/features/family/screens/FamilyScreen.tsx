@@ -12,6 +12,7 @@ import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
 import type { DecisionBag } from '@/core/state/types';
+import { permissionsSelector } from '@/core/state/appReducer';
 import { useLocalization } from '@/i18n';
 import { timeZoneMap } from '@/i18n/reference';
 import moment from '@/platform/moment';
@@ -68,6 +69,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
   const { t, locale } = useLocalization();
   const dispatch = useDispatch();
   const family = useSelector(FamilySelector);
+  const permissions = useSelector(permissionsSelector);
   const { children, coParent, parents, others, mediators, user, isLoading, familyId } = family;
   const { families, familyName } = family;
   const ready = useAfterTransition();
@@ -148,7 +150,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
 
   const toggle = (member: MemberView) => (formBag: DecisionBag) =>
     dispatch(memberActions.toggleRequest({ id: member.id, activate: !member.isActive, formBag }));
-  const noInfo = user?.permissions?.info === 'no-access';
+  const noInfo = permissions.info === 'no-access';
 
   // Third parties and mediators who accepted keep their body, so their access can be switched.
   const thirdPartyCard = (member: MemberView, isMediator: boolean) => (

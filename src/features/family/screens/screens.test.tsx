@@ -44,7 +44,8 @@ const rose = member({
 function renderFamily(user: Member) {
   const all = [lea, coParent, nadia, rose];
   const { store, actions } = recordingStore({
-    app: { currentFamily: 12 },
+    // The signed-in member's levels, as the user initialisation puts them in the app slice.
+    app: { currentFamily: 12, permissions: user.permissions },
     auth: { user },
     member: {
       loading: false,

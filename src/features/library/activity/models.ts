@@ -1,3 +1,4 @@
+import { listPayloadOf, textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { ListPayload } from '@/core/state/types';
 
@@ -46,14 +47,7 @@ export function toActivity(raw: ServiceActivity): Activity {
 }
 
 export function toActivityList(raws: readonly ServiceActivity[]): ListPayload<Activity> {
-  const ids: number[] = [];
-  const data: Record<number, Activity> = {};
-  for (const raw of raws) {
-    const activity = toActivity(raw);
-    ids.push(activity.id);
-    data[activity.id] = activity;
-  }
-  return { ids, data };
+  return listPayloadOf(raws, toActivity);
 }
 
 export interface ActivityItem {
@@ -73,7 +67,7 @@ export function activityFormat(activity: Activity): ActivityItem {
   return {
     id: activity.id,
     name: typeof name === 'string' ? name : undefined,
-    message: activity.message ?? '',
+    message: textOf(activity.message) ?? '',
     trackableType: activity.trackableType,
     trackableId: activity.trackableId,
     createdAt: activity.createdAt,

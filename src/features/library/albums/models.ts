@@ -1,3 +1,4 @@
+import { convertEach, listOf, numberOf, textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 
 /** A picture as the service sends it; its images' addresses are under `file`. */
@@ -62,19 +63,25 @@ export interface UploadFile {
   name: string;
 }
 
-const text = (value: string | null | undefined) => value ?? undefined;
+const text = (value: unknown) => textOf(value);
+
+/** A count as served: a whole number from zero, or none. */
+function countOf(value: unknown): number | undefined {
+  const count = numberOf(value);
+  return count !== undefined && Number.isInteger(count) && count >= 0 ? count : undefined;
+}
 
 export function toPicture(raw: ServicePicture): Picture {
-  const file = raw.file ?? {};
+  const file = typeof raw.file === 'object' && raw.file !== null ? raw.file : {};
   const createdAt = parseBackendDate(raw.created_at);
   const creator = raw.creator?.id;
   const picture: Picture = {
     id: raw.id,
-    name: raw.file_name ?? '',
+    name: textOf(raw.file_name) ?? '',
     isEditable: Boolean(raw.editable),
     isDestroyable: Boolean(raw.destroyable),
     isLoading: false,
-    commentsCount: raw.comments_count ?? 0,
+    commentsCount: countOf(raw.comments_count) ?? 0,
   };
   const thumb = text(file.thumb?.url);
   const gallery = text(file.gallery_show_list?.url);
@@ -88,12 +95,12 @@ export function toPicture(raw: ServicePicture): Picture {
 }
 
 export function toAlbum(raw: ServiceAlbum): Album {
-  const pictures = (raw.pictures ?? []).map(toPicture);
+  const pictures = convertEach(listOf(raw.pictures), toPicture);
   return {
     id: raw.id,
-    name: raw.name ?? '',
-    description: raw.description ?? '',
-    picturesCount: raw.pictures_count ?? pictures.length,
+    name: textOf(raw.name) ?? '',
+    description: textOf(raw.description) ?? '',
+    picturesCount: countOf(raw.pictures_count) ?? pictures.length,
     isEditable: Boolean(raw.editable),
     pictures,
     page: pictures.length > 0 ? 2 : 1,

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { convertEach, listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { failureToast } from '@/core/forms/failures';
@@ -36,14 +37,7 @@ export function* albumsGetRequest(): SagaIterator {
       [apiClients.albums, apiClients.albums.getAlbums],
       page,
     );
-    const ids: number[] = [];
-    const data: Record<number, Album> = {};
-    for (const raw of response.data ?? []) {
-      const album = toAlbum(raw);
-      ids.push(album.id);
-      data[album.id] = album;
-    }
-    yield put(albumActions.getFullfilled({ ids, data }));
+    yield put(albumActions.getFullfilled(listPayloadOf(response.data ?? [], toAlbum)));
   } catch (error) {
     yield put(albumActions.getRejected(error));
     yield call(reportError, error, 'albumsGetRequest');
@@ -62,7 +56,7 @@ export function* picturesGetRequest(
       page,
     );
     yield put(
-      albumActions.picturesGetFullfilled({ id, data: (response.data ?? []).map(toPicture) }),
+      albumActions.picturesGetFullfilled({ id, data: convertEach(response.data ?? [], toPicture) }),
     );
   } catch (error) {
     yield put(albumActions.picturesGetRejected(error));

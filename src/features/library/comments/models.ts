@@ -1,5 +1,7 @@
+import { textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { ImageSource, Member } from '@/core/domain/member';
+import { initialOf } from '@/core/names';
 import type { ListPayload } from '@/core/state/types';
 
 /** A comment as both services send it. */
@@ -34,9 +36,8 @@ export interface AuthorSources {
   members: Record<number, Author | undefined>;
 }
 
-function initialOf(author: Pick<Author, 'firstname' | 'lastname'>): string {
-  const name = author.firstname?.trim() || author.lastname?.trim() || '';
-  return name ? name.charAt(0).toUpperCase() : '?';
+function initialOfAuthor(author: Pick<Author, 'firstname' | 'lastname'>): string {
+  return initialOf(author.firstname) || initialOf(author.lastname) || '?';
 }
 
 // The signed-in member only by a matching id: a comment without a creator is nobody's.
@@ -52,7 +53,7 @@ function toCommentMessage(raw: ServiceComment, sources: AuthorSources): CommentM
   const date = parseBackendDate(raw.created_at);
   const base = {
     id: raw.id,
-    message: raw.content ?? '',
+    message: textOf(raw.content) ?? '',
     ...(date ? { date } : {}),
     senderId: creatorId,
   };
@@ -61,11 +62,11 @@ function toCommentMessage(raw: ServiceComment, sources: AuthorSources): CommentM
   }
   return {
     ...base,
-    senderName: author.firstname ?? '',
+    senderName: textOf(author.firstname) ?? '',
     avatar: {
       color: author.color,
       ...(author.picture ? { image: author.picture } : {}),
-      initial: initialOf(author),
+      initial: initialOfAuthor(author),
     },
   };
 }

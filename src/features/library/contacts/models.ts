@@ -1,3 +1,4 @@
+import { listPayloadOf, textOf } from '@/core/api/fields';
 import type { ListPayload } from '@/core/state/types';
 
 /** A contact as the service serves it. */
@@ -69,14 +70,15 @@ const OPTIONAL_FIELDS = [
 export function toContact(raw: ServiceContact): ContactRecord {
   const record: ContactRecord = {
     id: raw.id,
-    firstname: raw.first_name,
-    lastname: raw.last_name,
+    // A name served as a number is shown as written; anything else that is not text, as none.
+    firstname: textOf(raw.first_name) ?? null,
+    lastname: textOf(raw.last_name) ?? null,
     editable: raw.editable === true,
     destroyable: raw.destroyable === true,
   };
   for (const [field, source] of OPTIONAL_FIELDS) {
-    const value = raw[source];
-    if (typeof value === 'string' && value !== '') record[field] = value;
+    const value = textOf(raw[source]);
+    if (value !== undefined && value !== '') record[field] = value;
   }
   return record;
 }
@@ -87,14 +89,7 @@ export function formatContact({ contact }: { contact: ServiceContact }) {
 }
 
 export function toContactList(raws: readonly ServiceContact[]): ListPayload<ContactRecord> {
-  const ids: number[] = [];
-  const data: Record<number, ContactRecord> = {};
-  for (const raw of raws) {
-    const record = toContact(raw);
-    ids.push(record.id);
-    data[record.id] = record;
-  }
-  return { ids, data };
+  return listPayloadOf(raws, toContact);
 }
 
 export type ContactBody = Partial<Record<(typeof OPTIONAL_FIELDS)[number][1], string>> & {

@@ -1,3 +1,4 @@
+import { textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { PickedFile } from '@/platform/files';
 
@@ -82,7 +83,7 @@ function toPicture(raw: NonNullable<ServiceArticle['picture']>): DiaryPicture {
   const address = (key: string) => text(file[key]);
   return {
     id: raw.id,
-    fileName: raw.file_name ?? '',
+    fileName: textOf(raw.file_name) ?? '',
     createdAt: parseBackendDate(raw.created_at),
     creator: raw.creator.id,
     commentsCount: raw.comments_count ?? 0,
@@ -109,7 +110,7 @@ function withoutAbsent<T extends object>(record: T): T {
 export function toDiary(raw: ServiceArticle): Diary {
   const post: Diary = {
     id: raw.id,
-    content: raw.content ?? '',
+    content: textOf(raw.content) ?? '',
     publishedAt: parseBackendDate(raw.published_at),
     isPrivate: Boolean(raw.private),
     isDestroyable: Boolean(raw.destroyable),

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
+import { listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { failureToast } from '@/core/forms/failures';
@@ -13,7 +14,7 @@ import { overlayActions } from '@/core/state/actions';
 import { diaryActions } from './actions';
 import * as types from './actionTypes';
 import './clients';
-import { toDiary, type Diary, type DiaryCreateValues, type ServiceArticle } from './models';
+import { toDiary, type DiaryCreateValues, type ServiceArticle } from './models';
 
 type Of<K extends keyof typeof diaryActions> = ReturnType<(typeof diaryActions)[K]>;
 
@@ -24,13 +25,7 @@ export function* diaryGetRequest(action: Of<'getRequest'>): SagaIterator {
       [apiClients.diary, apiClients.diary.getDiary],
       { page, perPage },
     );
-    const ids: number[] = [];
-    const data: Record<number, Diary> = {};
-    for (const raw of response.data) {
-      ids.push(raw.id);
-      data[raw.id] = toDiary(raw);
-    }
-    yield put(diaryActions.getFullfilled({ ids, data }));
+    yield put(diaryActions.getFullfilled(listPayloadOf(response.data, toDiary)));
   } catch (error) {
     yield put(diaryActions.getRejected(error));
     yield call(reportError, error, 'diaryGetRequest');

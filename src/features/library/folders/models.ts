@@ -1,3 +1,4 @@
+import { textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 
 export interface DocumentComment {
@@ -75,7 +76,7 @@ export interface ServiceComment {
 export function toFolder(raw: ServiceFolder): Folder {
   return {
     id: raw.id,
-    name: raw.name,
+    name: textOf(raw.name) ?? '',
     color: raw.color,
     documentsCount: raw.documents_count ?? null,
     isEditable: Boolean(raw.editable),
@@ -108,7 +109,7 @@ export function toDocument(raw: ServiceDocument): Document {
 export function toDocumentComment(raw: ServiceComment): DocumentComment {
   return {
     id: raw.id,
-    content: raw.content ?? '',
+    content: textOf(raw.content) ?? '',
     date: parseBackendDate(raw.created_at),
     creator: raw.creator.id,
   };

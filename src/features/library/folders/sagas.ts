@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { convertEach, listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { failureToast, tellFailure } from '@/core/forms/failures';
@@ -18,7 +19,6 @@ import {
   toDocument,
   toDocumentComment,
   toFolder,
-  type Folder,
   type ServiceComment,
   type ServiceDocument,
   type ServiceFolder,
@@ -43,13 +43,7 @@ export function* foldersGetRequest(): SagaIterator {
     const response: AxiosResponse<ServiceFolder[]> = yield call([client, client.getFolders], {
       page,
     });
-    const ids: number[] = [];
-    const data: Record<number, Folder> = {};
-    for (const raw of response.data) {
-      ids.push(raw.id);
-      data[raw.id] = toFolder(raw);
-    }
-    yield put(folderActions.foldersGetFullfilled({ ids, data }));
+    yield put(folderActions.foldersGetFullfilled(listPayloadOf(response.data, toFolder)));
   } catch (error) {
     yield put(folderActions.foldersGetRejected(error));
     yield call(reportError, error, 'foldersGetRequest');
@@ -122,7 +116,9 @@ export function* documentsGetRequest(action: Of<'documentsGetRequest'>): SagaIte
       [client, client.getFolderDocuments],
       { page: folder.page, id },
     );
-    yield put(folderActions.documentsGetFullfilled({ id, data: response.data.map(toDocument) }));
+    yield put(
+      folderActions.documentsGetFullfilled({ id, data: convertEach(response.data, toDocument) }),
+    );
   } catch (error) {
     yield put(folderActions.documentsGetRejected(error));
     yield call(reportError, error, 'documentsGetRequest');

@@ -6,6 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
+import { permissionsSelector } from '@/core/state/appReducer';
 import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
@@ -54,6 +55,7 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch();
   const { currentPlannings, startMonday } = useSelector(PlanningsSelector);
   const user = useSelector(userSelector);
+  const permissions = useSelector(permissionsSelector);
   const [reordering, setReordering] = useState(false);
 
   // Opened by its address, or from the wizard, the list may be the first to need the schedules.
@@ -70,8 +72,8 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
 
   // Only a member who may write schedules adds or reorders them: the service refuses the rest.
   const canWrite =
-    user?.permissions.planning === 'read-write' &&
-    (user.type === 'parent' || user.type === 'co-parent');
+    permissions.planning === 'read-write' &&
+    (user?.type === 'parent' || user?.type === 'co-parent');
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -59,7 +59,8 @@ export function planningRoot(
       ids: members.map((m) => m.id),
       data: Object.fromEntries(members.map((m) => [m.id, m])),
     },
-    app: { currentFamily: 12 },
+    // The signed-in member's levels, as the user initialisation puts them in the app slice.
+    app: { currentFamily: 12, permissions: user.permissions },
     auth: { user },
     planning: {
       ...initialPlanningState,
