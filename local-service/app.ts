@@ -103,7 +103,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     reply: FastifyReply,
   ) {
     if (error instanceof ServiceError) {
-      return reply.code(error.statusCode).send({ errors: error.errors });
+      const body = error.code ? { errors: error.errors, code: error.code } : { errors: error.errors };
+      return reply.code(error.statusCode).send(body);
     }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {

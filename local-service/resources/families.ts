@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { authenticate, callerOf, queryText, type Deps, type RouteFlags } from '../context';
-import { forbidden, unprocessable } from '../errors';
+import { accessOff, forbidden, unprocessable } from '../errors';
 import { asRecord, readForm, textOf } from '../forms';
 import { MEMBER_COLORS, abilitiesOf, newMember, notificationsAll, type FamilyRow } from '../model';
 import { familyObject } from '../records';
@@ -124,6 +124,7 @@ export const familiesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const family = store.familyById(Number(request.params.id));
     const member = family ? store.memberOfUser(user.id, family.id) : undefined;
     if (!family || !member || member.role !== 'parent') throw forbidden();
+    if (!member.access_enabled) throw accessOff();
 
     const { fields } = await readForm(request);
     const name = fields.get('family[name]')?.trim();

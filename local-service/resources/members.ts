@@ -34,6 +34,16 @@ function memberIn(scope: FamilyScope, store: Store, id: string): MemberRow {
   return member;
 }
 
+/**
+ * A parent who joined holds their own access, e-mail and rights: the other parent may neither
+ * switch them off nor send their invitation elsewhere.
+ */
+function requireNotOtherParent(scope: FamilyScope, member: MemberRow): void {
+  if (member.role === 'parent' && member.user_id !== null && member.id !== scope.member.id) {
+    throw forbidden();
+  }
+}
+
 const answer = (request: FastifyRequest, scope: FamilyScope, member: MemberRow) =>
   memberObject(member, memberView(request, scope));
 
@@ -115,14 +125,17 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     const scope = requireFamily(request, store);
     requireParent(scope);
     const member = memberIn(scope, store, request.params.id);
+    requireNotOtherParent(scope, member);
     const body = asRecord(asRecord(request.body).member);
     const email = (textOf(body.invitation_email) ?? '').trim();
     const errors: string[] = [];
     if (!isEmail(email)) errors.push('Invitation email is invalid');
-    const abilities = ABILITY_FIELDS.map((field) => {
-      const value = textOf(body[field]) ?? '';
+    // A right left out of a re-sent invitation keeps its value.
+    const abilities = ABILITY_FIELDS.flatMap((field) => {
+      const value = textOf(body[field]);
+      if (value === undefined) return [];
       if (!ABILITIES.includes(value)) errors.push(`${field} is not included in the list`);
-      return [field, value as Ability] as const;
+      return [[field, value as Ability] as const];
     });
     if (errors.length > 0) throw unprocessable(...errors);
     member.email = email;
@@ -135,6 +148,7 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     const scope = requireFamily(request, store);
     requireParent(scope);
     const member = memberIn(scope, store, request.params.id);
+    requireNotOtherParent(scope, member);
     const enabled = booleanOf(asRecord(asRecord(request.body).member).access_enabled);
     if (enabled === undefined) throw unprocessable('Access enabled must be true or false');
     if (member.id === scope.member.id) throw unprocessable('You cannot change your own access');
