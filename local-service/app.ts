@@ -9,6 +9,7 @@ import Fastify, {
 
 import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
+import { FILE_SIZE_LIMIT_MB } from './fileTypes';
 import { accountsRoutes } from './resources/accounts';
 import { activitiesRoutes } from './resources/activities';
 import { agendaRoutes } from './resources/agenda';
@@ -103,7 +104,9 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     reply: FastifyReply,
   ) {
     if (error instanceof ServiceError) {
-      const body = error.code ? { errors: error.errors, code: error.code } : { errors: error.errors };
+      const body = error.code
+        ? { errors: error.errors, code: error.code }
+        : { errors: error.errors };
       return reply.code(error.statusCode).send(body);
     }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -154,7 +157,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     maxAge: 600,
   });
   app.register(multipart, {
-    limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 200 },
+    limits: { fileSize: FILE_SIZE_LIMIT_MB * 1024 * 1024, files: 10, fields: 200 },
   });
 
   app.setErrorHandler(answerError);

@@ -11,6 +11,7 @@ import {
 } from '../context';
 import { ServiceError, forbidden, notFound, unprocessable } from '../errors';
 import { formatServiceDate } from '../dates';
+import { PDF_TYPE, PICTURE_TYPES, checkUpload } from '../fileTypes';
 import { asRecord, booleanOf, readParts, safeFileName, textOf } from '../forms';
 import type {
   CategoryRow,
@@ -26,7 +27,7 @@ import type {
 
 const PER_PAGE = 10;
 const MAX_PER_PAGE = 50;
-const DOCUMENT_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf'];
+const DOCUMENT_TYPES = [...PICTURE_TYPES, PDF_TYPE];
 
 const nextId = (rows: readonly { id: number }[]) =>
   rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
@@ -302,7 +303,7 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const files: { filename: string; mimetype: string; data: Buffer }[] = [];
     for (const part of await readParts(request)) {
       if (part.file) {
-        if (part.field === 'expense[documents_attributes][][file]' && part.data.length > 0) {
+        if (part.field === 'expense[documents_attributes][][file]') {
           files.push(part);
         }
       } else if (part.field === 'expense[child_ids][]') {
@@ -344,13 +345,11 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
         errors.push('Beneficiary must be a parent of the family');
       }
     }
-    for (const file of files) {
-      if (!DOCUMENT_TYPES.includes(file.mimetype)) {
-        errors.push('Documents must be pictures or PDF files');
-        break;
-      }
-    }
     if (errors.length) throw unprocessable(...errors);
+    // Each receipt is checked once the fields are sound, so a 415 names only the file.
+    for (const file of files) {
+      file.mimetype = checkUpload(file, DOCUMENT_TYPES, 'Documents must be pictures or PDF files');
+    }
     const notes = fields.get('expense[notes]')?.trim();
     return {
       name,

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { baseUrl, memberView, requireFamily, type Deps, type FamilyScope } from '../context';
 import { formatServiceDate } from '../dates';
+import { PDF_TYPE, PICTURE_TYPES, VIDEO_TYPES, checkUpload } from '../fileTypes';
 import { notFound, unprocessable } from '../errors';
 import { asRecord, readParts, safeFileName, type FormFile } from '../forms';
 import type { DiscussionRow, MemberRow, MessageRow } from '../model';
@@ -10,7 +11,6 @@ import type { Store } from '../store';
 
 const INBOX_PAGE = 10;
 const MESSAGES_PAGE = 20;
-const FILE_TYPES = /^(image\/(png|jpeg|gif|webp)|application\/pdf|video\/(mp4|quicktime|webm))$/;
 
 /** A positive page number from the query; anything else is the first page. */
 function pageOf(request: FastifyRequest, name = 'page'): number {
@@ -124,17 +124,19 @@ export const messagesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
   };
 
   const attach = (messageId: number, file: FormFile | undefined) => {
-    if (!file || file.data.length === 0) return;
-    if (!FILE_TYPES.test(file.mimetype)) {
-      throw unprocessable('Attachments must be a picture, a PDF file or a video');
-    }
+    if (!file) return;
+    const type = checkUpload(
+      file,
+      [...PICTURE_TYPES, PDF_TYPE, ...VIDEO_TYPES],
+      'Attachments must be a picture, a PDF file or a video',
+    );
     const name = safeFileName(file.filename);
-    const upload = store.addUpload({ name, content_type: file.mimetype, data: file.data });
+    const upload = store.addUpload({ name, content_type: type, data: file.data });
     store.addMessageDocument({
       message_id: messageId,
       upload_id: upload.id,
       file_name: name,
-      content_type: file.mimetype,
+      content_type: type,
     });
   };
 
