@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { memberView, requireFamily, requireParent, type Deps, type FamilyScope } from '../context';
 import { forbidden, notFound, unprocessable } from '../errors';
+import { NAME_MAX, lengthErrors } from '../limits';
 import { asRecord, booleanOf, isEmail, readForm, savePicture, textOf } from '../forms';
 import {
   ABILITY_FIELDS,
@@ -62,6 +63,12 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     const color = parseColor(fields.get('member[color]'));
     const errors: string[] = [];
     if (!firstName) errors.push("First name can't be blank");
+    errors.push(
+      ...lengthErrors([
+        ['First name', firstName, NAME_MAX],
+        ['Last name', fields.get('member[last_name]')?.trim(), NAME_MAX],
+      ]),
+    );
     if (!role) errors.push('Role is not included in the list');
     if (!color) errors.push('Color must be six hexadecimal digits');
     if (errors.length > 0 || !role || !color) throw unprocessable(...errors);
@@ -98,6 +105,12 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     const email = fields.get('member[email]')?.trim();
     const errors: string[] = [];
     if (firstName === '') errors.push("First name can't be blank");
+    errors.push(
+      ...lengthErrors([
+        ['First name', firstName, NAME_MAX],
+        ['Last name', fields.get('member[last_name]')?.trim(), NAME_MAX],
+      ]),
+    );
     if (colorText !== undefined && !color) errors.push('Color must be six hexadecimal digits');
     if (email && !isEmail(email)) errors.push('Email is invalid');
     const flags = NOTIFICATION_FIELDS.flatMap((field) => {

@@ -4,6 +4,7 @@ import { baseUrl, memberView, requireFamily, type Deps, type FamilyScope } from 
 import { formatServiceDate } from '../dates';
 import { PDF_TYPE, PICTURE_TYPES, VIDEO_TYPES, checkUpload } from '../fileTypes';
 import { notFound, unprocessable } from '../errors';
+import { TEXT_MAX, TITLE_MAX, checkLengths, lengthErrors } from '../limits';
 import { asRecord, readParts, safeFileName, type FormFile } from '../forms';
 import type { DiscussionRow, MemberRow, MessageRow } from '../model';
 import { memberObject } from '../records';
@@ -218,6 +219,12 @@ export const messagesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     );
     const errors: string[] = [];
     if (!subject) errors.push("Subject can't be blank");
+    errors.push(
+      ...lengthErrors([
+        ['Subject', subject, TITLE_MAX],
+        ['Content', content, TEXT_MAX],
+      ]),
+    );
     if (!recipients.length) errors.push('Choose at least one recipient');
     if (!content.trim() && !file) errors.push("Content can't be blank");
     if (errors.length) throw unprocessable(...errors);
@@ -267,6 +274,7 @@ export const messagesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const { fields, file } = await readPosted(request);
     const content = fields.get('message[content]')?.[0] ?? '';
     if (!content.trim() && !file) throw unprocessable("Content can't be blank");
+    checkLengths([['Content', content, TEXT_MAX]]);
     const message = store.addMessage({
       discussion_id: row.id,
       sender_id: scope.member.id,

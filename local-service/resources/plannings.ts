@@ -18,6 +18,7 @@ import {
 } from '../custody';
 import { formatServiceDate } from '../dates';
 import { forbidden, notFound, unprocessable } from '../errors';
+import { NAME_MAX, lengthErrors } from '../limits';
 import { asRecord, booleanOf, textOf } from '../forms';
 import type { FamilyRow, HandOver, MemberRow, PlanningRow } from '../model';
 import type { Store } from '../store';
@@ -173,6 +174,7 @@ function parseBody(
   }
   const name = custom ? (textOf(body.name)?.trim() ?? '') : null;
   if (custom && !name) errors.push("Name can't be blank");
+  errors.push(...lengthErrors([['Name', name, NAME_MAX]]));
 
   const fromSender = (field: string, fallback: boolean) => {
     const flag = booleanOf(body[field]);
