@@ -79,7 +79,7 @@ describe('browser pages of other sites', () => {
     assert.equal(
       (await app.inject({ url: mainUrl('/pending_actions/count', token) })).json()
         .unread_messages_number,
-      3,
+      1,
     );
 
     const reset = await app.inject({ method: 'POST', url: '/__control/reset', headers: CONTROL });

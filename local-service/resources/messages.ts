@@ -25,7 +25,7 @@ function idOf(text: string): number {
   return id;
 }
 
-const participants = (row: DiscussionRow) => [row.creator_id, ...row.recipient_ids];
+export const participants = (row: DiscussionRow) => [row.creator_id, ...row.recipient_ids];
 
 /** Only those taking part see a discussion; to anyone else it does not exist. */
 function discussionFor(store: Store, scope: FamilyScope, text: string): DiscussionRow {
