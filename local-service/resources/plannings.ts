@@ -155,6 +155,13 @@ function parseBody(
   const members = store.membersOf(family.id);
   const childIds = new Set(members.filter((m) => m.role === 'child').map((m) => m.id));
   const parentIds = new Set(members.filter((m) => m.role === 'parent').map((m) => m.id));
+  // A custom pattern may give days to a third party too (a grandparent, say); a rotation is the
+  // parents' only.
+  const guardianIds = custom
+    ? new Set(
+        members.filter((m) => m.role === 'parent' || m.role === 'third_party').map((m) => m.id),
+      )
+    : parentIds;
 
   const startDay = boundDay(body.starts_at, family);
   const endDay = boundDay(body.ends_at, family);
@@ -189,8 +196,12 @@ function parseBody(
     const keyed = new Map<number, number>();
     for (const [date, id] of Object.entries(days)) {
       const guardian = Number(textOf(id));
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !parentIds.has(guardian)) {
-        errors.push('Days must name a parent for each date');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !guardianIds.has(guardian)) {
+        errors.push(
+          custom
+            ? 'Days must name a parent or a third party of the family for each date'
+            : 'Days must name a parent for each date',
+        );
         break;
       }
       keyed.set(dayNumber(date) - startDay, guardian);
