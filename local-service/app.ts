@@ -26,6 +26,7 @@ import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
 import { financesRoutes } from './resources/finances';
 import { foldersRoutes } from './resources/folders';
+import { legalRoutes } from './resources/legal';
 import { membersRoutes } from './resources/members';
 import { messagesRoutes } from './resources/messages';
 import { pendingRoutes } from './resources/pending';
@@ -200,6 +201,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   );
 
   app.register(uploadsRoutes, deps);
+  app.register(legalRoutes, deps);
   app.register(controlRoutes, deps);
   return app;
 }
