@@ -49,9 +49,9 @@ describe('the English catalogue', () => {
     finances: 7,
     folder: 6,
     folders: 4,
-    form: 288,
+    form: 291,
     frequency: 4,
-    global: 34,
+    global: 36,
     interval: 4,
     invitation: 4,
     member: 18,
@@ -92,6 +92,7 @@ describe('the English catalogue', () => {
     'folders.documents.total': ['%{total}'],
     'form.errors.number.max': ['{{max}}'],
     'form.errors.number.min': ['{{min}}'],
+    'form.errors.string.max': ['{{max}}'],
     'form.errors.string.min': ['{{min}}'],
     'form.payment.amount.label': ['{{name}}'],
     'form.payment.validation-detail': ['{{name}}'],
@@ -118,7 +119,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 832 texts in 53 groups, none of them empty', () => {
+  it('holds 837 texts in 53 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -128,7 +129,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(53);
-    expect(english.size).toBe(832);
+    expect(english.size).toBe(837);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

@@ -774,6 +774,10 @@ export const de: Catalogue = {
     },
     email: 'E-Mail',
     errors: {
+      amount: {
+        positive: 'Der Betrag muss größer als 0 sein',
+        tooLarge: 'Der Betrag darf höchstens 9 Ziffern vor dem Komma haben',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Legen Sie mindestens ein Zugriffsrecht fest',
       },
@@ -796,6 +800,7 @@ export const de: Catalogue = {
       size: 'Die Größe hat ein ungültiges Format',
       string: {
         min: 'Zu kurz (mindestens {{min}} Zeichen)',
+        max: 'Zu lang (höchstens {{max}} Zeichen)',
       },
       weight: 'Das Gewicht hat ein ungültiges Format',
     },
@@ -1302,6 +1307,11 @@ export const de: Catalogue = {
   },
   global: {
     accept: 'Annehmen',
+    accessOff: {
+      message:
+        'Ein Elternteil dieser Familie hat Ihren Zugang ausgeschaltet. Bitten Sie darum, ihn wieder einzuschalten, und versuchen Sie es dann erneut.',
+      title: 'Ihr Zugang ist ausgeschaltet',
+    },
     back: 'Zurück',
     cancel: 'Abbrechen',
     child: 'ein Kind',

@@ -760,6 +760,10 @@ export const es: Catalogue = {
     },
     email: 'Correo electrónico',
     errors: {
+      amount: {
+        positive: 'El importe debe ser mayor que 0',
+        tooLarge: 'El importe puede tener como máximo 9 cifras antes de la coma',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Active al menos un derecho de acceso',
       },
@@ -782,6 +786,7 @@ export const es: Catalogue = {
       size: 'La estatura no tiene un formato válido',
       string: {
         min: 'Demasiado corto (al menos {{min}} caracteres)',
+        max: 'Demasiado largo (como máximo {{max}} caracteres)',
       },
       weight: 'El peso no tiene un formato válido',
     },
@@ -1288,6 +1293,11 @@ export const es: Catalogue = {
   },
   global: {
     accept: 'Aceptar',
+    accessOff: {
+      message:
+        'Un progenitor de esta familia ha desactivado su acceso. Pídale que lo vuelva a activar e inténtelo de nuevo.',
+      title: 'Su acceso está desactivado',
+    },
     back: 'Volver',
     cancel: 'Cancelar',
     child: 'un niño',

@@ -774,6 +774,10 @@ export const fr: Catalogue = {
     },
     email: 'Email',
     errors: {
+      amount: {
+        positive: 'Le montant doit être supérieur à 0',
+        tooLarge: 'Le montant peut avoir au plus 9 chiffres avant la virgule',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Définissez au minimum un droit d’accès.',
       },
@@ -797,6 +801,7 @@ export const fr: Catalogue = {
       size: 'La taille est mal formatée',
       string: {
         min: 'Trop court (au moins {{min}} caractères)',
+        max: 'Trop long (au plus {{max}} caractères)',
       },
       weight: 'Le poids est mal formaté',
     },
@@ -1303,6 +1308,11 @@ export const fr: Catalogue = {
   },
   global: {
     accept: 'Accepter',
+    accessOff: {
+      message:
+        'Un parent de cette famille a désactivé votre accès. Demandez-lui de le réactiver, puis réessayez.',
+      title: 'Votre accès est désactivé',
+    },
     back: 'Retour',
     cancel: 'Annuler',
     child: 'un enfant',

@@ -765,6 +765,10 @@ export const it: Catalogue = {
     },
     email: 'E-mail',
     errors: {
+      amount: {
+        positive: "L'importo deve essere maggiore di 0",
+        tooLarge: "L'importo può avere al massimo 9 cifre prima della virgola",
+      },
       accessRights: {
         atLeastOneActiveRight: 'Attiva almeno un permesso',
       },
@@ -787,6 +791,7 @@ export const it: Catalogue = {
       size: "L'altezza non è nel formato corretto",
       string: {
         min: 'Troppo breve (almeno {{min}} carattere)',
+        max: 'Troppo lungo (al massimo {{max}} caratteri)',
       },
       weight: 'Il peso non è nel formato corretto',
     },
@@ -1293,6 +1298,11 @@ export const it: Catalogue = {
   },
   global: {
     accept: 'Accetta',
+    accessOff: {
+      message:
+        'Un genitore di questa famiglia ha disattivato il tuo accesso. Chiedigli di riattivarlo, poi riprova.',
+      title: 'Il tuo accesso è disattivato',
+    },
     back: 'Indietro',
     cancel: 'Annulla',
     child: 'un bambino',

@@ -774,6 +774,10 @@ export const nl: Catalogue = {
     },
     email: 'E-mail',
     errors: {
+      amount: {
+        positive: 'Het bedrag moet groter zijn dan 0',
+        tooLarge: 'Het bedrag mag hoogstens 9 cijfers voor de komma hebben',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Stel tenminste voor één persoon toegangsrechten in',
       },
@@ -797,6 +801,7 @@ export const nl: Catalogue = {
       size: 'De grootte is slecht geformatteerd',
       string: {
         min: 'Te kort (minimaal {{min}} letterteken)',
+        max: 'Te lang (maximaal {{max}} tekens)',
       },
       weight: 'Gewicht is slecht geformatteerd',
     },
@@ -1303,6 +1308,11 @@ export const nl: Catalogue = {
   },
   global: {
     accept: 'Accepteren',
+    accessOff: {
+      message:
+        'Een ouder van dit gezin heeft je toegang uitgeschakeld. Vraag om hem weer in te schakelen en probeer het dan opnieuw.',
+      title: 'Je toegang is uitgeschakeld',
+    },
     back: 'Terug',
     cancel: 'Annuleren',
     child: 'een kind',

@@ -24,6 +24,10 @@ yup.setLocale({
       key: 'form.errors.string.min',
       params: { min },
     }),
+    max: ({ max }: { max: number }): FieldError => ({
+      key: 'form.errors.string.max',
+      params: { max },
+    }),
   },
 });
 

@@ -189,6 +189,10 @@ export const form = {
   },
   email: 'Email',
   errors: {
+    amount: {
+      positive: 'The amount must be more than 0',
+      tooLarge: 'The amount may have at most 9 digits before the decimal point',
+    },
     accessRights: {
       atLeastOneActiveRight: 'Set at least one access rights',
     },
@@ -211,6 +215,7 @@ export const form = {
     size: 'Size is badly formatted',
     string: {
       min: 'Too short (at least {{min}} character)',
+      max: 'Too long (at most {{max}} characters)',
     },
     weight: 'Weight is badly formatted',
   },
