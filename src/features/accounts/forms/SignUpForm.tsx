@@ -6,6 +6,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Switch } from '@/ui/atoms/Layout';
 import { Button, Text } from '@/ui/atoms/Text';
+import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Colors, Metrics } from '@/ui/theme';
@@ -30,8 +31,8 @@ export interface SignUpDefaults {
 }
 
 const schema = schemaValidator.object({
-  firstname: schemaValidator.string().required(),
-  lastname: schemaValidator.string().required(),
+  firstname: schemaValidator.string().required().max(NAME_MAX),
+  lastname: schemaValidator.string().required().max(NAME_MAX),
   email: schemaValidator.string().required().email(),
   password: schemaValidator.string().required().min(6),
   passwordConfirmation: schemaValidator

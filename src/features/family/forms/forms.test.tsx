@@ -51,6 +51,17 @@ describe('CreateMemberForm', () => {
     });
   });
 
+  it('says a name past what the service keeps is too long, and sends nothing', async () => {
+    const onSubmit = jest.fn();
+    renderText(<CreateMemberForm type="child" familyId={12} onSubmit={onSubmit} />);
+    const field = screen.getByTestId('family.memberForm.firstname');
+    fireEvent.changeText(field, 'x'.repeat(121));
+    fireEvent(field, 'blur');
+    await settle();
+    expect(screen.getByText('Too long (at most 120 characters)')).toBeTruthy();
+    expect(disabled('family.memberForm.submit')).toBe(true);
+  });
+
   it('cannot be sent without a family', async () => {
     const onSubmit = jest.fn();
     renderText(<CreateMemberForm onSubmit={onSubmit} />);
