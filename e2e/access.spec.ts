@@ -53,6 +53,27 @@ test('a member whose access a parent switched off is told so, and gets in once i
   await expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
 });
 
+test('a member switched off while in the app leaves the family for the same notice', async ({
+  page,
+  request,
+}) => {
+  const camille = await sessionOf(request, DEMO.email);
+  await signedIn(page, await sessionOf(request, 'nadia@ambrel.app'));
+  await page.goto('/');
+  await expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
+
+  const off = await request.put(main(`/members/${NADIA}/access`, camille.single_sign_on_token), {
+    data: { member: { access_enabled: false } },
+  });
+  expect(off.ok()).toBeTruthy();
+  // The next thing she asks of the family is refused.
+  await page.getByTestId('tab.Family').click();
+  await expect(visible(page.getByTestId('app.accessOff'))).toHaveText(
+    'Your access is switched off',
+  );
+  await expect(page.getByTestId('auth.home.signin')).toHaveCount(0);
+});
+
 test('a parent is offered nothing to change on the other parent’s card, and a re-sent mediator invitation keeps her rights', async ({
   page,
   request,

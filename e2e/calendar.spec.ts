@@ -372,7 +372,9 @@ test('a custom schedule that gives days to a third party draws her line and name
     .getByTestId('calendar.custodyLines')
     .evaluateAll((bands) =>
       bands.flatMap((band) =>
-        [...band.querySelectorAll('div')].map((line) => getComputedStyle(line).backgroundColor),
+        Array.from(band.querySelectorAll('div')).map(
+          (line) => getComputedStyle(line).backgroundColor,
+        ),
       ),
     );
   expect(colours).toContain('rgb(230, 162, 252)');
