@@ -146,6 +146,25 @@ describe('journal comments', () => {
     });
   }
 
+  for (const [label, read, write] of [
+    [
+      'a picture that does not exist',
+      '/albums/1/pictures/999/comments/order_desc',
+      '/albums/1/pictures/999/comments',
+    ],
+    [
+      'a document that does not exist',
+      '/information/folders/1/documents/999/comments/order_desc',
+      '/information/folders/1/documents/999/comments',
+    ],
+  ] as const) {
+    test(`${label}: its thread answers 404 to read and to write`, async () => {
+      assert.equal((await get(camille, read)).statusCode, 404);
+      const written = await send('POST', camille, write, { comment: { content: 'Seen' } });
+      assert.equal(written.statusCode, 404);
+    });
+  }
+
   test('the author of a private post reads and writes its thread', async () => {
     const write = await send('POST', alex, `/articles/${PRIVATE_POST}/comments`, {
       comment: { content: 'Note to self' },
