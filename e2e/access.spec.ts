@@ -66,8 +66,9 @@ test('a member switched off while in the app leaves the family for the same noti
     data: { member: { access_enabled: false } },
   });
   expect(off.ok()).toBeTruthy();
-  // The next thing she asks of the family is refused.
+  // The calendar asks for the schedules each time it comes back: that request is refused.
   await page.getByTestId('tab.Family').click();
+  await page.getByTestId('tab.Calendar').click();
   await expect(visible(page.getByTestId('app.accessOff'))).toHaveText(
     'Your access is switched off',
   );
