@@ -66,12 +66,16 @@ test('a member switched off while in the app leaves the family for the same noti
     data: { member: { access_enabled: false } },
   });
   expect(off.ok()).toBeTruthy();
-  // The calendar asks for the schedules each time it comes back: that request is refused.
-  await page.getByTestId('tab.Family').click();
-  await page.getByTestId('tab.Calendar').click();
-  await expect(visible(page.getByTestId('app.accessOff'))).toHaveText(
-    'Your access is switched off',
-  );
+  // The next request of the family is refused: one the launch still had out, or the schedules
+  // the calendar asks for each time it comes back.
+  const notice = visible(page.getByTestId('app.accessOff'));
+  await expect(async () => {
+    if (!(await notice.isVisible())) {
+      await page.getByTestId('tab.Family').click({ timeout: 2_000 });
+      await page.getByTestId('tab.Calendar').click({ timeout: 2_000 });
+    }
+    await expect(notice).toHaveText('Your access is switched off', { timeout: 2_000 });
+  }).toPass();
   await expect(page.getByTestId('auth.home.signin')).toHaveCount(0);
 });
 
