@@ -335,3 +335,50 @@ test("a very long event title keeps to its card in the day's panel", async ({ pa
   expect(text!.y + text!.height).toBeLessThanOrEqual(pill!.y + pill!.height);
   expect(text!.x + text!.width).toBeLessThanOrEqual(pill!.x + pill!.width);
 });
+
+test('a custom schedule that gives days to a third party draws her line and names her', async ({
+  page,
+  request,
+}) => {
+  const ROSE = 106;
+  const LEA = 103;
+  const token = (await sessionOf(request, DEMO.email)).single_sign_on_token;
+  const day = (offset: number) =>
+    new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+  const made = await request.post(
+    `${SERVICE}/api/v7/agenda/parenting_schedules?${mainQuery(token)}`,
+    {
+      data: {
+        parenting_schedule: {
+          name: 'With Rose',
+          starts_at: `${day(-1)}T12:00:00+01:00`,
+          ends_at: `${day(13)}T12:00:00+01:00`,
+          child_ids: [LEA],
+          days: Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((offset) => [day(offset - 1), ROSE])),
+        },
+      },
+    },
+  );
+  expect(made.status()).toBe(201);
+
+  await openCalendar(page, request);
+  const shown = day(2);
+  if (shown.slice(0, 7) !== new Date().toISOString().slice(0, 7)) {
+    await page.getByTestId('calendar.nextMonth').click();
+  }
+  await expect(page.getByTestId('calendar.custodyLines').first()).toBeVisible();
+  // Rose's colour (#E6A2FC) is among the lines drawn.
+  const colours = await page
+    .getByTestId('calendar.custodyLines')
+    .evaluateAll((bands) =>
+      bands.flatMap((band) =>
+        Array.from(band.querySelectorAll('div')).map(
+          (line) => getComputedStyle(line).backgroundColor,
+        ),
+      ),
+    );
+  expect(colours).toContain('rgb(230, 162, 252)');
+  await page.getByTestId(`calendar.day.${shown}`).click();
+  const strip = page.getByTestId('calendar.dayPanel').getByTestId('calendar.custodyStrip');
+  await expect(strip.getByText('With Rose')).toBeVisible();
+});

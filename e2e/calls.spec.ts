@@ -75,6 +75,38 @@ test('a call placed by one parent is answered, muted and ended by the other', as
   );
 });
 
+test('a call the receiver accepted and the caller ended is answered in both histories', async ({
+  browser,
+}) => {
+  const camille = await signedIn(browser, DEMO.email);
+  await openDiscussions(camille);
+  await byId(camille, 'discussions.tab.1').click();
+  await byId(camille, 'fab.main').click();
+  await camille.getByText('Who do you want to call?').waitFor();
+  await camille.getByText('Alex', { exact: true }).last().click();
+  await byId(camille, 'video.form.submit').click();
+  await expect(byId(camille, 'video.end')).toBeVisible({ timeout: 10_000 });
+  const callId = /videos\/(\d+)/.exec(camille.url())![1];
+
+  const alex = await signedIn(browser, CO_PARENT);
+  await alex.goto(`/12/video/${CAMILLE}/incoming/${callId}`);
+  await expect(byId(alex, 'video.incoming.caller')).toHaveText('Camille Martin', {
+    timeout: 15_000,
+  });
+  await byId(alex, 'video.incoming.accept').click();
+  await expect(byId(alex, 'video.end')).toBeVisible();
+
+  await byId(camille, 'video.end').click();
+  await expect(byId(camille, 'video.end')).toHaveCount(0);
+
+  await camille.goto('/12/discussions');
+  await byId(camille, 'discussions.tab.1').click();
+  await expect(byId(camille, `videos.row.${callId}`)).toContainText('Outgoing - Finish');
+  await openDiscussions(alex);
+  await byId(alex, 'discussions.tab.1').click();
+  await expect(byId(alex, `videos.row.${callId}`)).toContainText('Entrant - Terminé');
+});
+
 test('a discussion is archived, unarchived and exported from its info screen', async ({
   browser,
 }) => {

@@ -200,3 +200,29 @@ test('both parents see the same split of an odd amount, and the balance moves by
   await reopenFinances(camille);
   await expect(byId(camille, 'page-header')).toContainText(money('27.26'));
 });
+
+test('the payment form refuses 0 and an amount past nine whole digits before sending', async ({
+  browser,
+}) => {
+  const camille = await parentOnFinances(browser, DEMO);
+  const sent: string[] = [];
+  camille.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/finances/payments')) {
+      sent.push(request.url());
+    }
+  });
+  await byId(camille, 'fab.main').click();
+  await camille.getByText('Add a payment', { exact: true }).click();
+  const amount = byId(camille, 'form.payment.amount');
+  for (const [typed, message] of [
+    ['0', 'The amount must be more than 0'],
+    ['1234567890', 'The amount may have at most 9 digits before the decimal point'],
+  ] as const) {
+    await amount.fill(typed);
+    await amount.blur();
+    await expect(camille.getByText(message)).toBeVisible();
+    await byId(camille, 'form.payment.submit').click();
+  }
+  await expect(byId(camille, 'form.payment.submit')).toBeVisible();
+  expect(sent).toEqual([]);
+});

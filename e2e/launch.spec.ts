@@ -30,10 +30,10 @@ test('a stored session launches against the service and survives a restart', asy
   await page.goto('/');
   await expect(page.getByTestId('app.splash')).toBeVisible();
   await expect(tabScreen(page, 'Calendar')).toBeVisible();
-  // The seeded counters: 3 unread messages, 1 finance item, 4 calendar items (two change
-  // requests and two visits wait for the demo parent).
-  await expect(page.getByTestId('tab.Discussions')).toContainText('3');
-  await expect(page.getByTestId('tab.Finances')).toContainText('1');
+  // The counters from the seeded data: Alex's unread message, Alex's pending expense and
+  // payment, 4 calendar items (two change requests and two visits wait for the demo parent).
+  await expect(page.getByTestId('tab.Discussions')).toContainText('1');
+  await expect(page.getByTestId('tab.Finances')).toContainText('2');
   await expect(page.getByTestId('tab.Calendar')).toContainText('4');
 
   for (const path of [

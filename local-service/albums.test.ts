@@ -243,15 +243,16 @@ describe('comments', () => {
   });
 
   test('journal post threads keep their order and their family', async () => {
-    await call('POST', '/articles/7/comments', { comment: { content: 'one' } });
-    await call('POST', '/articles/7/comments', { comment: { content: 'two' } });
-    const thread = (await call('GET', '/articles/7/comments')).json();
+    await call('POST', '/articles/1/comments', { comment: { content: 'one' } });
+    await call('POST', '/articles/1/comments', { comment: { content: 'two' } });
+    const thread = (await call('GET', '/articles/1/comments')).json();
     assert.deepEqual(
       thread.map((comment: { content: string }) => comment.content),
       ['one', 'two'],
     );
     const lake = { family_id: String(SEED.lakeHouseFamily) };
-    assert.deepEqual((await call('GET', '/articles/7/comments', undefined, lake)).json(), []);
+    // Another family's post names nothing there.
+    assert.equal((await call('GET', '/articles/1/comments', undefined, lake)).statusCode, 404);
   });
 
   test('a blank comment is refused', async () => {

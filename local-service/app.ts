@@ -9,6 +9,7 @@ import Fastify, {
 
 import { sessionGuard, type Deps } from './context';
 import { ServiceError } from './errors';
+import { FILE_SIZE_LIMIT_MB } from './fileTypes';
 import { accountsRoutes } from './resources/accounts';
 import { activitiesRoutes } from './resources/activities';
 import { agendaRoutes } from './resources/agenda';
@@ -25,6 +26,7 @@ import { devicesRoutes } from './resources/devices';
 import { familiesRoutes } from './resources/families';
 import { financesRoutes } from './resources/finances';
 import { foldersRoutes } from './resources/folders';
+import { legalRoutes } from './resources/legal';
 import { membersRoutes } from './resources/members';
 import { messagesRoutes } from './resources/messages';
 import { pendingRoutes } from './resources/pending';
@@ -103,7 +105,10 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     reply: FastifyReply,
   ) {
     if (error instanceof ServiceError) {
-      return reply.code(error.statusCode).send({ errors: error.errors });
+      const body = error.code
+        ? { errors: error.errors, code: error.code }
+        : { errors: error.errors };
+      return reply.code(error.statusCode).send(body);
     }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
@@ -153,7 +158,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     maxAge: 600,
   });
   app.register(multipart, {
-    limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 200 },
+    limits: { fileSize: FILE_SIZE_LIMIT_MB * 1024 * 1024, files: 10, fields: 200 },
   });
 
   app.setErrorHandler(answerError);
@@ -196,6 +201,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   );
 
   app.register(uploadsRoutes, deps);
+  app.register(legalRoutes, deps);
   app.register(controlRoutes, deps);
   return app;
 }

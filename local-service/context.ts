@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { forbidden, unauthorized, unprocessable } from './errors';
+import { accessOff, forbidden, unauthorized, unprocessable } from './errors';
 import type { FamilyRow, MemberRow, Session, UserRow } from './model';
 import type { MemberView } from './records';
 import type { ServiceSettings } from './settings';
@@ -49,7 +49,9 @@ export function checkFamilyParameter(request: FastifyRequest, store: Store): voi
   if (raw === undefined || raw === '') return;
   const id = typeof raw === 'string' ? Number(raw) : NaN;
   const { user } = callerOf(request);
-  if (!Number.isInteger(id) || !store.memberOfUser(user.id, id)) throw forbidden();
+  const member = Number.isInteger(id) ? store.memberOfUser(user.id, id) : undefined;
+  if (!member) throw forbidden();
+  if (!member.access_enabled) throw accessOff();
 }
 
 /** Session check for every main-service route: the token travels as a query parameter. */
@@ -66,19 +68,22 @@ export interface FamilyScope {
   member: MemberRow;
 }
 
-/** The family named by `family_id`, else the caller's default family, else their first one. */
+/**
+ * The family named by `family_id`, else the caller's default family, else their first one.
+ * A family whose parents switched the caller's access off answers nothing but that refusal.
+ */
 export function familyScope(request: FastifyRequest, store: Store): FamilyScope | undefined {
   const { user } = callerOf(request);
   const named = Number(queryText(request, 'family_id') || NaN);
   const candidates = [named, user.default_family_id ?? NaN];
-  for (const id of candidates) {
-    const member = Number.isInteger(id) ? store.memberOfUser(user.id, id) : undefined;
-    const family = member && store.familyById(member.family_id);
-    if (member && family) return { family, member };
-  }
-  const member = store.membersOfUser(user.id)[0];
+  const member =
+    candidates
+      .map((id) => (Number.isInteger(id) ? store.memberOfUser(user.id, id) : undefined))
+      .find((row) => row && store.familyById(row.family_id)) ?? store.membersOfUser(user.id)[0];
   const family = member && store.familyById(member.family_id);
-  return member && family ? { family, member } : undefined;
+  if (!member || !family) return undefined;
+  if (!member.access_enabled) throw accessOff();
+  return { family, member };
 }
 
 export function requireFamily(request: FastifyRequest, store: Store): FamilyScope {

@@ -331,3 +331,59 @@ test('another family sees none of these finances', async () => {
     404,
   );
 });
+
+describe('what the forms may send', () => {
+  const replace = (name: string, value: string) =>
+    expenseFields().map(([field, old]) => [field, field === name ? value : old]) as ReturnType<
+      typeof expenseFields
+    >;
+
+  for (const [label, amount, status] of [
+    ['0', '0', 422],
+    ['ten whole digits', '1234567890', 422],
+    ['nine whole digits and two places', '123456789.99', 201],
+  ] as const) {
+    test(`an expense or a payment of ${label} answers ${status}`, async () => {
+      const expense = await sendExpense(
+        camille,
+        'POST',
+        '/finances/expenses',
+        replace('expense[amount]', amount),
+      );
+      assert.equal(expense.status, status);
+      const payment = await call(camille, 'POST', '/finances/payments', {
+        payment: { amount, happened_at: '2026-12-01T00:00:00.000Z' },
+      });
+      assert.equal(payment.status, status);
+      if (status === 422) assert.match(payment.body.errors[0], /more than 0.*nine digits/);
+    });
+  }
+
+  test('an expense name past its limit is refused with the field named', async () => {
+    const long = await sendExpense(
+      camille,
+      'POST',
+      '/finances/expenses',
+      replace('expense[name]', 'x'.repeat(121)),
+    );
+    assert.equal(long.status, 422);
+    assert.deepEqual(long.body.errors, ['Name is too long (at most 120 characters)']);
+  });
+
+  test('a reimbursement of 0 is recorded', async () => {
+    const zero = await call(camille, 'PUT', '/finances/expenses/5/reimbursement', {
+      reimbursement: { amount: '0', reimbursed_at: '2026-12-01T00:00:00.000Z' },
+    });
+    assert.equal(zero.status, 200);
+    assert.equal(zero.body.amount, '0.00');
+  });
+
+  test('an expense may be refused without a reason', async () => {
+    const refused = await call(camille, 'PUT', '/finances/expenses/4/mark_as_rejected', {
+      expense: { rejection_reason: '' },
+    });
+    assert.equal(refused.status, 200);
+    assert.equal(refused.body.status, 'rejected');
+    assert.equal(refused.body.rejection_reason, null);
+  });
+});

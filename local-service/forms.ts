@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ServiceError, unprocessable } from './errors';
+import { ServiceError } from './errors';
+import { FILE_SIZE_LIMIT_MB, PICTURE_TYPES, checkUpload } from './fileTypes';
 import type { MemberRow } from './model';
 import type { Store } from './store';
 
@@ -44,6 +45,9 @@ export type FormPart = { field: string } & (
 /** A part the parser refuses is the caller's fault; the plugin's own limits keep their 413. */
 function partError(error: unknown): unknown {
   const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (status === 413) {
+    return new ServiceError(413, [`A file may be at most ${FILE_SIZE_LIMIT_MB} MB`]);
+  }
   if (typeof status === 'number' && status >= 400 && status < 500) return error;
   return new ServiceError(400, ['Malformed multipart body']);
 }
@@ -82,8 +86,9 @@ export async function readForm(request: FastifyRequest): Promise<FormInput> {
   const files = new Map<string, FormFile>();
   if (request.isMultipart()) {
     for (const part of await readParts(request)) {
+      // An empty file is kept, so that the route refuses it rather than losing it unsaid.
       if (!part.file) fields.set(part.field, part.value);
-      else if (part.data.length > 0) {
+      else {
         files.set(part.field, {
           filename: part.filename,
           mimetype: part.mimetype,
@@ -105,8 +110,6 @@ export async function readForm(request: FastifyRequest): Promise<FormInput> {
   return { fields, files };
 }
 
-const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
-
 export function safeFileName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? '';
   const cleaned = base
@@ -118,10 +121,12 @@ export function safeFileName(name: string): string {
 
 /** Keeps an uploaded picture for the members it will be shown on; gives its path under "/uploads/". */
 export function savePicture(store: Store, file: FormFile, replacing: readonly MemberRow[]): string {
-  if (!PICTURE_TYPES.includes(file.mimetype)) {
-    throw unprocessable('Avatar must be a PNG, JPEG, GIF or WebP picture');
-  }
+  const type = checkUpload(
+    file,
+    PICTURE_TYPES,
+    'Avatar must be a PNG, JPEG, GIF, WebP or HEIC picture',
+  );
   const name = safeFileName(file.filename);
-  const upload = store.addUpload({ name, content_type: file.mimetype, data: file.data }, replacing);
+  const upload = store.addUpload({ name, content_type: type, data: file.data }, replacing);
   return `${upload.id}/${name}`;
 }

@@ -79,7 +79,7 @@ describe('browser pages of other sites', () => {
     assert.equal(
       (await app.inject({ url: mainUrl('/pending_actions/count', token) })).json()
         .unread_messages_number,
-      3,
+      1,
     );
 
     const reset = await app.inject({ method: 'POST', url: '/__control/reset', headers: CONTROL });
@@ -252,7 +252,9 @@ describe('log lines', () => {
 });
 
 describe('uploaded files', () => {
-  const picture = (size: number, fill = 1) => Buffer.alloc(size, fill);
+  // A PNG signature, then filler: the service reads the first bytes of a picture.
+  const picture = (size: number, fill = 1) =>
+    Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(size - 8, fill)]);
   const editAvatar = (path: string, data: Buffer, service = app) =>
     service.inject({
       method: 'PUT',

@@ -99,7 +99,7 @@ describe('journal', () => {
           name: 'article[picture_attributes][file]',
           file: 'x.png',
           type: 'image/png',
-          data: Buffer.from('png'),
+          data: Buffer.from('89504e470d0a1a0a', 'hex'),
         },
       ]),
     });

@@ -308,10 +308,11 @@ test('CORS preflight allows the app headers from its own web export', async () =
   assert.equal(actual.headers['access-control-allow-origin'], origin);
 });
 
-test('pending counters are seeded and set through the control endpoint', async () => {
+test('pending counters are worked out and set through the control endpoint', async () => {
   assert.deepEqual((await get('/pending_actions/count')).json(), {
-    unread_messages_number: 3,
-    pending_finances_items_number: 1,
+    // Alex's message in "School trip"; Alex's pending expense and payment.
+    unread_messages_number: 1,
+    pending_finances_items_number: 2,
     // Two custody-change requests and two visits wait for the demo parent.
     pending_agenda_items_number: 4,
   });
@@ -324,7 +325,7 @@ test('pending counters are seeded and set through the control endpoint', async (
   assert.equal(set.statusCode, 200);
   assert.deepEqual((await get('/pending_actions/count')).json(), {
     unread_messages_number: 0,
-    pending_finances_items_number: 1,
+    pending_finances_items_number: 2,
     pending_agenda_items_number: 7,
   });
   const invalid = await app.inject({

@@ -32,14 +32,21 @@ function multipart(fields: [string, string][], file?: { name: string; type: stri
     ([name, value]) =>
       `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
   );
+  // A file starts as its type says: the service reads the first bytes.
+  const png = Buffer.from('89504e470d0a1a0a0000', 'hex');
+  const chunks = [Buffer.from(parts.join(''))];
   if (file) {
-    parts.push(
-      `--${boundary}\r\nContent-Disposition: form-data; name="message[documents_attributes][file]"; ` +
-        `filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\nPNGDATA\r\n`,
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="message[documents_attributes][file]"; ` +
+          `filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+      ),
+      png,
+      Buffer.from('\r\n'),
     );
   }
   return {
-    payload: `${parts.join('')}--${boundary}--\r\n`,
+    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
 }
@@ -111,7 +118,7 @@ describe('replies and new discussions', () => {
     assert.equal(reply.documents[0].is_image, true);
 
     const file = await app.inject({ url: new URL(reply.documents[0].file.url).pathname });
-    assert.equal(file.body, 'PNGDATA');
+    assert.deepEqual(file.rawPayload, Buffer.from('89504e470d0a1a0a0000', 'hex'));
     const [first] = (await get(camille, holidays)).json();
     assert.equal(first.id, reply.id);
     const documents = (await get(camille, `${holidays}/documents`, { per_page: '50' })).json();

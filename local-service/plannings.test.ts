@@ -185,6 +185,40 @@ describe('writing schedules', () => {
     );
   });
 
+  const custom = (week: number[]) => ({
+    parenting_schedule: {
+      name: 'With the grandparents',
+      starts_at: '2024-03-04T12:00:00+01:00',
+      ends_at: '2024-06-30T12:00:00+02:00',
+      child_ids: [lea as number],
+      days: Object.fromEntries(
+        week.map((id, index) => [`2024-03-${String(4 + index).padStart(2, '0')}`, id]),
+      ),
+    },
+  });
+
+  test('a custom pattern may give days to a third party, who then has the child', async () => {
+    const { rose, paul } = SEED.members;
+    const week = [camille, camille, rose, rose, alex, paul, paul];
+    const created = await call('POST', '/agenda/parenting_schedules', custom(week));
+    assert.equal(created.statusCode, 201);
+    const leas = (await agenda(2024, 3)).filter((guard) => guard.child.id === lea);
+    const holder = (day: string) =>
+      leas.find((guard) => guard.starts_at.startsWith(`2024-03-${day}`))?.guardian.id;
+    assert.deepEqual([holder('06'), holder('09'), holder('13')], [rose, paul, rose]);
+  });
+
+  for (const [label, who] of [
+    ['a child', hugo],
+    ['the mediator', SEED.members.nadia],
+    ['a member of another family', SEED.members.jules],
+  ] as const) {
+    test(`a custom pattern giving a day to ${label} is refused`, async () => {
+      const response = await call('POST', '/agenda/parenting_schedules', custom([camille, who]));
+      assert.equal(response.statusCode, 422);
+    });
+  }
+
   test('the co-parent’s answers about themselves are kept from the creator’s side', async () => {
     token = await signIn(app, 'alex@ambrel.app');
     const edited = await call('PUT', '/model_based_parenting_schedules/301', {

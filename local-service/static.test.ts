@@ -7,6 +7,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { createWebServer } from './static';
+import { testService } from './testing';
 
 let base: string;
 let server: Server;
@@ -78,5 +79,20 @@ describe('web export server', () => {
       assert.equal(response.type, type);
       assert.match(response.body, body);
     });
+  }
+});
+
+test('the terms and privacy addresses of the local build answer a page in each language', async () => {
+  const app = testService();
+  for (const path of [
+    '/en/terms_of_use',
+    '/fr/terms_of_use',
+    '/en/about_privacy',
+    '/fr/about_privacy',
+  ]) {
+    const response = await app.inject({ url: path });
+    assert.equal(response.statusCode, 200, path);
+    assert.match(String(response.headers['content-type']), /^text\/html/);
+    assert.match(response.body, /<h1>.+<\/h1>/);
   }
 });

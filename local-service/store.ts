@@ -333,8 +333,9 @@ export class Store {
       if (!others.has(id)) freed += this.state.uploads.get(id)?.data.length ?? 0;
     }
     if (this.state.uploadBytes - freed + fields.data.length > this.settings.uploadLimitBytes) {
+      const limit = Math.round((this.settings.uploadLimitBytes / (1024 * 1024)) * 10) / 10;
       throw new ServiceError(413, [
-        'The local service holds as many uploaded files as it may; reset it, or raise LOCAL_SERVICE_UPLOAD_LIMIT_MB',
+        `Uploaded files may take ${limit} MB in all, and this one would go past it; reset the local service, or raise LOCAL_SERVICE_UPLOAD_LIMIT_MB`,
       ]);
     }
     const upload: Upload = { ...fields, id: randomBytes(12).toString('hex') };

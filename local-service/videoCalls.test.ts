@@ -79,6 +79,22 @@ describe('video calls', () => {
     assert.equal(ended.status, 'missed');
   });
 
+  for (const [label, ender] of [
+    ['the caller', () => camille],
+    ['the receiver', () => alex],
+  ] as const) {
+    test(`a call the receiver accepted is answered in both histories when ${label} ends it`, async () => {
+      const call = await callAlex();
+      const accepted = await send('POST', alex, '/video_calls/get_token', { id: call.id });
+      assert.equal(accepted.statusCode, 200);
+      await send('PUT', ender(), '/video_calls/end', { id: call.id });
+      for (const token of [camille, alex]) {
+        const [held] = (await get(token)).json() as Call[];
+        assert.equal(held!.status, 'ended');
+      }
+    });
+  }
+
   for (const [label, receiver] of [
     ['oneself', SEED.members.camille],
     ['a child without an account', SEED.members.lea],

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { Deps } from '../context';
 import { unauthorized, unprocessable } from '../errors';
+import { NAME_MAX, lengthErrors } from '../limits';
 import { asRecord, isEmail, textOf } from '../forms';
 import { sessionAnswer } from '../records';
 import type { ServiceSettings } from '../settings';
@@ -36,6 +37,12 @@ export const accountsRoutes: FastifyPluginAsync<Deps> = async (app, { store, set
       errors.push(`Password is too short (minimum is ${MIN_PASSWORD_LENGTH} characters)`);
     }
     if (!firstName) errors.push("Firstname can't be blank");
+    errors.push(
+      ...lengthErrors([
+        ['Firstname', firstName, NAME_MAX],
+        ['Lastname', lastName, NAME_MAX],
+      ]),
+    );
     if (errors.length > 0) throw unprocessable(...errors);
     const row = store.addUser(
       {

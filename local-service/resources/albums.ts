@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { baseUrl, requireFamily, type Deps, type FamilyScope } from '../context';
 import { formatServiceDate } from '../dates';
+import { PICTURE_TYPES, checkUpload } from '../fileTypes';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, readParts, safeFileName, textOf } from '../forms';
 import type { AlbumRow, MemberRow, PictureRow } from '../model';
@@ -9,7 +10,6 @@ import type { Store } from '../store';
 
 export const ALBUMS_PER_PAGE = 10;
 export const PICTURES_PER_PAGE = 20;
-const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
 const NAME_MAX = 120;
 
 type Level = 'manage' | 'read' | 'none';
@@ -179,17 +179,19 @@ export const albumsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => 
     const album = albumIn(scope, store, request.params.id);
     if (!request.isMultipart()) throw unprocessable('A picture is sent as a multipart form');
     const files = (await readParts(request)).filter(
-      (part) => part.file && part.field === 'picture[file]' && part.data.length > 0,
+      (part) => part.file && part.field === 'picture[file]',
     );
     const file = files[0];
     if (!file || !file.file || files.length > 1) {
       throw unprocessable('Send exactly one picture in picture[file]');
     }
-    if (!PICTURE_TYPES.includes(file.mimetype)) {
-      throw unprocessable('Picture must be a PNG, JPEG, GIF or WebP picture');
-    }
+    const type = checkUpload(
+      file,
+      PICTURE_TYPES,
+      'Picture must be a PNG, JPEG, GIF, WebP or HEIC picture',
+    );
     const name = safeFileName(file.filename);
-    const upload = store.addUpload({ name, content_type: file.mimetype, data: file.data });
+    const upload = store.addUpload({ name, content_type: type, data: file.data });
     const picture = store.addPicture({
       album_id: album.id,
       upload_path: `${upload.id}/${name}`,

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { baseUrl, requireFamily, type Deps, type FamilyScope } from '../context';
 import { formatServiceDate } from '../dates';
+import { PICTURE_TYPES, VIDEO_TYPES, checkUpload } from '../fileTypes';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, booleanOf, readParts, safeFileName, textOf } from '../forms';
 import type { ArticleRow, ArticleType } from '../model';
@@ -12,8 +13,6 @@ const CONTENT_MAX = 5000;
 const TAG_MAX = 50;
 const TAGS_MAX = 20;
 const PER_PAGE_MAX = 50;
-const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
-const VIDEO_TYPES = ['video/mp4', 'video/quicktime', 'video/webm'];
 
 // The journal is the family's "journal and albums" area: reading it takes that right, posting
 // its "manage" level; a post is removed by its author or by a parent.
@@ -224,25 +223,24 @@ export const articlesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const files = [];
     for (const part of await readParts(request)) {
       if (!part.file) fields.set(part.field, part.value);
-      else if (part.field === 'article[picture_attributes][file]' && part.data.length > 0)
-        files.push(part);
+      else if (part.field === 'article[picture_attributes][file]') files.push(part);
     }
     const file = files[0];
     if (!file || files.length > 1)
       throw unprocessable('Send exactly one file in article[picture_attributes][file]');
-    const isVideo = VIDEO_TYPES.includes(file.mimetype);
-    if (!isVideo && !PICTURE_TYPES.includes(file.mimetype)) {
-      throw unprocessable(
-        'The file must be a PNG, JPEG, GIF or WebP picture, or an MP4, MOV or WebM video',
-      );
-    }
+    const type = checkUpload(
+      file,
+      [...PICTURE_TYPES, ...VIDEO_TYPES],
+      'The file must be a PNG, JPEG, GIF, WebP or HEIC picture, or an MP4, MOV or WebM video',
+    );
+    const isVideo = type.startsWith('video/');
     const common = {
       content: contentOf(fields.get('article[content]'), false),
       tags: tagsOf(fields.get('article[stringified_tag_names]') ?? ''),
       private: booleanOf(fields.get('article[private]')) ?? false,
     };
     const name = safeFileName(file.filename);
-    const upload = store.addUpload({ name, content_type: file.mimetype, data: file.data });
+    const upload = store.addUpload({ name, content_type: type, data: file.data });
     const row = publish(scope, 'picture', {
       ...common,
       picture: { upload_path: `${upload.id}/${name}`, file_name: name, is_video: isVideo },

@@ -4,6 +4,7 @@ import { queryText, requireFamily, type Deps, type FamilyScope } from '../contex
 import { localInstant, type AcceptedChange } from '../custody';
 import { formatServiceDate } from '../dates';
 import { forbidden, notFound, unprocessable } from '../errors';
+import { TEXT_MAX, checkLengths } from '../limits';
 import { asRecord, textOf } from '../forms';
 import type { ChangeRequestRow, ChangeRequestStatus, MemberRow } from '../model';
 import type { Store } from '../store';
@@ -199,6 +200,7 @@ function readFields(
       throw unprocessable('reason must be a text');
     }
     reason = text?.trim() ? text.trim() : null;
+    checkLengths([['Reason', reason, TEXT_MAX]]);
   }
   return {
     guardian_member_id: guardian!,
@@ -265,11 +267,10 @@ export const changeRequestsRoutes: FastifyPluginAsync<Deps> = async (app, { stor
       throw forbidden();
     }
     if (row.status !== 'pending') throw unprocessable('This request was answered already');
+    const reason = textOf(asRecord(asRecord(request.body).change_request).rejection_reason)?.trim();
+    if (status === 'rejected') checkLengths([['Rejection reason', reason, TEXT_MAX]]);
     row.status = status;
-    if (status === 'rejected') {
-      const reason = textOf(asRecord(asRecord(request.body).change_request).rejection_reason);
-      row.rejection_reason = reason?.trim() ? reason.trim() : null;
-    }
+    if (status === 'rejected') row.rejection_reason = reason ? reason : null;
     return requestObject(store, scope, row);
   };
   app.put('/agenda/change_requests/:id/mark_as_accepted', answer('accepted'));

@@ -6,7 +6,8 @@ import { unprocessable } from '../errors';
 import { asRecord, textOf } from '../forms';
 import type { CommentRow } from '../model';
 import type { Store } from '../store';
-import { albumIn, idOf, pictureIn, requireAlbumReader } from './albums';
+import { albumIn, pictureIn, requireAlbumReader } from './albums';
+import { articleFor } from './articles';
 
 const CONTENT_MAX = 5000;
 
@@ -80,25 +81,22 @@ export const commentsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     },
   );
 
-  // Journal posts: the thread is the family's, oldest first.
+  // Journal posts: the thread is the post's, oldest first, for those who may see the post (a
+  // private one is its author's only, and its thread with it).
   app.get<{ Params: { id: string } }>('/articles/:id/comments', async (request) => {
     const scope = requireFamily(request, store);
     requireAlbumReader(scope);
+    const article = articleFor(scope, store, request.params.id);
     return store
-      .commentsOf(scope.family.id, 'article', idOf(request.params.id))
+      .commentsOf(scope.family.id, 'article', article.id)
       .map((comment) => commentObject(scope, comment));
   });
 
   app.post<{ Params: { id: string } }>('/articles/:id/comments', async (request, reply) => {
     const scope = requireFamily(request, store);
     requireAlbumReader(scope);
-    const comment = addComment(
-      store,
-      scope,
-      'article',
-      idOf(request.params.id),
-      contentOf(request.body),
-    );
+    const article = articleFor(scope, store, request.params.id);
+    const comment = addComment(store, scope, 'article', article.id, contentOf(request.body));
     return reply.code(201).send(commentObject(scope, comment));
   });
 };

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { authenticate, callerOf, queryText, type Deps, type RouteFlags } from '../context';
-import { forbidden, unprocessable } from '../errors';
+import { accessOff, forbidden, unprocessable } from '../errors';
+import { NAME_MAX, lengthErrors } from '../limits';
 import { asRecord, readForm, textOf } from '../forms';
 import { MEMBER_COLORS, abilitiesOf, newMember, notificationsAll, type FamilyRow } from '../model';
 import { familyObject } from '../records';
@@ -57,6 +58,18 @@ export const familiesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     if (children.some((child) => !(textOf(child.first_name) ?? '').trim())) {
       errors.push(NAME_ERROR('Child'));
     }
+    errors.push(
+      ...lengthErrors([
+        ['Parent first name', textOf(parent.first_name)?.trim(), NAME_MAX],
+        ['Parent last name', textOf(parent.last_name)?.trim(), NAME_MAX],
+        ['Co-parent first name', coParentFirstName, NAME_MAX],
+        ['Co-parent last name', textOf(coParent.last_name)?.trim(), NAME_MAX],
+        ...children.flatMap((child) => [
+          ['Child first name', textOf(child.first_name)?.trim(), NAME_MAX] as const,
+          ['Child last name', textOf(child.last_name)?.trim(), NAME_MAX] as const,
+        ]),
+      ]),
+    );
     const zoneName = textOf(settings.time_zone) || 'UTC';
     const tz = zoneFromServiceName(zoneName);
     if (!tz) errors.push('Time zone is not included in the list');
@@ -124,6 +137,7 @@ export const familiesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const family = store.familyById(Number(request.params.id));
     const member = family ? store.memberOfUser(user.id, family.id) : undefined;
     if (!family || !member || member.role !== 'parent') throw forbidden();
+    if (!member.access_enabled) throw accessOff();
 
     const { fields } = await readForm(request);
     const name = fields.get('family[name]')?.trim();
@@ -134,6 +148,7 @@ export const familiesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const tz = zoneName ? zoneFromServiceName(zoneName) : undefined;
     const errors: string[] = [];
     if (name === '') errors.push("Name can't be blank");
+    errors.push(...lengthErrors([['Name', name, NAME_MAX]]));
     if (zoneName && !tz) errors.push('Time zone is not included in the list');
     if (currency && !CURRENCIES[currency]) errors.push('Currency is not included in the list');
     if (country && !/^[A-Z]{2}$/.test(country)) errors.push('Country is invalid');

@@ -10,7 +10,9 @@ import {
   type FamilyScope,
 } from '../context';
 import { ServiceError, forbidden, notFound, unprocessable } from '../errors';
+import { NAME_MAX, TEXT_MAX, checkLengths, lengthErrors } from '../limits';
 import { formatServiceDate } from '../dates';
+import { PDF_TYPE, PICTURE_TYPES, checkUpload } from '../fileTypes';
 import { asRecord, booleanOf, readParts, safeFileName, textOf } from '../forms';
 import type {
   CategoryRow,
@@ -26,7 +28,9 @@ import type {
 
 const PER_PAGE = 10;
 const MAX_PER_PAGE = 50;
-const DOCUMENT_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf'];
+const AMOUNT_ERROR =
+  'Amount must be more than 0, with at most nine digits before the point and two after it';
+const DOCUMENT_TYPES = [...PICTURE_TYPES, PDF_TYPE];
 
 const nextId = (rows: readonly { id: number }[]) =>
   rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
@@ -199,6 +203,7 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const rate = rateText === undefined ? undefined : Number(rateText);
     const errors: string[] = [];
     if (!name) errors.push("Name can't be blank");
+    errors.push(...lengthErrors([['Name', name, NAME_MAX]]));
     if (rate !== undefined && !(rate >= 0 && rate <= 100)) {
       errors.push('Share rate must be between 0 and 100');
     }
@@ -302,7 +307,7 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const files: { filename: string; mimetype: string; data: Buffer }[] = [];
     for (const part of await readParts(request)) {
       if (part.file) {
-        if (part.field === 'expense[documents_attributes][][file]' && part.data.length > 0) {
+        if (part.field === 'expense[documents_attributes][][file]') {
           files.push(part);
         }
       } else if (part.field === 'expense[child_ids][]') {
@@ -314,9 +319,15 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const errors: string[] = [];
     const name = fields.get('expense[name]')?.trim() ?? '';
     if (!name) errors.push("Name can't be blank");
+    errors.push(
+      ...lengthErrors([
+        ['Name', name, NAME_MAX],
+        ['Notes', fields.get('expense[notes]')?.trim(), TEXT_MAX],
+      ]),
+    );
     const amount = parseCents(fields.get('expense[amount]'));
     if (amount === undefined || amount <= 0) {
-      errors.push('Amount must be a positive amount with at most two decimals');
+      errors.push(AMOUNT_ERROR);
     }
     let happenedAt = '';
     try {
@@ -344,13 +355,11 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
         errors.push('Beneficiary must be a parent of the family');
       }
     }
-    for (const file of files) {
-      if (!DOCUMENT_TYPES.includes(file.mimetype)) {
-        errors.push('Documents must be pictures or PDF files');
-        break;
-      }
-    }
     if (errors.length) throw unprocessable(...errors);
+    // Each receipt is checked once the fields are sound, so a 415 names only the file.
+    for (const file of files) {
+      file.mimetype = checkUpload(file, DOCUMENT_TYPES, 'Documents must be pictures or PDF files');
+    }
     const notes = fields.get('expense[notes]')?.trim();
     return {
       name,
@@ -477,11 +486,12 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
   app.put<{ Params: { id: string } }>(
     '/finances/expenses/:id/mark_as_rejected',
     async (request) => {
+      // The reason is optional: the expense's own screen refuses without one.
       const reason = textOf(asRecord(asRecord(request.body).expense).rejection_reason)?.trim();
-      if (!reason) throw unprocessable("Rejection reason can't be blank");
+      checkLengths([['Rejection reason', reason, TEXT_MAX]]);
       const { scope, expense } = answerExpense(request);
       expense.status = 'rejected';
-      expense.rejection_reason = reason;
+      expense.rejection_reason = reason ? reason : null;
       return expenseObject(expense, scope, request);
     },
   );
@@ -494,8 +504,9 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     if (reimbursement.beneficiary_id !== scope.member.id) throw forbidden();
     const body = asRecord(asRecord(request.body).reimbursement);
     const amount = parseCents(body.amount);
-    if (amount === undefined || amount <= 0 || amount > expense.amount_cents) {
-      throw unprocessable('Amount must be positive and at most the expense amount');
+    // Nothing may have come back: 0 is a reimbursement too.
+    if (amount === undefined || amount > expense.amount_cents) {
+      throw unprocessable('Amount must be from 0 to the expense amount, with at most two decimals');
     }
     reimbursement.amount_cents = amount;
     reimbursement.reimbursed_at = readInstant(body.reimbursed_at, 'Reimbursed at');
@@ -530,6 +541,7 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
       const expense = expenseIn(scope, request.params.id);
       const content = textOf(asRecord(asRecord(request.body).comment).content)?.trim();
       if (!content) throw unprocessable("Content can't be blank");
+      checkLengths([['Content', content, TEXT_MAX]]);
       const comment = {
         id: nextId(data().comments),
         expense_id: expense.id,
@@ -563,7 +575,7 @@ export const financesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const body = asRecord(asRecord(request.body).payment);
     const amount = parseCents(body.amount);
     if (amount === undefined || amount <= 0) {
-      throw unprocessable('Amount must be a positive amount with at most two decimals');
+      throw unprocessable(AMOUNT_ERROR);
     }
     const payment: PaymentRow = {
       id: nextId(data().payments),

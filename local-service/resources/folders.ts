@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { baseUrl, requireFamily, type Deps, type FamilyScope } from '../context';
 import { formatServiceDate } from '../dates';
+import { PDF_TYPE, PICTURE_TYPES, VIDEO_TYPES, checkUpload } from '../fileTypes';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, readParts, safeFileName, textOf } from '../forms';
 import type { DocumentCommentRow, DocumentRow, FolderRow, MemberRow } from '../model';
@@ -14,16 +15,7 @@ export const COMMENTS_PER_PAGE = 20;
 const NAME_MAX = 120;
 const CONTENT_MAX = 5000;
 // What a folder may hold; anything a browser would run (HTML, SVG) is refused.
-const DOCUMENT_TYPES = [
-  'image/png',
-  'image/jpeg',
-  'image/gif',
-  'image/webp',
-  'application/pdf',
-  'video/mp4',
-  'video/quicktime',
-  'video/webm',
-];
+const DOCUMENT_TYPES = [...PICTURE_TYPES, PDF_TYPE, ...VIDEO_TYPES];
 
 type Level = 'manage' | 'read' | 'none';
 
@@ -190,22 +182,24 @@ export const foldersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
       const folder = folderIn(scope, store, request.params.id);
       if (!request.isMultipart()) throw unprocessable('A document is sent as a multipart form');
       const files = (await readParts(request)).filter(
-        (part) => part.file && part.field === 'document[file]' && part.data.length > 0,
+        (part) => part.file && part.field === 'document[file]',
       );
       const file = files[0];
       if (!file || !file.file || files.length > 1) {
         throw unprocessable('Send exactly one file in document[file]');
       }
-      if (!DOCUMENT_TYPES.includes(file.mimetype)) {
-        throw unprocessable('The file must be a picture, a PDF or a video');
-      }
+      const type = checkUpload(
+        file,
+        DOCUMENT_TYPES,
+        'The file must be a picture, a PDF or a video',
+      );
       const name = safeFileName(file.filename);
-      const upload = store.addUpload({ name, content_type: file.mimetype, data: file.data });
+      const upload = store.addUpload({ name, content_type: type, data: file.data });
       const document = store.addDocument({
         folder_id: folder.id,
         upload_path: `${upload.id}/${name}`,
         file_name: name,
-        content_type: file.mimetype,
+        content_type: type,
         creator_id: scope.member.id,
         created_at: store.currentTime().toISOString(),
       });

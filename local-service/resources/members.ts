@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { memberView, requireFamily, requireParent, type Deps, type FamilyScope } from '../context';
 import { forbidden, notFound, unprocessable } from '../errors';
+import { NAME_MAX, lengthErrors } from '../limits';
 import { asRecord, booleanOf, isEmail, readForm, savePicture, textOf } from '../forms';
 import {
   ABILITY_FIELDS,
@@ -34,6 +35,16 @@ function memberIn(scope: FamilyScope, store: Store, id: string): MemberRow {
   return member;
 }
 
+/**
+ * A parent who joined holds their own access, e-mail and rights: the other parent may neither
+ * switch them off nor send their invitation elsewhere.
+ */
+function requireNotOtherParent(scope: FamilyScope, member: MemberRow): void {
+  if (member.role === 'parent' && member.user_id !== null && member.id !== scope.member.id) {
+    throw forbidden();
+  }
+}
+
 const answer = (request: FastifyRequest, scope: FamilyScope, member: MemberRow) =>
   memberObject(member, memberView(request, scope));
 
@@ -52,6 +63,12 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     const color = parseColor(fields.get('member[color]'));
     const errors: string[] = [];
     if (!firstName) errors.push("First name can't be blank");
+    errors.push(
+      ...lengthErrors([
+        ['First name', firstName, NAME_MAX],
+        ['Last name', fields.get('member[last_name]')?.trim(), NAME_MAX],
+      ]),
+    );
     if (!role) errors.push('Role is not included in the list');
     if (!color) errors.push('Color must be six hexadecimal digits');
     if (errors.length > 0 || !role || !color) throw unprocessable(...errors);
@@ -88,6 +105,12 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     const email = fields.get('member[email]')?.trim();
     const errors: string[] = [];
     if (firstName === '') errors.push("First name can't be blank");
+    errors.push(
+      ...lengthErrors([
+        ['First name', firstName, NAME_MAX],
+        ['Last name', fields.get('member[last_name]')?.trim(), NAME_MAX],
+      ]),
+    );
     if (colorText !== undefined && !color) errors.push('Color must be six hexadecimal digits');
     if (email && !isEmail(email)) errors.push('Email is invalid');
     const flags = NOTIFICATION_FIELDS.flatMap((field) => {
@@ -115,14 +138,17 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     const scope = requireFamily(request, store);
     requireParent(scope);
     const member = memberIn(scope, store, request.params.id);
+    requireNotOtherParent(scope, member);
     const body = asRecord(asRecord(request.body).member);
     const email = (textOf(body.invitation_email) ?? '').trim();
     const errors: string[] = [];
     if (!isEmail(email)) errors.push('Invitation email is invalid');
-    const abilities = ABILITY_FIELDS.map((field) => {
-      const value = textOf(body[field]) ?? '';
+    // A right left out of a re-sent invitation keeps its value.
+    const abilities = ABILITY_FIELDS.flatMap((field) => {
+      const value = textOf(body[field]);
+      if (value === undefined) return [];
       if (!ABILITIES.includes(value)) errors.push(`${field} is not included in the list`);
-      return [field, value as Ability] as const;
+      return [[field, value as Ability] as const];
     });
     if (errors.length > 0) throw unprocessable(...errors);
     member.email = email;
@@ -135,6 +161,7 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     const scope = requireFamily(request, store);
     requireParent(scope);
     const member = memberIn(scope, store, request.params.id);
+    requireNotOtherParent(scope, member);
     const enabled = booleanOf(asRecord(asRecord(request.body).member).access_enabled);
     if (enabled === undefined) throw unprocessable('Access enabled must be true or false');
     if (member.id === scope.member.id) throw unprocessable('You cannot change your own access');

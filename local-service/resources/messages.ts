@@ -2,7 +2,9 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { baseUrl, memberView, requireFamily, type Deps, type FamilyScope } from '../context';
 import { formatServiceDate } from '../dates';
+import { PDF_TYPE, PICTURE_TYPES, VIDEO_TYPES, checkUpload } from '../fileTypes';
 import { notFound, unprocessable } from '../errors';
+import { TEXT_MAX, TITLE_MAX, checkLengths, lengthErrors } from '../limits';
 import { asRecord, readParts, safeFileName, type FormFile } from '../forms';
 import type { DiscussionRow, MemberRow, MessageRow } from '../model';
 import { memberObject } from '../records';
@@ -10,7 +12,6 @@ import type { Store } from '../store';
 
 const INBOX_PAGE = 10;
 const MESSAGES_PAGE = 20;
-const FILE_TYPES = /^(image\/(png|jpeg|gif|webp)|application\/pdf|video\/(mp4|quicktime|webm))$/;
 
 /** A positive page number from the query; anything else is the first page. */
 function pageOf(request: FastifyRequest, name = 'page'): number {
@@ -24,7 +25,7 @@ function idOf(text: string): number {
   return id;
 }
 
-const participants = (row: DiscussionRow) => [row.creator_id, ...row.recipient_ids];
+export const participants = (row: DiscussionRow) => [row.creator_id, ...row.recipient_ids];
 
 /** Only those taking part see a discussion; to anyone else it does not exist. */
 function discussionFor(store: Store, scope: FamilyScope, text: string): DiscussionRow {
@@ -124,17 +125,19 @@ export const messagesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
   };
 
   const attach = (messageId: number, file: FormFile | undefined) => {
-    if (!file || file.data.length === 0) return;
-    if (!FILE_TYPES.test(file.mimetype)) {
-      throw unprocessable('Attachments must be a picture, a PDF file or a video');
-    }
+    if (!file) return;
+    const type = checkUpload(
+      file,
+      [...PICTURE_TYPES, PDF_TYPE, ...VIDEO_TYPES],
+      'Attachments must be a picture, a PDF file or a video',
+    );
     const name = safeFileName(file.filename);
-    const upload = store.addUpload({ name, content_type: file.mimetype, data: file.data });
+    const upload = store.addUpload({ name, content_type: type, data: file.data });
     store.addMessageDocument({
       message_id: messageId,
       upload_id: upload.id,
       file_name: name,
-      content_type: file.mimetype,
+      content_type: type,
     });
   };
 
@@ -216,6 +219,12 @@ export const messagesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     );
     const errors: string[] = [];
     if (!subject) errors.push("Subject can't be blank");
+    errors.push(
+      ...lengthErrors([
+        ['Subject', subject, TITLE_MAX],
+        ['Content', content, TEXT_MAX],
+      ]),
+    );
     if (!recipients.length) errors.push('Choose at least one recipient');
     if (!content.trim() && !file) errors.push("Content can't be blank");
     if (errors.length) throw unprocessable(...errors);
@@ -265,6 +274,7 @@ export const messagesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const { fields, file } = await readPosted(request);
     const content = fields.get('message[content]')?.[0] ?? '';
     if (!content.trim() && !file) throw unprocessable("Content can't be blank");
+    checkLengths([['Content', content, TEXT_MAX]]);
     const message = store.addMessage({
       discussion_id: row.id,
       sender_id: scope.member.id,

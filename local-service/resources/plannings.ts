@@ -18,6 +18,7 @@ import {
 } from '../custody';
 import { formatServiceDate } from '../dates';
 import { forbidden, notFound, unprocessable } from '../errors';
+import { NAME_MAX, lengthErrors } from '../limits';
 import { asRecord, booleanOf, textOf } from '../forms';
 import type { FamilyRow, HandOver, MemberRow, PlanningRow } from '../model';
 import type { Store } from '../store';
@@ -154,6 +155,13 @@ function parseBody(
   const members = store.membersOf(family.id);
   const childIds = new Set(members.filter((m) => m.role === 'child').map((m) => m.id));
   const parentIds = new Set(members.filter((m) => m.role === 'parent').map((m) => m.id));
+  // A custom pattern may give days to a third party too (a grandparent, say); a rotation is the
+  // parents' only.
+  const guardianIds = custom
+    ? new Set(
+        members.filter((m) => m.role === 'parent' || m.role === 'third_party').map((m) => m.id),
+      )
+    : parentIds;
 
   const startDay = boundDay(body.starts_at, family);
   const endDay = boundDay(body.ends_at, family);
@@ -173,6 +181,7 @@ function parseBody(
   }
   const name = custom ? (textOf(body.name)?.trim() ?? '') : null;
   if (custom && !name) errors.push("Name can't be blank");
+  errors.push(...lengthErrors([['Name', name, NAME_MAX]]));
 
   const fromSender = (field: string, fallback: boolean) => {
     const flag = booleanOf(body[field]);
@@ -187,8 +196,12 @@ function parseBody(
     const keyed = new Map<number, number>();
     for (const [date, id] of Object.entries(days)) {
       const guardian = Number(textOf(id));
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !parentIds.has(guardian)) {
-        errors.push('Days must name a parent for each date');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !guardianIds.has(guardian)) {
+        errors.push(
+          custom
+            ? 'Days must name a parent or a third party of the family for each date'
+            : 'Days must name a parent for each date',
+        );
         break;
       }
       keyed.set(dayNumber(date) - startDay, guardian);

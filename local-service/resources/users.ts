@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { callerOf, familyScope, memberView, type Deps } from '../context';
 import { forbidden, unprocessable } from '../errors';
+import { NAME_MAX, lengthErrors } from '../limits';
 import { isEmail, readForm, savePicture } from '../forms';
 import type { UserRow } from '../model';
 import { memberObject, userObject } from '../records';
@@ -39,6 +40,12 @@ export const usersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => {
     const password = fields.get('user[password]');
     const errors: string[] = [];
     if (firstName === '') errors.push("First name can't be blank");
+    errors.push(
+      ...lengthErrors([
+        ['First name', firstName, NAME_MAX],
+        ['Last name', lastName, NAME_MAX],
+      ]),
+    );
     if (email !== undefined) {
       if (!isEmail(email)) errors.push('Email is invalid');
       else if (store.userByEmail(email) && store.userByEmail(email) !== user) {

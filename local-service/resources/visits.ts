@@ -4,6 +4,7 @@ import { queryText, requireFamily, type Deps, type FamilyScope } from '../contex
 import { localDay } from '../custody';
 import { formatServiceDate } from '../dates';
 import { forbidden, notFound, unprocessable } from '../errors';
+import { TEXT_MAX, checkLengths } from '../limits';
 import { asRecord, textOf } from '../forms';
 import type {
   ChangeRequestStatus,
@@ -364,11 +365,10 @@ export const visitsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => 
       throw forbidden();
     }
     if (row.status !== 'pending') throw unprocessable('This visit was answered already');
+    const reason = textOf(asRecord(asRecord(request.body).visitation).rejection_reason)?.trim();
+    if (status === 'rejected') checkLengths([['Rejection reason', reason, TEXT_MAX]]);
     row.status = status;
-    if (status === 'rejected') {
-      const reason = textOf(asRecord(asRecord(request.body).visitation).rejection_reason);
-      row.rejection_reason = reason?.trim() ? reason.trim() : null;
-    }
+    if (status === 'rejected') row.rejection_reason = reason ? reason : null;
     return visitObject(store, scope, row);
   };
   app.put('/agenda/visitation/:id/mark_as_accepted', answer('accepted'));

@@ -30,3 +30,26 @@ it.each([
   fireEvent.press(screen.getByText(label));
   expect(store.types()).toEqual([type]);
 });
+
+const refusal = (status: number, data: unknown) =>
+  Object.assign(new Error('refused'), { response: { status, data } });
+
+it.each([
+  ['access switched off', refusal(403, { errors: ['off'], code: 'access_disabled' }), true],
+  ['another refusal', refusal(403, { errors: ['Forbidden'] }), false],
+  ['no answer', new Error('Network Error'), false],
+])('%s: the splash says so, and still offers a retry and a sign-out', (_label, error, off) => {
+  store.dispatch({ type: 'USER/INIT/REJECTED', error });
+  showSplash();
+  expect(screen.queryByText('Your access is switched off') !== null).toBe(off);
+  expect(screen.queryByText('Something went wrong. Please, try again') !== null).toBe(!off);
+  expect(screen.getByText('Retry now')).toBeTruthy();
+  expect(screen.getByText('Logout')).toBeTruthy();
+});
+
+it('a retry forgets that the access was off', () => {
+  store.dispatch({ type: 'APP/LAUNCH/REJECTED', error: refusal(403, { code: 'access_disabled' }) });
+  expect(store.state().app.accessOff).toBe(true);
+  store.dispatch({ type: 'APP/LAUNCH/REQUEST' });
+  expect(store.state().app.accessOff).toBe(false);
+});

@@ -14,6 +14,7 @@ export function SplashScreen() {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const failed = useTypedSelector((state) => state.app.launchFailed);
+  const accessOff = useTypedSelector((state) => state.app.accessOff);
   const loggedIn = useTypedSelector((state) => state.auth.loggedIn);
   const globalId = useTypedSelector((state) => state.auth.globalId);
   const currentFamily = useTypedSelector((state) => state.app.currentFamily);
@@ -23,9 +24,28 @@ export function SplashScreen() {
       <AuthBackground />
       {failed ? (
         <View style={styles.failure}>
-          <Text centered color={Colors.common.auth} baseSpace>
-            {t('global.tryAgain')}
-          </Text>
+          {/* Switched off by a parent: a retry only helps once they switch it on again. */}
+          {accessOff ? (
+            <>
+              <Text
+                centered
+                weight="bold"
+                size="subtitle"
+                color={Colors.common.auth}
+                baseSpace
+                testID="app.accessOff"
+              >
+                {t('global.accessOff.title')}
+              </Text>
+              <Text centered color={Colors.common.auth} baseSpace>
+                {t('global.accessOff.message')}
+              </Text>
+            </>
+          ) : (
+            <Text centered color={Colors.common.auth} baseSpace>
+              {t('global.tryAgain')}
+            </Text>
+          )}
           <Button onPress={() => dispatch(launchRequest(loggedIn, currentFamily, globalId))}>
             {t('offline.button')}
           </Button>

@@ -418,3 +418,25 @@ describe('failure reports', () => {
     expect(text).toContain('[redacted]');
   });
 });
+
+describe('access switched off while signed in', () => {
+  it('leaves the family for the launch notice once, however many requests are refused', async () => {
+    signIn({ lastRefreshAt: new Date().toISOString() }, 12);
+    store.dispatch({ type: 'APP/LAUNCH/SUCCESS' });
+    service.on('GET /bootstrap', () => [403, { errors: ['off'], code: 'access_disabled' }]);
+    await Promise.allSettled([
+      apiClients.bootstrap.getBootstrap(),
+      apiClients.bootstrap.getBootstrap(),
+    ]);
+    expect(store.state().app).toMatchObject({ ready: false, launchFailed: true, accessOff: true });
+    expect(store.types().filter((type) => type === 'GLOBAL/RESET')).toHaveLength(1);
+  });
+
+  it('leaves the family alone for any other refusal', async () => {
+    signIn({ lastRefreshAt: new Date().toISOString() }, 12);
+    store.dispatch({ type: 'APP/LAUNCH/SUCCESS' });
+    service.on('GET /bootstrap', () => [403, { errors: ['Forbidden'] }]);
+    await expect(apiClients.bootstrap.getBootstrap()).rejects.toBeTruthy();
+    expect(store.state().app).toMatchObject({ ready: true, accessOff: false });
+  });
+});

@@ -17,8 +17,11 @@ import { appVersion, isIos } from '@/platform/device';
 import { newHttpMetric, type HttpMetric } from '@/platform/performance';
 import { nativeSplash } from '@/platform/splash';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
+import { APP_LAUNCH_REJECTED } from '@/core/state/actionTypes';
+import { GLOBAL_RESET } from '@/core/state/resets';
 import { sessionActions, type TokenUpdate } from '@/core/state/sharedActions';
 
+import { isAccessOff } from './accessOff';
 import { parseBackendDate } from './parseBackendDate';
 import { checkedPath, type ServicePath } from './path';
 import {
@@ -58,7 +61,7 @@ export interface SessionHost {
       lastRefreshAt?: string;
       user?: { email?: string; id?: number };
     };
-    app: { currentFamily?: number };
+    app: { currentFamily?: number; ready?: boolean };
   };
   dispatch(action: { type: string; payload?: unknown }): unknown;
   subscribe?(listener: () => void): () => void;
@@ -422,12 +425,23 @@ async function resendWithNewerToken(
   return instance.request(again);
 }
 
+/**
+ * A parent switched the member's access off while they were in: the family's screens give way
+ * to the launch screen's notice, once however many requests find it out.
+ */
+function leaveSwitchedOffFamily(error: unknown): void {
+  if (!isAccessOff(error) || !host?.getState().app.ready) return;
+  host.dispatch({ type: GLOBAL_RESET });
+  host.dispatch({ type: APP_LAUNCH_REJECTED, error } as { type: string });
+}
+
 async function failureStep(error: unknown, instance: AxiosInstance): Promise<AxiosResponse> {
   const resent = await resendWithNewerToken(error, instance);
   if (resent) return resent;
   captureRedacted(error, {
     contexts: { payload: { userId: readSession().memberId, error: describeFailure(error) } },
   });
+  leaveSwitchedOffFamily(error);
   if (isAxiosError(error) && error.response) {
     try {
       const metric = (error.config as MeasuredConfig | undefined)?.metadata?.httpMetric;

@@ -1,3 +1,4 @@
+import { isAccessOff } from '@/core/api/accessOff';
 import type { MemberPermissions } from '@/core/domain/member';
 
 import * as types from './actionTypes';
@@ -24,6 +25,8 @@ export interface AppState extends PendingCounters {
   isTabBarVisible: boolean;
   /** The last launch or user initialisation failed; the splash offers a retry. */
   launchFailed: boolean;
+  /** It failed because a parent switched the member's access to this family off. */
+  accessOff: boolean;
 }
 
 const NO_PERMISSIONS: MemberPermissions = {
@@ -46,6 +49,7 @@ export const initialAppState: AppState = {
   pendingCalendar: 0,
   isTabBarVisible: true,
   launchFailed: false,
+  accessOff: false,
 };
 
 /** Only the current family is kept; any other stored value starts the app with none chosen. */
@@ -153,12 +157,15 @@ export function appReducer(
       });
     case types.APP_LAUNCH_SUCCESS:
     case types.USER_INIT_SUCCESS:
-      return withChanges(state, { ready: true, launchFailed: false });
+      return withChanges(state, { ready: true, launchFailed: false, accessOff: false });
     case types.APP_LAUNCH_REQUEST:
-      return withChanges(state, { launchFailed: false });
+      return withChanges(state, { launchFailed: false, accessOff: false });
     case types.APP_LAUNCH_REJECTED:
     case types.USER_INIT_REJECTED:
-      return withChanges(state, { launchFailed: true });
+      return withChanges(state, {
+        launchFailed: true,
+        accessOff: isAccessOff((action as { error?: unknown }).error),
+      });
     case GLOBAL_RESET:
       // A family switch keeps the member's levels until its user initialisation sets the new ones.
       return replaceWith(state, {

@@ -778,6 +778,10 @@ export const de: Catalogue = {
         max: 'Wählen Sie höchstens {{max}} aus',
         min: 'Wählen Sie mindestens {{min}} aus',
       },
+      amount: {
+        positive: 'Der Betrag muss größer als 0 sein',
+        tooLarge: 'Der Betrag darf höchstens 9 Ziffern vor dem Komma haben',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Legen Sie mindestens ein Zugriffsrecht fest',
       },
@@ -1309,6 +1313,11 @@ export const de: Catalogue = {
   },
   global: {
     accept: 'Annehmen',
+    accessOff: {
+      message:
+        'Ein Elternteil dieser Familie hat Ihren Zugang ausgeschaltet. Bitten Sie darum, ihn wieder einzuschalten, und versuchen Sie es dann erneut.',
+      title: 'Ihr Zugang ist ausgeschaltet',
+    },
     back: 'Zurück',
     cancel: 'Abbrechen',
     child: 'ein Kind',

@@ -764,6 +764,10 @@ export const es: Catalogue = {
         max: 'Elija como máximo {{max}}',
         min: 'Elija al menos {{min}}',
       },
+      amount: {
+        positive: 'El importe debe ser mayor que 0',
+        tooLarge: 'El importe puede tener como máximo 9 cifras antes de la coma',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Active al menos un derecho de acceso',
       },
@@ -1295,6 +1299,11 @@ export const es: Catalogue = {
   },
   global: {
     accept: 'Aceptar',
+    accessOff: {
+      message:
+        'Un progenitor de esta familia ha desactivado su acceso. Pídale que lo vuelva a activar e inténtelo de nuevo.',
+      title: 'Su acceso está desactivado',
+    },
     back: 'Volver',
     cancel: 'Cancelar',
     child: 'un niño',

@@ -778,6 +778,10 @@ export const fr: Catalogue = {
         max: 'Choisissez-en au plus {{max}}',
         min: 'Choisissez-en au moins {{min}}',
       },
+      amount: {
+        positive: 'Le montant doit être supérieur à 0',
+        tooLarge: 'Le montant peut avoir au plus 9 chiffres avant la virgule',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Définissez au minimum un droit d’accès.',
       },
@@ -1310,6 +1314,11 @@ export const fr: Catalogue = {
   },
   global: {
     accept: 'Accepter',
+    accessOff: {
+      message:
+        'Un parent de cette famille a désactivé votre accès. Demandez-lui de le réactiver, puis réessayez.',
+      title: 'Votre accès est désactivé',
+    },
     back: 'Retour',
     cancel: 'Annuler',
     child: 'un enfant',

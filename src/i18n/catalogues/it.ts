@@ -769,6 +769,10 @@ export const it: Catalogue = {
         max: 'Scegline al massimo {{max}}',
         min: 'Scegline almeno {{min}}',
       },
+      amount: {
+        positive: "L'importo deve essere maggiore di 0",
+        tooLarge: "L'importo può avere al massimo 9 cifre prima della virgola",
+      },
       accessRights: {
         atLeastOneActiveRight: 'Attiva almeno un permesso',
       },
@@ -1300,6 +1304,11 @@ export const it: Catalogue = {
   },
   global: {
     accept: 'Accetta',
+    accessOff: {
+      message:
+        'Un genitore di questa famiglia ha disattivato il tuo accesso. Chiedigli di riattivarlo, poi riprova.',
+      title: 'Il tuo accesso è disattivato',
+    },
     back: 'Indietro',
     cancel: 'Annulla',
     child: 'un bambino',

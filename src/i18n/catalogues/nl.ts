@@ -778,6 +778,10 @@ export const nl: Catalogue = {
         max: 'Kies er hoogstens {{max}}',
         min: 'Kies er minstens {{min}}',
       },
+      amount: {
+        positive: 'Het bedrag moet groter zijn dan 0',
+        tooLarge: 'Het bedrag mag hoogstens 9 cijfers voor de komma hebben',
+      },
       accessRights: {
         atLeastOneActiveRight: 'Stel tenminste voor één persoon toegangsrechten in',
       },
@@ -1310,6 +1314,11 @@ export const nl: Catalogue = {
   },
   global: {
     accept: 'Accepteren',
+    accessOff: {
+      message:
+        'Een ouder van dit gezin heeft je toegang uitgeschakeld. Vraag om hem weer in te schakelen en probeer het dan opnieuw.',
+      title: 'Je toegang is uitgeschakeld',
+    },
     back: 'Terug',
     cancel: 'Annuleren',
     child: 'een kind',

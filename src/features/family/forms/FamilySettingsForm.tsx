@@ -9,6 +9,7 @@ import { countriesSelector } from '@/i18n/reference';
 import { timeZones } from '@/i18n/reference/timeZones';
 import moment from '@/platform/moment';
 import { Button, Text } from '@/ui/atoms/Text';
+import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
 import { TextField } from '@/ui/fields/TextField';
@@ -21,7 +22,7 @@ const text = () => schemaValidator.string().trim().required();
 
 const schema = schemaValidator.object({
   id: schemaValidator.number().required(),
-  name: text(),
+  name: text().max(NAME_MAX),
   timeZone: text(),
   country: text(),
   currency: text(),

@@ -63,9 +63,10 @@ function startingLevel(
   props: InviteMemberProps,
   area: 'info' | 'album' | 'planning',
 ): PermissionLevel | undefined {
-  // The co-parent has every right and a mediator reads everything, whatever was sent before.
+  // The co-parent has every right. A mediator's rights are not shown here: a first invitation
+  // reads everything, and a re-sent one keeps the rights she holds.
   if (props.isCoparent) return 'read-write';
-  if (props.isMediator) return 'read-only';
+  if (props.isMediator) return props.defaultValues?.[area] ?? 'read-only';
   return props.defaultValues?.[area];
 }
 

@@ -5,6 +5,7 @@ import { StyleSheet, View as NativeView, type TextInput } from 'react-native';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button } from '@/ui/atoms/Text';
+import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { PictureField } from '@/ui/pickers/PictureField';
@@ -18,15 +19,15 @@ type MemberFormValues = Partial<CreateMemberValues & EditMemberValues>;
 
 const createSchema = schemaValidator.object({
   familyId: schemaValidator.number().required(),
-  firstname: schemaValidator.string().required(),
-  lastname: schemaValidator.string(),
+  firstname: schemaValidator.string().required().max(NAME_MAX),
+  lastname: schemaValidator.string().max(NAME_MAX),
   type: schemaValidator.string(),
 });
 
 const editSchema = schemaValidator.object({
   id: schemaValidator.number().required(),
-  firstname: schemaValidator.string().required(),
-  lastname: schemaValidator.string(),
+  firstname: schemaValidator.string().required().max(NAME_MAX),
+  lastname: schemaValidator.string().max(NAME_MAX),
 });
 
 /** Picture, first name, last name and the submit, shared by adding and editing. */

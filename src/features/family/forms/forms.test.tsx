@@ -51,6 +51,17 @@ describe('CreateMemberForm', () => {
     });
   });
 
+  it('says a name past what the service keeps is too long, and sends nothing', async () => {
+    const onSubmit = jest.fn();
+    renderText(<CreateMemberForm type="child" familyId={12} onSubmit={onSubmit} />);
+    const field = screen.getByTestId('family.memberForm.firstname');
+    fireEvent.changeText(field, 'x'.repeat(121));
+    fireEvent(field, 'blur');
+    await settle();
+    expect(screen.getByText('Too long (at most 120 characters)')).toBeTruthy();
+    expect(disabled('family.memberForm.submit')).toBe(true);
+  });
+
   it('cannot be sent without a family', async () => {
     const onSubmit = jest.fn();
     renderText(<CreateMemberForm onSubmit={onSubmit} />);
@@ -66,32 +77,41 @@ describe('InviteMember', () => {
     await act(async () => fireEvent.press(screen.getByTestId('family.invite.submit')));
   };
 
+  const held = { email: 'x@example.test', info: 'no-access', album: 'read-write' } as const;
   it.each([
-    ['the co-parent', { isCoparent: true }, 'read-write'],
-    ['a mediator', { isMediator: true }, 'read-only'],
-  ])('for %s shows no rights and sends the same level everywhere', async (_name, kind, level) => {
-    const onSubmit = jest.fn<void, [FormSubmission<any>]>();
-    renderText(
-      <InviteMember
-        memberId={5}
-        {...kind}
-        isInvited
-        defaultValues={{ email: 'x@example.test', info: 'no-access', album: 'read-only' }}
-        onSubmit={onSubmit}
-      />,
-    );
-    await settle();
-    expect(screen.queryByText('Permissions')).toBeNull();
-    expect(screen.getByText('Update')).toBeTruthy();
-    await send();
-    expect(onSubmit.mock.calls[0][0].values).toEqual({
-      memberId: 5,
-      email: 'x@example.test',
-      info: level,
-      album: level,
-      planning: level,
-    });
-  });
+    [
+      'the co-parent',
+      { isCoparent: true, isInvited: true, defaultValues: held },
+      ['read-write', 'read-write', 'read-write'],
+    ],
+    // A re-sent invitation keeps the mediator's rights; the first one reads everything.
+    [
+      'a mediator invited before',
+      { isMediator: true, isInvited: true, defaultValues: held },
+      ['no-access', 'read-write', 'read-only'],
+    ],
+    ['a mediator never invited', { isMediator: true }, ['read-only', 'read-only', 'read-only']],
+  ] as const)(
+    'for %s shows no rights and sends %j',
+    async (_name, kind, [info, album, planning]) => {
+      const onSubmit = jest.fn<void, [FormSubmission<any>]>();
+      renderText(<InviteMember memberId={5} {...kind} onSubmit={onSubmit} />);
+      await settle();
+      expect(screen.queryByText('Permissions')).toBeNull();
+      if (!('defaultValues' in kind)) {
+        fireEvent.changeText(screen.getByTestId('family.invite.email'), 'x@example.test');
+        await settle();
+      }
+      await send();
+      expect(onSubmit.mock.calls[0][0].values).toEqual({
+        memberId: 5,
+        email: 'x@example.test',
+        info,
+        album,
+        planning,
+      });
+    },
+  );
 
   it('asks for at least one right, and stays locked until each is chosen', async () => {
     const onSubmit = jest.fn();

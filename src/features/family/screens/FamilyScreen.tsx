@@ -223,9 +223,8 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
               disabled
               style={styles.card}
             >
-              {coParent.isConfirmed && !coParent.isEditable ? undefined : (
-                <MemberCardContent {...coParent} />
-              )}
+              {/* A co-parent who joined holds their own access, e-mail and rights. */}
+              {coParent.isEditable ? <MemberCardContent {...coParent} /> : undefined}
             </Card>
           </Group>
         ) : (

@@ -8,6 +8,7 @@ import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { Button, View } from '@/ui/atoms';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
+import { NAME_MAX } from '@/core/forms/limits';
 import { TextField } from '@/ui/fields/TextField';
 
 import type { CategoryFormValues } from '../actions';
@@ -16,7 +17,7 @@ import { DistributionSliderField } from './DistributionSliderField';
 import { useFormSubmit } from './submission';
 
 const createSchema = schemaValidator.object({
-  name: schemaValidator.string().required(),
+  name: schemaValidator.string().required().max(NAME_MAX),
   shareRate: schemaValidator.number().required(),
 });
 const editSchema = createSchema.shape({ id: schemaValidator.number().required() });

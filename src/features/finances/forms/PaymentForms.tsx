@@ -9,13 +9,13 @@ import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 
 import type { PaymentValues, ReimbursementValues } from '../actions';
-import { amountRule, notInFuture, reimbursementAmountRule } from './rules';
+import { notInFuture, positiveAmountRule, reimbursementAmountRule } from './rules';
 import { useFormSubmit } from './submission';
 
 const before = { key: 'form.errors.date.before' };
 
 export const paymentSchema = schemaValidator.object({
-  amount: amountRule(),
+  amount: positiveAmountRule(),
   date: schemaValidator
     .string()
     .required()

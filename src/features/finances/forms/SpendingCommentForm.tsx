@@ -6,6 +6,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Icon, View } from '@/ui/atoms';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
+import { TEXT_MAX } from '@/core/forms/limits';
 import { TextField } from '@/ui/fields/TextField';
 
 import type { CommentValues } from '../actions';
@@ -13,7 +14,7 @@ import { useFormSubmit } from './submission';
 
 const schema = schemaValidator.object({
   spendingId: schemaValidator.number().required(),
-  comment: schemaValidator.string().required(),
+  comment: schemaValidator.string().required().max(TEXT_MAX),
 });
 
 export interface SpendingCommentFormProps {

@@ -18,6 +18,7 @@ import { DatetimeField } from '@/ui/fields/DatetimeField';
 import { fieldErrorText, isInError } from '@/ui/fields/FieldError';
 import { FormGroup } from '@/ui/fields/FormGroup';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
+import { NAME_MAX, TEXT_MAX } from '@/core/forms/limits';
 import { SelectableInput } from '@/ui/fields/SelectableInput';
 import { TextField } from '@/ui/fields/TextField';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
@@ -27,7 +28,7 @@ import { Colors } from '@/ui/theme';
 
 import type { SpendingFormValues } from '../models';
 import type { FinanceRoot } from '../selectors';
-import { amountRule } from './rules';
+import { positiveAmountRule } from './rules';
 import { useFormSubmit } from './submission';
 
 const required = { key: 'form.errors.required' };
@@ -37,14 +38,14 @@ const createSchema = schemaValidator.object({
     .array()
     .min(1, () => required)
     .required(),
-  amount: amountRule(),
-  name: schemaValidator.string().required(),
+  amount: positiveAmountRule(),
+  name: schemaValidator.string().required().max(NAME_MAX),
   category: schemaValidator
     .number()
     .min(0, () => required)
     .required(),
   date: schemaValidator.string().required(),
-  note: schemaValidator.string(),
+  note: schemaValidator.string().max(TEXT_MAX),
   files: schemaValidator.array(),
   isSubjectToRefund: schemaValidator.boolean(),
   beneficiary: schemaValidator

@@ -103,3 +103,43 @@ describe('payment', () => {
     expect(await errorOf(paymentSchema, path, values)).toBe(key);
   });
 });
+
+describe('amounts the service keeps', () => {
+  const forms = {
+    expense: (amount: string) => errorOf(spendingSchemas.create, 'amount', { amount }),
+    payment: (amount: string) => errorOf(paymentSchema, 'amount', { amount }),
+    reimbursement: (amount: string) =>
+      errorOf(reimbursementSchema, 'amount', { amount, maxAmount: 2e9 }),
+  };
+  it.each([
+    ['0', 'form.errors.amount.positive', 'form.errors.amount.positive', undefined],
+    ['0,00', 'form.errors.amount.positive', 'form.errors.amount.positive', undefined],
+    ['123456789.99', undefined, undefined, undefined],
+    [
+      '1234567890',
+      'form.errors.amount.tooLarge',
+      'form.errors.amount.tooLarge',
+      'form.errors.amount.tooLarge',
+    ],
+  ])(
+    '%j gives expense %s, payment %s, reimbursement %s',
+    async (amount, expense, payment, back) => {
+      expect([
+        await forms.expense(amount),
+        await forms.payment(amount),
+        await forms.reimbursement(amount),
+      ]).toEqual([expense, payment, back]);
+    },
+  );
+
+  it('refuses a name or a note past what the service keeps', async () => {
+    const long = (size: number) => 'x'.repeat(size);
+    expect(await errorOf(spendingSchemas.create, 'name', { name: long(121) })).toBe(
+      'form.errors.string.max',
+    );
+    expect(await errorOf(spendingSchemas.create, 'name', { name: long(120) })).toBeUndefined();
+    expect(await errorOf(spendingSchemas.create, 'note', { note: long(5001) })).toBe(
+      'form.errors.string.max',
+    );
+  });
+});

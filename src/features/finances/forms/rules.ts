@@ -8,15 +8,31 @@ export const AMOUNT_PATTERN = /^\d+([.,]\d{1,2})?$/;
 const currency: FieldError = { key: 'form.errors.currency' };
 const required: FieldError = { key: 'form.errors.required' };
 
-/** A typed amount: required, then of the amount's form. */
+const readTyped = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? parseLocalisedNumber(value) : Number.NaN;
+
+/** At most nine whole digits, as the service keeps them. */
+const WHOLE_DIGITS_MAX = 9;
+
+/** A typed amount: required, then of the amount's form, with no more whole digits than kept. */
 export const amountRule = () =>
   schemaValidator
     .string()
     .required(() => required)
-    .matches(AMOUNT_PATTERN, () => currency);
+    .matches(AMOUNT_PATTERN, () => currency)
+    .test(
+      'wholeDigits',
+      () => ({ key: 'form.errors.amount.tooLarge' }),
+      (value) => (value ?? '').split(/[.,]/)[0].replace(/^0+(?=\d)/, '').length <= WHOLE_DIGITS_MAX,
+    );
 
-const readTyped = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? parseLocalisedNumber(value) : Number.NaN;
+/** An expense or a payment: something must have been spent or paid. */
+export const positiveAmountRule = () =>
+  amountRule().test(
+    'positive',
+    () => ({ key: 'form.errors.amount.positive' }),
+    (value) => !AMOUNT_PATTERN.test(value ?? '') || readTyped(value) > 0,
+  );
 
 /** Not later than the moment of the check (a payment cannot be dated tomorrow). */
 export const notInFuture = (value: unknown) =>

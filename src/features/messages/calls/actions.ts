@@ -20,6 +20,17 @@ export interface EndCall {
   feedback?: boolean;
 }
 
+/**
+ * `open` is the receiver accepting from the incoming-call screen: the call screen opens with the
+ * token the service gave, which is how the service learns the call was answered. `settled` ends
+ * the screen's busy state, false when the token could not be had.
+ */
+export interface TokenRequest {
+  id: number;
+  open?: boolean;
+  settled?: (ok: boolean) => void;
+}
+
 export const videoActions = {
   getRequest: () => ({ type: types.VIDEOS_GET_REQUEST }),
   getFullfilled: (payload: ListPayload<Video>) => ({ type: types.VIDEOS_GET_FULLFILLED, payload }),
@@ -49,7 +60,7 @@ export const videoActions = {
   }),
   endRejected: (error: unknown) => rejected(types.VIDEO_END_REJECTED, error),
 
-  tokenGetRequest: (payload: { id: number }) => ({ type: types.VIDEO_TOKEN_GET_REQUEST, payload }),
+  tokenGetRequest: (payload: TokenRequest) => ({ type: types.VIDEO_TOKEN_GET_REQUEST, payload }),
   tokenGetFullfilled: (payload: { id: number; token: string }) => ({
     type: types.VIDEO_TOKEN_GET_FULLFILLED,
     payload,

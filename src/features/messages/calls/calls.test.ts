@@ -10,7 +10,12 @@ import { videoActions } from './actions';
 import * as types from './actionTypes';
 import { toVideo, type ServiceVideo, type Video } from './models';
 import { initialVideoState, videoReducer } from './reducer';
-import { videoCreateRequest, videoEndRequest, videosGetRequest } from './sagas';
+import {
+  videoCreateRequest,
+  videoEndRequest,
+  videosGetRequest,
+  videoTokenGetRequest,
+} from './sagas';
 import { makeIncomingCallSelector, runningCallSelector, videosSelector } from './selectors';
 
 const ME = 101;
@@ -169,6 +174,37 @@ describe('call workflows', () => {
     expect(go).toHaveBeenCalledWith('Video', { id: 5, token: 'mine' });
     expect(formBag.setSubmitting).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'gives the token',
+      () => Promise.resolve(answer({ twilio_token_for_current_member: 'mine' })),
+      true,
+    ],
+    ['refuses', () => Promise.reject(new Error('The call has ended')), false],
+  ])(
+    'accepting opens the call with the token the service gives, or says it failed: %s',
+    async (_label, reply, ok) => {
+      jest.spyOn(apiClients.videos, 'getVideoToken').mockImplementation(reply as never);
+      const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+      const settled = jest.fn();
+      const dispatched = await run(
+        videoTokenGetRequest,
+        videoActions.tokenGetRequest({ id: 5, open: true, settled }),
+      );
+      expect(settled).toHaveBeenCalledWith(ok);
+      if (ok) {
+        expect(go).toHaveBeenCalledWith('Video', { id: 5, token: 'mine' });
+        expect(dispatched.map((action) => action.type)).toEqual([types.VIDEO_TOKEN_GET_FULLFILLED]);
+      } else {
+        expect(go).not.toHaveBeenCalled();
+        expect(dispatched.map((action) => action.type)).toEqual([
+          types.VIDEO_TOKEN_GET_REJECTED,
+          'TOAST/SHOW',
+        ]);
+      }
+    },
+  );
 
   it('ends the submitting state when the call cannot be placed', async () => {
     jest.spyOn(apiClients.videos, 'createVideo').mockRejectedValue(new Error('offline'));

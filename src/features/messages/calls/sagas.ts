@@ -114,18 +114,30 @@ export function* videoEndRequest(action: Of<typeof actions.endRequest>): SagaIte
   }
 }
 
-/** A call screen opened by its link comes without a token: the service gives this member's. */
+/**
+ * A call screen opened by its link comes without a token: the service gives this member's. The
+ * receiver accepting asks too, even with a token at hand: the service counts the call answered.
+ */
 export function* videoTokenGetRequest(action: Of<typeof actions.tokenGetRequest>): SagaIterator {
+  const { id, open = false, settled } = action.payload;
   try {
     const answer: AxiosResponse<{ twilio_token_for_current_member?: string | null }> = yield call(
       [apiClients.videos, apiClients.videos.getVideoToken],
-      { id: action.payload.id },
+      { id },
     );
     const token = answer.data?.twilio_token_for_current_member;
     if (!token) throw new Error('The service gave no token for the call');
-    yield put(actions.tokenGetFullfilled({ id: action.payload.id, token }));
+    yield put(actions.tokenGetFullfilled({ id, token }));
+    settled?.(true);
+    if (open) yield call(navigate, 'Video', { id, token });
   } catch (error) {
     yield put(actions.tokenGetRejected(error));
+    settled?.(false);
+    if (open) {
+      yield put(
+        overlayActions.toastShow({ message: 'global.tryAgain', duration: 5000, error: true }),
+      );
+    }
     yield call(reportError, error, 'videoTokenGetRequest');
   }
 }

@@ -9,6 +9,7 @@ import { useLocalization } from '@/i18n';
 import type { PickedFile } from '@/platform/files';
 import { Icon } from '@/ui/atoms/Icon';
 import { Button } from '@/ui/atoms/Text';
+import { TEXT_MAX, TITLE_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
@@ -26,9 +27,9 @@ const THUMB = 43;
 
 // The subject is sent as typed; the first message must hold more than spaces.
 const schema = schemaValidator.object({
-  name: schemaValidator.string().required(),
+  name: schemaValidator.string().required().max(TITLE_MAX),
   participants: schemaValidator.array().of(schemaValidator.number()).min(1).required(),
-  content: schemaValidator.string().trim().required(),
+  content: schemaValidator.string().trim().required().max(TEXT_MAX),
   creator: schemaValidator.number().required(),
 });
 

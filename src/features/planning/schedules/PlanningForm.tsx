@@ -17,6 +17,7 @@ import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { Button } from '@/ui/atoms';
 import { CalendarPickerField } from '@/ui/fields/CalendarPickerField';
+import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
 import { SwitchField } from '@/ui/fields/SwitchField';
@@ -70,6 +71,7 @@ export const planningSchema = schemaValidator.object({
     .when('custodyType', { is: isRotation, then: (rule) => rule.required() }),
   customPlanningName: schemaValidator
     .string()
+    .max(NAME_MAX)
     .when('custodyType', { is: 'custom', then: (rule) => rule.required() }),
   // An empty pattern would make a schedule that gives nobody any day.
   customPlanningConfig: schemaValidator

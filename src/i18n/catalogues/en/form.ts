@@ -193,6 +193,10 @@ export const form = {
       max: 'Choose at most {{max}}',
       min: 'Choose at least {{min}}',
     },
+    amount: {
+      positive: 'The amount must be more than 0',
+      tooLarge: 'The amount may have at most 9 digits before the decimal point',
+    },
     accessRights: {
       atLeastOneActiveRight: 'Set at least one access rights',
     },

@@ -7,6 +7,11 @@ export const frequencyToWizard = {
   },
   global: {
     accept: 'Accept',
+    accessOff: {
+      message:
+        'A parent of this family has switched your access off. Ask them to switch it on again, then retry.',
+      title: 'Your access is switched off',
+    },
     back: 'Back',
     cancel: 'Cancel',
     child: 'a child',

@@ -5,6 +5,7 @@ import type { AnyObjectSchema } from 'yup';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button } from '@/ui/atoms/Text';
+import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 
@@ -56,12 +57,12 @@ export function AlbumForm<V extends AlbumFormValues & { id?: number }>({
 }
 
 const createSchema = schemaValidator.object({
-  name: schemaValidator.string().trim().required(),
+  name: schemaValidator.string().trim().required().max(NAME_MAX),
 });
 
 const editSchema = schemaValidator.object({
   id: schemaValidator.number().required(),
-  name: schemaValidator.string().trim().required(),
+  name: schemaValidator.string().trim().required().max(NAME_MAX),
 });
 
 const emptyAlbum: AlbumFormValues = { name: '', description: '' };

@@ -8,6 +8,7 @@ import { useLocalization } from '@/i18n';
 import { countriesSelector } from '@/i18n/reference/countries';
 import { Button } from '@/ui/atoms/Text';
 import { DatetimeField } from '@/ui/fields/DatetimeField';
+import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
 import { TextField } from '@/ui/fields/TextField';
@@ -44,8 +45,8 @@ const KEYBOARDS: Partial<Record<(typeof TEXTS)[number][0], 'phone-pad' | 'email-
 };
 
 export const contactSchema = schemaValidator.object({
-  firstname: schemaValidator.string().trim().required(),
-  lastname: schemaValidator.string().trim().required(),
+  firstname: schemaValidator.string().trim().required().max(NAME_MAX),
+  lastname: schemaValidator.string().trim().required().max(NAME_MAX),
   email: schemaValidator.string().trim().email(),
 });
 

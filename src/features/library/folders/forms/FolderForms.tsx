@@ -6,6 +6,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { memberColors } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { Button } from '@/ui/atoms/Text';
+import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 
@@ -42,10 +43,12 @@ export function pickMemberColor(random: () => number = Math.random): string {
   return memberColors[index];
 }
 
-const createSchema = schemaValidator.object({ name: schemaValidator.string().trim().required() });
+const createSchema = schemaValidator.object({
+  name: schemaValidator.string().trim().required().max(NAME_MAX),
+});
 const editSchema = schemaValidator.object({
   id: schemaValidator.number().required(),
-  name: schemaValidator.string().trim().required(),
+  name: schemaValidator.string().trim().required().max(NAME_MAX),
 });
 
 export interface CreateFolderFormProps {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -70,10 +70,20 @@ export function IncomingCall() {
     dispatch(videoActions.runningGetRequest());
   }, [dispatch]);
 
+  // One tap, one request: the screen stays busy until the service has given the token.
+  const asking = useRef(false);
+  const [busy, setBusy] = useState(false);
   const accept = useCallback(() => {
+    if (asking.current) return;
     const mine = video && user && video.receiverId === user.id && !video.endedAt;
-    if (mine && video.id && video.token) {
-      navigate('Video', { id: video.id, token: video.token });
+    if (mine && video.id) {
+      asking.current = true;
+      setBusy(true);
+      const settled = () => {
+        asking.current = false;
+        setBusy(false);
+      };
+      dispatch(videoActions.tokenGetRequest({ id: video.id, open: true, settled }));
       return;
     }
     dispatch(overlayActions.toastShow({ message: 'global.tryAgain', duration: 5000, error: true }));
@@ -117,7 +127,7 @@ export function IncomingCall() {
             </Text>
           ) : null}
         </NativeView>
-        <Button onPress={accept} testID="video.incoming.accept">
+        <Button onPress={accept} loading={busy} disabled={busy} testID="video.incoming.accept">
           {t('video.incoming.action.accept')}
         </Button>
         <TouchableOpacity

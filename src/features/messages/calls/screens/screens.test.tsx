@@ -203,17 +203,21 @@ describe('the incoming call', () => {
 
   it.each([
     ['a running call to the member', call(), true],
+    ['a call whose token is not held', call({ token: undefined }), true],
     ['a call not held yet', undefined, false],
-    ['a call without a token', call({ token: undefined }), false],
     ['a call to someone else', call({ receiverId: 106 }), false],
     ['an ended call', call({ endedAt: minutesAgo(0) }), false],
-  ])('accept with %s', async (_label, record, joins) => {
+  ])('accept with %s', async (_label, record, asks) => {
     const navigate = go();
     await open(record, 'IncomingCall', { memberId: '102', videoId: '5' });
     fireEvent.press(screen.getByTestId('video.incoming.accept'));
-    if (joins) expect(navigate).toHaveBeenCalledWith('Video', { id: 5, token: 'room-token' });
+    fireEvent.press(screen.getByTestId('video.incoming.accept'));
+    const asked = store.actions.filter((action) => action.type === types.VIDEO_TOKEN_GET_REQUEST);
+    // Accepting always asks the service, which is how it learns the call was answered.
+    expect(navigate).not.toHaveBeenCalled();
+    if (asks) expect(asked.map((action) => action.payload)).toMatchObject([{ id: 5, open: true }]);
     else {
-      expect(navigate).not.toHaveBeenCalled();
+      expect(asked).toEqual([]);
       expect(store.actions.find((action) => action.type === 'TOAST/SHOW')?.payload).toEqual({
         message: 'global.tryAgain',
         duration: 5000,
