@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
-import { agendaMonthRequest } from '@/core/state/sharedActions';
 import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
@@ -18,6 +17,7 @@ import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics, useTheme, type AccentColors } from '@/ui/theme';
 
 import { custodyChangeActions } from '../actions';
+import { LookupState, useMonthLookup } from '../lookup';
 import type { ValidationStatus } from '../models';
 import { editValues } from './rules';
 import {
@@ -115,20 +115,15 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
   const theme = useTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const store = useStore<State>();
   const request = useSelector((state: State) => CustodyChangeSelector(state, id));
   const sending = useSelector((state: State) => custodyChangeSendingSelector(state, id));
 
   // A request opened from a link may not be loaded yet: the current month is asked for once.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (!CustodyChangeSelector(store.getState(), id)) {
-      const now = moment();
-      dispatch(agendaMonthRequest({ year: now.year(), month: now.month() + 1 }));
-    }
-  }, [dispatch, id, store]);
+  const [now] = useState(() => moment());
+  const { lookup, retry } = useMonthLookup(
+    request !== undefined,
+    Number.isFinite(id) ? { year: now.year(), month: now.month() + 1 } : undefined,
+  );
 
   const editable = request?.editable === true;
   const destroyable = request?.destroyable === true;
@@ -149,7 +144,10 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
     });
   }, [navigation, request, editable, destroyable, dispatch, t, id]);
 
-  if (!request) return <SafeAreaView testID="custodyChange.empty" />;
+  if (!request) {
+    const shown = lookup === 'found' ? 'loading' : lookup;
+    return <LookupState lookup={shown} retry={retry} testID="custodyChange" />;
+  }
 
   const look = lookOf(request.status);
   const answer = (status: ValidationStatus) =>
