@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { agendaMonthRequest } from '@/core/state/sharedActions';
 import moment from '@/platform/moment';
 import { SafeAreaView } from '@/ui/atoms';
-import { LoadFailure, NotFound } from '@/ui/components/LoadFailure';
-import { Colors } from '@/ui/theme';
+import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 
 interface Month {
   year: number;
@@ -84,16 +82,8 @@ export function LookupState({
   testID: string;
 }) {
   return (
-    <SafeAreaView style={styles.fill} testID={`${testID}.${lookup}`}>
-      {lookup === 'loading' ? (
-        <ActivityIndicator size="large" color={Colors.common.secondary} style={styles.fill} />
-      ) : lookup === 'failed' ? (
-        <LoadFailure onRetry={retry} />
-      ) : (
-        <NotFound />
-      )}
+    <SafeAreaView>
+      <RecordPlaceholder state={lookup} onRetry={retry} testID={testID} />
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationRef';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
-import { Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
 
 export interface LoadFailureProps {
   /** What went wrong; "something went wrong, try again" when not given. */
@@ -44,6 +44,29 @@ export function NotFound({ onBack = goBack, testID = 'notFound' }: NotFoundProps
       <Button thin buttonType="secondary" onPress={onBack} style={styles.button}>
         {t('global.back')}
       </Button>
+    </View>
+  );
+}
+
+/** Where a screen's record stands while it is not drawn. */
+export type RecordState = 'loading' | 'failed' | 'notFound';
+
+/** A screen whose record is not there yet: a spinner, the failure with Retry, or "not found". */
+export function RecordPlaceholder({
+  state,
+  onRetry,
+  testID,
+}: {
+  state: RecordState;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  const id = testID ? `${testID}.${state}` : undefined;
+  if (state === 'failed') return <LoadFailure onRetry={onRetry} testID={id} />;
+  if (state === 'notFound') return <NotFound testID={id} />;
+  return (
+    <View style={styles.frame} testID={id}>
+      <ActivityIndicator size="large" color={Colors.common.secondary} />
     </View>
   );
 }

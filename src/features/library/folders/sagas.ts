@@ -38,8 +38,9 @@ function* formFailed(formBag: FormBag | undefined): SagaIterator {
 }
 
 export function* foldersGetRequest(): SagaIterator {
+  let page: number | undefined;
   try {
-    const { page }: FolderState = yield select(folderSlice);
+    ({ page } = (yield select(folderSlice)) as FolderState);
     const client = apiClients.folder;
     const response: AxiosResponse<ServiceFolder[]> = yield call([client, client.getFolders], {
       page,
@@ -52,7 +53,7 @@ export function* foldersGetRequest(): SagaIterator {
     }
     yield put(folderActions.foldersGetFullfilled({ ids, data }));
   } catch (error) {
-    yield put(folderActions.foldersGetRejected(error));
+    yield put(folderActions.foldersGetRejected(error, page));
     yield call(reportError, error, 'foldersGetRequest');
   }
 }
@@ -123,7 +124,7 @@ export function* documentsGetRequest(action: Of<'documentsGetRequest'>): SagaIte
     );
     yield put(folderActions.documentsGetFullfilled({ id, data: response.data.map(toDocument) }));
   } catch (error) {
-    yield put(folderActions.documentsGetRejected(error));
+    yield put(folderActions.documentsGetRejected(error, action.payload.id));
     yield call(reportError, error, 'documentsGetRequest');
   }
 }
