@@ -30,8 +30,9 @@ const oneAlbum = (raw: ServiceAlbum): ListPayload<Album> => {
 };
 
 export function* albumsGetRequest(): SagaIterator {
+  let page: number | undefined;
   try {
-    const page: number = yield select(albumsPage);
+    page = (yield select(albumsPage)) as number;
     const response: AxiosResponse<ServiceAlbum[]> = yield call(
       [apiClients.albums, apiClients.albums.getAlbums],
       page,
@@ -45,7 +46,7 @@ export function* albumsGetRequest(): SagaIterator {
     }
     yield put(albumActions.getFullfilled({ ids, data }));
   } catch (error) {
-    yield put(albumActions.getRejected(error));
+    yield put(albumActions.getRejected(error, page));
     yield call(reportError, error, 'albumsGetRequest');
   }
 }
