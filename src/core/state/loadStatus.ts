@@ -36,3 +36,37 @@ export function withRecordFailure(
   }
   return { ...failures, [id]: kind };
 }
+
+/** The action types of one list load: asking and answering clear its failure, failing sets it. */
+export interface ListLoadTypes {
+  request: readonly string[];
+  fullfilled: readonly string[];
+  rejected: readonly string[];
+}
+
+/**
+ * A list slice's reducer that also remembers whether its last load failed. A late failure (one
+ * whose `request` names another page than the slice's `page`) is dropped.
+ */
+export function trackingLoadFailure<S extends { loadFailed?: boolean; page?: number }, A>(
+  reducer: (state: S | undefined, action: A) => S,
+  load: ListLoadTypes,
+): (state: S | undefined, action: A) => S {
+  const cleared = new Set([...load.request, ...load.fullfilled]);
+  const failed = new Set(load.rejected);
+  return (state, action) => {
+    const next = reducer(state, action);
+    const { type, request } = action as { type: string; request?: unknown };
+    if (cleared.has(type)) return withLoadFailed(next, false);
+    if (failed.has(type)) {
+      const late =
+        typeof request === 'number' && typeof state?.page === 'number' && request !== state.page;
+      return late ? next : withLoadFailed(next, true);
+    }
+    // A step that rebuilt the slice keeps what its last load left.
+    if (state?.loadFailed && next !== state && next.loadFailed === undefined) {
+      return { ...next, loadFailed: true };
+    }
+    return next;
+  };
+}
