@@ -82,11 +82,12 @@ export function SpendingScreen({
   useFocusTask(load);
 
   // A link's name titles the screen only while the expense loads: then the expense's own does.
-  const title = missing ? '' : spending?.name;
+  const own = missing ? '' : spending?.name;
   useLayoutEffect(() => {
-    if (title !== undefined)
-      navigation.setOptions({ title: title || undefined, headerTitle: title });
-  }, [navigation, title]);
+    if (own === undefined) return;
+    const title = own || t('navigation.finances');
+    navigation.setOptions({ title, headerTitle: title });
+  }, [navigation, own, t]);
 
   // The viewer is shared: a screen opened above clears it, so each showing sets it up again.
   const images = spending?.images;

@@ -154,7 +154,7 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
   useLayoutEffect(() => {
     navigation.setOptions({
       title: title || t('navigation.album'),
-      headerTitle: title,
+      headerTitle: title || t('navigation.album'),
       headerRight: editable
         ? () => <ActionsIcons onEdit={onEdit} onDelete={onDelete} />
         : undefined,

@@ -82,7 +82,16 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
   const editable = mayChange && contact?.editable === true;
   const destroyable = mayChange && contact?.destroyable === true;
   useLayoutEffect(() => {
-    if (!contact) return;
+    if (!contact) {
+      // A link's name titles nothing that is not there.
+      if (lookup === 'notFound') {
+        navigation.setOptions({
+          title: t('navigation.contacts'),
+          headerTitle: t('navigation.contacts'),
+        });
+      }
+      return;
+    }
     navigation.setOptions({
       title: firstname || t('navigation.contacts'),
       headerTitle: firstname,
@@ -96,7 +105,7 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
             )
           : undefined,
     });
-  }, [navigation, contact, firstname, editable, destroyable, onEdit, onDelete, t]);
+  }, [navigation, contact, lookup, firstname, editable, destroyable, onEdit, onDelete, t]);
 
   if (lookup !== 'found') {
     return (

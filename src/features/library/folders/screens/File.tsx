@@ -91,7 +91,8 @@ export function File({ route, navigation }: Props) {
 
   const name = file?.name ?? '';
   useLayoutEffect(() => {
-    navigation.setOptions({ title: name || t('navigation.folders'), headerTitle: name });
+    const title = name || t('navigation.folders');
+    navigation.setOptions({ title, headerTitle: title });
   }, [navigation, name, t]);
 
   const messages = useMemo((): CommentMessage[] => {

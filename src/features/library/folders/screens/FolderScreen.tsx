@@ -104,7 +104,7 @@ export function FolderScreen({ route, navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: name || t('navigation.folders'),
-      headerTitle: name,
+      headerTitle: name || t('navigation.folders'),
       headerRight: editable
         ? () => (
             <ActionsIcons
