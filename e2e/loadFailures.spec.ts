@@ -49,12 +49,29 @@ test('an expense and a folder opened by an address the service does not know say
   await expect(byId(page, 'spending.notFound')).toBeVisible({ timeout: 20_000 });
   await expect(byId(page, 'spending.notFound')).toContainText('This item cannot be found');
   // The link's name titles nothing that is not there.
-  await expect(byId(page, 'header.title')).not.toContainText('Forged title');
+  await expect(page.getByText('Forged title')).toHaveCount(0);
   await byId(page, 'spending.notFound').getByText('Back', { exact: true }).click();
   await expect(byId(page, 'finances.screen')).toBeVisible();
 
   await page.goto('/12/folders/987654');
   await expect(byId(page, 'folder.notFound')).toBeVisible({ timeout: 20_000 });
   // Its header is the folders' own, in the user's language, not the route's name "Folder".
-  await expect(byId(page, 'header.title')).toHaveText('Folders');
+  await expect(byId(page, 'header.title').filter({ hasText: /^Folders$/ })).toBeVisible();
+  await expect(page.getByText('Folder', { exact: true })).toHaveCount(0);
+});
+
+test('a folder and a document opened by their address show what the folder holds', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/12/folders/1');
+  await expect(byId(page, 'folder.document.1')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('No documents yet')).toHaveCount(0);
+  await expect(byId(page, 'header.title').filter({ hasText: /^School$/ })).toBeVisible();
+
+  await page.goto('/12/folders/1/documents/1');
+  await expect(byId(page, 'file.screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Lovely class photo.')).toBeVisible();
+  await expect(byId(page, 'header.title').filter({ hasText: /^class-photo\.svg$/ })).toBeVisible();
 });
