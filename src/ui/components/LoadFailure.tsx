@@ -41,7 +41,7 @@ export function NotFound({ onBack = goBack, testID = 'notFound' }: NotFoundProps
   return (
     <View style={styles.frame} testID={testID}>
       <Text align="center">{t('global.notFound')}</Text>
-      <Button thin buttonType="secondary" onPress={onBack} style={styles.button}>
+      <Button thin onPress={onBack} style={styles.button}>
         {t('global.back')}
       </Button>
     </View>
