@@ -31,7 +31,7 @@ import {
 import { discussionReducer, initialDiscussionState } from './messages';
 import { agendaReducer, initialAgendaState } from './planning';
 
-type Reducer = (state: any, action: AnyAction) => { loading: boolean } & Record<string, any>;
+type Reducer = (state: any, action: any) => { loading: boolean } & Record<string, any>;
 
 const failure = (type: string, request?: number): AnyAction => ({
   type,

@@ -4,6 +4,7 @@ import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
+import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { overlayActions } from '@/core/state/actions';
 import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
@@ -125,6 +126,10 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
     Number.isFinite(id) ? { year: now.year(), month: now.month() + 1 } : undefined,
   );
 
+  useOwnTitle(
+    navigation,
+    request || lookup === 'notFound' ? t('navigation.custodychange') : undefined,
+  );
   const editable = request?.editable === true;
   const destroyable = request?.destroyable === true;
   useLayoutEffect(() => {

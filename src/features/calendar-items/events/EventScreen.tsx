@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
+import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
@@ -202,6 +203,7 @@ export function EventScreen({ route, navigation }: Props) {
     );
   }, [confirmDelete, dispatch, event, t]);
 
+  useOwnTitle(navigation, event || lookup === 'notFound' ? t('navigation.event') : undefined);
   const withActions = Boolean(event?.editable && event.children);
   useLayoutEffect(() => {
     navigation.setOptions({

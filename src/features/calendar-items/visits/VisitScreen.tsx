@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
@@ -92,6 +93,7 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
   // is asked for (merged, not reset).
   const { lookup, retry } = useMonthLookup(visit !== undefined, monthNamed(id));
 
+  useOwnTitle(navigation, visit || lookup === 'notFound' ? t('navigation.visit') : undefined);
   const withIcons = visit ? hasVisitHeaderActions(visit) : false;
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useImageView } from '@/core/hooks/useImageView';
+import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { appActions, overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
@@ -103,6 +104,10 @@ export function DiaryDetails({ route, navigation }: Props) {
     if (!loading) deleting.current = false;
   }, [loading]);
 
+  useOwnTitle(
+    navigation,
+    diaryPost || lookup === 'notFound' ? t('navigation.diarydetails') : undefined,
+  );
   const destroyable = Boolean(diaryPost?.isDestroyable);
   useLayoutEffect(() => {
     navigation.setOptions({
