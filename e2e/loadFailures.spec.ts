@@ -53,6 +53,11 @@ test('an expense and a folder opened by an address the service does not know say
   await byId(page, 'spending.notFound').getByText('Back', { exact: true }).click();
   await expect(byId(page, 'finances.screen')).toBeVisible();
 
+  // An event of a month that holds no such occurrence: its month is asked for, then it is not found.
+  await page.goto(`/12/events/${Math.floor(Date.now() / 1000)}:987654?name=Forged%20event`);
+  await expect(byId(page, 'event.notFound')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Forged event')).toHaveCount(0);
+
   await page.goto('/12/folders/987654');
   await expect(byId(page, 'folder.notFound')).toBeVisible({ timeout: 20_000 });
   // Its header is the folders' own, in the user's language, not the route's name "Folder".
