@@ -80,3 +80,12 @@ test('a folder and a document opened by their address show what the folder holds
   await expect(page.getByText('Lovely class photo.')).toBeVisible();
   await expect(byId(page, 'header.title').filter({ hasText: /^class-photo\.svg$/ })).toBeVisible();
 });
+
+test('a custody change of another month opened by its address is found in the list of requests', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/12/custodychanges/711');
+  await expect(byId(page, 'custodyChange.reason')).toHaveText('Work trip', { timeout: 20_000 });
+});

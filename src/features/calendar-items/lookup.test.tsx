@@ -30,10 +30,11 @@ const monthsAsked = (store: TestStore) =>
 
 // Each calendar item opened for what its month does not hold: the month it names is asked for,
 // and its answer decides what the screen says.
-const screens: [string, ComponentType<any>, string, string][] = [
-  ['event', EventScreen, `${START}:42`, 'event'],
-  ['visit', VisitScreen, `${START}:77`, 'visit'],
-  ['custody change', CustodyChangeScreen, '42', 'custodyChange'],
+// A custody change names no month: past the current one, the list of requests is read too.
+const screens: [string, ComponentType<any>, string, string, string | undefined][] = [
+  ['event', EventScreen, `${START}:42`, 'event', undefined],
+  ['visit', VisitScreen, `${START}:77`, 'visit', undefined],
+  ['custody change', CustodyChangeScreen, '42', 'custodyChange', 'ALL_CUSTODY_CHANGES/GET'],
 ];
 
 beforeAll(() => {
@@ -44,7 +45,7 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 
-describe.each(screens)('a %s the service does not know', (_name, Screen, id, testID) => {
+describe.each(screens)('a %s the service does not know', (_name, Screen, id, testID, list) => {
   it('waits for its month, then says it is not found, with the way back', async () => {
     const store = makeTestStore({ runWorkflows: false });
     open(store, Screen, id);
@@ -58,6 +59,14 @@ describe.each(screens)('a %s the service does not know', (_name, Screen, id, tes
         payload: { ids: [], data: [], year: 2024, month: 7 },
       });
     });
+    if (list) {
+      expect(screen.getByTestId(`${testID}.loading`)).toBeTruthy();
+      const pages = store.actions.filter((action) => action.type === `${list}/REQUEST`);
+      expect(pages.map((action) => action.payload)).toEqual([{ page: 1 }]);
+      act(() => {
+        store.dispatch({ type: `${list}/FULLFILLED`, payload: { ids: [], data: {} } });
+      });
+    }
     expect(screen.getByTestId(`${testID}.notFound`)).toBeTruthy();
     expect(screen.getByText('This item cannot be found. It may have been deleted.')).toBeTruthy();
     expect(screen.getByText('Back')).toBeTruthy();

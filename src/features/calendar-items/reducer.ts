@@ -19,9 +19,10 @@ interface ItemSlice<K extends string | number, T> {
   /** Keys in the order first received, each once. */
   ids: K[];
   loading: boolean;
-  /** The page of the list last asked for, and whether that ask failed. */
+  /** The page of the list last asked for, whether that ask failed, and whether a page came empty. */
   pageAsked?: number;
   loadFailed?: boolean;
+  listEnded?: boolean;
 }
 
 export type CustodyChangeState = ItemSlice<number, CustodyChangeRecord> & {
@@ -116,7 +117,12 @@ function listLoadStep<S extends ItemSlice<string | number, unknown>>(
     if (state.pageAsked === page && !state.loadFailed) return state;
     return { ...state, pageAsked: page, loadFailed: false };
   }
-  if (action.type === load.fullfilled) return withLoadFailed(state, false);
+  if (action.type === load.fullfilled) {
+    const answered = withLoadFailed(state, false);
+    const ended = !action.payload?.ids?.length;
+    if (Boolean(answered.listEnded) === ended) return answered;
+    return { ...answered, listEnded: ended };
+  }
   if (action.type === load.rejected) {
     const late = typeof action.request === 'number' && action.request !== state.pageAsked;
     return late ? state : withLoadFailed(state, true);

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { overlayActions } from '@/core/state/actions';
@@ -121,10 +122,31 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
 
   // A request opened from a link may not be loaded yet: the current month is asked for once.
   const [now] = useState(() => moment());
-  const { lookup, retry } = useMonthLookup(
+  const month = useMonthLookup(
     request !== undefined,
     Number.isFinite(id) ? { year: now.year(), month: now.month() + 1 } : undefined,
   );
+  // Not in this month: the list of requests is read page after page until it holds it or ends.
+  const list = useSelector((state: State) => state.custodyChange);
+  const askPage = useCallback(
+    () => dispatch(custodyChangeActions.allGetRequest((list.pageAsked ?? 0) + 1)),
+    [dispatch, list.pageAsked],
+  );
+  const retryPage = useCallback(
+    () => dispatch(custodyChangeActions.allGetRequest(list.pageAsked ?? 1)),
+    [dispatch, list.pageAsked],
+  );
+  const inList = useListLookup(
+    request !== undefined,
+    {
+      loading: list.loading || month.lookup === 'loading',
+      page: list.listEnded ? -1 : 1,
+      loadFailed: list.loadFailed,
+    },
+    askPage,
+  );
+  const lookup = month.lookup === 'notFound' ? inList : month.lookup;
+  const retry = month.lookup === 'failed' ? month.retry : retryPage;
 
   useOwnTitle(
     navigation,

@@ -26,7 +26,7 @@ import type { FileValue } from '@/ui/pickers/types';
 import { Metrics, useTheme } from '@/ui/theme';
 
 import { pictureCommentActions } from '../../comments/actions';
-import { useListLookup } from '../../listLookup';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { albumActions } from '../actions';
 import type { Picture } from '../models';
 import { makeAlbumSelector, mayUploadPictures, type AlbumsRoot } from '../selectors';

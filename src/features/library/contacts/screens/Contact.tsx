@@ -16,7 +16,7 @@ import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics } from '@/ui/theme';
 
 import { routeId } from '../../albums/screens/useReady';
-import { useListLookup } from '../../listLookup';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { contactActions } from '../actions';
 import { addressText, mailtoLink, mapsLink, telLink } from '../display';
 import { contactSelector, type ContactsRoot } from '../selectors';

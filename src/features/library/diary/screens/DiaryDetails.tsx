@@ -17,7 +17,7 @@ import { Colors, Metrics } from '@/ui/theme';
 
 import { diaryPostCommentActions } from '../../comments/actions';
 import { namedThread } from '../../comments/display';
-import { useListLookup } from '../../listLookup';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { useFocusTask } from '../../useFocusTask';
 import { diaryActions } from '../actions';
 import { diaryDetailsSelector, senderName, type DiaryRoot } from '../selectors';

@@ -14,7 +14,7 @@ import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
 
 import { CommentRow } from '../../CommentRow';
-import { useListLookup } from '../../listLookup';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { folderActions, type DocumentCommentValues } from '../actions';
 import { fileSelector, type FolderRoot } from '../selectors';
 

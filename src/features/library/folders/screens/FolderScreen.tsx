@@ -25,7 +25,7 @@ import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
-import { useListLookup } from '../../listLookup';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { canWrite } from '../../rights';
 import { useScreenFab } from '../../useScreenFab';
 import { folderActions } from '../actions';
