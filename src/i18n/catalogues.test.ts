@@ -51,7 +51,7 @@ describe('the English catalogue', () => {
     folders: 4,
     form: 288,
     frequency: 4,
-    global: 34,
+    global: 36,
     interval: 4,
     invitation: 4,
     member: 18,
@@ -118,7 +118,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 832 texts in 53 groups, none of them empty', () => {
+  it('holds 834 texts in 53 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -128,7 +128,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(53);
-    expect(english.size).toBe(832);
+    expect(english.size).toBe(834);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });
