@@ -97,14 +97,14 @@ for (const path of ['/12/videos/5', '/12/coParent/502/invitation/accepted']) {
   });
 }
 
-test('a link to a custody change the month does not hold opens its screen blank', async ({
+test('a link to a custody change the service does not know says it is not found', async ({
   page,
   request,
 }) => {
   const session = await openSession(request);
   await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
   await page.goto('/12/custodychanges/3');
-  await expect(page.getByTestId('custodyChange.empty')).toBeAttached();
+  await expect(page.locator('[data-testid="custodyChange.notFound"]:visible')).toBeVisible();
   await expect(page.getByText(/\[missing/)).toHaveCount(0);
 });
 

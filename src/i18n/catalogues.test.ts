@@ -51,7 +51,7 @@ describe('the English catalogue', () => {
     folders: 4,
     form: 295,
     frequency: 4,
-    global: 40,
+    global: 42,
     interval: 4,
     invitation: 4,
     member: 18,
@@ -121,7 +121,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 845 texts in 53 groups, none of them empty', () => {
+  it('holds 847 texts in 53 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -131,7 +131,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(53);
-    expect(english.size).toBe(845);
+    expect(english.size).toBe(847);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

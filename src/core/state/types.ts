@@ -45,15 +45,23 @@ export interface PayloadAction<T extends string, P> {
   payload: P;
 }
 
-/** A failed step: the failure travels beside `type`, not in a payload. */
-export interface RejectedAction<T extends string> {
+/**
+ * A failed step: the failure travels beside `type`, not in a payload. A load's failure names
+ * the request it answers (its page or its record's id), so that a stale one can be dropped.
+ */
+export interface RejectedAction<T extends string, R = unknown> {
   type: T;
   error: unknown;
+  request?: R;
 }
 
 /** Builds a REJECTED action of the type. */
-export function rejected<T extends string>(type: T, error: unknown): RejectedAction<T> {
-  return { type, error };
+export function rejected<T extends string, R = unknown>(
+  type: T,
+  error: unknown,
+  request?: R,
+): RejectedAction<T, R> {
+  return request === undefined ? { type, error } : { type, error, request };
 }
 
 type ActionCreators = Record<string, (...args: any[]) => { type: string }>;

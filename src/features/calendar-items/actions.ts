@@ -59,7 +59,8 @@ export const custodyChangeActions = {
     type: types.ALL_CUSTODY_CHANGES_GET_FULLFILLED,
     payload,
   }),
-  allGetRejected: (error: unknown) => rejected(types.ALL_CUSTODY_CHANGES_GET_REJECTED, error),
+  allGetRejected: (error: unknown, page?: number) =>
+    rejected(types.ALL_CUSTODY_CHANGES_GET_REJECTED, error, page),
   createRequest: (payload: CustodyChangeSubmission) => ({
     type: types.CUSTODY_CHANGE_CREATE_REQUEST,
     payload,
@@ -120,7 +121,8 @@ export const visitActions = {
   monthRejected: (error: unknown) => rejected(types.VISITS_GET_REJECTED, error),
   pageRequest: (page: number) => ({ type: types.VISITATIONS_GET_REQUEST, payload: { page } }),
   pageFullfilled: (payload: VisitPayload) => ({ type: types.VISITATIONS_GET_FULLFILLED, payload }),
-  pageRejected: (error: unknown) => rejected(types.VISITATIONS_GET_REJECTED, error),
+  pageRejected: (error: unknown, page?: number) =>
+    rejected(types.VISITATIONS_GET_REJECTED, error, page),
   getRequest: (id: number) => ({ type: types.VISIT_GET_REQUEST, payload: { id } }),
   getFullfilled: (payload: VisitPayload) => ({ type: types.VISIT_GET_FULLFILLED, payload }),
   getRejected: (error: unknown) => rejected(types.VISIT_GET_REJECTED, error),
@@ -211,7 +213,8 @@ export const eventActions = {
     type: types.ALL_EVENTS_GET_FULLFILLED,
     payload,
   }),
-  allGetRejected: (error: unknown) => rejected(types.ALL_EVENTS_GET_REJECTED, error),
+  allGetRejected: (error: unknown, page?: number) =>
+    rejected(types.ALL_EVENTS_GET_REJECTED, error, page),
   getRequest: (id: number | string) => ({ type: types.EVENT_GET_REQUEST, payload: { id } }),
   getFullfilled: (payload: EventPayload) => ({ type: types.EVENT_GET_FULLFILLED, payload }),
   getRejected: (error: unknown) => rejected(types.EVENT_GET_REJECTED, error),

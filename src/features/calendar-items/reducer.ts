@@ -1,3 +1,4 @@
+import { withLoadFailed } from '@/core/state/loadStatus';
 import { GLOBAL_RESET } from '@/core/state/resets';
 import type { AnyAction } from '@/core/state/types';
 
@@ -18,6 +19,10 @@ interface ItemSlice<K extends string | number, T> {
   /** Keys in the order first received, each once. */
   ids: K[];
   loading: boolean;
+  /** The page of the list last asked for, whether that ask failed, and whether a page came empty. */
+  pageAsked?: number;
+  loadFailed?: boolean;
+  listEnded?: boolean;
 }
 
 export type CustodyChangeState = ItemSlice<number, CustodyChangeRecord> & {
@@ -38,7 +43,15 @@ export const initialVisitState: VisitState = { data: {}, ids: [], loading: false
 export const initialEventState: EventState = { data: {}, ids: [], loading: false };
 export const initialEventCommentState: EventCommentState = { data: {}, ids: [], loading: false };
 
+/** The paged list's load: its failure is kept for the page asked last. */
+interface ListLoad {
+  request: string;
+  fullfilled: string;
+  rejected: string;
+}
+
 interface Rules {
+  list?: ListLoad;
   loading: readonly string[];
   merge: readonly string[];
   remove?: readonly string[];
@@ -76,7 +89,7 @@ export function mergeItems<K extends string | number, T>(
   const served = payload?.data ?? {};
   const data = Object.keys(served).length ? { ...state.data, ...served } : state.data;
   if (ids === state.ids && data === state.data) return withLoading(state, false);
-  return { data: data as Record<K, T>, ids, loading: false };
+  return { ...state, data: data as Record<K, T>, ids, loading: false };
 }
 
 function removeItem<K extends string | number, T>(
@@ -88,7 +101,33 @@ function removeItem<K extends string | number, T>(
   }
   const data = { ...state.data };
   delete data[id];
-  return { data, ids: state.ids.filter((key) => String(key) !== String(id)), loading: false };
+  const ids = state.ids.filter((key) => String(key) !== String(id));
+  return { ...state, data, ids, loading: false };
+}
+
+/** A list load asked, answered or failed; a failure of another page than the last asked is late. */
+function listLoadStep<S extends ItemSlice<string | number, unknown>>(
+  state: S,
+  load: ListLoad | undefined,
+  action: AnyAction,
+): S {
+  if (!load) return state;
+  if (action.type === load.request) {
+    const page = action.payload?.page;
+    if (state.pageAsked === page && !state.loadFailed) return state;
+    return { ...state, pageAsked: page, loadFailed: false };
+  }
+  if (action.type === load.fullfilled) {
+    const answered = withLoadFailed(state, false);
+    const ended = !action.payload?.ids?.length;
+    if (Boolean(answered.listEnded) === ended) return answered;
+    return { ...answered, listEnded: ended };
+  }
+  if (action.type === load.rejected) {
+    const late = typeof action.request === 'number' && action.request !== state.pageAsked;
+    return late ? state : withLoadFailed(state, true);
+  }
+  return state;
 }
 
 function itemReducer<K extends string | number, T>(initial: ItemSlice<K, T>, rules: Rules) {
@@ -97,7 +136,7 @@ function itemReducer<K extends string | number, T>(initial: ItemSlice<K, T>, rul
   const remove = new Set(rules.remove ?? []);
   const reset = new Set([GLOBAL_RESET, ...(rules.reset ?? [])]);
   const failed = new Set(rules.rejected);
-  return (state: ItemSlice<K, T> = initial, action: AnyAction): ItemSlice<K, T> => {
+  const step = (state: ItemSlice<K, T>, action: AnyAction): ItemSlice<K, T> => {
     if (reset.has(action.type)) return initial;
     if (loading.has(action.type)) return withLoading(state, true);
     if (merge.has(action.type)) return mergeItems(state, action.payload);
@@ -105,9 +144,16 @@ function itemReducer<K extends string | number, T>(initial: ItemSlice<K, T>, rul
     if (failed.has(action.type)) return withLoading(state, false);
     return state;
   };
+  return (state: ItemSlice<K, T> = initial, action: AnyAction): ItemSlice<K, T> =>
+    listLoadStep(step(state, action), rules.list, action);
 }
 
 const custodyChangeItems = itemReducer<number, CustodyChangeRecord>(initialCustodyChangeState, {
+  list: {
+    request: types.ALL_CUSTODY_CHANGES_GET_REQUEST,
+    fullfilled: types.ALL_CUSTODY_CHANGES_GET_FULLFILLED,
+    rejected: types.ALL_CUSTODY_CHANGES_GET_REJECTED,
+  },
   loading: [
     types.ALL_CUSTODY_CHANGES_GET_REQUEST,
     types.CUSTODY_CHANGES_GET_REQUEST,
@@ -173,6 +219,11 @@ export function custodyChangeReducer(
 }
 
 const visitItems = itemReducer<OccurrenceKey, VisitRecord>(initialVisitState, {
+  list: {
+    request: types.VISITATIONS_GET_REQUEST,
+    fullfilled: types.VISITATIONS_GET_FULLFILLED,
+    rejected: types.VISITATIONS_GET_REJECTED,
+  },
   loading: [
     types.VISITATIONS_GET_REQUEST,
     types.VISITS_GET_REQUEST,
@@ -239,6 +290,11 @@ export function visitReducer(state: VisitState = initialVisitState, action: AnyA
 }
 
 export const eventReducer = itemReducer(initialEventState, {
+  list: {
+    request: types.ALL_EVENTS_GET_REQUEST,
+    fullfilled: types.ALL_EVENTS_GET_FULLFILLED,
+    rejected: types.ALL_EVENTS_GET_REJECTED,
+  },
   loading: [
     types.ALL_EVENTS_GET_REQUEST,
     types.EVENTS_GET_REQUEST,

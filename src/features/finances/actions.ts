@@ -118,13 +118,14 @@ export const spendingActions = {
     type: types.SPENDING_GET_FULLFILLED,
     payload,
   }),
-  getOneRejected: (error: unknown) => rejected(types.SPENDING_GET_REJECTED, error),
+  getOneRejected: (error: unknown, id?: number) => rejected(types.SPENDING_GET_REJECTED, error, id),
   getRequest: (payload: { page?: number } = {}) => ({ type: types.SPENDINGS_GET_REQUEST, payload }),
   getFullfilled: (payload: PagePayload<Spending>) => ({
     type: types.SPENDINGS_GET_FULLFILLED,
     payload,
   }),
-  getRejected: (error: unknown) => rejected(types.SPENDINGS_GET_REJECTED, error),
+  getRejected: (error: unknown, page?: number) =>
+    rejected(types.SPENDINGS_GET_REJECTED, error, page),
   searchRequest: (payload: { search: string; page?: number }) => ({
     type: types.SPENDINGS_SEARCH_REQUEST,
     payload,
@@ -133,7 +134,8 @@ export const spendingActions = {
     type: types.SPENDINGS_SEARCH_FULLFILLED,
     payload,
   }),
-  searchRejected: (error: unknown) => rejected(types.SPENDINGS_SEARCH_REJECTED, error),
+  searchRejected: (error: unknown, page?: number) =>
+    rejected(types.SPENDINGS_SEARCH_REJECTED, error, page),
   createRequest: (payload: FormSubmission<SpendingFormValues>) => ({
     type: types.SPENDING_CREATE_REQUEST,
     payload,
@@ -206,7 +208,8 @@ export const paymentActions = {
     type: types.PAYMENTS_GET_FULLFILLED,
     payload,
   }),
-  getRejected: (error: unknown) => rejected(types.PAYMENTS_GET_REJECTED, error),
+  getRejected: (error: unknown, page?: number) =>
+    rejected(types.PAYMENTS_GET_REJECTED, error, page),
   createRequest: (payload: FormSubmission<PaymentValues>) => ({
     type: types.PAYMENT_CREATE_REQUEST,
     payload,

@@ -1,3 +1,9 @@
+import {
+  failureKind,
+  withLoadFailed,
+  withRecordFailure,
+  type RecordFailures,
+} from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -9,6 +15,8 @@ interface ListState<T> {
   data: Record<number, T>;
   ids: number[];
   loading: boolean;
+  /** The last load of the list failed: drawn with a way to ask again, never as empty. */
+  loadFailed?: boolean;
 }
 
 interface PagedState<T> extends ListState<T> {
@@ -43,10 +51,16 @@ function remove<S extends ListState<unknown>>(state: S, id: number): S {
 }
 
 function requestPage<S extends PagedState<unknown>>(state: S, page: number | undefined): S {
-  if (typeof page === 'number') return { ...state, loading: true, page };
+  if (typeof page === 'number') return { ...state, loading: true, page, loadFailed: false };
   // Past the end nothing is asked for, so nothing is waited for either.
   if (state.page === END_OF_LIST) return state;
-  return state.loading ? state : { ...state, loading: true };
+  return withLoadFailed(state.loading ? state : { ...state, loading: true }, false);
+}
+
+/** A page that failed: kept as the next one to ask for, unless the list moved on meanwhile. */
+function failPage<S extends PagedState<unknown>>(state: S, page: unknown): S {
+  const stopped = stopLoading(state);
+  return typeof page === 'number' && page !== state.page ? stopped : withLoadFailed(stopped, true);
 }
 
 /**
@@ -56,17 +70,17 @@ function requestPage<S extends PagedState<unknown>>(state: S, page: number | und
  */
 function foldPage<S extends PagedState<T>, T>(state: S, payload: PagePayload<T> | undefined): S {
   if (payload?.page !== undefined && payload.page !== state.page) return state;
-  if (state.page === END_OF_LIST) return state.loading ? { ...state, loading: false } : state;
+  if (state.page === END_OF_LIST) return withLoadFailed(stopLoading(state), false);
   const { ids, data } = listOf(payload);
   if (ids.length === 0) {
     const emptied = state.page === 0 ? { ids: [], data: {} } : {};
-    return { ...state, ...emptied, page: END_OF_LIST, loading: false };
+    return { ...state, ...emptied, page: END_OF_LIST, loading: false, loadFailed: false };
   }
   const folded =
     state.page === 0
       ? { ...state, ids: Array.from(new Set(ids)), data: { ...data }, loading: false }
       : append(state, { ids, data });
-  return { ...folded, page: state.page + 1 };
+  return { ...folded, page: state.page + 1, loadFailed: false };
 }
 
 function stopLoading<S extends { loading: boolean }>(state: S): S {
@@ -100,6 +114,7 @@ export interface ExpenseCategoryState {
   data: Record<number, ExpenseCategory>;
   ids: number[];
   loading: boolean;
+  loadFailed?: boolean;
 }
 
 export const initialExpenseCategoryState: ExpenseCategoryState = {
@@ -114,11 +129,13 @@ export function expenseCategoryReducer(
 ): ExpenseCategoryState {
   switch (action.type) {
     case types.EXPENSE_CATEGORIES_GET_REQUEST:
+      return withLoadFailed(state.loading ? state : { ...state, loading: true }, false);
     case types.EXPENSE_CATEGORY_CREATE_REQUEST:
     case types.EXPENSE_CATEGORY_EDIT_REQUEST:
     case types.EXPENSE_CATEGORY_DELETE_REQUEST:
       return state.loading ? state : { ...state, loading: true };
     case types.EXPENSE_CATEGORIES_GET_FULLFILLED:
+      return withLoadFailed(append(state, action.payload), false);
     case types.EXPENSE_CATEGORY_CREATE_FULLFILLED:
     case types.EXPENSE_CATEGORY_EDIT_FULLFILLED:
       return append(state, action.payload);
@@ -126,6 +143,7 @@ export function expenseCategoryReducer(
       return stopLoading(remove(state, action.payload?.id));
     // A failed request must not leave the screen's placeholders up.
     case types.EXPENSE_CATEGORIES_GET_REJECTED:
+      return withLoadFailed(stopLoading(state), true);
     case types.EXPENSE_CATEGORY_CREATE_REJECTED:
     case types.EXPENSE_CATEGORY_EDIT_REJECTED:
     case types.EXPENSE_CATEGORY_DELETE_REJECTED:
@@ -145,10 +163,13 @@ export interface SpendingState {
   /** Expense id to its comments, newest first. */
   comments: Record<number, SpendingComment[]>;
   loading: boolean;
+  loadFailed?: boolean;
   /** Next page to ask for; 0 means the next page replaces the list, -1 the end was reached. */
   page: number;
   /** The search term the list is loaded with; empty for the full list. */
   search: string;
+  /** Expenses opened by id whose load failed, and how. */
+  failures: RecordFailures;
 }
 
 export const initialSpendingState: SpendingState = {
@@ -159,6 +180,7 @@ export const initialSpendingState: SpendingState = {
   loading: false,
   page: 1,
   search: '',
+  failures: {},
 };
 
 /** A list load that starts again at a page also says which list: a search, or the full one. */
@@ -185,7 +207,12 @@ export function spendingReducer(
       // stale, even at the same page number.
       if ((action.payload?.search ?? '') !== state.search) return state;
       return foldPage(state, action.payload);
-    case types.SPENDING_GET_FULLFILLED:
+    case types.SPENDING_GET_FULLFILLED: {
+      const next = append(state, action.payload);
+      const id = action.payload?.ids?.[0];
+      const failures = withRecordFailure(state.failures, id, undefined);
+      return failures === state.failures ? next : { ...next, failures };
+    }
     case types.SPENDING_CREATE_FULLFILLED:
       return append(state, action.payload);
     case types.SPENDING_EDIT_FULLFILLED:
@@ -193,6 +220,16 @@ export function spendingReducer(
       return updateRecord(state, action.payload?.data, action.payload?.id);
     case types.SPENDINGS_GET_REJECTED:
     case types.SPENDINGS_SEARCH_REJECTED:
+      return failPage(state, action.request);
+    case types.SPENDING_SET_REQUEST: {
+      const failures = withRecordFailure(state.failures, action.payload?.id, undefined);
+      return failures === state.failures ? state : { ...state, failures };
+    }
+    case types.SPENDING_GET_REJECTED: {
+      const kind = failureKind(action.error);
+      const failures = withRecordFailure(state.failures, action.request, kind);
+      return failures === state.failures ? state : { ...state, failures };
+    }
     case types.SPENDING_CREATE_REJECTED:
     case types.SPENDING_EDIT_REJECTED:
       return stopLoading(state);
@@ -229,6 +266,7 @@ export interface PaymentState {
   data: Record<number, Payment>;
   ids: number[];
   loading: boolean;
+  loadFailed?: boolean;
   /** Same paging position as the expenses. */
   page: number;
 }
@@ -255,8 +293,9 @@ export function paymentReducer(
       return append(state, action.payload);
     case types.PAYMENT_CHANGE_STATUS_FULLFILLED:
       return updateRecord(state, action.payload?.data, action.payload?.id);
-    case types.PAYMENT_CREATE_REJECTED:
     case types.PAYMENTS_GET_REJECTED:
+      return failPage(state, action.request);
+    case types.PAYMENT_CREATE_REJECTED:
     case types.PAYMENT_CHANGE_STATUS_REJECTED:
       return stopLoading(state);
     case types.PAYMENT_DELETE_FULLFILLED:

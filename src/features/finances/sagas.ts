@@ -98,7 +98,7 @@ export function* spendingSetUpRequest(
     yield put(appActions.setUpPendingRequest());
     yield put(spendingActions.setFullfilled(action.payload));
   } catch (error) {
-    yield put(spendingActions.getOneRejected(error));
+    yield put(spendingActions.getOneRejected(error, action.payload.id));
     // A link to an expense deleted meanwhile is common; only production hears of it.
     if (buildConfig.STAGE === 'PROD') yield call(reportError, error, 'getSpendingRequest');
   }
@@ -121,8 +121,9 @@ export function* getBalanceRequest(): SagaIterator {
 }
 
 export function* spendingsGetRequest(): SagaIterator {
+  let page: number | undefined;
   try {
-    const page: number = yield select(spendingPage);
+    page = yield select(spendingPage);
     if (page === END_OF_LIST) return;
     const response: AxiosResponse<ServiceExpense[]> = yield call(
       [apiClients.finances, apiClients.finances.getSpendings],
@@ -130,7 +131,7 @@ export function* spendingsGetRequest(): SagaIterator {
     );
     yield put(spendingActions.getFullfilled({ ...listOf(response.data, toSpending), page }));
   } catch (error) {
-    yield put(spendingActions.getRejected(error));
+    yield put(spendingActions.getRejected(error, page));
     yield call(reportError, error, 'spendingsGetRequest');
   }
 }
@@ -138,8 +139,9 @@ export function* spendingsGetRequest(): SagaIterator {
 export function* spendingsSearchRequest(
   action: ReturnType<typeof spendingActions.searchRequest>,
 ): SagaIterator {
+  let page: number | undefined;
   try {
-    const page: number = yield select(spendingPage);
+    page = yield select(spendingPage);
     if (page === END_OF_LIST) return;
     const response: AxiosResponse<ServiceExpense[]> = yield call(
       [apiClients.finances, apiClients.finances.searchSpendings],
@@ -154,7 +156,7 @@ export function* spendingsSearchRequest(
       }),
     );
   } catch (error) {
-    yield put(spendingActions.searchRejected(error));
+    yield put(spendingActions.searchRejected(error, page));
     yield call(reportError, error, 'spendingsSearchRequest');
   }
 }
@@ -337,8 +339,9 @@ export function* spendingSaga(): SagaIterator {
 // Payments.
 
 export function* paymentsGetRequest(): SagaIterator {
+  let page: number | undefined;
   try {
-    const page: number = yield select(paymentPage);
+    page = yield select(paymentPage);
     if (page === END_OF_LIST) return;
     const response: AxiosResponse<ServicePayment[]> = yield call(
       [apiClients.finances, apiClients.finances.getPayments],
@@ -346,7 +349,7 @@ export function* paymentsGetRequest(): SagaIterator {
     );
     yield put(paymentActions.getFullfilled({ ...listOf(response.data, toPayment), page }));
   } catch (error) {
-    yield put(paymentActions.getRejected(error));
+    yield put(paymentActions.getRejected(error, page));
     yield call(reportError, error, 'paymentsGetRequest');
   }
 }

@@ -245,6 +245,8 @@ export const financesSelector = createSelector(
     paymentsLoading: payment.loading,
     spendingPage: spending.page,
     paymentsPage: payment.page,
+    spendingsFailed: Boolean(spending.loadFailed),
+    paymentsFailed: Boolean(payment.loadFailed),
   }),
 );
 

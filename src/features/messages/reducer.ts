@@ -1,4 +1,5 @@
 import { checkFields, is, type EntryRules } from '@/core/state/persistence';
+import { trackingLoadFailure } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -30,6 +31,8 @@ export interface DiscussionState {
   isArchived: boolean;
   /** Discussions whose first message is held: an empty page came back, so none is asked for. */
   startReached: Record<number, true>;
+  /** The last load of the list of discussions failed. */
+  loadFailed?: boolean;
 }
 
 export const initialDiscussionState: DiscussionState = {
@@ -233,10 +236,30 @@ function reduce(state: DiscussionState, action: DiscussionAction | ResetAction):
   }
 }
 
-export const discussionReducer = (
-  state: DiscussionState = initialDiscussionState,
-  action: DiscussionAction | ResetAction,
-): DiscussionState => reduce(state, action);
+export const discussionReducer = trackingLoadFailure(
+  (
+    state: DiscussionState = initialDiscussionState,
+    action: DiscussionAction | ResetAction,
+  ): DiscussionState => reduce(state, action),
+  {
+    request: [
+      types.DISCUSSIONS_GET_REQUEST,
+      types.ARCHIVED_DISCUSSIONS_GET_REQUEST,
+      types.DISCUSSIONS_SEARCH_REQUEST,
+      types.DISCUSSION_SET_REQUEST,
+    ],
+    fullfilled: [
+      types.DISCUSSIONS_GET_FULLFILLED,
+      types.ARCHIVED_DISCUSSIONS_GET_FULLFILLED,
+      types.DISCUSSIONS_SEARCH_FULLFILLED,
+    ],
+    rejected: [
+      types.DISCUSSIONS_GET_REJECTED,
+      types.ARCHIVED_DISCUSSIONS_GET_REJECTED,
+      types.DISCUSSIONS_SEARCH_REJECTED,
+    ],
+  },
+);
 
 const isDraft = (value: unknown) =>
   is.record(value) &&

@@ -91,6 +91,9 @@ export interface AgendaState {
   /** Loads of that month not answered yet; those of earlier months no longer count. */
   monthPending: number;
   notificationsPending: number;
+  /** The last load of that month failed; the last notifications load failed. */
+  monthFailed?: boolean;
+  notificationsFailed?: boolean;
 }
 
 export const initialAgendaState: AgendaState = {
@@ -124,23 +127,31 @@ export function agendaReducer(
     case types.AGENDA_GET_REQUEST: {
       const month = { year: action.payload.year, month: action.payload.month };
       const pending = sameMonth(state.month, month) ? state.monthPending + 1 : 1;
-      return { ...counted(state, pending, state.notificationsPending), month };
+      return { ...counted(state, pending, state.notificationsPending), month, monthFailed: false };
     }
     case types.AGENDA_NOTIFICATIONS_GET_REQUEST:
-      return counted(state, state.monthPending, state.notificationsPending + 1);
+      return {
+        ...counted(state, state.monthPending, state.notificationsPending + 1),
+        notificationsFailed: false,
+      };
     case types.AGENDA_GET_FULLFILLED: {
       const { ids, data, year, month } = action.payload;
       const late = !sameMonth(state.month, { year, month });
       const allIds = appendIds(state.ids, ids);
       // A late answer for a month no longer asked for must not replace the shown custody.
       if (late) return allIds === state.ids ? state : { ...state, ids: allIds };
-      return { ...monthAnswered(state, { year, month }), ids: allIds, data };
+      return { ...monthAnswered(state, { year, month }), ids: allIds, data, monthFailed: false };
     }
-    case types.AGENDA_GET_REJECTED:
-      return monthAnswered(state, 'payload' in action ? action.payload : undefined);
+    case types.AGENDA_GET_REJECTED: {
+      const answered = monthAnswered(state, 'payload' in action ? action.payload : undefined);
+      return answered === state ? state : { ...answered, monthFailed: true };
+    }
     case types.AGENDA_NOTIFICATIONS_GET_FULLFILLED:
-    case types.AGENDA_NOTIFICATIONS_GET_REJECTED:
       return counted(state, state.monthPending, Math.max(0, state.notificationsPending - 1));
+    case types.AGENDA_NOTIFICATIONS_GET_REJECTED: {
+      const pending = Math.max(0, state.notificationsPending - 1);
+      return { ...counted(state, state.monthPending, pending), notificationsFailed: true };
+    }
     case GLOBAL_RESET:
       return initialAgendaState;
     default:

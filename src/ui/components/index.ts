@@ -19,3 +19,4 @@ export {
   type FabSize,
 } from './Fab';
 export { Image, type ImageProps } from './Image';
+export { LoadFailure, NotFound, type LoadFailureProps, type NotFoundProps } from './LoadFailure';

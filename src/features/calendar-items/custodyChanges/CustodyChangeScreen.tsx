@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useDecision } from '@/core/forms/useDecision';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { navigate } from '@/core/navigation/navigationRef';
+import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { overlayActions } from '@/core/state/actions';
-import { agendaMonthRequest } from '@/core/state/sharedActions';
 import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
@@ -19,6 +20,7 @@ import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics, useTheme, type AccentColors } from '@/ui/theme';
 
 import { custodyChangeActions } from '../actions';
+import { LookupState, useMonthLookup } from '../lookup';
 import type { ValidationStatus } from '../models';
 import { editValues } from './rules';
 import {
@@ -112,23 +114,43 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
   const theme = useTheme();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const store = useStore<State>();
   const request = useSelector((state: State) => CustodyChangeSelector(state, id));
   // Answered here or from another screen: either way the buttons wait for the answer.
   const sending = useSelector((state: State) => custodyChangeSendingSelector(state, id));
   const { pending, decide } = useDecision();
 
   // A request opened from a link may not be loaded yet: the current month is asked for once.
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    if (!CustodyChangeSelector(store.getState(), id)) {
-      const now = moment();
-      dispatch(agendaMonthRequest({ year: now.year(), month: now.month() + 1 }));
-    }
-  }, [dispatch, id, store]);
+  const [now] = useState(() => moment());
+  const month = useMonthLookup(
+    request !== undefined,
+    Number.isFinite(id) ? { year: now.year(), month: now.month() + 1 } : undefined,
+  );
+  // Not in this month: the list of requests is read page after page until it holds it or ends.
+  const list = useSelector((state: State) => state.custodyChange);
+  const askPage = useCallback(
+    () => dispatch(custodyChangeActions.allGetRequest((list.pageAsked ?? 0) + 1)),
+    [dispatch, list.pageAsked],
+  );
+  const retryPage = useCallback(
+    () => dispatch(custodyChangeActions.allGetRequest(list.pageAsked ?? 1)),
+    [dispatch, list.pageAsked],
+  );
+  const inList = useListLookup(
+    request !== undefined,
+    {
+      loading: list.loading || month.lookup === 'loading',
+      page: list.listEnded ? -1 : 1,
+      loadFailed: list.loadFailed,
+    },
+    askPage,
+  );
+  const lookup = month.lookup === 'notFound' ? inList : month.lookup;
+  const retry = month.lookup === 'failed' ? month.retry : retryPage;
 
+  useOwnTitle(
+    navigation,
+    request || lookup === 'notFound' ? t('navigation.custodychange') : undefined,
+  );
   const editable = request?.editable === true;
   const destroyable = request?.destroyable === true;
   useLayoutEffect(() => {
@@ -148,7 +170,10 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
     });
   }, [navigation, request, editable, destroyable, dispatch, t, id]);
 
-  if (!request) return <SafeAreaView testID="custodyChange.empty" />;
+  if (!request) {
+    const shown = lookup === 'found' ? 'loading' : lookup;
+    return <LookupState lookup={shown} retry={retry} testID="custodyChange" />;
+  }
 
   const look = lookOf(request.status);
   const answer = (status: ValidationStatus) =>

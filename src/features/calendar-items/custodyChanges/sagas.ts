@@ -73,7 +73,7 @@ export function* allCustodyChangesGetRequest(
     }
     yield put(custodyChangeActions.allGetFullfilled(payload));
   } catch (error) {
-    yield put(custodyChangeActions.allGetRejected(error));
+    yield put(custodyChangeActions.allGetRejected(error, action.payload.page));
     reportError(error, 'allCustodyChangesGetRequest');
   }
 }

@@ -113,7 +113,7 @@ describe('the custody-change screen', () => {
     expect(typesOf(actions)).not.toContain(types.CUSTODY_CHANGE_DELETE_REQUEST);
   });
 
-  it('asks for the current month once when the request is not loaded, and stays blank', async () => {
+  it('asks for the current month once when the request is not loaded, and waits for it', async () => {
     jest.useFakeTimers({
       now: new Date('2024-05-10T10:00:00Z'),
       doNotFake: ['nextTick', 'setImmediate'],
@@ -121,7 +121,7 @@ describe('the custody-change screen', () => {
     const { actions } = renderScreen(familyRoot(camille), CustodyChangeScreen, {
       id: '42',
     });
-    expect(await screen.findByTestId('custodyChange.empty')).toBeTruthy();
+    expect(await screen.findByTestId('custodyChange.loading')).toBeTruthy();
     jest.useRealTimers();
     expect(actions.filter((a) => a.type === 'AGENDA/GET/REQUEST')).toEqual([
       { type: 'AGENDA/GET/REQUEST', payload: { year: 2024, month: 5 } },

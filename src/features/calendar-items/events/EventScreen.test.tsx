@@ -70,10 +70,10 @@ const modalTitles = (store: TestStore) =>
     .map((action) => action.payload.title);
 
 describe('the event screen', () => {
-  it('an occurrence nobody loaded shows nothing and asks only for its month', () => {
+  it('an occurrence nobody loaded waits for its month and asks only for it', () => {
     const store = makeTestStore({ runWorkflows: false });
     const { header } = showScreen(store, `${moment('2024-05-31T21:30:00Z').unix()}:42`);
-    expect(screen.getByTestId('event.empty')).toBeTruthy();
+    expect(screen.getByTestId('event.loading')).toBeTruthy();
     expect(header()).toBeUndefined();
     const asked = store.actions.filter((action) => action.type.includes('REQUEST'));
     // 23:30 on 31 May in the family's zone: May, not June.

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
+import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
@@ -19,6 +20,7 @@ import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics } from '@/ui/theme';
 
 import { eventActions, eventCommentActions, type EventCommentValues } from '../actions';
+import { LookupState, monthNamed, useMonthLookup } from '../lookup';
 import type { EventRecord } from '../models';
 import { EventComment } from './EventComment';
 import { EventSelector, type EventView } from './selectors';
@@ -27,8 +29,6 @@ interface Props {
   route: { params?: { id?: string; isOriginalEvent?: boolean | string } };
   navigation: { setOptions: (options: object) => void };
 }
-
-const AGENDA_GET_REQUEST = 'AGENDA/GET/REQUEST';
 
 /** A date-time carrying the local hour and minute of `iso`, on today's date. */
 const clockOf = (iso: string) => {
@@ -79,18 +79,7 @@ export function EventScreen({ route, navigation }: Props) {
 
   // Opened from a link before any month holds it: the key names its start, so its month is
   // loaded (without emptying what the calendar holds).
-  const linked = useRef(false);
-  useEffect(() => {
-    if (present || linked.current) return;
-    const seconds = Number(id.slice(0, id.indexOf(':')));
-    if (!Number.isInteger(seconds) || seconds <= 0) return;
-    linked.current = true;
-    const start = moment.unix(seconds);
-    dispatch({
-      type: AGENDA_GET_REQUEST,
-      payload: { year: start.year(), month: start.month() + 1 },
-    });
-  }, [dispatch, present, id]);
+  const { lookup, retry } = useMonthLookup(present, monthNamed(id));
 
   const openEdit = useCallback(
     (defaultValues: Record<string, unknown>) => {
@@ -204,6 +193,7 @@ export function EventScreen({ route, navigation }: Props) {
     );
   }, [confirmDelete, dispatch, event, t]);
 
+  useOwnTitle(navigation, event || lookup === 'notFound' ? t('navigation.event') : undefined);
   const withActions = Boolean(event?.editable && event.children);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -226,7 +216,10 @@ export function EventScreen({ route, navigation }: Props) {
     [comments],
   );
 
-  if (!event) return <SafeAreaView testID="event.empty" />;
+  if (!event) {
+    const shown = lookup === 'found' ? 'loading' : lookup;
+    return <LookupState lookup={shown} retry={retry} testID="event" />;
+  }
   const format = event.allDay ? 'LL' : 'LLL';
   return (
     <SafeAreaView testID="event.screen">

@@ -96,7 +96,7 @@ export function* allEventsGetRequest(
     }
     yield put(eventActions.allGetFullfilled(payload));
   } catch (error) {
-    yield put(eventActions.allGetRejected(error));
+    yield put(eventActions.allGetRejected(error, action.payload.page));
     reportError(error, 'allEventsGetRequest');
   }
 }

@@ -62,6 +62,7 @@ export function VisitationsScreen({ route }: { route: ListRoute }) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { loading, allVisits } = useSelector((state: Root) => AllVisitsSelector(state));
+  const failed = useSelector((state: Root) => Boolean(state.visit.loadFailed));
   const user = useSelector(signedInUser);
   const add = useAdd('add-visit', route.params?.startAt);
   const canAdd = mayCreate(user, 'visit', coParentConfirmed(route));
@@ -85,6 +86,7 @@ export function VisitationsScreen({ route }: { route: ListRoute }) {
         keyOf={keyOf}
         renderItem={renderItem}
         loading={loading}
+        failed={failed}
         requestPage={requestPage}
         emptyTitle={t('visitations.noData.title')}
         emptyText={t('visitations.noData.text')}
@@ -134,6 +136,7 @@ export function CustodyChangesScreen({ route }: { route: ListRoute }) {
   const { loading, allCustodyChanges } = useSelector((state: Root) =>
     AllCustodyChangesSelector(state),
   );
+  const failed = useSelector((state: Root) => Boolean(state.custodyChange.loadFailed));
   const user = useSelector(signedInUser);
   const add = useAdd('add-custody-change', route.params?.startAt);
   const canAdd = mayCreate(user, 'custody-change', coParentConfirmed(route));
@@ -158,6 +161,7 @@ export function CustodyChangesScreen({ route }: { route: ListRoute }) {
         keyOf={keyOf}
         renderItem={renderItem}
         loading={loading}
+        failed={failed}
         requestPage={requestPage}
         paging="grows"
         emptyTitle={t('changeRequests.noData.title')}
@@ -258,6 +262,7 @@ export function EventsScreen({ route }: { route: ListRoute }) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { loading, allEvents } = useSelector((state: Root) => AllEventsSelector(state));
+  const failed = useSelector((state: Root) => Boolean(state.event.loadFailed));
   const user = useSelector(signedInUser);
   const add = useAdd('add-event', route.params?.startAt);
   const canAdd = mayCreate(user, 'event', coParentConfirmed(route));
@@ -277,6 +282,7 @@ export function EventsScreen({ route }: { route: ListRoute }) {
         keyOf={keyOf}
         renderItem={renderItem}
         loading={loading}
+        failed={failed}
         requestPage={requestPage}
         emptyTitle={t('events.noData.title')}
         emptyText={t('events.noData.text')}

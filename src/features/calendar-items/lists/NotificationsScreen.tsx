@@ -115,6 +115,9 @@ export function NotificationsScreen() {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { loading, notificationsData } = useSelector((state: Root) => NotificationsSelector(state));
+  const failed = useSelector((state: Root & { agenda: { notificationsFailed?: boolean } }) =>
+    Boolean(state.agenda.notificationsFailed),
+  );
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => setReady(true));
@@ -167,6 +170,7 @@ export function NotificationsScreen() {
         keyOf={keyOf}
         renderItem={renderItem}
         loading={loading}
+        failed={failed}
         requestPage={requestPage}
         paging="grows"
         emptyTitle={t('notifications.noData.title')}

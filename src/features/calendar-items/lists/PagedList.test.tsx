@@ -24,7 +24,7 @@ const rows = (count: number): Row[] =>
 function list(
   items: Row[],
   requestPage: (page: number) => void,
-  fields: { loading?: boolean; paging?: PagingRule } = {},
+  fields: { loading?: boolean; paging?: PagingRule; failed?: boolean } = {},
 ) {
   return (
     <Provider store={makeTestStore({ runWorkflows: false }).store}>
@@ -33,6 +33,7 @@ function list(
         keyOf={(row) => row.id}
         renderItem={(row) => <Text testID="row">{row.id}</Text>}
         loading={fields.loading ?? false}
+        failed={fields.failed}
         paging={fields.paging}
         requestPage={requestPage}
         emptyTitle="No visits"
@@ -98,5 +99,24 @@ describe('the paged list frame', () => {
     expect(screen.getByText('No visits')).toBeTruthy();
     expect(screen.getByText('Create one below')).toBeTruthy();
     expect(screen.queryAllByTestId('row')).toHaveLength(0);
+  });
+
+  it('draws a failed first page as a failure, not as empty, and Retry asks it again', () => {
+    const requestPage = jest.fn();
+    render(list([], requestPage, { failed: true }));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('No visits')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(requestPage.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it('after a failed next page, asks for no further one; Retry asks that page again', () => {
+    const requestPage = jest.fn();
+    const view = render(list(rows(10), requestPage));
+    scrollToEnd();
+    view.rerender(list(rows(10), requestPage, { failed: true }));
+    scrollToEnd();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(requestPage.mock.calls.filter(([page]) => page > 1)).toEqual([[2], [2]]);
   });
 });

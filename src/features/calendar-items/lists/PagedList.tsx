@@ -4,11 +4,13 @@ import { ActivityIndicator, FlatList, InteractionManager, StyleSheet, View } fro
 
 import { useFab } from '@/core/hooks/useFab';
 import { Text } from '@/ui/atoms';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 
 // The frame of the item lists: page 1 on each focus once interactions have finished, the next
 // page when scrolled within half a screen of the end, a footer spinner while a page is on its
-// way, and an empty state. Only the rows near the screen are drawn.
+// way, and an empty state, or the failure of the last page asked with a way to ask it again.
+// Only the rows near the screen are drawn.
 
 /** "differs": ask while the card count changed since the last ask; "grows": while it grew. */
 export type PagingRule = 'differs' | 'grows';
@@ -18,6 +20,8 @@ export interface PagedListProps<T> {
   keyOf: (item: T) => string;
   renderItem: (item: T, index: number) => ReactElement | null;
   loading: boolean;
+  /** The last page asked for failed. */
+  failed?: boolean;
   requestPage: (page: number) => void;
   paging?: PagingRule;
   emptyTitle: string;
@@ -59,6 +63,7 @@ export function PagedList<T>({
   keyOf,
   renderItem,
   loading,
+  failed = false,
   requestPage,
   paging = 'differs',
   emptyTitle,
@@ -67,14 +72,24 @@ export function PagedList<T>({
   loadOnFocus = true,
   testID,
 }: PagedListProps<T>) {
+  const lastAsked = useRef(1);
+  const ask = useCallback(
+    (page: number) => {
+      lastAsked.current = page;
+      requestPage(page);
+    },
+    [requestPage],
+  );
+  const retry = useCallback(() => ask(lastAsked.current), [ask]);
   useFocusEffect(
     useCallback(() => {
       if (!loadOnFocus) return undefined;
-      const task = InteractionManager.runAfterInteractions(() => requestPage(1));
+      const task = InteractionManager.runAfterInteractions(() => ask(1));
       return () => task.cancel();
-    }, [loadOnFocus, requestPage]),
+    }, [loadOnFocus, ask]),
   );
-  const onEndReached = usePaging(items.length, loading, paging, requestPage);
+  const paged = usePaging(items.length, loading, paging, ask);
+  const onEndReached = failed ? undefined : paged;
   const render = useCallback(
     ({ item, index }: { item: T; index: number }) => renderItem(item, index),
     [renderItem],
@@ -83,7 +98,9 @@ export function PagedList<T>({
   return (
     <View style={styles.fill} testID={testID}>
       {onAdd ? <AddButton onPress={onAdd} /> : null}
-      {items.length === 0 ? (
+      {items.length === 0 && failed && !loading ? (
+        <LoadFailure onRetry={retry} testID={testID ? `${testID}.failed` : undefined} />
+      ) : items.length === 0 ? (
         <View style={styles.empty} testID={testID ? `${testID}.empty` : undefined}>
           <Text weight="bold" align="center" size="h5">
             {emptyTitle}
@@ -108,6 +125,8 @@ export function PagedList<T>({
           ListFooterComponent={
             loading ? (
               <ActivityIndicator color={Colors.common.secondary} style={styles.footer} />
+            ) : failed ? (
+              <LoadFailure onRetry={retry} />
             ) : null
           }
         />

@@ -68,9 +68,9 @@ describe('the visit screen', () => {
     expect(mockSetOptions).toHaveBeenLastCalledWith({ headerRight: expect.any(Function) });
   });
 
-  it('says "No Visit" for a key the slice does not hold, and asks for the month of its start', async () => {
+  it('waits for the month of its start for a key the slice does not hold, and asks for it', async () => {
     const test = await shown({}, '1719792000:77');
-    expect(screen.getByText('No Visit')).toBeTruthy();
+    expect(screen.getByTestId('visit.loading')).toBeTruthy();
     expect(sent(test, 'AGENDA/GET/REQUEST').map((action) => action.payload)).toEqual([
       { year: 2024, month: 7 },
     ]);

@@ -4,8 +4,8 @@ import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useDecision } from '@/core/forms/useDecision';
+import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import type { MemberView } from '@/features/family';
-import { agendaMonthRequest } from '@/core/state/sharedActions';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { Box, Button, SafeAreaView, Separator, Text, View } from '@/ui/atoms';
@@ -16,6 +16,7 @@ import { PageHeader } from '@/ui/headers/PageHeader';
 import { Metrics, useTheme, type AccentColors } from '@/ui/theme';
 
 import { visitActions } from '../actions';
+import { LookupState, monthNamed, useMonthLookup } from '../lookup';
 import type { ValidationStatus } from '../models';
 import { deleteVisit, editVisit } from './flows';
 import { VisitSelector, visitSendingSelector, type VisitsRoot, type VisitView } from './selectors';
@@ -90,15 +91,12 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
     asked.current = true;
     const opened = VisitSelector(store.getState(), id);
     if (opened?.repeat) dispatch(visitActions.getRequest(opened.originalId));
-    // Opened from a link before its month was loaded: the key names its start, so that month
-    // is asked for (merged, not reset).
-    const seconds = Number(id.slice(0, id.indexOf(':')));
-    if (!opened && id.includes(':') && Number.isFinite(seconds)) {
-      const start = moment(seconds * 1000);
-      dispatch(agendaMonthRequest({ year: start.year(), month: start.month() + 1 }));
-    }
   }, [dispatch, id, store]);
+  // Opened from a link before its month was loaded: the key names its start, so that month
+  // is asked for (merged, not reset).
+  const { lookup, retry } = useMonthLookup(visit !== undefined, monthNamed(id));
 
+  useOwnTitle(navigation, visit || lookup === 'notFound' ? t('navigation.visit') : undefined);
   const withIcons = visit ? hasVisitHeaderActions(visit) : false;
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -115,11 +113,8 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
   }, [navigation, visit, withIcons, dispatch, t]);
 
   if (!visit) {
-    return (
-      <SafeAreaView testID="visit.empty">
-        <Text align="center">No Visit</Text>
-      </SafeAreaView>
-    );
+    const shown = lookup === 'found' ? 'loading' : lookup;
+    return <LookupState lookup={shown} retry={retry} testID="visit" />;
   }
 
   const look = lookOf(visit.status);

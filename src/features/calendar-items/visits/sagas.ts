@@ -106,7 +106,7 @@ export function* visitationsGetRequest(
     }
     yield put(visitActions.pageFullfilled(payload));
   } catch (error) {
-    yield put(visitActions.pageRejected(error));
+    yield put(visitActions.pageRejected(error, action.payload.page));
     reportError(error, 'visitationsGetRequest');
   }
 }

@@ -8,6 +8,7 @@ import { overlayActions } from '@/core/state/actions';
 import { useLocalization } from '@/i18n';
 import { SafeAreaView } from '@/ui/atoms';
 import { ActionsIcons, Card, LoadingCard } from '@/ui/cards';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 
 import { expenseCategoryActions } from '../actions';
@@ -25,9 +26,13 @@ export function ExpenseCategoriesScreen() {
   const { t } = useLocalization();
   const { categories, user, parent, coParent, loading } = useSelector(expenseCategoriesSelector);
 
+  const failed = useSelector((state: { expenseCategory: { loadFailed?: boolean } }) =>
+    Boolean(state.expenseCategory.loadFailed),
+  );
+  const load = useCallback(() => dispatch(expenseCategoryActions.getRequest()), [dispatch]);
   useEffect(() => {
-    dispatch(expenseCategoryActions.getRequest());
-  }, [dispatch]);
+    load();
+  }, [load]);
 
   const isMediator = user?.type === 'mediator';
   const onAdd = useCallback(
@@ -105,6 +110,8 @@ export function ExpenseCategoriesScreen() {
                 <LoadingCard key={key} />
               ))}
             </>
+          ) : failed ? (
+            <LoadFailure onRetry={load} testID="finances.categories.failed" />
           ) : (
             <NoData
               title={t('expenseCategories.noData.title')}

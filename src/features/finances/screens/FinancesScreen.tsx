@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +17,7 @@ import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages';
 import { useLocalization } from '@/i18n';
 import { Box, Icon, SafeAreaView, View } from '@/ui/atoms';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Header } from '@/ui/headers/Header';
 import type { StackHeaderProps } from '@/ui/headers/headerProps';
 import { HeaderSearch } from '@/ui/headers/HeaderSearch';
@@ -36,8 +45,22 @@ function Placeholders() {
   );
 }
 
-function FooterSpinner({ shown }: { shown: boolean }) {
-  return shown ? <ActivityIndicator size="large" style={styles.footer} /> : null;
+/** Below the cards: the spinner of the next page, or the failure of the last one. */
+function Footer({ loading, failed, onRetry }: ListTail) {
+  if (failed && !loading) return <LoadFailure onRetry={onRetry} />;
+  return loading ? <ActivityIndicator size="large" style={styles.footer} /> : null;
+}
+
+interface ListTail {
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}
+
+/** An empty list: placeholders while it loads, the failure when it failed, else its empty state. */
+function Empty({ loading, failed, onRetry, empty }: ListTail & { empty: ReactElement }) {
+  if (loading) return <Placeholders />;
+  return failed ? <LoadFailure onRetry={onRetry} /> : empty;
 }
 
 interface TabState {
@@ -64,6 +87,7 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
   const finances = useSelector(financesSelector);
   const { balance, spendings, payments, parent, coParent, user } = finances;
   const { spendingsLoading, paymentsLoading, spendingPage, paymentsPage } = finances;
+  const { spendingsFailed, paymentsFailed } = finances;
   const [routes] = useState<PagerRoute[]>(() => [
     { key: 'spendings', title: t('finances.spendings.title') },
     { key: 'payments', title: t('finances.payments.title') },
@@ -162,15 +186,20 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
   }, [navigation, listed, searching, toggleSearch, onSearch]);
 
   const refresh = useCallback(() => dispatch(spendingActions.financesSetRequest()), [dispatch]);
-  const nextSpendings = useCallback(() => {
-    if (spendingsLoading || spendingPage < 0) return;
+  // A failed page stays the next one, so asking for the next page asks for it again.
+  const retrySpendings = useCallback(() => {
     if (term.current) dispatch(spendingActions.searchRequest({ search: term.current }));
     else dispatch(spendingActions.getRequest());
-  }, [dispatch, spendingsLoading, spendingPage]);
+  }, [dispatch]);
+  const retryPayments = useCallback(() => dispatch(paymentActions.getRequest()), [dispatch]);
+  const nextSpendings = useCallback(() => {
+    if (spendingsLoading || spendingsFailed || spendingPage < 0) return;
+    retrySpendings();
+  }, [retrySpendings, spendingsLoading, spendingsFailed, spendingPage]);
   const nextPayments = useCallback(() => {
-    if (paymentsLoading || paymentsPage < 0) return;
-    dispatch(paymentActions.getRequest());
-  }, [dispatch, paymentsLoading, paymentsPage]);
+    if (paymentsLoading || paymentsFailed || paymentsPage < 0) return;
+    retryPayments();
+  }, [retryPayments, paymentsLoading, paymentsFailed, paymentsPage]);
 
   const renderPage = useCallback(
     (route: PagerRoute) => {
@@ -190,17 +219,28 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
               searching ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} />
             }
             ListEmptyComponent={
-              spendingsLoading ? (
-                <Placeholders />
-              ) : (
-                <NoData
-                  title={t('spendings.noData.title')}
-                  text={searching ? undefined : t('spendings.noData.text')}
-                  testID="finances.spendings.empty"
-                />
-              )
+              <Empty
+                loading={spendingsLoading}
+                failed={spendingsFailed}
+                onRetry={retrySpendings}
+                empty={
+                  <NoData
+                    title={t('spendings.noData.title')}
+                    text={searching ? undefined : t('spendings.noData.text')}
+                    testID="finances.spendings.empty"
+                  />
+                }
+              />
             }
-            ListFooterComponent={<FooterSpinner shown={spendingsLoading && spendings.length > 0} />}
+            ListFooterComponent={
+              spendings.length > 0 ? (
+                <Footer
+                  loading={spendingsLoading}
+                  failed={spendingsFailed}
+                  onRetry={retrySpendings}
+                />
+              ) : null
+            }
             contentContainerStyle={styles.list}
             testID="finances.spendings"
           />
@@ -217,13 +257,18 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
           onEndReached={nextPayments}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           ListEmptyComponent={
-            paymentsLoading ? (
-              <Placeholders />
-            ) : (
-              <NoData title={t('payments.noData.title')} text={t('payments.noData.text')} />
-            )
+            <Empty
+              loading={paymentsLoading}
+              failed={paymentsFailed}
+              onRetry={retryPayments}
+              empty={<NoData title={t('payments.noData.title')} text={t('payments.noData.text')} />}
+            />
           }
-          ListFooterComponent={<FooterSpinner shown={paymentsLoading && payments.length > 0} />}
+          ListFooterComponent={
+            payments.length > 0 ? (
+              <Footer loading={paymentsLoading} failed={paymentsFailed} onRetry={retryPayments} />
+            ) : null
+          }
           contentContainerStyle={styles.list}
           testID="finances.payments"
         />
@@ -238,6 +283,10 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
       searching,
       spendingsLoading,
       paymentsLoading,
+      spendingsFailed,
+      paymentsFailed,
+      retrySpendings,
+      retryPayments,
       nextSpendings,
       nextPayments,
       refresh,

@@ -1,6 +1,6 @@
 import { settle } from '@/core/forms/useDecision';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Linking,
@@ -18,6 +18,7 @@ import { ValueLabel } from '@/ui/cards/ValueLabel';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
+import { LoadFailure, NotFound } from '@/ui/components/LoadFailure';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { FileBox } from '@/ui/pickers/FileBox';
 
@@ -37,6 +38,10 @@ interface SpendingRoute {
   params?: { id?: number | string; name?: string };
 }
 
+interface TitledNavigation {
+  setOptions: (options: object) => void;
+}
+
 /** Only web addresses leave the app; anything else in a served record is ignored. */
 export const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri.trim());
 
@@ -53,7 +58,13 @@ export function historyKey(
 }
 
 /** One expense in full: split, attachments, history, decisions and comments. */
-export function SpendingScreen({ route }: { route: SpendingRoute }) {
+export function SpendingScreen({
+  route,
+  navigation,
+}: {
+  route: SpendingRoute;
+  navigation: TitledNavigation;
+}) {
   const id = Number(route.params?.id);
   const dispatch = useDispatch();
   const { t, toCurrency } = useLocalization();
@@ -61,14 +72,23 @@ export function SpendingScreen({ route }: { route: SpendingRoute }) {
   const { spending, parent, coParent, user, comments } = useSelector((state: FinanceRoot) =>
     spendingSelector(state, id),
   );
+  const failure = useSelector((state: FinanceRoot) => state.spending.failures[id]);
+  const missing = !Number.isFinite(id) || failure === 'notFound';
 
-  useFocusTask(
-    useCallback(() => {
-      if (!Number.isFinite(id)) return;
-      dispatch(spendingActions.setRequest({ id }));
-      setReady(true);
-    }, [dispatch, id]),
-  );
+  const load = useCallback(() => {
+    if (!Number.isFinite(id)) return;
+    dispatch(spendingActions.setRequest({ id }));
+    setReady(true);
+  }, [dispatch, id]);
+  useFocusTask(load);
+
+  // A link's name titles the screen only while the expense loads: then the expense's own does.
+  const own = missing ? '' : spending?.name;
+  useLayoutEffect(() => {
+    if (own === undefined) return;
+    const title = own || t('navigation.finances');
+    navigation.setOptions({ title, headerTitle: title });
+  }, [navigation, own, t]);
 
   // The viewer is shared: a screen opened above clears it, so each showing sets it up again.
   const images = spending?.images;
@@ -104,6 +124,20 @@ export function SpendingScreen({ route }: { route: SpendingRoute }) {
     });
   }, [comments, parent, coParent]);
 
+  if (missing) {
+    return (
+      <SafeAreaView>
+        <NotFound testID="spending.notFound" />
+      </SafeAreaView>
+    );
+  }
+  if (failure === 'failed' && !spending) {
+    return (
+      <SafeAreaView>
+        <LoadFailure onRetry={load} testID="spending.loadFailed" />
+      </SafeAreaView>
+    );
+  }
   if (!spending || !ready) {
     return (
       <SafeAreaView>

@@ -66,6 +66,15 @@ describe('Finances screen', () => {
     });
   });
 
+  it('draws a failed expenses load as a failure with Retry, never as "no expense"', async () => {
+    const root = financeRoot(camille);
+    const failed = { ...root, spending: { ...root.spending, page: 0, loadFailed: true } };
+    const { actions } = renderScreen(failed, FinancesScreen);
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(screen.queryByText('No expense to show')).toBeNull();
+    expect(actions.filter((action) => action.type === 'SPENDINGS/GET/REQUEST')).toHaveLength(1);
+  });
+
   it('shows a mediator a notice, not a blank page, and no button', async () => {
     const { actions } = renderScreen(financeRoot(nadia, { balance: 10 }), FinancesScreen);
     expect(await screen.findByTestId('finances.mediator')).toBeTruthy();
@@ -173,6 +182,20 @@ describe('expense details', () => {
   it('waits with a spinner for an expense the store does not hold', async () => {
     renderScreen(financeRoot(camille), SpendingScreen, { id: 9 });
     expect(await screen.findByTestId('spending.loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['the service does not know', 'notFound', 'spending.notFound', 'Back', 0],
+    ['failed to load', 'failed', 'spending.loadFailed', 'Retry', 1],
+  ] as const)('an expense the service %s says so', async (_case, kind, shown, button, again) => {
+    const root = financeRoot(camille);
+    const state = { ...root, spending: { ...root.spending, failures: { 9: kind } } };
+    const { actions } = renderScreen(state, SpendingScreen, { id: 9, name: 'Forged' });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    const asked = () => actions.filter((action) => action.type === 'SPENDING/SET/REQUEST').length;
+    const before = asked();
+    fireEvent.press(screen.getByText(button));
+    expect(asked() - before).toBe(again);
   });
 });
 

@@ -17,6 +17,7 @@ import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { SafeAreaView, Text, View } from '@/ui/atoms';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
 
 import { activityActions } from './actions';
@@ -33,6 +34,7 @@ export function ActivitiesScreen() {
   const dispatch = useDispatch();
   const { activities, loading } = useSelector((state: ActivitiesRoot) => activitiesSelector(state));
   const user = useSelector(userSelector);
+  const failed = useSelector((state: ActivitiesRoot) => Boolean(state.activity.loadFailed));
   const [focused, setFocused] = useState(false);
   // Pushed on the feed's own stack, never opened on another tab: going back finds the feed
   // mounted, scrolled where it was.
@@ -62,10 +64,11 @@ export function ActivitiesScreen() {
   const onRefresh = useCallback(() => dispatch(activityActions.refreshRequest()), [dispatch]);
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (!loading && distanceFromEnd >= 0) dispatch(activityActions.getRequest());
+      if (!loading && !failed && distanceFromEnd >= 0) dispatch(activityActions.getRequest());
     },
-    [dispatch, loading],
+    [dispatch, loading, failed],
   );
+  const retry = useCallback(() => dispatch(activityActions.getRequest()), [dispatch]);
 
   const renderItem: ListRenderItem<ActivityItem> = useCallback(
     ({ item }) => {
@@ -93,6 +96,8 @@ export function ActivitiesScreen() {
             <LoadingCard key={key} style={styles.card} />
           ))}
         </View>
+      ) : failed ? (
+        <LoadFailure onRetry={retry} testID="activities.failed" />
       ) : (
         <Text weight="bold" centered testID="activities.empty">
           {t('activities.noData.title')}
@@ -109,6 +114,9 @@ export function ActivitiesScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={empty}
+        ListFooterComponent={
+          failed && activities.length > 0 && !loading ? <LoadFailure onRetry={retry} /> : null
+        }
         refreshControl={
           <RefreshControl
             refreshing={(loading && activities.length > 0) || !focused}

@@ -74,13 +74,13 @@ describe('the activity slice', () => {
     expect(again.ids).toEqual([1, 2, 3]);
   });
 
-  it('ends loading on a failure and keeps its page', () => {
+  it('ends loading on a failure, keeps its page and remembers the failure', () => {
     const held = activityReducer(initialActivityState, activityActions.getFullfilled(page(1, 10)));
     const failed = activityReducer(
       activityReducer(held, activityActions.getRequest()),
       activityActions.getRejected(new Error('x')),
     );
-    expect(failed).toEqual(held);
+    expect(failed).toEqual({ ...held, loadFailed: true });
   });
 });
 

@@ -1,3 +1,4 @@
+import { trackingLoadFailure } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -11,6 +12,8 @@ export interface ActivityState {
   loading: boolean;
   /** Next page, recomputed from the held count (pages of 10). */
   page: number;
+  /** The last load of the list failed: drawn with Retry, never as empty. */
+  loadFailed?: boolean;
 }
 
 export const initialActivityState: ActivityState = {
@@ -35,7 +38,7 @@ function merge(state: ActivityState, { ids, data }: ListPayload<Activity>): Acti
   };
 }
 
-export function activityReducer(
+function activitySlice(
   state: ActivityState = initialActivityState,
   action: ActivityAction | ResetAction,
 ): ActivityState {
@@ -59,3 +62,9 @@ export function activityReducer(
       return state;
   }
 }
+
+export const activityReducer = trackingLoadFailure(activitySlice, {
+  request: [types.ACTIVITIES_GET_REQUEST, types.ACTIVITIES_REFRESH_REQUEST],
+  fullfilled: [types.ACTIVITIES_GET_FULLFILLED, types.ACTIVITIES_REFRESH_FULLFILLED],
+  rejected: [types.ACTIVITIES_GET_REJECTED, types.ACTIVITIES_REFRESH_REJECTED],
+});

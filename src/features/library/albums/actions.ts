@@ -31,7 +31,7 @@ export interface PictureUpload {
 export const albumActions = {
   getRequest: () => ({ type: types.ALBUMS_GET_REQUEST }),
   getFullfilled: (payload: ListPayload<Album>) => ({ type: types.ALBUMS_GET_FULLFILLED, payload }),
-  getRejected: (error: unknown) => rejected(types.ALBUMS_GET_REJECTED, error),
+  getRejected: (error: unknown, page?: number) => rejected(types.ALBUMS_GET_REJECTED, error, page),
   picturesGetRequest: (payload: { id: number }) => ({ type: types.PICTURES_GET_REQUEST, payload }),
   picturesGetFullfilled: (payload: { id: number; data: Picture[] }) => ({
     type: types.PICTURES_GET_FULLFILLED,

@@ -1,3 +1,4 @@
+import { withLoadFailed } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -15,6 +16,8 @@ export interface AlbumState {
   loading: boolean;
   /** Next page of albums; -1 once a page came back empty, 0 for one more page that replaces all. */
   page: number;
+  /** The last page of albums asked for failed. */
+  loadFailed?: boolean;
 }
 
 export const initialAlbumState: AlbumState = {
@@ -94,6 +97,7 @@ export function albumReducer(
 ): AlbumState {
   switch (action.type) {
     case types.ALBUMS_GET_REQUEST:
+      return { ...state, loading: true, time: now(), loadFailed: false };
     case types.ALBUM_CREATE_REQUEST:
     case types.ALBUM_EDIT_REQUEST:
     case types.ALBUM_DELETE_REQUEST:
@@ -109,7 +113,7 @@ export function albumReducer(
         markPicture(album, action.payload.fileId, true),
       );
     case types.ALBUMS_GET_FULLFILLED:
-      return albumsPage(state, action.payload);
+      return withLoadFailed(albumsPage(state, action.payload), false);
     case types.PICTURES_GET_FULLFILLED: {
       const { id, data } = action.payload;
       const album = state.data[id];
@@ -169,7 +173,11 @@ export function albumReducer(
       );
       return { ...next, loading: false, time: now() };
     }
-    case types.ALBUMS_GET_REJECTED:
+    case types.ALBUMS_GET_REJECTED: {
+      const stopped = { ...state, loading: false, time: now() };
+      const late = typeof action.request === 'number' && action.request !== state.page;
+      return late ? stopped : { ...stopped, loadFailed: true };
+    }
     case types.ALBUM_CREATE_REJECTED:
     case types.ALBUM_EDIT_REJECTED:
     case types.ALBUM_DELETE_REJECTED:

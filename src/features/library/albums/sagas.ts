@@ -31,15 +31,16 @@ const oneAlbum = (raw: ServiceAlbum): ListPayload<Album> => {
 };
 
 export function* albumsGetRequest(): SagaIterator {
+  let page: number | undefined;
   try {
-    const page: number = yield select(albumsPage);
+    page = (yield select(albumsPage)) as number;
     const response: AxiosResponse<ServiceAlbum[]> = yield call(
       [apiClients.albums, apiClients.albums.getAlbums],
       page,
     );
     yield put(albumActions.getFullfilled(listPayloadOf(response.data ?? [], toAlbum)));
   } catch (error) {
-    yield put(albumActions.getRejected(error));
+    yield put(albumActions.getRejected(error, page));
     yield call(reportError, error, 'albumsGetRequest');
   }
 }

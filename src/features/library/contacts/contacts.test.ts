@@ -99,7 +99,9 @@ describe('the contact slice', () => {
     types.CONTACT_DELETE_REJECTED,
   ])('ends loading on %s, keeping the contacts', (type) => {
     const next = contactReducer(held, { type, error: new Error('x') } as never);
-    expect(next).toEqual({ ...held, loading: false });
+    // Only a failed load of the list is remembered as one.
+    const failedLoad = type === types.CONTACTS_GET_REJECTED ? { loadFailed: true } : {};
+    expect(next).toEqual({ ...held, loading: false, ...failedLoad });
   });
 
   it('starts again on a reset', () => {

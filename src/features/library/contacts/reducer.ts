@@ -1,3 +1,4 @@
+import { trackingLoadFailure } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -10,6 +11,8 @@ export interface ContactState {
   data: Record<number, ContactRecord>;
   ids: number[];
   loading: boolean;
+  /** The last load of the list failed: drawn with Retry, never as empty. */
+  loadFailed?: boolean;
 }
 
 export const initialContactState: ContactState = {
@@ -29,7 +32,7 @@ function merge(state: ContactState, { ids, data }: ListPayload<ContactRecord>): 
   };
 }
 
-export function contactReducer(
+function contactSlice(
   state: ContactState = initialContactState,
   action: ContactAction | ResetAction,
 ): ContactState {
@@ -60,3 +63,9 @@ export function contactReducer(
       return state;
   }
 }
+
+export const contactReducer = trackingLoadFailure(contactSlice, {
+  request: [types.CONTACTS_GET_REQUEST],
+  fullfilled: [types.CONTACTS_GET_FULLFILLED],
+  rejected: [types.CONTACTS_GET_REJECTED],
+});

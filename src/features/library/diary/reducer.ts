@@ -1,3 +1,4 @@
+import { trackingLoadFailure } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -12,6 +13,8 @@ export interface DiaryState {
   loading: boolean;
   /** A page came back empty: the journal asks for no further page until a reset. */
   endReached: boolean;
+  /** The last load of the list failed: drawn with Retry, never as empty. */
+  loadFailed?: boolean;
 }
 
 export const initialDiaryState: DiaryState = {
@@ -32,7 +35,7 @@ function merge(state: DiaryState, { ids, data }: ListPayload<Diary>): DiaryState
   };
 }
 
-export function diaryReducer(
+function diarySlice(
   state: DiaryState = initialDiaryState,
   action: DiaryAction | ResetAction,
 ): DiaryState {
@@ -63,3 +66,9 @@ export function diaryReducer(
       return state;
   }
 }
+
+export const diaryReducer = trackingLoadFailure(diarySlice, {
+  request: [types.DIARY_GET_REQUEST],
+  fullfilled: [types.DIARY_GET_FULLFILLED],
+  rejected: [types.DIARY_GET_REJECTED],
+});

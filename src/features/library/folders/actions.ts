@@ -27,7 +27,8 @@ export const folderActions = {
     type: types.FOLDERS_GET_FULLFILLED,
     payload,
   }),
-  foldersGetRejected: (error: unknown) => rejected(types.FOLDERS_GET_REJECTED, error),
+  foldersGetRejected: (error: unknown, page?: number) =>
+    rejected(types.FOLDERS_GET_REJECTED, error, page),
   createRequest: (payload: FormSubmission<FolderValues>) => ({
     type: types.FOLDER_CREATE_REQUEST,
     payload,
@@ -63,7 +64,8 @@ export const folderActions = {
     type: types.DOCUMENTS_GET_FULLFILLED,
     payload,
   }),
-  documentsGetRejected: (error: unknown) => rejected(types.DOCUMENTS_GET_REJECTED, error),
+  documentsGetRejected: (error: unknown, id?: number) =>
+    rejected(types.DOCUMENTS_GET_REJECTED, error, id),
   documentCreateRequest: (payload: { id: number; file: PickedFile }) => ({
     type: types.DOCUMENT_CREATE_REQUEST,
     payload,

@@ -1,3 +1,4 @@
+import { withLoadFailed, withRecordFailure, type RecordFailures } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -11,6 +12,10 @@ export interface FolderState {
   loading: boolean;
   /** Next page of folders; -1 once a page came back empty. */
   page: number;
+  /** The last page of folders asked for failed. */
+  loadFailed?: boolean;
+  /** Folders whose last documents load failed. */
+  documentsFailed: RecordFailures;
 }
 
 export const initialFolderState: FolderState = {
@@ -18,7 +23,17 @@ export const initialFolderState: FolderState = {
   ids: [],
   loading: false,
   page: 1,
+  documentsFailed: {},
 };
+
+function withDocumentsFailed(state: FolderState, id: number | undefined, failed: boolean) {
+  const documentsFailed = withRecordFailure(
+    state.documentsFailed,
+    id,
+    failed ? 'failed' : undefined,
+  );
+  return documentsFailed === state.documentsFailed ? state : { ...state, documentsFailed };
+}
 
 function appendIds(held: number[], more: number[]): number[] {
   const seen = new Set(held);
@@ -84,18 +99,29 @@ export function folderReducer(
 ): FolderState {
   switch (action.type) {
     case types.FOLDERS_GET_REQUEST:
+      return withLoadFailed(state.loading ? state : { ...state, loading: true }, false);
+    case types.DOCUMENTS_GET_REQUEST: {
+      const next = withDocumentsFailed(state, action.payload.id, false);
+      return next.loading ? next : { ...next, loading: true };
+    }
     case types.FOLDER_CREATE_REQUEST:
     case types.FOLDER_EDIT_REQUEST:
     case types.FOLDER_DELETE_REQUEST:
-    case types.DOCUMENTS_GET_REQUEST:
     case types.DOCUMENT_COMMENT_GET_REQUEST:
     case types.DOCUMENT_COMMENT_ADD_REQUEST:
       return state.loading ? state : { ...state, loading: true };
-    case types.FOLDERS_GET_REJECTED:
+    case types.FOLDERS_GET_REJECTED: {
+      const stopped = state.loading ? { ...state, loading: false } : state;
+      const late = typeof action.request === 'number' && action.request !== state.page;
+      return late ? stopped : withLoadFailed(stopped, true);
+    }
+    case types.DOCUMENTS_GET_REJECTED: {
+      const next = withDocumentsFailed(state, action.request, true);
+      return next.loading ? { ...next, loading: false } : next;
+    }
     case types.FOLDER_CREATE_REJECTED:
     case types.FOLDER_EDIT_REJECTED:
     case types.FOLDER_DELETE_REJECTED:
-    case types.DOCUMENTS_GET_REJECTED:
     case types.DOCUMENT_CREATE_REJECTED:
     case types.DOCUMENT_COMMENT_GET_REJECTED:
     case types.DOCUMENT_COMMENT_ADD_REJECTED:
@@ -110,7 +136,7 @@ export function folderReducer(
         () => ({ ids: appendIds(state.ids, ids), data: { ...state.data, ...data } }),
         () => ({ ids: appendIds([], ids), data: { ...data } }),
       );
-      return { ...state, ...list, page, loading: false };
+      return { ...state, ...list, page, loading: false, loadFailed: false };
     }
     case types.FOLDER_CREATE_FULLFILLED:
     case types.FOLDER_EDIT_FULLFILLED:

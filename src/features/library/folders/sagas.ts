@@ -37,15 +37,16 @@ function* formFailed(formBag: FormBag | undefined, error: unknown): SagaIterator
 }
 
 export function* foldersGetRequest(): SagaIterator {
+  let page: number | undefined;
   try {
-    const { page }: FolderState = yield select(folderSlice);
+    ({ page } = (yield select(folderSlice)) as FolderState);
     const client = apiClients.folder;
     const response: AxiosResponse<ServiceFolder[]> = yield call([client, client.getFolders], {
       page,
     });
     yield put(folderActions.foldersGetFullfilled(listPayloadOf(response.data, toFolder)));
   } catch (error) {
-    yield put(folderActions.foldersGetRejected(error));
+    yield put(folderActions.foldersGetRejected(error, page));
     yield call(reportError, error, 'foldersGetRequest');
   }
 }
@@ -120,7 +121,7 @@ export function* documentsGetRequest(action: Of<'documentsGetRequest'>): SagaIte
       folderActions.documentsGetFullfilled({ id, data: convertEach(response.data, toDocument) }),
     );
   } catch (error) {
-    yield put(folderActions.documentsGetRejected(error));
+    yield put(folderActions.documentsGetRejected(error, action.payload.id));
     yield call(reportError, error, 'documentsGetRequest');
   }
 }

@@ -23,6 +23,7 @@ import { Text } from '@/ui/atoms/Text';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { TooltipMenu } from '@/ui/cards/TooltipMenu';
 import { Avatar } from '@/ui/components/Avatar';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Header } from '@/ui/headers/Header';
 import { HeaderSearch } from '@/ui/headers/HeaderSearch';
 import type { StackHeaderProps } from '@/ui/headers/headerProps';
@@ -133,6 +134,7 @@ function MessagesRoute({
   const { discussions, members, user, loading } = useSelector((state: Root) =>
     discussionsSelector(state),
   );
+  const failed = useSelector((state: Root) => Boolean(state.discussion.loadFailed));
   const sectionName = (name: Section) =>
     t(
       name === 'inbox'
@@ -146,21 +148,34 @@ function MessagesRoute({
   );
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (searching || discussions.length === 0 || loading || distanceFromEnd < 0) return;
+      if (searching || discussions.length === 0 || loading || failed || distanceFromEnd < 0) {
+        return;
+      }
       dispatch(
         section === 'archived'
           ? discussionActions.archivedGetRequest()
           : discussionActions.getRequest(),
       );
     },
-    [discussions.length, dispatch, loading, searching, section],
+    [discussions.length, dispatch, loading, failed, searching, section],
   );
+  // A failed page is still the next one: asking for the next page asks for it again.
+  const retry = useCallback(() => {
+    if (searching || discussions.length === 0) refresh();
+    else
+      dispatch(
+        section === 'archived'
+          ? discussionActions.archivedGetRequest()
+          : discussionActions.getRequest(),
+      );
+  }, [discussions.length, dispatch, refresh, searching, section]);
   const renderItem: ListRenderItem<Discussion> = ({ item }) => (
     <DiscussionRow discussion={item} members={members} userId={user?.id} />
   );
 
   let empty: ReactNode = null;
   if (loading || !loaded) empty = <Placeholders testID="discussions.loading" />;
+  else if (failed) empty = <LoadFailure onRetry={retry} testID="discussions.failed" />;
   else {
     empty = (
       <NativeView style={styles.empty} testID="discussions.empty">
@@ -203,6 +218,9 @@ function MessagesRoute({
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListEmptyComponent={empty}
+        ListFooterComponent={
+          failed && !loading && discussions.length > 0 ? <LoadFailure onRetry={retry} /> : null
+        }
         contentContainerStyle={styles.content}
       />
     </NativeView>

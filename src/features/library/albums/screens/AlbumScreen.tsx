@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,12 +19,14 @@ import { useLocalization } from '@/i18n';
 import { Box, Icon, SafeAreaView, Text, View } from '@/ui/atoms';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { Image } from '@/ui/components/Image';
+import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import type { FileValue } from '@/ui/pickers/types';
 import { Metrics, useTheme } from '@/ui/theme';
 
 import { pictureCommentActions } from '../../comments/actions';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { albumActions } from '../actions';
 import type { Picture } from '../models';
 import { makeAlbumSelector, mayUploadPictures, type AlbumsRoot } from '../selectors';
@@ -114,13 +116,16 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
   );
   const user = useSelector(userSelector);
 
-  // Opened by a link before the list was ever loaded: bring the albums in once.
-  useEffect(() => {
-    const { album: slice } = store.getState();
-    if (!slice.data[id] && slice.ids.length === 0 && !slice.loading && slice.page === 1) {
-      dispatch(albumActions.getRequest());
-    }
-  }, [dispatch, store, id]);
+  // Opened by a link or after a reload: the albums are loaded until one is this one.
+  const listLoading = useSelector((state: AlbumsRoot) => state.album.loading);
+  const listPage = useSelector((state: AlbumsRoot) => state.album.page);
+  const listFailed = useSelector((state: AlbumsRoot) => state.album.loadFailed);
+  const askAlbums = useCallback(() => dispatch(albumActions.getRequest()), [dispatch]);
+  const lookup = useListLookup(
+    album !== undefined,
+    { loading: listLoading, page: Number.isNaN(id) ? -1 : listPage, loadFailed: listFailed },
+    askAlbums,
+  );
 
   const editable = album?.isEditable === true;
   const onEdit = useCallback(() => {
@@ -152,7 +157,7 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
   useLayoutEffect(() => {
     navigation.setOptions({
       title: title || t('navigation.album'),
-      headerTitle: title,
+      headerTitle: title || t('navigation.album'),
       headerRight: editable
         ? () => <ActionsIcons onEdit={onEdit} onDelete={onDelete} />
         : undefined,
@@ -223,6 +228,13 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
     if (!loading && page >= 0) dispatch(albumActions.picturesGetRequest({ id }));
   }, [dispatch, loading, page, id]);
 
+  if (lookup !== 'found') {
+    return (
+      <SafeAreaView testID="album.screen">
+        <RecordPlaceholder state={lookup} onRetry={askAlbums} testID="album" />
+      </SafeAreaView>
+    );
+  }
   if (!album || !user) return null;
 
   let empty = null;

@@ -8,6 +8,7 @@ import { useLocalization } from '@/i18n';
 import { SafeAreaView, Text, View } from '@/ui/atoms';
 import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
 
 import { albumActions } from '../actions';
@@ -47,6 +48,8 @@ export function AlbumsScreen() {
   const dispatch = useDispatch();
   const { albums, loading, user, page } = useSelector((state: AlbumsRoot) => albumsSelector(state));
   const canCreate = mayCreateAlbums(user);
+  const failed = useSelector((state: AlbumsRoot) => Boolean(state.album.loadFailed));
+  const retry = useCallback(() => dispatch(albumActions.getRequest()), [dispatch]);
 
   useEffect(() => {
     dispatch(albumActions.getRequest());
@@ -55,8 +58,8 @@ export function AlbumsScreen() {
   useFab({ onPress: canCreate ? openCreateForm : undefined });
 
   const onEndReached = useCallback(() => {
-    if (!loading && page >= 0) dispatch(albumActions.getRequest());
-  }, [dispatch, loading, page]);
+    if (!loading && !failed && page >= 0) dispatch(albumActions.getRequest());
+  }, [dispatch, loading, failed, page]);
 
   let empty = null;
   if (albums.length === 0) {
@@ -66,6 +69,8 @@ export function AlbumsScreen() {
           <LoadingCard key={key} style={styles.card} />
         ))}
       </View>
+    ) : failed ? (
+      <LoadFailure onRetry={retry} testID="albums.failed" />
     ) : (
       <View noPadding testID="albums.empty">
         <Text weight="bold" centered>
@@ -86,7 +91,11 @@ export function AlbumsScreen() {
         onEndReachedThreshold={0.5}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          loading && albums.length > 0 ? <ActivityIndicator style={styles.more} /> : null
+          loading && albums.length > 0 ? (
+            <ActivityIndicator style={styles.more} />
+          ) : failed && albums.length > 0 ? (
+            <LoadFailure onRetry={retry} />
+          ) : null
         }
         contentContainerStyle={styles.content}
       />

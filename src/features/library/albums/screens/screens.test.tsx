@@ -132,9 +132,21 @@ describe('the album grid', () => {
     });
   });
 
-  it('an album the device does not hold shows nothing', () => {
-    renderScreen(AlbumScreen, state([album(7, 5)]), { id: 8 });
-    expect(screen.queryByTestId('album.screen')).toBeNull();
+  it.each([
+    ['the albums are asked for while none is held', 1, false, 'album.loading', true],
+    ['the albums ended without it: not found', -1, false, 'album.notFound', false],
+    ['the albums failed: Retry', 1, true, 'album.failed', false],
+  ])('an album the device does not hold: %s', (_case, page, loadFailed, shown, asked) => {
+    const root = state([album(7, 5)]);
+    const actions = renderScreen(
+      AlbumScreen,
+      { ...root, album: { ...root.album, page, loadFailed } },
+      {
+        id: 8,
+      },
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(actions.some((action) => action.type === 'ALBUMS/GET/REQUEST')).toBe(asked);
   });
 
   it.each([

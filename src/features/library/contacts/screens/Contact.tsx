@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -11,10 +11,12 @@ import { countriesSelector } from '@/i18n/reference/countries';
 import { platformName } from '@/platform/device';
 import { SafeAreaView } from '@/ui/atoms';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
+import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics } from '@/ui/theme';
 
 import { routeId } from '../../albums/screens/useReady';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { contactActions } from '../actions';
 import { addressText, mailtoLink, mapsLink, telLink } from '../display';
 import { contactSelector, type ContactsRoot } from '../selectors';
@@ -39,13 +41,21 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
   const user = useSelector(userSelector);
   const { countries } = useSelector(countriesSelector);
 
-  // Opened by its address before the list was ever loaded: bring the contacts in once.
-  useEffect(() => {
-    const { contact: slice } = store.getState();
-    if (!slice.data[id] && slice.ids.length === 0 && !slice.loading) {
-      dispatch(contactActions.getRequest());
-    }
-  }, [dispatch, store, id]);
+  // Opened by its address or after a reload: the contacts are asked for, in one page; once
+  // they have answered without it, the family has no such contact.
+  const slice = useSelector((state: ContactsRoot) => state.contact);
+  const [sliceAtOpening] = useState(slice);
+  const answered = slice !== sliceAtOpening && !slice.loading;
+  const askContacts = useCallback(() => dispatch(contactActions.getRequest()), [dispatch]);
+  const lookup = useListLookup(
+    contact !== undefined,
+    {
+      loading: slice.loading,
+      page: answered || Number.isNaN(id) ? -1 : 1,
+      loadFailed: slice.loadFailed,
+    },
+    askContacts,
+  );
 
   const onEdit = useCallback(() => {
     const held = store.getState().contact.data[id];
@@ -72,7 +82,16 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
   const editable = mayChange && contact?.editable === true;
   const destroyable = mayChange && contact?.destroyable === true;
   useLayoutEffect(() => {
-    if (!contact) return;
+    if (!contact) {
+      // A link's name titles nothing that is not there.
+      if (lookup === 'notFound') {
+        navigation.setOptions({
+          title: t('navigation.contacts'),
+          headerTitle: t('navigation.contacts'),
+        });
+      }
+      return;
+    }
     navigation.setOptions({
       title: firstname || t('navigation.contacts'),
       headerTitle: firstname,
@@ -86,8 +105,15 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
             )
           : undefined,
     });
-  }, [navigation, contact, firstname, editable, destroyable, onEdit, onDelete, t]);
+  }, [navigation, contact, lookup, firstname, editable, destroyable, onEdit, onDelete, t]);
 
+  if (lookup !== 'found') {
+    return (
+      <SafeAreaView testID="contact.screen">
+        <RecordPlaceholder state={lookup} onRetry={askContacts} testID="contact" />
+      </SafeAreaView>
+    );
+  }
   if (!contact) return null;
 
   const phones = [

@@ -9,6 +9,7 @@ import { useLocalization } from '@/i18n';
 import { SafeAreaView, Text, View } from '@/ui/atoms';
 import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -39,6 +40,8 @@ export function ContactsScreen() {
   const dispatch = useDispatch();
   const { contacts, loading } = useSelector((state: ContactsRoot) => contactsSelector(state));
   const user = useSelector(userSelector);
+  const failed = useSelector((state: ContactsRoot) => Boolean(state.contact.loadFailed));
+  const retry = useCallback(() => dispatch(contactActions.getRequest()), [dispatch]);
   const search = useSearchHeader('contacts');
   const groups = useMemo(() => groupContacts(contacts, search), [contacts, search]);
 
@@ -76,7 +79,8 @@ export function ContactsScreen() {
     <SafeAreaView testID="contacts.screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {loading ? <LoadingCard style={styles.card} /> : null}
-        {groups.length === 0 && !loading ? (
+        {failed && !loading ? <LoadFailure onRetry={retry} testID="contacts.failed" /> : null}
+        {groups.length === 0 && !loading && !failed ? (
           <View noPadding testID="contacts.empty">
             <Text weight="bold" centered>
               {t('contacts.noData.title')}

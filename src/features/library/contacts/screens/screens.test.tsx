@@ -130,9 +130,10 @@ describe('the contact screen', () => {
     );
   });
 
-  it('shows nothing for a contact the slice does not hold', () => {
-    renderScreen(Contact, state('read-write', []), { id: 4 });
-    expect(screen.queryByTestId('contact.screen')).toBeNull();
+  it('asks for the contacts for a contact the slice does not hold, and waits for them', () => {
+    const actions = renderScreen(Contact, state('read-write', []), { id: 4 });
+    expect(screen.getByTestId('contact.loading')).toBeTruthy();
+    expect(actions.filter((action) => action.type === 'CONTACTS/GET/REQUEST')).toHaveLength(1);
   });
 });
 

@@ -1,24 +1,28 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useImageView } from '@/core/hooks/useImageView';
+import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { appActions, overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Icon, SafeAreaView, Text, View } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage as ChatMessage } from '@/ui/chat/types';
+import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { diaryPostCommentActions } from '../../comments/actions';
 import { namedThread } from '../../comments/display';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { useFocusTask } from '../../useFocusTask';
 import { diaryActions } from '../actions';
 import { diaryDetailsSelector, senderName, type DiaryRoot } from '../selectors';
 import { DiaryPost } from './DiaryPost';
+import { DIARY_PAGE_SIZE } from './DiaryScreen';
 import { DiaryPostComment, type DiaryPostCommentValues } from './DiaryPostComment';
 
 interface Props {
@@ -37,6 +41,31 @@ export function DiaryDetails({ route, navigation }: Props) {
   );
   const [shown, setShown] = useState(false);
   useFocusTask(() => setShown(true));
+
+  // Opened by its address or after a reload: the journal is read page after page until it
+  // holds the post or ends.
+  const held = useSelector((state: DiaryRoot) => state.diary.ids.length);
+  const endReached = useSelector((state: DiaryRoot) => state.diary.endReached);
+  const listFailed = useSelector((state: DiaryRoot) => state.diary.loadFailed);
+  const listLoading = useSelector((state: DiaryRoot) => state.diary.loading);
+  // Each ask moves on a page (a failed one is asked again), so a short last page is not asked
+  // for twice; the first one asked follows those the journal already holds.
+  const nextPage = useRef(0);
+  const askPosts = useCallback(() => {
+    const page = Math.max(nextPage.current, Math.floor(held / DIARY_PAGE_SIZE) + 1);
+    nextPage.current = page + 1;
+    dispatch(diaryActions.getRequest({ page, perPage: DIARY_PAGE_SIZE }));
+  }, [dispatch, held]);
+  const retryPosts = useCallback(() => {
+    nextPage.current = Math.max(1, nextPage.current - 1);
+    askPosts();
+  }, [askPosts]);
+  const validId = Number.isInteger(id) && id > 0;
+  const lookup = useListLookup(
+    diaryPost !== undefined,
+    { loading: listLoading, page: endReached || !validId ? -1 : 1, loadFailed: listFailed },
+    askPosts,
+  );
 
   useEffect(() => {
     if (Number.isInteger(id) && id > 0) {
@@ -59,6 +88,10 @@ export function DiaryDetails({ route, navigation }: Props) {
     );
   }, [dispatch, id, t]);
 
+  useOwnTitle(
+    navigation,
+    diaryPost || lookup === 'notFound' ? t('navigation.diarydetails') : undefined,
+  );
   const destroyable = Boolean(diaryPost?.isDestroyable);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -108,6 +141,13 @@ export function DiaryDetails({ route, navigation }: Props) {
     [dispatch],
   );
 
+  if (lookup !== 'found') {
+    return (
+      <SafeAreaView testID="diary.details.screen">
+        <RecordPlaceholder state={lookup} onRetry={retryPosts} testID="diary.details" />
+      </SafeAreaView>
+    );
+  }
   if (!user || !diaryPost) return <SafeAreaView testID="diary.details.empty" />;
   if (!shown) {
     return (

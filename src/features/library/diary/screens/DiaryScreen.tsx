@@ -8,6 +8,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
 import { useLocalization } from '@/i18n';
 import { SafeAreaView, Text, View } from '@/ui/atoms';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { canWrite } from '../../rights';
@@ -30,6 +31,7 @@ export function DiaryScreen() {
   const { diaryPosts, user, members, loading, endReached, images } = useSelector(
     (state: DiaryRoot) => diarySelector(state),
   );
+  const failed = useSelector((state: DiaryRoot) => Boolean(state.diary.loadFailed));
   const [page, setPage] = useState(1);
   const [shown, setShown] = useState(false);
   const focused = useRef(false);
@@ -110,14 +112,18 @@ export function DiaryScreen() {
   );
   const onEndReached = useCallback(() => {
     // The last page came back empty: there is nothing further to ask for.
-    if (!endReached) setPage((current) => current + 1);
-  }, [endReached]);
+    if (!endReached && !failed) setPage((current) => current + 1);
+  }, [endReached, failed]);
+  // A failed page is asked for again, not the one after it.
+  const retry = useCallback(() => load(page), [load, page]);
 
   if (!user) return null;
 
   let body;
   if (!shown) {
     body = <ActivityIndicator size="large" color={Colors.common.secondary} style={styles.fill} />;
+  } else if (!loading && failed && named.length === 0) {
+    body = <LoadFailure onRetry={retry} testID="diary.failed" />;
   } else if (!loading && named.length === 0) {
     body = (
       <View style={styles.empty} testID="diary.empty">
@@ -139,6 +145,8 @@ export function DiaryScreen() {
         footer={
           loading && named.length > 0 ? (
             <ActivityIndicator color={Colors.common.secondary} style={styles.footer} />
+          ) : failed ? (
+            <LoadFailure onRetry={retry} />
           ) : null
         }
       />

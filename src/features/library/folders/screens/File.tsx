@@ -10,9 +10,11 @@ import { Chat } from '@/ui/chat/Chat';
 import { openFile } from '@/core/navigation/openFile';
 import type { CommentMessage } from '@/ui/chat/types';
 import { Image } from '@/ui/components/Image';
+import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
 
 import { CommentRow } from '../../CommentRow';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { folderActions, type DocumentCommentValues } from '../actions';
 import { fileSelector, type FolderRoot } from '../selectors';
 
@@ -49,17 +51,49 @@ export function File({ route, navigation }: Props) {
   const documentId = Number(route.params?.documentId);
   const ref = useMemo(() => ({ folderId, documentId }), [folderId, documentId]);
   const { file, user, members } = useSelector((state: FolderRoot) => fileSelector(state, ref));
+  const folderPage = useSelector((state: FolderRoot) => state.folder.data[folderId]?.page);
+  const loading = useSelector((state: FolderRoot) => state.folder.loading);
+  const listPage = useSelector((state: FolderRoot) => state.folder.page);
+  const listFailed = useSelector((state: FolderRoot) => state.folder.loadFailed);
+  const documentsFailed = useSelector(
+    (state: FolderRoot) => state.folder.documentsFailed?.[folderId] === 'failed',
+  );
+  const valid = Number.isInteger(folderId) && Number.isInteger(documentId);
 
+  // Opened by its address or after a reload: its folder is looked for among the folders, then
+  // the document among the folder's documents.
+  const askFolders = useCallback(() => dispatch(folderActions.foldersGetRequest()), [dispatch]);
+  const askDocuments = useCallback(
+    () => dispatch(folderActions.documentsGetRequest({ id: folderId })),
+    [dispatch, folderId],
+  );
+  const folderLookup = useListLookup(
+    folderPage !== undefined,
+    { loading, page: valid ? listPage : -1, loadFailed: listFailed },
+    askFolders,
+  );
+  const documentLookup = useListLookup(
+    file !== undefined,
+    // Nothing is asked of a folder not held yet.
+    {
+      loading: loading || folderPage === undefined,
+      page: folderPage ?? 1,
+      loadFailed: documentsFailed,
+    },
+    askDocuments,
+  );
+  const lookup = folderLookup === 'found' ? documentLookup : folderLookup;
+
+  const held = file !== undefined;
   useEffect(() => {
-    if (Number.isInteger(folderId) && Number.isInteger(documentId)) {
-      dispatch(folderActions.commentsGetRequest({ folderId, documentId, page: 1 }));
-    }
-  }, [dispatch, folderId, documentId]);
+    if (held) dispatch(folderActions.commentsGetRequest({ folderId, documentId, page: 1 }));
+  }, [dispatch, held, folderId, documentId]);
 
   const name = file?.name ?? '';
   useLayoutEffect(() => {
-    navigation.setOptions({ title: name, headerTitle: name });
-  }, [navigation, name]);
+    const title = name || t('navigation.folders');
+    navigation.setOptions({ title, headerTitle: title });
+  }, [navigation, name, t]);
 
   const messages = useMemo((): CommentMessage[] => {
     if (!file || !user) return [];
@@ -93,6 +127,14 @@ export function File({ route, navigation }: Props) {
     [dispatch],
   );
 
+  if (lookup !== 'found') {
+    const retry = folderLookup === 'found' ? askDocuments : askFolders;
+    return (
+      <SafeAreaView testID="file.screen">
+        <RecordPlaceholder state={lookup} onRetry={retry} testID="file" />
+      </SafeAreaView>
+    );
+  }
   if (!file || !user) return <SafeAreaView testID="file.empty" />;
 
   const thumb = file.isImage && file.squareThumbUrl ? file.squareThumbUrl : undefined;

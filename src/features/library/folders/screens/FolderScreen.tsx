@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,13 +20,14 @@ import { Icon, SafeAreaView, Text } from '@/ui/atoms';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { openFile } from '@/core/navigation/openFile';
 import { Image } from '@/ui/components/Image';
+import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { canWrite } from '../../rights';
 import { useScreenFab } from '../../useScreenFab';
-import { useFocusTask } from '../../useFocusTask';
 import { folderActions } from '../actions';
 import type { Document } from '../models';
 import { folderSelector, type FolderRoot } from '../selectors';
@@ -50,16 +51,29 @@ export function FolderScreen({ route, navigation }: Props) {
   const id = Number(route.params?.id);
   const { folder, loading, page } = useSelector((state: FolderRoot) => folderSelector(state, id));
   const user = useSelector((state: FolderRoot) => userSelector(state));
-  const [firstLoaded, setFirstLoaded] = useState(false);
+  const listPage = useSelector((state: FolderRoot) => state.folder.page);
+  const listFailed = useSelector((state: FolderRoot) => state.folder.loadFailed);
+  const documentsFailed = useSelector(
+    (state: FolderRoot) => state.folder.documentsFailed?.[id] === 'failed',
+  );
 
-  // The first page when the folder first shows, or again once an edit has replaced its record
+  // Opened by its address or after a reload: the folders are loaded until one is this one.
+  const askFolders = useCallback(() => dispatch(folderActions.foldersGetRequest()), [dispatch]);
+  const lookup = useListLookup(
+    folder !== undefined,
+    { loading, page: Number.isInteger(id) ? listPage : -1, loadFailed: listFailed },
+    askFolders,
+  );
+
+  // The first page once the folder is held, or again once an edit has replaced its record
   // (page 1, nothing held); the next pages only as the grid's end comes near.
-  useFocusTask(() => {
-    if (!Number.isInteger(id)) return;
-    if (firstLoaded && (page !== 1 || loading)) return;
-    dispatch(folderActions.documentsGetRequest({ id }));
-    setFirstLoaded(true);
-  });
+  const askDocuments = useCallback(
+    () => dispatch(folderActions.documentsGetRequest({ id })),
+    [dispatch, id],
+  );
+  useEffect(() => {
+    if (lookup === 'found' && page === 1 && !loading && !documentsFailed) askDocuments();
+  }, [lookup, page, loading, documentsFailed, askDocuments]);
 
   const confirmDelete = useCallback(() => {
     dispatch(
@@ -87,8 +101,8 @@ export function FolderScreen({ route, navigation }: Props) {
   const color = folder?.color ?? '';
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: name,
-      headerTitle: name,
+      title: name || t('navigation.folders'),
+      headerTitle: name || t('navigation.folders'),
       headerRight: editable
         ? () => (
             <ActionsIcons
@@ -103,13 +117,13 @@ export function FolderScreen({ route, navigation }: Props) {
           )
         : undefined,
     });
-  }, [navigation, editable, name, color, id, confirmDelete]);
+  }, [navigation, editable, name, color, id, confirmDelete, t]);
 
   // Documents are the information bank: both parents, and others who may write in it.
   const uploader = canWrite(user, 'info');
   const onUpload = useMemo(
     () =>
-      uploader && Number.isInteger(id)
+      uploader && lookup === 'found'
         ? () =>
             dispatch(
               overlayActions.modalPush({
@@ -130,7 +144,7 @@ export function FolderScreen({ route, navigation }: Props) {
               }),
             )
         : undefined,
-    [uploader, id, dispatch, t],
+    [uploader, lookup, id, dispatch, t],
   );
   useScreenFab({ onPress: onUpload });
 
@@ -199,23 +213,29 @@ export function FolderScreen({ route, navigation }: Props) {
     [cell, id, images, t, toggleImageView],
   );
 
-  const empty =
-    loading || !firstLoaded ? (
-      <NativeView style={styles.row}>
-        {[0, 1].map((key) => (
-          <NativeView
-            key={key}
-            style={[styles.cell, styles.centred, { width: cell, height: cell }]}
-          >
-            <ActivityIndicator color={Colors.common.secondary} />
-          </NativeView>
-        ))}
-      </NativeView>
-    ) : (
-      <Text weight="bold" centered baseSpace testID="folder.empty">
-        {t('folders.documents.empty')}
-      </Text>
+  if (lookup !== 'found') {
+    return (
+      <SafeAreaView testID="folder.screen">
+        <RecordPlaceholder state={lookup} onRetry={askFolders} testID="folder" />
+      </SafeAreaView>
     );
+  }
+
+  const empty = documentsFailed ? (
+    <LoadFailure onRetry={askDocuments} testID="folder.failed" />
+  ) : loading || page === 1 ? (
+    <NativeView style={styles.row}>
+      {[0, 1].map((key) => (
+        <NativeView key={key} style={[styles.cell, styles.centred, { width: cell, height: cell }]}>
+          <ActivityIndicator color={Colors.common.secondary} />
+        </NativeView>
+      ))}
+    </NativeView>
+  ) : (
+    <Text weight="bold" centered baseSpace testID="folder.empty">
+      {t('folders.documents.empty')}
+    </Text>
+  );
 
   return (
     <SafeAreaView testID="folder.screen">
@@ -227,14 +247,16 @@ export function FolderScreen({ route, navigation }: Props) {
         contentContainerStyle={[styles.content, { backgroundColor: theme.gradients.background[0] }]}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (!loading && (page ?? -1) >= 0 && documents.length > 0) {
+          if (!loading && !documentsFailed && (page ?? -1) >= 0 && documents.length > 0) {
             dispatch(folderActions.documentsGetRequest({ id }));
           }
         }}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          loading && firstLoaded && (page ?? 0) > 1 ? (
+          loading && (page ?? 0) > 1 ? (
             <ActivityIndicator color={Colors.common.secondary} style={styles.footer} />
+          ) : documentsFailed && documents.length > 0 ? (
+            <LoadFailure onRetry={askDocuments} />
           ) : null
         }
       />

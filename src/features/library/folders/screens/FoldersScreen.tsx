@@ -8,6 +8,7 @@ import { useLocalization } from '@/i18n';
 import { SafeAreaView, Text, View } from '@/ui/atoms';
 import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { canWrite } from '../../rights';
@@ -25,10 +26,12 @@ export function FoldersScreen() {
   const dispatch = useDispatch();
   const { folders, loading, page } = useSelector((state: FolderRoot) => foldersSelector(state));
   const user = useSelector((state: FolderRoot) => userSelector(state));
+  const failed = useSelector((state: FolderRoot) => Boolean(state.folder.loadFailed));
+  const load = useCallback(() => dispatch(folderActions.foldersGetRequest()), [dispatch]);
 
   useEffect(() => {
-    dispatch(folderActions.foldersGetRequest());
-  }, [dispatch]);
+    load();
+  }, [load]);
 
   // Folders are the information bank: members who only read it get no button.
   const writer = canWrite(user, 'info');
@@ -58,7 +61,7 @@ export function FoldersScreen() {
   );
 
   const onEndReached = () => {
-    if (!loading && page >= 0) dispatch(folderActions.foldersGetRequest());
+    if (!loading && !failed && page >= 0) load();
   };
 
   return (
@@ -77,6 +80,8 @@ export function FoldersScreen() {
                 <LoadingCard key={key} style={styles.card} />
               ))}
             </View>
+          ) : failed ? (
+            <LoadFailure onRetry={load} testID="folders.failed" />
           ) : (
             <Text weight="bold" centered baseSpace testID="folders.empty">
               {t('folders.noData.title')}
@@ -86,6 +91,8 @@ export function FoldersScreen() {
         ListFooterComponent={
           loading && folders.length > 0 ? (
             <ActivityIndicator color={Colors.common.secondary} style={styles.footer} />
+          ) : failed && folders.length > 0 ? (
+            <LoadFailure onRetry={load} />
           ) : null
         }
       />
