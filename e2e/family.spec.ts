@@ -38,7 +38,8 @@ test('a parent sees the members by type and adds a child', async ({ page, reques
 
 test('a very long name stays on one line of its card', async ({ page, request }) => {
   await signedIn(page, request);
-  const name = 'Maximilienne'.repeat(17);
+  // As long as a name may be (120 characters), far wider than a card.
+  const name = 'Maximilienne'.repeat(10);
   await page.getByTestId('fab.main').click();
   await page.getByText('Add a child').click();
   await page.getByTestId('family.memberForm.firstname').fill(name);
