@@ -55,12 +55,20 @@ module.exports = {
       to: { path: '^src/(app|features)/', pathNot: '^src/app/(overlays|store)/' },
     },
     {
-      name: 'signed-in-shell-loads-lazily',
+      name: 'lazy-chunks-load-through-their-loader',
       comment:
-        'The signed-out first screen must not download the signed-in shell: it comes through its loader.',
+        'A lazily loaded module is the entry of its chunk: only its loader imports it. Imported anywhere else too, the exporter would move it into the shared chunk, which has no address of its own to be fetched by.',
       severity: 'error',
-      from: { pathNot: ['^src/app/navigation/loadMain(\\.web)?\\.ts$', '\\.test\\.tsx?$'] },
-      to: { path: '^src/app/navigation/MainNavigation\\.tsx$' },
+      from: { pathNot: [LAZY_LOADERS, '(^|/)load[A-Za-z]*\\.web\\.ts$', '\\.test\\.tsx?$'] },
+      to: {
+        path: [
+          '^src/app/navigation/MainNavigation\\.tsx$',
+          '^src/features/[^/]+/tab\\.ts$',
+          '^src/features/accounts/signedInScreens\\.ts$',
+          '^src/features/planning/schedules/scheduleScreens\\.ts$',
+          '^src/platform/moment/chunk\\.ts$',
+        ],
+      },
     },
     {
       name: 'platform-never-imports-the-kit',
