@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Linking , StyleSheet } from 'react-native';
 
 import { websitePages } from '@/core/config';
 import type { FormSubmission } from '@/core/state/types';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
-import { StyleSheet } from 'react-native';
 import { contrast } from '@test/contrast';
 
 import { ChildInfo } from './ChildInfo';
