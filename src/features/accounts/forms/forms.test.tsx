@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking , StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { websitePages } from '@/core/config';
 import type { FormSubmission } from '@/core/state/types';
