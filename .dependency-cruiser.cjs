@@ -8,6 +8,13 @@ const DEVICE_MODULES =
 // Renderers the kit draws with: they show things, they hold no device capability.
 const KIT_RENDERERS = '^node_modules/(expo-image|expo-video|expo-linear-gradient|expo)/';
 
+// A feature's two faces: what the store needs, and what only the signed-in shell draws.
+const FEATURE_FACES = '(index|screens)\\.ts';
+
+// The native twins of the lazy loaders require at once what the web fetches later; the
+// first-screen rule reads the web's view, so they are not followed.
+const LAZY_LOADERS = '(^|/)load[A-Za-z]*\\.ts$';
+
 module.exports = {
   forbidden: [
     {
@@ -48,12 +55,20 @@ module.exports = {
       to: { path: '^src/(app|features)/', pathNot: '^src/app/(overlays|store)/' },
     },
     {
-      name: 'signed-in-shell-loads-lazily',
+      name: 'lazy-chunks-load-through-their-loader',
       comment:
-        'The signed-out first screen must not download the signed-in shell: it comes through its loader.',
+        'A lazily loaded module is the entry of its chunk: only its loader imports it. Imported anywhere else too, the exporter would move it into the shared chunk, which has no address of its own to be fetched by.',
       severity: 'error',
-      from: { pathNot: ['^src/app/navigation/loadMain(\\.web)?\\.ts$', '\\.test\\.tsx?$'] },
-      to: { path: '^src/app/navigation/MainNavigation\\.tsx$' },
+      from: { pathNot: [LAZY_LOADERS, '(^|/)load[A-Za-z]*\\.web\\.ts$', '\\.test\\.tsx?$'] },
+      to: {
+        path: [
+          '^src/app/navigation/MainNavigation\\.tsx$',
+          '^src/features/[^/]+/tab\\.ts$',
+          '^src/features/accounts/signedInScreens\\.ts$',
+          '^src/features/planning/schedules/scheduleScreens\\.ts$',
+          '^src/platform/moment/chunk\\.ts$',
+        ],
+      },
     },
     {
       name: 'platform-never-imports-the-kit',
@@ -77,20 +92,45 @@ module.exports = {
     },
     {
       name: 'features-through-their-index',
-      comment: "A feature's index.ts is its public face; its other files may change freely.",
+      comment:
+        "A feature's index.ts (what the store needs) and screens.ts (what it draws) are its public faces; its other files may change freely.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/.+',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+        pathNot: ['^src/features/$1/', `^src/features/[^/]+/${FEATURE_FACES}$`],
       },
     },
     {
       name: 'shell-through-feature-index',
-      comment: 'The root wires features in through the same public face.',
+      comment:
+        'The root wires features in through the same faces, and a tab through its tab.ts; the first screen takes the signed-out screens through signedOut.ts.',
       severity: 'error',
       from: { path: '^src/(app|ui|core|i18n|platform)/' },
-      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.ts$' },
+      to: {
+        path: '^src/features/[^/]+/.+',
+        pathNot: [
+          `^src/features/[^/]+/(${FEATURE_FACES}|tab\\.ts)$`,
+          '^src/features/accounts/signedOut\\.ts$',
+        ],
+      },
+    },
+    {
+      name: 'first-screen-carries-no-signed-in-screen',
+      comment:
+        "What the entry imports statically is the first screen's bundle: no feature's screens, forms or tabs but the signed-out ones, which come through signedOut.ts.",
+      severity: 'error',
+      from: { path: '^src/app/entry\\.ts$' },
+      to: {
+        reachable: true,
+        path: [
+          '^src/features/[^/]+/(screens|tab)\\.ts$',
+          '^src/features/.*/(screens|forms)/',
+          '^src/features/.*/(navigation|forms)\\.tsx?$',
+          '^src/app/(navigation/MainNavigation|navigation/AppNavigation|forms/FormHandler)\\.tsx$',
+        ],
+        pathNot: '^src/features/accounts/(screens|forms)/',
+      },
     },
     {
       name: 'device-modules-behind-platform',
@@ -120,7 +160,7 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
+    doNotFollow: { path: ['node_modules', LAZY_LOADERS] },
     exclude: { path: '^(dist|dist-gallery)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

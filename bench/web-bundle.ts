@@ -116,6 +116,11 @@ function exportApp(servicePort: number) {
       },
     },
   );
+  // As the test run and `npm start` serve it: the shared chunk comes with the first lazy one.
+  execFileSync('node', [join(ROOT, 'scripts', 'defer-shared-chunk.mjs'), APP_DIST], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   writeFileSync(APP_PORTS, JSON.stringify({ service: servicePort }));
 }
 

@@ -213,10 +213,12 @@ test('reorder two schedules, then delete one', async ({ page, request }) => {
   if (!lifted || !above) throw new Error('cards not laid out');
   await page.mouse.move(lifted.x + 40, lifted.y + 30);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  // The long press lifts the card; the drag starts once it is up.
+  await expect(
+    page.locator('[data-testid="draggable-item-301"][aria-selected="true"]'),
+  ).toBeVisible();
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(lifted.x + 40, lifted.y + 30 - ((lifted.y - above.y + 20) * step) / 10);
-    await page.waitForTimeout(30);
   }
   await page.mouse.up();
   await expect(cards(page).first()).toHaveAttribute('data-testid', 'planning.card.301');

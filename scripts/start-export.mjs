@@ -70,4 +70,9 @@ const result = spawnSync(
   { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+const deferred = spawnSync('node', [join(root, 'scripts', 'defer-shared-chunk.mjs'), outDir], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (deferred.status !== 0) process.exit(deferred.status ?? 1);
 writeFileSync(stampFile, `${wanted}\n`);

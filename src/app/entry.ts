@@ -1,6 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+// Expo's chunk loader is in place once `expo` has loaded: wrap it before any module asks for a
+// lazy chunk.
+import './sharedChunks';
+
 import { attribution } from '@/platform/attribution';
 import { errorReporter } from '@/platform/errorReporter';
 

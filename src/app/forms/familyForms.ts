@@ -1,9 +1,9 @@
 import {
   CreateMemberForm,
+  InviteMember,
   EditFamilySettingsForm,
   EditMemberForm,
-  InviteMember,
-} from '@/features/family';
+} from '@/features/family/screens';
 
 import { registerForms } from './formTable';
 

@@ -2,20 +2,23 @@ import type { ComponentType } from 'react';
 
 import { isFormId, type FormId } from '@/core/navigation/formIds';
 import type { FormSubmission } from '@/core/state/types';
-import { PROFILE_UPDATE_REQUEST, ProfileForm } from '@/features/accounts';
+import { PROFILE_UPDATE_REQUEST } from '@/features/accounts';
+import { ProfileForm } from '@/features/accounts/screens';
 import {
-  CreateCustodyChangeForm,
   CUSTODY_CHANGE_CREATE_REQUEST,
   CUSTODY_CHANGE_EDIT_REQUEST,
-  EditCustodyChangeForm,
-  CreateVisitForm,
-  EditVisitForm,
   EVENT_CREATE_REQUEST,
   EVENT_EDIT_REQUEST,
-  eventForms,
   VISIT_CREATE_REQUEST,
   VISIT_EDIT_REQUEST,
 } from '@/features/calendar-items';
+import {
+  EditCustodyChangeForm,
+  CreateCustodyChangeForm,
+  CreateVisitForm,
+  EditVisitForm,
+  eventForms,
+} from '@/features/calendar-items/screens';
 import {
   EXPENSE_CATEGORY_CREATE_REQUEST,
   EXPENSE_CATEGORY_EDIT_REQUEST,
@@ -23,29 +26,32 @@ import {
   SPENDING_CREATE_REQUEST,
   SPENDING_EDIT_REQUEST,
   SPENDING_SET_PAID_REQUEST,
-  financeForms,
 } from '@/features/finances';
+import { financeForms } from '@/features/finances/screens';
 import {
   ALBUM_CREATE_REQUEST,
   ALBUM_EDIT_REQUEST,
   CONTACT_CREATE_REQUEST,
   CONTACT_EDIT_REQUEST,
-  CreateAlbumForm,
-  CreateContactForm,
   DIARY_CREATE_REQUEST,
-  EditAlbumForm,
-  EditContactForm,
   FOLDER_CREATE_REQUEST,
   FOLDER_EDIT_REQUEST,
-  libraryForms,
 } from '@/features/library';
-import { DISCUSSION_CREATE_REQUEST, DiscussionForm } from '@/features/messages';
+import {
+  CreateAlbumForm,
+  CreateContactForm,
+  EditAlbumForm,
+  EditContactForm,
+  libraryForms,
+} from '@/features/library/screens';
+import { DISCUSSION_CREATE_REQUEST } from '@/features/messages';
+import { DiscussionForm } from '@/features/messages/screens';
 import {
   PLANNING_CREATE_REQUEST,
   PLANNING_EDIT_REQUEST,
   PLANNING_GUARD_EDIT_REQUEST,
-  planningForms,
 } from '@/features/planning';
+import { planningForms } from '@/features/planning/screens';
 import {
   ACCOUNT_CREATE_REQUEST,
   ACCOUNT_EDIT_REQUEST,
@@ -58,8 +64,8 @@ import {
   MEMBER_CREATE_REQUEST,
   MEMBER_EDIT_REQUEST,
   MEMBER_INVITE_REQUEST,
-  childForms,
 } from '@/features/family';
+import { childForms } from '@/features/family/screens';
 
 export type { FormId } from '@/core/navigation/formIds';
 

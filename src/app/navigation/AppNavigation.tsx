@@ -18,11 +18,7 @@ import { useTypedSelector } from '@/app/store/hooks';
 import { specOf, type TabName, type TabParamList } from '@/core/navigation/routes';
 import { permissionsSelector } from '@/core/state/appReducer';
 import { SIGNOUT_REQUEST } from '@/features/accounts';
-import { coParentSelector, FamilyNavigation, MEMBERS_GET_REQUEST } from '@/features/family';
-import { FinanceNavigation } from '@/features/finances';
-import { MoreNavigation } from '@/features/library';
-import { DiscussionNavigation } from '@/features/messages';
-import { CalendarNavigation } from '@/features/planning';
+import { coParentSelector, MEMBERS_GET_REQUEST } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { DefaultStatusBar } from '@/platform/statusBar';
 import { AuthBackground, Button, Icon, Text, View } from '@/ui/atoms';
@@ -30,17 +26,12 @@ import { Fab } from '@/ui/components/Fab';
 import { ImageViewer } from '@/ui/components/ImageViewer';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
+import { tabStacks } from './tabStacks';
 import { visibleTabs } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const stacks: Record<TabName, ComponentType<any>> = {
-  Calendar: CalendarNavigation,
-  Finances: FinanceNavigation,
-  Discussions: DiscussionNavigation,
-  Family: FamilyNavigation,
-  More: MoreNavigation,
-};
+const stacks: Record<TabName, ComponentType<any>> = tabStacks;
 
 const icons: Record<TabName, { glyph: string; size: number }> = {
   Calendar: { glyph: 'calendar', size: 22 },

@@ -9,11 +9,12 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
-import { Wizard } from '@/features/accounts';
-import { CoParentInvitationAccepted, currentFamilySelector } from '@/features/family';
-import { ExpenseCategoriesSelector } from '@/features/finances';
-import { IncomingCall, VideoCallScreen, VideoPlayerScreen } from '@/features/messages';
-import { CustomCustodyConfigurator } from '@/features/planning';
+import { Wizard } from '@/features/accounts/screens';
+import { currentFamilySelector } from '@/features/family';
+import { CoParentInvitationAccepted } from '@/features/family/screens';
+import { ExpenseCategoriesSelector } from '@/features/finances/screens';
+import { IncomingCall, VideoCallScreen, VideoPlayerScreen } from '@/features/messages/screens';
+import { CustomCustodyConfigurator } from '@/features/planning/screens';
 import { useLocalization } from '@/i18n';
 import { push } from '@/platform/push';
 import { withScreenBoundary } from '@/ui/components/ScreenBoundary';
@@ -23,6 +24,9 @@ import { useTheme } from '@/ui/theme';
 import { AppNavigation } from './AppNavigation';
 import { listenForLinks, takeLaunchLink } from './linking';
 import { SplashScreen } from './SplashScreen';
+
+export { MenuHost } from '@/ui/cards/TooltipMenu';
+export { preloadTabs } from './tabStacks';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 

@@ -8,7 +8,7 @@ import { offlineEntry } from '@/app/overlays';
 import type { RootParamList } from '@/core/navigation/routes';
 import { MODAL_CLEAR, MODAL_PUSH } from '@/core/state/actionTypes';
 import { useTypedSelector } from '@/app/store/hooks';
-import { AuthNavigation } from '@/features/accounts';
+import { AuthNavigation } from '@/features/accounts/signedOut';
 import { useLocalization } from '@/i18n';
 import { reachability, type ReachabilityReport } from '@/platform/reachability';
 import { nativeSplash } from '@/platform/splash';

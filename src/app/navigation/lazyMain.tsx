@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { preloadCalendar } from '@/features/planning';
 import { useLocalization } from '@/i18n';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { View } from '@/ui/atoms/View';
@@ -72,19 +71,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /** The signed-in stack inside the host of the pop-up menus that only its screens open. */
 function loadSignedInShell(): Promise<ComponentType<object>> {
-  // The Calendar tab opens first: its screen comes with the shell, not after it.
-  return Promise.all([loadMainNavigation(), loadMenuHost(), preloadCalendar()]).then(
-    ([Shell, MenuHost]) => {
-      function SignedInShell() {
-        return (
-          <MenuHost>
-            <Shell />
-          </MenuHost>
-        );
-      }
-      return SignedInShell;
-    },
-  );
+  return Promise.all([loadMainNavigation(), loadMenuHost()]).then(([Shell, MenuHost]) => {
+    function SignedInShell() {
+      return (
+        <MenuHost>
+          <Shell />
+        </MenuHost>
+      );
+    }
+    return SignedInShell;
+  });
 }
 
 // The signed-in shell is not part of the first screen: the signed-out first screen never

@@ -1,12 +1,15 @@
+import { TAB_NAMES } from '@/core/navigation/routes';
 import type { MenuHost } from '@/ui/cards/TooltipMenu';
 
 import type { MainNavigation } from './MainNavigation';
 
-// Phones hold the whole bundle already: the shell's modules run at its first draw, no sooner.
+// Phones hold the whole bundle already: the shell's modules, and every tab's, run at its first
+// draw, no sooner.
 export function loadMainNavigation(): Promise<typeof MainNavigation> {
   return new Promise((resolve) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    resolve((require('./MainNavigation') as typeof import('./MainNavigation')).MainNavigation);
+    const shell = require('./MainNavigation') as typeof import('./MainNavigation');
+    resolve(shell.preloadTabs(TAB_NAMES).then(() => shell.MainNavigation));
   });
 }
 
@@ -14,8 +17,7 @@ export function loadMainNavigation(): Promise<typeof MainNavigation> {
 export function loadMenuHost(): Promise<typeof MenuHost> {
   return new Promise((resolve) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const menus = require('@/ui/cards/TooltipMenu') as typeof import('@/ui/cards/TooltipMenu');
-    resolve(menus.MenuHost);
+    resolve((require('./MainNavigation') as typeof import('./MainNavigation')).MenuHost);
   });
 }
 

@@ -14,6 +14,10 @@ export function lazyScreen<S, P extends object>(
   pick: (screens: S) => ComponentType<P>,
 ) {
   let loaded: ComponentType<P> | undefined;
+  const start = () =>
+    load().then((screens) => {
+      loaded = pick(screens);
+    });
   function Lazy(props: P) {
     const { t } = useLocalization();
     const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -21,11 +25,8 @@ export function lazyScreen<S, P extends object>(
     useEffect(() => {
       if (loaded || failed) return undefined;
       let live = true;
-      load().then(
-        (screens) => {
-          loaded = pick(screens);
-          if (live) redraw();
-        },
+      start().then(
+        () => live && redraw(),
         () => live && setFailed(true),
       );
       return () => {
@@ -49,6 +50,8 @@ export function lazyScreen<S, P extends object>(
       </NativeView>
     );
   }
+  /** Fetches the module ahead of the first draw, which then shows the screen at once. */
+  Lazy.preload = start;
   return Lazy;
 }
 

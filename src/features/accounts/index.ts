@@ -60,6 +60,3 @@ export { setUpWizardRequest, updateSkippedSteps, wizardSaga } from './wizard/sag
 export { wizardSelector } from './wizard/selectors';
 export { userActions, type UserAction } from './profile/actions';
 export { deleteUserRequest, profileSaga, updateProfileRequest, userSaga } from './profile/sagas';
-export type { ProfileValues } from './profile/ProfileForm';
-export { ProfileForm, Wizard } from './lazyScreens';
-export { AuthNavigation } from './screens/AuthNavigation';

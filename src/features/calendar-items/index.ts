@@ -53,30 +53,12 @@ export {
 } from './reducer';
 export { custodyChangeSaga, eventCommentSaga, eventSaga, visitSaga } from './sagas';
 export { custodyChangesSelector, eventsSelector, visitsSelector } from './selectors';
-export {
-  CreateEventForm,
-  EditEventForm,
-  EventForm,
-  eventForms,
-  eventSchema,
-} from './events/EventForm';
-export { getIntervalUnit } from './events/formRules';
-export { EventScreen } from './events/EventScreen';
 export { EventSelector, type EventView } from './events/selectors';
 export type { EventFormValues } from './actions';
 export type { CustodyChangeFormValues, CustodyChangeSubmission } from './actions';
-export { CreateCustodyChangeForm, EditCustodyChangeForm } from './custodyChanges/CustodyChangeForm';
-export {
-  CustodyChangeScreen,
-  confirmCustodyChangeDeletion,
-} from './custodyChanges/CustodyChangeScreen';
 export { CustodyChangeSelector, type CustodyChangeView } from './custodyChanges/selectors';
 export type { VisitFormValues, VisitSubmission } from './visits/values';
-export { CreateVisitForm, EditVisitForm } from './visits/VisitForm';
-export { VisitScreen } from './visits/VisitScreen';
 export { AllVisitsSelector, VisitSelector, type VisitView } from './visits/selectors';
-export { CustodyChangesScreen, EventsScreen, VisitationsScreen } from './lists/ListScreens';
-export { NotificationsScreen } from './lists/NotificationsScreen';
 export {
   AllCustodyChangesSelector,
   AllEventsSelector,

@@ -74,18 +74,6 @@ export {
   membersGetRequest,
   memberToggleActivateRequest,
 } from './sagas';
-export { FamilyNavigation } from './navigation';
-export { CreateMemberForm, EditMemberForm, MemberForm } from './forms/MemberForm';
-export { atLeastOneActiveRight, InviteMember } from './forms/InviteMember';
-export { EditFamilySettingsForm, FamilySettingsForm } from './forms/FamilySettingsForm';
-export {
-  EditMemberNotificationsForm,
-  MemberNotificationForm,
-} from './forms/MemberNotificationForm';
-export { FamilyScreen } from './screens/FamilyScreen';
-export { InviteMemberButtons, MemberCardContent } from './screens/MemberCardContent';
-export { MemberNotifications } from './screens/MemberNotifications';
-export { CoParentInvitationAccepted } from './screens/CoParentInvitationAccepted';
 export {
   beneficiariesSelector,
   childrenSelector,

@@ -73,9 +73,4 @@ export {
   type SpendingDetails,
   type SpendingHistoryEntry,
 } from './selectors';
-export { FinanceNavigation } from './navigation';
 export { expenseCategoriesSelector } from './categorySelectors';
-export { financeForms } from './forms';
-export { ExpenseCategoriesScreen } from './screens/ExpenseCategoriesScreen';
-export { ExpenseCategoriesSelector } from './screens/ExpenseCategoriesSelector';
-export { SpendingScreen } from './screens/SpendingScreen';

@@ -33,7 +33,6 @@ export {
   folderSaga,
   pictureCommentSaga,
 } from './sagas';
-export { MoreNavigation } from './navigation';
 export {
   diaryPostCommentActions,
   pictureCommentActions,
@@ -58,19 +57,13 @@ export {
   makePictureDetailsSelector,
   pictureDetailsSelector,
 } from './albums/selectors';
-export { CreateAlbumForm, EditAlbumForm } from './albums/forms/AlbumForm';
-export { AlbumScreen } from './albums/screens/AlbumScreen';
-export { AlbumsScreen } from './albums/screens/AlbumsScreen';
-export { PictureDetails } from './albums/screens/PictureDetails';
 export { useOneSubmit } from './comments/oneSubmit';
-export { libraryForms } from './forms';
 export { contactActions, type ContactEditValues } from './contacts/actions';
 export { diaryActions } from './diary/actions';
 export { folderActions } from './folders/actions';
 export { Contacts } from './contacts/api';
 export { formatContact, type ContactRecord, type ContactValues } from './contacts/models';
 export { contactSelector, contactsSelector } from './contacts/selectors';
-export { CreateContactForm, EditContactForm } from './contacts/forms/ContactForm';
 export { activityActions } from './activity/actions';
 export { Activities } from './activity/api';
 export { activityFormat, type Activity, type ActivityItem } from './activity/models';

@@ -1,7 +1,7 @@
 import { makeTabStack } from '@/core/navigation/tabStack';
-import { MemberNotifications } from '@/features/family';
-import { ExpenseCategoriesScreen, SpendingScreen } from '@/features/finances';
-import { DiscussionChat, DiscussionInfo } from '@/features/messages';
+import { MemberNotifications } from '@/features/family/screens';
+import { ExpenseCategoriesScreen, SpendingScreen } from '@/features/finances/screens';
+import { DiscussionChat, DiscussionInfo } from '@/features/messages/screens';
 
 import { ActivitiesScreen } from './activity/ActivitiesScreen';
 import { AlbumScreen } from './albums/screens/AlbumScreen';

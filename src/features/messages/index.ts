@@ -38,8 +38,3 @@ export {
 } from './selectors';
 export { discussionSaga } from './sagas';
 export * from './calls';
-export { DiscussionNavigation } from './navigation';
-export { DiscussionChat } from './screens/DiscussionChat';
-export { DiscussionInfo } from './screens/DiscussionInfo';
-export { DiscussionForm } from './forms/DiscussionForm';
-export { NewVideoModal, VideoForm } from './forms/VideoForm';

@@ -49,5 +49,3 @@ export {
   PlanningsSelector,
   type PlanningView,
 } from './selectors';
-export { CalendarNavigation, preloadCalendar } from './navigation';
-export { CustomCustodyConfigurator, PlanningsScreen, planningForms } from './schedules';

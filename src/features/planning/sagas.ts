@@ -38,7 +38,7 @@ import {
 import * as types from './actionTypes';
 import type { AgendaItem, GuardExchangeBody } from './api';
 import './clients';
-import { loadDateLibrary, type DateLibrary } from './dateLibrary';
+import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
 import {
   formatGuard,
   formatPlanning,

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Linking, StyleSheet } from 'react-native';
 
+import { websitePages } from '@/core/config';
 import type { FormSubmission } from '@/core/state/types';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
-import { StyleSheet } from 'react-native';
 import { contrast } from '@test/contrast';
 
 import { ChildInfo } from './ChildInfo';
@@ -204,6 +205,15 @@ describe('SignUpForm', () => {
     expect(screen.getByTestId('auth.signup.conditions')).toHaveTextContent(
       'I accept the terms of use and have read the privacy policy of Ambrel.',
     );
+  });
+
+  test('each of the two links opens its own page', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderSignUp();
+    fireEvent.press(screen.getByText('I accept the terms of use'));
+    fireEvent.press(screen.getByText('the privacy policy'));
+    expect(open.mock.calls).toEqual([[websitePages.termsOfUse.en], [websitePages.privacy.en]]);
+    open.mockRestore();
   });
 });
 

@@ -16,7 +16,7 @@ import { failForm, toast, TOAST_MS } from '../sagaHelpers';
 import { eventActions, type EventFormValues } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
-import { loadDateLibrary } from '../dateLibrary';
+import { loadDateLibrary } from '@/platform/moment/load';
 import { formatEvent, type EventRecord, type ServiceEvent } from '../models';
 
 // The month agenda's request; the planning feature answers it and fills the item slices.

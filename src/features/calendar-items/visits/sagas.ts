@@ -19,7 +19,7 @@ import { signedInUser, toast, TOAST_MS, UnknownAnswer } from '../sagaHelpers';
 import { visitActions, type VisitPayload } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
-import { loadDateLibrary, type DateLibrary } from '../dateLibrary';
+import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
 import { formatVisit, type ServiceVisit, type VisitRecord } from '../models';
 import type { VisitState } from '../reducer';
 import type { VisitFormValues, VisitSubmission } from './values';

@@ -49,15 +49,3 @@ export {
   editVaccinationRequest,
 } from './sagas';
 export { childSelector, type ChildScreenView, type ChildView } from './selectors';
-export { ChildScreen } from './screens/ChildScreen';
-export { SectionValues, type SectionValuesProps, type ValueRow } from './screens/SectionValues';
-export {
-  ChildForm,
-  childForms,
-  CreateChildAccountForm,
-  CreateChildInsuranceForm,
-  CreateChildVaccinationForm,
-  EditChildAccountForm,
-  EditChildInsuranceForm,
-  EditChildVaccinationForm,
-} from './forms';

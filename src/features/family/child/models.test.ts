@@ -102,7 +102,7 @@ describe('list converters', () => {
     // 00:30 on 1 January in Paris is still 31 December in UTC.
     ['2020-12-31T23:30:00.000Z', '2021-01-01T11:30:00.000Z'],
   ])('sends a vaccination date picked at %s as %s', (picked, sent) => {
-    expect(convertVaccinationData({ name: 'BCG', date: picked, recall: picked })).toEqual({
+    expect(convertVaccinationData({ name: 'BCG', date: picked, recall: picked }, moment)).toEqual({
       booster_date: sent,
       inoculation_date: sent,
       name: 'BCG',
@@ -112,7 +112,9 @@ describe('list converters', () => {
 
 describe('child edit bodies', () => {
   it('sends only the fields carried, the birthday apart', () => {
-    expect(childGeneralData({ id: 7, weight: '12,5' })).toEqual({ data: { weight: '12,5' } });
+    expect(childGeneralData({ id: 7, weight: '12,5' }, moment)).toEqual({
+      data: { weight: '12,5' },
+    });
     expect(childMedicalData({ id: 7, weight: '12,5' })).toEqual({});
     expect(childMedicalData({ id: 7, sickness: '', bloodType: 'O' })).toEqual({
       blood_group: 'O',
@@ -127,6 +129,6 @@ describe('child edit bodies', () => {
     // A day picked at the time of day the picker opened with.
     ['2020-07-10T21:30:00.000Z', '2020-07-10'],
   ])('sends the birthday %s as the family-zone day %s', (birthday, day) => {
-    expect(childGeneralData({ id: 7, birthday })).toEqual({ data: {}, date_of_birth: day });
+    expect(childGeneralData({ id: 7, birthday }, moment)).toEqual({ data: {}, date_of_birth: day });
   });
 });

@@ -1,4 +1,4 @@
-import moment from '@/platform/moment';
+import type { DateLibrary } from '@/platform/moment/load';
 
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 
@@ -273,20 +273,20 @@ export function convertInsuranceData(values: Record<string, unknown>) {
 }
 
 /** Noon of the picked day in the family's zone, so no zone shift can move it to another day. */
-function atNoon(value: unknown): unknown {
+function atNoon(value: unknown, moment: DateLibrary): unknown {
   if (typeof value !== 'string' || value === '') return value;
   const date = moment(value);
   return date.isValid() ? date.hour(12).toISOString() : value;
 }
 
-export function convertVaccinationData(values: Record<string, unknown>) {
+export function convertVaccinationData(values: Record<string, unknown>, moment: DateLibrary) {
   const data = convert(values, [
     ['booster_date', 'recall'],
     ['inoculation_date', 'date'],
     ['name', 'name'],
   ]);
-  if ('booster_date' in data) data.booster_date = atNoon(data.booster_date);
-  if ('inoculation_date' in data) data.inoculation_date = atNoon(data.inoculation_date);
+  if ('booster_date' in data) data.booster_date = atNoon(data.booster_date, moment);
+  if ('inoculation_date' in data) data.inoculation_date = atNoon(data.inoculation_date, moment);
   return data;
 }
 
@@ -299,7 +299,10 @@ function bodyOf(values: ChildEditValues, fields: readonly (readonly [ChildField,
 }
 
 /** The general body of a child edit, and the birth date beside it when one is edited. */
-export function childGeneralData(values: ChildEditValues): {
+export function childGeneralData(
+  values: ChildEditValues,
+  moment: DateLibrary,
+): {
   data: Record<string, unknown>;
   date_of_birth?: string;
 } {

@@ -9,6 +9,7 @@ import { settle } from '@/core/forms/useDecision';
 import { goBack } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
+import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
 import type { ChildEdit } from '@/core/state/sharedActions';
 import type { FormBag, FormSubmission } from '@/core/state/types';
 
@@ -79,7 +80,8 @@ export function* childEditRequest(action: { type: string; payload: ChildEdit }):
   const { values, formBag } = action.payload;
   const edit = values as ChildEditValues;
   try {
-    const { data, date_of_birth } = childGeneralData(edit);
+    const moment: DateLibrary = yield call(loadDateLibrary);
+    const { data, date_of_birth } = childGeneralData(edit, moment);
     const general: AxiosResponse<ServiceChildGeneral> = yield call(
       [client(), client().editChildGeneral],
       { childId: edit.id, data, date_of_birth },
@@ -115,7 +117,7 @@ interface ListKind<R> {
   edit: Method;
   remove: Method;
   toRecord: (raw: any) => R;
-  convert: (values: Record<string, unknown>) => Record<string, unknown>;
+  convert: (values: Record<string, unknown>, moment: DateLibrary) => Record<string, unknown>;
   fullfilled: {
     get: (payload: { data: Record<number, R[]> }) => { type: string };
     create: (payload: { childId: number; data: R }) => { type: string };
@@ -160,9 +162,10 @@ function saveRecord<R>(kind: ListKind<R>, verb: 'create' | 'edit', section: stri
     try {
       const childId = Number(formBag?.props?.childId);
       const method = verb === 'create' ? kind.create : kind.edit;
+      const moment: DateLibrary = yield call(loadDateLibrary);
       const response: AxiosResponse<unknown> = yield callClient(method, {
         childId,
-        data: kind.convert(values),
+        data: kind.convert(values, moment),
       });
       const record = kind.toRecord(response.data);
       yield put(kind.fullfilled[verb]({ childId, data: record }));

@@ -14,6 +14,3 @@ export {
   videosSelector,
 } from './selectors';
 export { videoSaga } from './sagas';
-export { IncomingCall } from './screens/IncomingCall';
-export { VideoCallScreen } from './screens/VideoCallScreen';
-export { VideoPlayerScreen } from './screens/VideoPlayerScreen';

@@ -22,7 +22,7 @@ import { Colors, Images, Metrics } from '@/ui/theme';
 
 import { wizardActions } from '../../actions';
 import type { WizardStep } from '../../reducer';
-import { loadDateLibrary } from '../loadDates';
+import { loadDateLibrary } from '@/platform/moment/load';
 import { proposedPlanningDates } from '../proposedDates';
 import { wizardSelector, type WizardRoot } from '../selectors';
 import { CoParent } from './CoParent';

@@ -1,4 +1,4 @@
-type DateModule = typeof import('@/platform/moment');
+type DateModule = typeof import('./index');
 
 export type DateLibrary = DateModule['default'];
 
@@ -6,6 +6,6 @@ export type DateLibrary = DateModule['default'];
 export function loadDateLibrary(): Promise<DateLibrary> {
   return new Promise((resolve) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    resolve((require('@/platform/moment') as DateModule).default);
+    resolve((require('./index') as DateModule).default);
   });
 }

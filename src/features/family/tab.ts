@@ -1,0 +1,2 @@
+// The Family tab's stack: a chunk of its own on the web, fetched when the tab is first shown.
+export { FamilyNavigation } from './navigation';

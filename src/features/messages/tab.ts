@@ -1,0 +1,2 @@
+// The Discussions tab's stack: a chunk of its own on the web, fetched when the tab is first shown.
+export { DiscussionNavigation } from './navigation';
