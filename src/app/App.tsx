@@ -8,7 +8,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { LanguageGate, LocalizationContext, translator, useLiveLocalization } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { Box } from '@/ui/atoms/Box';
-import { ScreenBoundary, ScreenFailure } from '@/ui/components/ScreenBoundary';
+import { LoadFailure } from '@/ui/components/LoadFailure';
+import { ScreenBoundary } from '@/ui/components/ScreenBoundary';
 import { ThemeProvider, chooseTheme } from '@/ui/theme';
 
 import { makeLinking } from './navigation/linking';
@@ -42,7 +43,7 @@ function appFailure(retry: () => void) {
   return (
     // The theme's own backdrop, under which the kit's texts keep their contrast.
     <Box noPadding radius="none" type="background" wrapperStyle={styles.fill} style={styles.fill}>
-      <ScreenFailure onRetry={retry} testID="app.failed" />
+      <LoadFailure onRetry={retry} testID="app.failed" />
     </Box>
   );
 }

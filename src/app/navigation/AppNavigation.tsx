@@ -17,16 +17,16 @@ import { useDispatch } from 'react-redux';
 import { useTypedSelector } from '@/app/store/hooks';
 import { specOf, type TabName, type TabParamList } from '@/core/navigation/routes';
 import { permissionsSelector } from '@/core/state/appReducer';
-import { SIGNOUT_REQUEST } from '@/features/accounts';
 import { coParentSelector, MEMBERS_GET_REQUEST } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { DefaultStatusBar } from '@/platform/statusBar';
-import { AuthBackground, Button, Icon, Text, View } from '@/ui/atoms';
+import { AuthBackground, Icon, Text, View } from '@/ui/atoms';
 import { Fab } from '@/ui/components/Fab';
 import { ImageViewer } from '@/ui/components/ImageViewer';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 import { tabStacks } from './tabStacks';
+import { LaunchFailure } from './SplashScreen';
 import { visibleTabs } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -193,7 +193,6 @@ export function AppNavigation({
   const coParent = useTypedSelector(coParentSelector);
   const membersLoading = useTypedSelector((state) => state.member.loading);
   const dispatch = useDispatch();
-  const { t } = useLocalization();
   const isTabBarVisible = useTypedSelector((state) => state.app.isTabBarVisible);
   const pendingCalendar = useTypedSelector((state) => state.app.pendingCalendar);
   const pendingFinances = useTypedSelector((state) => state.app.pendingFinances);
@@ -214,21 +213,7 @@ export function AppNavigation({
     return (
       <View noPadding style={styles.waiting} testID="app.membersFailed">
         <AuthBackground />
-        <View noPadding style={styles.failure}>
-          <Text centered color={Colors.common.auth} baseSpace>
-            {t('global.tryAgain')}
-          </Text>
-          <Button onPress={() => dispatch({ type: MEMBERS_GET_REQUEST })}>
-            {t('offline.button')}
-          </Button>
-          <Button
-            buttonType="secondary-light"
-            style={styles.signOut}
-            onPress={() => dispatch({ type: SIGNOUT_REQUEST })}
-          >
-            {t('global.disconnect')}
-          </Button>
-        </View>
+        <LaunchFailure signedIn onRetry={() => dispatch({ type: MEMBERS_GET_REQUEST })} />
       </View>
     );
   }
@@ -260,8 +245,6 @@ export function AppNavigation({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failure: { alignSelf: 'stretch' },
-  signOut: { marginTop: Metrics.baseMargin },
   // A whole line for the label: the descenders of "Family" stay on it.
   label: { lineHeight: 16, flexShrink: 0 },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -9,6 +10,42 @@ import { View } from '@/ui/atoms/View';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { launchRequest } from './launchRequest';
+
+/**
+ * What the launch shows when it cannot go on: why (a retry may help, unless said otherwise),
+ * the retry, and for a signed-in user the way out of a session that fails every retry.
+ */
+export function LaunchFailure({
+  onRetry,
+  signedIn,
+  children,
+}: {
+  onRetry: () => void;
+  signedIn: boolean;
+  children?: ReactNode;
+}) {
+  const { t } = useLocalization();
+  const dispatch = useDispatch();
+  return (
+    <View style={styles.failure}>
+      {children ?? (
+        <Text centered color={Colors.common.auth} baseSpace>
+          {t('global.tryAgain')}
+        </Text>
+      )}
+      <Button onPress={onRetry}>{t('offline.button')}</Button>
+      {signedIn && (
+        <Button
+          buttonType="secondary-light"
+          style={styles.signOut}
+          onPress={() => dispatch({ type: SIGNOUT_REQUEST })}
+        >
+          {t('global.disconnect')}
+        </Button>
+      )}
+    </View>
+  );
+}
 
 export function SplashScreen() {
   const { t } = useLocalization();
@@ -23,7 +60,10 @@ export function SplashScreen() {
     <View style={styles.fill} testID="app.splash">
       <AuthBackground />
       {failed ? (
-        <View style={styles.failure}>
+        <LaunchFailure
+          signedIn={loggedIn}
+          onRetry={() => dispatch(launchRequest(loggedIn, currentFamily, globalId))}
+        >
           {/* Switched off by a parent: a retry only helps once they switch it on again. */}
           {accessOff ? (
             <>
@@ -41,25 +81,8 @@ export function SplashScreen() {
                 {t('global.accessOff.message')}
               </Text>
             </>
-          ) : (
-            <Text centered color={Colors.common.auth} baseSpace>
-              {t('global.tryAgain')}
-            </Text>
-          )}
-          <Button onPress={() => dispatch(launchRequest(loggedIn, currentFamily, globalId))}>
-            {t('offline.button')}
-          </Button>
-          {/* A session the service no longer accepts fails every retry: let the user leave it. */}
-          {loggedIn && (
-            <Button
-              buttonType="secondary-light"
-              style={styles.signOut}
-              onPress={() => dispatch({ type: SIGNOUT_REQUEST })}
-            >
-              {t('global.disconnect')}
-            </Button>
-          )}
-        </View>
+          ) : undefined}
+        </LaunchFailure>
       ) : (
         <ActivityIndicator size="large" color={Colors.common.auth} accessibilityLabel="loading" />
       )}

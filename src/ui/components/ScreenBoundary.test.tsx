@@ -35,9 +35,9 @@ it('shows the failure and a retry in place of a screen that throws, keeps the re
   expect(errorReporter.reports().map((report) => report.tags.section)).toContain('render:Profile');
 
   record.name = 'léa';
-  fireEvent.press(screen.getByText('Retry now'));
+  fireEvent.press(screen.getByText('Retry'));
   expect(screen.getByText('LÉA')).toBeTruthy();
-  expect(screen.queryByText('Retry now')).toBeNull();
+  expect(screen.queryByText('Retry')).toBeNull();
 });
 
 it('wraps a screen once, whoever asks', () => {

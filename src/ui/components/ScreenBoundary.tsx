@@ -1,30 +1,14 @@
 import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { reportError } from '@/core/errors';
-import { useLocalization } from '@/i18n';
-import { Button, Text } from '@/ui/atoms/Text';
-import { View } from '@/ui/atoms/View';
-import { Metrics } from '@/ui/theme';
 
-/** What a screen that failed to draw shows in its place: the reason to retry, and the retry. */
-export function ScreenFailure({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
-  const { t } = useLocalization();
-  return (
-    <View style={styles.fill} testID={testID ?? 'screen.failed'}>
-      <Text centered baseSpace>
-        {t('global.tryAgain')}
-      </Text>
-      <Button onPress={onRetry}>{t('offline.button')}</Button>
-    </View>
-  );
-}
+import { LoadFailure } from './LoadFailure';
 
 interface BoundaryProps {
   /** Names the report: which screen failed. */
   name: string;
   children?: ReactNode;
-  /** Drawn in place of the children once they failed; the screen's failure by default. */
+  /** Drawn in place of the children once they failed; the kit's load failure by default. */
   fallback?: (retry: () => void) => ReactNode;
 }
 
@@ -58,7 +42,7 @@ export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
       return this.props.fallback ? (
         this.props.fallback(this.retry)
       ) : (
-        <ScreenFailure onRetry={this.retry} />
+        <LoadFailure onRetry={this.retry} testID="screen.failed" />
       );
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
@@ -85,7 +69,3 @@ export function withScreenBoundary<P extends object>(
   wrapped.set(Screen, BoundedScreen);
   return BoundedScreen;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', padding: Metrics.baseMargin },
-});
