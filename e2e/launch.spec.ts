@@ -20,15 +20,18 @@ test('a stored session launches against the service and survives a restart', asy
   await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
   const calls = recordServiceCalls(page);
 
-  // Hold the families back a moment so the splash can be seen.
+  // Hold the families back until the splash has been seen.
+  let release: () => void = () => undefined;
+  const seen = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/api/v7/families?**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await seen;
     // The page may have moved on (reloaded) while this one was held.
     await route.continue().catch(() => undefined);
   });
 
   await page.goto('/');
   await expect(page.getByTestId('app.splash')).toBeVisible();
+  release();
   await expect(tabScreen(page, 'Calendar')).toBeVisible();
   // The counters from the seeded data: Alex's unread message, Alex's pending expense and
   // payment, 4 calendar items (two change requests and two visits wait for the demo parent).

@@ -96,8 +96,10 @@ test('the draft survives a reload and stays in its own discussion', async ({ bro
   const alex = await signedIn(browser, CO_PARENT);
   await openChat(alex, HOLIDAYS);
   await byId(alex, 'discussion.composer.text').fill('Je pense que');
-  // The draft is kept a moment after the typing stops.
-  await alex.waitForTimeout(800);
+  // The draft is kept a moment after the typing stops: reload once it is stored.
+  await alex.waitForFunction(() =>
+    (window.localStorage.getItem('persist:discussion') ?? '').includes('Je pense que'),
+  );
 
   await alex.reload();
   await expect(byId(alex, 'discussion.composer.text')).toHaveValue('Je pense que', {
