@@ -75,7 +75,23 @@ module.exports = {
       comment: 'Adapters wrap devices and vendors; drawing belongs to the kit.',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/(ui|core)/' },
+      to: { path: '^src/(ui|core|i18n)/' },
+    },
+    {
+      name: 'texts-lean-only-on-the-configuration',
+      comment:
+        'The texts sit under the core: of it they read only the configuration, which imports nothing.',
+      severity: 'error',
+      from: { path: '^src/i18n/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(core|ui)/', pathNot: '^src/core/config\\.ts$' },
+    },
+    {
+      name: 'core-never-imports-the-kit',
+      comment:
+        'The layers run one way: platform, texts, core, kit, features, app. The core draws nothing; what draws is the kit, which leans on the core.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/ui/' },
     },
     {
       name: 'app-and-local-service-apart',

@@ -58,13 +58,9 @@ export function recordServiceCalls(page: Page): string[] {
   return paths;
 }
 
-/**
- * A tab's first screen, whether it is built (its "<tab>.screen" mark) or still stands in (its
- * placeholder), so that a shell test does not change each time a tab is built.
- */
+/** A tab's first screen, by its "<tab>.screen" mark. */
 export function tabScreen(page: Page, tab: string) {
-  const built = `${tab.charAt(0).toLowerCase()}${tab.slice(1)}.screen`;
-  return page.locator(`[data-testid="placeholder.${tab}"], [data-testid="${built}"]`).first();
+  return page.getByTestId(`${tab.charAt(0).toLowerCase()}${tab.slice(1)}.screen`).first();
 }
 
 /**

@@ -1,48 +1,15 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildService } from './app';
-import { CO_PARENT_EMAIL, MEDIATOR_EMAIL, SEED } from './seed';
-import { Store } from './store';
-import { CONTROL, TEST_SETTINGS, mainUrl, signIn } from './testing';
+import { SEED } from './seed';
+import { CONTROL, clockedService, signedInFamily, type Who } from './testing';
 
 const { camille, alex, lea, hugo } = SEED.members;
-const FAMILY = { family_id: String(SEED.martinFamily) };
 // Wednesday 20 March 2024: Camille has both children this week (alternate weeks from Monday).
 const NOW = new Date('2024-03-20T09:00:00Z');
 
-let app: FastifyInstance;
-let tokens: { camille: string; alex: string; nadia: string };
-beforeEach(async () => {
-  const store = new Store(TEST_SETTINGS, () => NOW);
-  app = buildService({ settings: TEST_SETTINGS, store, now: () => NOW });
-  tokens = {
-    camille: await signIn(app),
-    alex: await signIn(app, CO_PARENT_EMAIL),
-    nadia: await signIn(app, MEDIATOR_EMAIL),
-  };
-});
-
-type Who = keyof typeof tokens;
-
-const call = (
-  who: Who,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  payload?: object,
-  query: Record<string, string | number> = {},
-) =>
-  app.inject({
-    method,
-    url: mainUrl(
-      path,
-      tokens[who],
-      Object.fromEntries(Object.entries({ ...FAMILY, ...query }).map(([k, v]) => [k, String(v)])),
-    ),
-    payload,
-  });
+const session = signedInFamily(() => clockedService(NOW));
+const { call } = session;
 
 interface Guard {
   object_type: string;
@@ -185,10 +152,8 @@ describe('custody-change requests', () => {
     );
     // The mediator reads schedules only: no request of her own.
     assert.equal((await ask()).statusCode, 201);
-    const byNadia = await app.inject({
-      method: 'POST',
-      url: mainUrl('/agenda/change_requests', tokens.nadia, FAMILY),
-      payload: { change_request: { child_ids: [lea], guardian_id: alex } },
+    const byNadia = await call('nadia', 'POST', '/agenda/change_requests', {
+      change_request: { child_ids: [lea], guardian_id: alex },
     });
     assert.equal(byNadia.statusCode, 403);
 
@@ -239,7 +204,7 @@ describe('custody-change requests', () => {
       })
     ).json();
     assert.equal(rest.length, 1);
-    await app.inject({
+    await session.app.inject({
       method: 'POST',
       url: '/__control/pending',
       headers: CONTROL,

@@ -1,43 +1,13 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildService } from './app';
-import { CO_PARENT_EMAIL, SEED } from './seed';
-import { Store } from './store';
-import { TEST_SETTINGS, mainUrl, signIn } from './testing';
+import { SEED } from './seed';
+import { clockedService, signedInFamily, type Who } from './testing';
 
 const { lea, hugo } = SEED.members;
-const FAMILY = { family_id: String(SEED.martinFamily) };
 const NOW = new Date('2024-03-20T09:00:00Z');
 
-let app: FastifyInstance;
-let tokens: { camille: string; alex: string };
-beforeEach(async () => {
-  const store = new Store(TEST_SETTINGS, () => NOW);
-  app = buildService({ settings: TEST_SETTINGS, store, now: () => NOW });
-  tokens = { camille: await signIn(app), alex: await signIn(app, CO_PARENT_EMAIL) };
-});
-
-type Who = keyof typeof tokens;
-
-const call = (
-  who: Who,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  payload?: object,
-  query: Record<string, string | number> = {},
-) =>
-  app.inject({
-    method,
-    url: mainUrl(
-      path,
-      tokens[who],
-      Object.fromEntries(Object.entries({ ...FAMILY, ...query }).map(([k, v]) => [k, String(v)])),
-    ),
-    payload,
-  });
+const { call } = signedInFamily(() => clockedService(NOW));
 
 interface Served {
   object_type?: string;
@@ -188,24 +158,6 @@ describe('rights and privacy', () => {
     assert.equal(
       list.some((item) => item.id === id),
       false,
-    );
-  });
-
-  test('the list pages by ten, latest start first', async () => {
-    const first = (
-      await call('camille', 'GET', '/agenda/events', undefined, { page: 1 })
-    ).json() as Served[];
-    const second = (
-      await call('camille', 'GET', '/agenda/events', undefined, { page: 2 })
-    ).json() as Served[];
-    assert.equal(first.length, 10);
-    assert.ok(second.length >= 1);
-    const starts = [...first, ...second].map((item) =>
-      Date.parse(item.starts_at.replace(' ', 'T').replace(' ', '')),
-    );
-    assert.deepEqual(
-      starts,
-      [...starts].sort((a, b) => b - a),
     );
   });
 });

@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import { SEED } from './seed';
+import { mainUrl, signedInFamily } from './testing';
 
-import { CO_PARENT_EMAIL, MEDIATOR_EMAIL, SEED } from './seed';
-import { mainUrl, signIn, testService } from './testing';
-
-let app: FastifyInstance;
-let camille: string;
-let alex: string;
-let nadia: string;
-
-beforeEach(async () => {
-  app = testService();
-  [camille, alex, nadia] = await Promise.all([
-    signIn(app),
-    signIn(app, CO_PARENT_EMAIL),
-    signIn(app, MEDIATOR_EMAIL),
-  ]);
-});
+const session = signedInFamily();
+const { tokens } = session;
 
 const family = { family_id: String(SEED.martinFamily) };
 const get = (token: string, path: string, query: Record<string, string> = {}) =>
-  app.inject({ url: mainUrl(path, token, { ...family, ...query }) });
+  session.app.inject({ url: mainUrl(path, token, { ...family, ...query }) });
 const put = (token: string, path: string, payload?: object) =>
-  app.inject({ method: 'PUT', url: mainUrl(path, token, family), payload });
+  session.app.inject({ method: 'PUT', url: mainUrl(path, token, family), payload });
 
 function multipart(fields: [string, string][], file?: { name: string; type: string }) {
   const boundary = 'test-boundary';
@@ -57,7 +44,7 @@ describe('messages of a discussion', () => {
   test('page newest first, twenty at a time, and an empty page past the first message', async () => {
     const pages = [];
     for (const page of ['1', '2', '3', '4']) {
-      pages.push((await get(camille, holidays, { page })).json() as { id: number }[]);
+      pages.push((await get(tokens.camille, holidays, { page })).json() as { id: number }[]);
     }
     assert.deepEqual(
       pages.map((page) => page.length),
@@ -69,9 +56,9 @@ describe('messages of a discussion', () => {
   });
 
   test('only those taking part see it', async () => {
-    assert.equal((await get(nadia, holidays)).statusCode, 404);
-    assert.equal((await put(nadia, `/messages/1/mark_as_read`)).statusCode, 404);
-    const inbox = (await get(nadia, '/messages/inbox')).json() as { subject: string }[];
+    assert.equal((await get(tokens.nadia, holidays)).statusCode, 404);
+    assert.equal((await put(tokens.nadia, `/messages/1/mark_as_read`)).statusCode, 404);
+    const inbox = (await get(tokens.nadia, '/messages/inbox')).json() as { subject: string }[];
     assert.deepEqual(
       inbox.map((row) => row.subject),
       ['School trip'],
@@ -82,20 +69,23 @@ describe('messages of a discussion', () => {
 describe('read marks', () => {
   test('are kept per member and show in the discussion as each member sees it', async () => {
     const trip = `/messages/${SEED.discussions.schoolTrip}`;
-    const unread = (await get(camille, '/messages/inbox')).json() as {
+    const unread = (await get(tokens.camille, '/messages/inbox')).json() as {
       id: number;
       last_reply: { read: boolean };
     }[];
     const row = unread.find((entry) => entry.id === SEED.discussions.schoolTrip)!;
     assert.equal(row.last_reply.read, false);
 
-    const [message] = (await get(camille, trip)).json() as { id: number }[];
-    assert.equal((await put(camille, `/messages/${message.id}/mark_as_read`)).statusCode, 200);
-    await put(camille, `/messages/${message.id}/mark_as_read`);
+    const [message] = (await get(tokens.camille, trip)).json() as { id: number }[];
+    assert.equal(
+      (await put(tokens.camille, `/messages/${message.id}/mark_as_read`)).statusCode,
+      200,
+    );
+    await put(tokens.camille, `/messages/${message.id}/mark_as_read`);
 
-    const [seen] = (await get(alex, trip)).json() as { read_for_members_id: number[] }[];
+    const [seen] = (await get(tokens.alex, trip)).json() as { read_for_members_id: number[] }[];
     assert.deepEqual(seen.read_for_members_id, [SEED.members.alex, SEED.members.camille]);
-    const forNadia = (await get(nadia, '/messages/inbox')).json() as {
+    const forNadia = (await get(tokens.nadia, '/messages/inbox')).json() as {
       last_reply: { read: boolean };
     }[];
     assert.equal(forNadia[0].last_reply.read, false);
@@ -105,9 +95,9 @@ describe('read marks', () => {
 describe('replies and new discussions', () => {
   test('a reply with a picture comes back with its document, first on page 1', async () => {
     const form = multipart([['message[content]', '']], { name: 'beach.png', type: 'image/png' });
-    const response = await app.inject({
+    const response = await session.app.inject({
       method: 'POST',
-      url: mainUrl(`${holidays}/reply`, alex, family),
+      url: mainUrl(`${holidays}/reply`, tokens.alex, family),
       ...form,
     });
     assert.equal(response.statusCode, 201);
@@ -117,19 +107,21 @@ describe('replies and new discussions', () => {
     assert.equal(reply.documents[0].file_name, 'beach.png');
     assert.equal(reply.documents[0].is_image, true);
 
-    const file = await app.inject({ url: new URL(reply.documents[0].file.url).pathname });
+    const file = await session.app.inject({ url: new URL(reply.documents[0].file.url).pathname });
     assert.deepEqual(file.rawPayload, Buffer.from('89504e470d0a1a0a0000', 'hex'));
-    const [first] = (await get(camille, holidays)).json();
+    const [first] = (await get(tokens.camille, holidays)).json();
     assert.equal(first.id, reply.id);
-    const documents = (await get(camille, `${holidays}/documents`, { per_page: '50' })).json();
+    const documents = (
+      await get(tokens.camille, `${holidays}/documents`, { per_page: '50' })
+    ).json();
     assert.equal(documents.length, 1);
   });
 
   test('an empty reply without a file is refused', async () => {
     const form = multipart([['message[content]', '   ']]);
-    const response = await app.inject({
+    const response = await session.app.inject({
       method: 'POST',
-      url: mainUrl(`${holidays}/reply`, alex, family),
+      url: mainUrl(`${holidays}/reply`, tokens.alex, family),
       ...form,
     });
     assert.equal(response.statusCode, 422);
@@ -143,9 +135,9 @@ describe('replies and new discussions', () => {
       ['message[recipient_ids][]', String(SEED.members.alex)],
       ['message[recipient_ids][]', String(SEED.members.nadia)],
     ];
-    const created = await app.inject({
+    const created = await session.app.inject({
       method: 'POST',
-      url: mainUrl('/messages', camille, family),
+      url: mainUrl('/messages', tokens.camille, family),
       ...multipart(fields),
     });
     assert.equal(created.statusCode, 201);
@@ -156,9 +148,9 @@ describe('replies and new discussions', () => {
     );
     assert.equal(body.messages_count, 1);
 
-    const foreign = await app.inject({
+    const foreign = await session.app.inject({
       method: 'POST',
-      url: mainUrl('/messages', camille, family),
+      url: mainUrl('/messages', tokens.camille, family),
       ...multipart([
         ...fields.slice(0, 3),
         ['message[recipient_ids][]', String(SEED.members.jules)],
@@ -168,21 +160,26 @@ describe('replies and new discussions', () => {
   });
 
   test('search reads the text from the query, slashes and all', async () => {
-    const found = (await get(camille, '/messages/search', { search: 'sailing camp' })).json();
+    const found = (
+      await get(tokens.camille, '/messages/search', { search: 'sailing camp' })
+    ).json();
     assert.deepEqual(
       found.map((row: { id: number }) => row.id),
       [SEED.discussions.holidays],
     );
-    assert.deepEqual((await get(camille, '/messages/search', { search: '../a/b' })).json(), []);
+    assert.deepEqual(
+      (await get(tokens.camille, '/messages/search', { search: '../a/b' })).json(),
+      [],
+    );
   });
 
   test('archiving is each member’s own', async () => {
-    await put(camille, `${holidays}/archive`);
+    await put(tokens.camille, `${holidays}/archive`);
     const ids = (token: string, path: string) =>
       get(token, path).then((response) => response.json().map((row: { id: number }) => row.id));
-    assert.deepEqual(await ids(camille, '/messages/archived'), [SEED.discussions.holidays]);
-    assert.ok((await ids(alex, '/messages/inbox')).includes(SEED.discussions.holidays));
-    const back = await put(camille, `${holidays}/unarchive`);
+    assert.deepEqual(await ids(tokens.camille, '/messages/archived'), [SEED.discussions.holidays]);
+    assert.ok((await ids(tokens.alex, '/messages/inbox')).includes(SEED.discussions.holidays));
+    const back = await put(tokens.camille, `${holidays}/unarchive`);
     assert.deepEqual(back.json(), { id: SEED.discussions.holidays });
   });
 });

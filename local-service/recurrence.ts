@@ -33,7 +33,8 @@ export interface Occurrence {
 // No month holds more, and a runaway rule stops here.
 const MAX_OCCURRENCES = 1000;
 
-const wallTime = (instant: Date, timeZone: string) =>
+/** "HH:MM:SS" of the instant on the zone's wall clock. */
+export const wallTime = (instant: Date, timeZone: string) =>
   formatServiceDate(instant, timeZone).slice(11, 19);
 
 function monthDay(year: number, monthIndex: number, day: number): number | undefined {

@@ -1,12 +1,10 @@
-import { localDay, localInstant } from './custody';
-import type { VisitFrequency, VisitRow } from './model';
+import { dayText, localDay, localInstant } from './custody';
+import type { VisitRow } from './model';
+import { startDays, wallTime, type Series } from './recurrence';
 
 // A repeating visit keeps its local time of day and its length on every day its rule gives,
-// in the family's zone, so a clock change moves nothing on the wall.
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-// Guards a rule that would never reach the asked span (every day for centuries).
-const MAX_STEPS = 20_000;
+// in the family's zone, so a clock change moves nothing on the wall. Its days are the calendar
+// items' one rule (`recurrence.ts`); what is its own is how a changed occurrence is kept.
 
 export interface Occurrence {
   /** The local day of the rule this occurrence stands for (its key for changes). */
@@ -19,60 +17,19 @@ export interface Occurrence {
   visitorId: number;
 }
 
-const civil = (day: number) => {
-  const date = new Date(day * DAY_MS);
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth(), date: date.getUTCDate() };
-};
-
-/** The day `steps` months after the civil date, or nothing when that month lacks the date. */
-function monthsLater(first: number, months: number): number | undefined {
-  const { year, month, date } = civil(first);
-  const target = Date.UTC(year, month + months, date);
-  const found = new Date(target);
-  if (found.getUTCDate() !== date) return undefined;
-  return Math.round(target / DAY_MS);
-}
-
-/** The rule's days from `first`, within `from`..`to` (local day numbers, both included). */
-export function ruleDays(
-  first: number,
-  rule: { frequency: VisitFrequency; interval: number },
-  from: number,
-  to: number,
-  lastDay = Infinity,
-): number[] {
-  const interval = Math.max(1, Math.floor(rule.interval));
-  const days: number[] = [];
-  const end = Math.min(to, lastDay);
-  for (let step = 0; step < MAX_STEPS; step += 1) {
-    let day: number | undefined;
-    if (rule.frequency === 'daily') day = first + step * interval;
-    else if (rule.frequency === 'weekly') day = first + step * 7 * interval;
-    else if (rule.frequency === 'monthly') day = monthsLater(first, step * interval);
-    else day = monthsLater(first, step * 12 * interval);
-    if (day === undefined) continue;
-    if (day > end) break;
-    if (day >= from) days.push(day);
-  }
-  return days;
-}
-
-const wallClocks = new Map<string, Intl.DateTimeFormat>();
-
-/** "HH:MM:SS" of the instant on the zone's wall clock. */
-function wallTime(instant: Date, timeZone: string): string {
-  let format = wallClocks.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-GB', {
-      timeZone,
-      hourCycle: 'h23',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    wallClocks.set(timeZone, format);
-  }
-  return format.format(instant);
+/** The visit as a series of the rule; its last day is the local day its end date falls on. */
+function seriesOf(row: VisitRow, timeZone: string): Series {
+  const rule = row.recurrence;
+  return {
+    startsAt: new Date(row.starts_at),
+    endsAt: new Date(row.ends_at),
+    timeZone,
+    rule: rule && {
+      frequency: rule.frequency,
+      interval: rule.interval,
+      endDate: rule.end_date ? dayText(localDay(new Date(rule.end_date), timeZone)) : null,
+    },
+  };
 }
 
 /** Whether the local day holds an occurrence of the visit's rule (deleted or not). */
@@ -90,18 +47,9 @@ export function occurrencesOf(
 ): Occurrence[] {
   const start = new Date(row.starts_at);
   const length = Date.parse(row.ends_at) - start.getTime();
-  const first = localDay(start, timeZone);
   const time = wallTime(start, timeZone);
-  const lastDay = row.recurrence?.end_date
-    ? localDay(new Date(row.recurrence.end_date), timeZone)
-    : Infinity;
-  const days = row.recurrence
-    ? ruleDays(first, row.recurrence, from, to, lastDay)
-    : first >= from && first <= to
-      ? [first]
-      : [];
   const occurrences: Occurrence[] = [];
-  for (const day of days) {
+  for (const day of startDays(seriesOf(row, timeZone), from, to)) {
     const change = row.exceptions[day];
     if (change?.deleted && !withDeleted) continue;
     const startsAt = change?.starts_at

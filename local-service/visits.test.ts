@@ -1,50 +1,17 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildService } from './app';
 import { localDay, localInstant } from './custody';
-import { CO_PARENT_EMAIL, MEDIATOR_EMAIL, SEED } from './seed';
-import { Store } from './store';
-import { TEST_SETTINGS, mainUrl, signIn } from './testing';
-import { ruleDays } from './visitRecurrence';
+import type { VisitRow } from './model';
+import { SEED } from './seed';
+import { clockedService, signedInFamily, type Who } from './testing';
+import { occurrencesOf } from './visitRecurrence';
 
 const { lea, hugo, rose } = SEED.members;
-const FAMILY = { family_id: String(SEED.martinFamily) };
 const NOW = new Date('2024-03-20T09:00:00Z');
 const TZ = 'Europe/Paris';
 
-let app: FastifyInstance;
-let tokens: { camille: string; alex: string; nadia: string };
-beforeEach(async () => {
-  const store = new Store(TEST_SETTINGS, () => NOW);
-  app = buildService({ settings: TEST_SETTINGS, store, now: () => NOW });
-  tokens = {
-    camille: await signIn(app),
-    alex: await signIn(app, CO_PARENT_EMAIL),
-    nadia: await signIn(app, MEDIATOR_EMAIL),
-  };
-});
-
-type Who = keyof typeof tokens;
-
-const call = (
-  who: Who,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  payload?: object,
-  query: Record<string, string | number> = {},
-) =>
-  app.inject({
-    method,
-    url: mainUrl(
-      path,
-      tokens[who],
-      Object.fromEntries(Object.entries({ ...FAMILY, ...query }).map(([k, v]) => [k, String(v)])),
-    ),
-    payload,
-  });
+const { call } = signedInFamily(() => clockedService(NOW));
 
 interface Served {
   id: number;
@@ -95,7 +62,24 @@ describe('the rule', () => {
       // Day 0 is 1 January 1970; the monthly case starts on 31 January.
       const first = name.startsWith('monthly') ? 30 : 0;
       const to = name.startsWith('monthly') ? 100 : 7;
-      const days = ruleDays(first, rule, first, first + to).map((d) => d - first);
+      const start = new Date(first * 86_400_000 + 10 * 3_600_000);
+      const visit: VisitRow = {
+        id: 1,
+        family_id: 1,
+        creator_member_id: 1,
+        visitor_member_id: 2,
+        child_ids: [3],
+        starts_at: start.toISOString(),
+        ends_at: new Date(start.getTime() + 3_600_000).toISOString(),
+        place: null,
+        notes: null,
+        status: 'pending',
+        rejection_reason: null,
+        recurrence: { ...rule, end_date: null },
+        exceptions: {},
+        created_at: start.toISOString(),
+      };
+      const days = occurrencesOf(visit, first, first + to, 'UTC').map((o) => o.day - first);
       assert.deepEqual(days, expected);
     });
   }
@@ -206,30 +190,6 @@ describe('visits', () => {
       assert.equal(response.statusCode, 422);
     });
   }
-
-  test('the list pages series latest first, ten a page, until a page is empty', async () => {
-    const pages: Served[][] = [];
-    for (let page = 1; page <= 3; page += 1) {
-      pages.push(
-        (
-          await call('camille', 'GET', '/agenda/visitation', undefined, { page, order: 'desc' })
-        ).json(),
-      );
-    }
-    assert.equal(pages[0].length, 10);
-    assert.ok(pages[1].length > 0);
-    assert.deepEqual(pages[2], []);
-    const starts = pages
-      .flat()
-      .map((v) =>
-        Date.parse(v.starts_at.replace(' ', 'T').replace(/ (\+|-)(\d\d)(\d\d)$/, '$1$2:$3')),
-      );
-    assert.deepEqual(
-      [...starts].sort((a, b) => b - a),
-      starts,
-    );
-    assert.equal(new Set(pages.flat().map((v) => v.id)).size, pages.flat().length);
-  });
 
   test('the notifications hold the visits waiting for the member, each series once', async () => {
     const notes = (

@@ -1,6 +1,6 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { queryText, requireFamily, type Deps, type FamilyScope } from '../context';
+import { requireFamily, type Deps, type FamilyScope } from '../context';
 import { dayNumber, dayText, localDay, localInstant } from '../custody';
 import { formatServiceDate } from '../dates';
 import { forbidden, notFound, unprocessable } from '../errors';
@@ -15,6 +15,17 @@ import {
   type Series,
 } from '../recurrence';
 import type { Store } from '../store';
+import {
+  addressedDay,
+  changeableItemIn,
+  itemIn,
+  itemRoutes,
+  memberRef,
+  occurrenceRoutes,
+  readInstant,
+  requireItemWriter,
+  type CalendarItemKind,
+} from './calendarItems';
 import { requirePlanningReader } from './plannings';
 
 // Family calendar events. A repeating event is stored once with its rule; the month agenda
@@ -30,13 +41,6 @@ const REACH_DAYS = 400;
 
 const seesEvent = (scope: FamilyScope, row: EventRow) =>
   !row.private || row.creator_member_id === scope.member.id;
-
-/** Parents, and members whose schedules-and-events ability is "manage", may add events. */
-function requireEventWriter(scope: FamilyScope): void {
-  const { member } = scope;
-  if (member.role === 'parent') return;
-  if (member.abilities.schedules_and_events_ability !== 'manage') throw forbidden();
-}
 
 /** The creator, or a parent of the family (a private event has no other reader). */
 const mayChange = (scope: FamilyScope, row: EventRow) =>
@@ -68,10 +72,7 @@ function eventObject(
   return {
     id: row.id,
     name: fields.name,
-    children: fields.child_ids.map((id) => ({
-      id,
-      first_name: members.find((m) => m.id === id)?.first_name ?? null,
-    })),
+    children: fields.child_ids.map((id) => memberRef(members, id)),
     all_day: fields.all_day,
     starts_at: formatServiceDate(new Date(fields.starts_at), tz),
     ends_at: formatServiceDate(new Date(fields.ends_at), tz),
@@ -140,30 +141,6 @@ export function monthEvents(asked: {
       object_type: 'event',
       ...eventObject(store, scope, row, fields),
     }));
-}
-
-const PER_PAGE_MAX = 50;
-
-function pageOf(request: FastifyRequest) {
-  const read = (name: string, fallback: number) => {
-    const text = queryText(request, name);
-    if (text === undefined) return fallback;
-    const value = Number(text);
-    if (!Number.isInteger(value) || value < 1) {
-      throw unprocessable(`${name} must be a number from 1`);
-    }
-    return value;
-  };
-  const order = queryText(request, 'order') ?? 'desc';
-  if (order !== 'asc' && order !== 'desc') throw unprocessable('order must be asc or desc');
-  return { page: read('page', 1), perPage: Math.min(read('per_page', 10), PER_PAGE_MAX), order };
-}
-
-function readInstant(value: unknown, name: string): string {
-  const text = textOf(value);
-  const time = text === undefined ? NaN : Date.parse(text);
-  if (Number.isNaN(time)) throw unprocessable(`${name} must be a date and time`);
-  return new Date(time).toISOString();
 }
 
 function readText(value: unknown, name: string, max: number): string | null {
@@ -242,26 +219,13 @@ function readRule(fields: Record<string, unknown>, startsAt: string, tz: string)
   return { frequency, interval, end_date: endDate };
 }
 
-function eventIn(store: Store, scope: FamilyScope, id: string): EventRow {
-  const row = /^\d+$/.test(id) ? store.eventById(scope.family.id, Number(id)) : undefined;
-  // Another member's private event is not there for this member.
-  if (!row || !seesEvent(scope, row)) throw notFound();
-  return row;
-}
-
-function changeableEventIn(store: Store, scope: FamilyScope, id: string): EventRow {
-  const row = eventIn(store, scope, id);
-  if (!mayChange(scope, row)) throw forbidden();
-  return row;
-}
-
 /**
  * The local day naming the occurrence at `seconds`: an occurrence changed alone is found where
  * it now starts, any other where the rule puts it. Nothing there: not found.
  */
-function occurrenceDay(row: EventRow, tz: string, seconds: string): string {
-  if (!/^\d+$/.test(seconds)) throw notFound();
-  const day = localDay(new Date(Number(seconds) * 1000), tz);
+function occurrenceDay(scope: FamilyScope, row: EventRow, seconds: string): string {
+  const tz = scope.family.tz;
+  const day = addressedDay(scope, seconds);
   const moved = Object.entries(row.changed_days).find(
     ([, fields]) => localDay(new Date(fields.starts_at), tz) === day,
   );
@@ -281,30 +245,22 @@ const commentObject = (
   creator: { id: comment.creator_id },
 });
 
+const EVENTS: CalendarItemKind<EventRow> = {
+  path: '/agenda/events',
+  body: 'event',
+  // Another member's private event is not there for this member.
+  rowsOf: (store, scope) => store.eventsOf(scope.family.id).filter((row) => seesEvent(scope, row)),
+  mayChange,
+  serve: eventObject,
+  remove: (store, row) => store.deleteEvent(row),
+};
+
 export const eventsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => {
-  app.get('/agenda/events', async (request) => {
-    const scope = requireFamily(request, store);
-    requirePlanningReader(scope);
-    const { page, perPage, order } = pageOf(request);
-    const rows = store
-      .eventsOf(scope.family.id)
-      .filter((row) => seesEvent(scope, row))
-      .sort((a, b) => Date.parse(a.starts_at) - Date.parse(b.starts_at) || a.id - b.id);
-    if (order === 'desc') rows.reverse();
-    return rows
-      .slice((page - 1) * perPage, page * perPage)
-      .map((row) => eventObject(store, scope, row));
-  });
+  itemRoutes(app, store, EVENTS);
 
-  app.get<{ Params: { id: string } }>('/agenda/events/:id', async (request) => {
+  app.post(EVENTS.path, async (request, reply) => {
     const scope = requireFamily(request, store);
-    requirePlanningReader(scope);
-    return eventObject(store, scope, eventIn(store, scope, request.params.id));
-  });
-
-  app.post('/agenda/events', async (request, reply) => {
-    const scope = requireFamily(request, store);
-    requireEventWriter(scope);
+    requireItemWriter(scope);
     const fields = asRecord(asRecord(request.body).event);
     const occurrence = readOccurrence(store, scope, fields);
     const row = store.addEvent({
@@ -320,9 +276,9 @@ export const eventsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => 
     return reply.code(201).send(eventObject(store, scope, row));
   });
 
-  app.put<{ Params: { id: string } }>('/agenda/events/:id', async (request) => {
+  app.put<{ Params: { id: string } }>(`${EVENTS.path}/:id`, async (request) => {
     const scope = requireFamily(request, store);
-    const row = changeableEventIn(store, scope, request.params.id);
+    const row = changeableItemIn(EVENTS, store, scope, request.params.id);
     const fields = asRecord(asRecord(request.body).event);
     const occurrence = readOccurrence(store, scope, fields);
     const rule = readRule(fields, occurrence.starts_at, scope.family.tz);
@@ -333,59 +289,41 @@ export const eventsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => 
     return eventObject(store, scope, row);
   });
 
-  app.put<{ Params: { id: string; seconds: string } }>(
-    '/agenda/events/:id/occurrences/:seconds',
-    async (request) => {
-      const scope = requireFamily(request, store);
-      const row = changeableEventIn(store, scope, request.params.id);
-      const tz = scope.family.tz;
-      const fields = readOccurrence(store, scope, asRecord(asRecord(request.body).event));
+  // A single event has one occurrence: changing or deleting it is the event's own change.
+  occurrenceRoutes(app, store, EVENTS, {
+    change(scope, row, seconds, body) {
+      const fields = readOccurrence(store, scope, body);
       if (!row.rule) {
         Object.assign(row, fields);
         return eventObject(store, scope, row);
       }
-      const day = occurrenceDay(row, tz, request.params.seconds);
-      row.changed_days[day] = fields;
+      row.changed_days[occurrenceDay(scope, row, seconds)] = fields;
       return eventObject(store, scope, row, fields);
     },
-  );
-
-  app.delete<{ Params: { id: string } }>('/agenda/events/:id', async (request) => {
-    const scope = requireFamily(request, store);
-    const row = changeableEventIn(store, scope, request.params.id);
-    store.deleteEvent(row);
-    return { id: row.id };
-  });
-
-  app.delete<{ Params: { id: string; seconds: string } }>(
-    '/agenda/events/:id/occurrences/:seconds',
-    async (request) => {
-      const scope = requireFamily(request, store);
-      const row = changeableEventIn(store, scope, request.params.id);
+    remove(scope, row, seconds) {
       if (!row.rule) {
         store.deleteEvent(row);
-        return { id: row.id };
+        return;
       }
-      const day = occurrenceDay(row, scope.family.tz, request.params.seconds);
+      const day = occurrenceDay(scope, row, seconds);
       row.deleted_days.push(day);
       delete row.changed_days[day];
-      return { id: row.id };
     },
-  );
+  });
 
-  app.get<{ Params: { id: string } }>('/agenda/events/:id/comments', async (request) => {
+  app.get<{ Params: { id: string } }>(`${EVENTS.path}/:id/comments`, async (request) => {
     const scope = requireFamily(request, store);
     requirePlanningReader(scope);
-    const row = eventIn(store, scope, request.params.id);
+    const row = itemIn(EVENTS, store, scope, request.params.id);
     return store
       .commentsOf(scope.family.id, 'event', row.id)
       .map((comment) => commentObject(scope, comment));
   });
 
-  app.post<{ Params: { id: string } }>('/agenda/events/:id/comments', async (request, reply) => {
+  app.post<{ Params: { id: string } }>(`${EVENTS.path}/:id/comments`, async (request, reply) => {
     const scope = requireFamily(request, store);
     requirePlanningReader(scope);
-    const row = eventIn(store, scope, request.params.id);
+    const row = itemIn(EVENTS, store, scope, request.params.id);
     const content = textOf(asRecord(asRecord(request.body).comment).content)?.trim() ?? '';
     if (!content) throw unprocessable("Content can't be blank");
     if (content.length > COMMENT_MAX) {

@@ -1,21 +1,27 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { queryText, requireFamily, type Deps, type FamilyScope } from '../context';
+import { requireFamily, type Deps, type FamilyScope } from '../context';
 import { localDay } from '../custody';
 import { formatServiceDate } from '../dates';
-import { forbidden, notFound, unprocessable } from '../errors';
-import { TEXT_MAX, checkLengths } from '../limits';
+import { unprocessable } from '../errors';
 import { asRecord, textOf } from '../forms';
-import type {
-  ChangeRequestStatus,
-  MemberRow,
-  VisitException,
-  VisitFrequency,
-  VisitRow,
-} from '../model';
+import type { VisitException, VisitFrequency, VisitRow } from '../model';
 import type { Store } from '../store';
 import { isRuleDay, occurrencesOf, type Occurrence } from '../visitRecurrence';
-import { requirePlanningReader } from './plannings';
+import {
+  answerRoutes,
+  changeableItemIn,
+  itemRoutes,
+  memberRef,
+  readSpan,
+  occurrenceRoutes,
+  addressedDay,
+  readInstant,
+  requireItemWriter,
+  waitingFor,
+  type AdultColumn,
+  type CalendarItemKind,
+} from './calendarItems';
 
 // Visits: a member (a parent or a third party) sees some of the children for a time slot,
 // once or on a repeating rule; the family's other parent accepts or refuses the whole series.
@@ -23,37 +29,17 @@ import { requirePlanningReader } from './plannings';
 
 const FREQUENCIES: readonly VisitFrequency[] = ['daily', 'weekly', 'monthly', 'yearly'];
 
-const ref = (member: MemberRow | undefined, id: number) => ({
-  id,
-  first_name: member?.first_name ?? null,
-});
-
-/** Parents, and members whose schedules-and-events ability is "manage", may propose visits. */
-function requireProposer(scope: FamilyScope): void {
-  if (scope.member.role === 'parent') return;
-  if (scope.member.abilities.schedules_and_events_ability !== 'manage') throw forbidden();
-}
-
-/** Whether the member is the one to answer the visit: a parent who did not propose it. */
-export function answersVisit(member: MemberRow, row: VisitRow): boolean {
-  return (
-    row.status === 'pending' && member.role === 'parent' && member.id !== row.creator_member_id
-  );
-}
-
 /** The visit as the member sees it: the series, or one occurrence of it. */
 function visitObject(store: Store, scope: FamilyScope, row: VisitRow, occurrence?: Occurrence) {
   const { family, member } = scope;
   const members = store.membersOf(family.id);
-  const memberOf = (id: number) => members.find((m) => m.id === id);
   const mine = member.id === row.creator_member_id;
-  const visitorId = occurrence?.visitorId ?? row.visitor_member_id;
   const rule = row.recurrence;
   return {
     id: row.id,
-    children: (occurrence?.childIds ?? row.child_ids).map((id) => ref(memberOf(id), id)),
-    visitor: ref(memberOf(visitorId), visitorId),
-    creator: ref(memberOf(row.creator_member_id), row.creator_member_id),
+    children: (occurrence?.childIds ?? row.child_ids).map((id) => memberRef(members, id)),
+    visitor: memberRef(members, occurrence?.visitorId ?? row.visitor_member_id),
+    creator: memberRef(members, row.creator_member_id),
     starts_at: formatServiceDate(occurrence?.startsAt ?? new Date(row.starts_at), family.tz),
     ends_at: formatServiceDate(occurrence?.endsAt ?? new Date(row.ends_at), family.tz),
     all_day: false,
@@ -83,9 +69,6 @@ function seriesObject(store: Store, scope: FamilyScope, row: VisitRow) {
     : [];
   return visitObject(store, scope, row, standing);
 }
-
-const byStart = (a: VisitRow, b: VisitRow) =>
-  Date.parse(a.starts_at) - Date.parse(b.starts_at) || a.id - b.id;
 
 /** The occurrences of the family's visits on the local days `first` to `last`. */
 export function monthVisits(asked: {
@@ -120,39 +103,14 @@ export function monthVisits(asked: {
 /** The visits waiting for the member's answer, soonest first, each series once. */
 export function waitingVisits(asked: { store: Store; scope: FamilyScope }) {
   const { store, scope } = asked;
-  return store
-    .visitsOf(scope.family.id)
-    .filter((row) => answersVisit(scope.member, row))
-    .sort(byStart)
-    .map((row) => ({ object_type: 'visitation', ...seriesObject(store, scope, row) }));
+  return waitingFor(scope, store.visitsOf(scope.family.id)).map((row) => ({
+    object_type: 'visitation',
+    ...seriesObject(store, scope, row),
+  }));
 }
 
 export function waitingVisitCount(store: Store, scope: FamilyScope): number {
-  return store.visitsOf(scope.family.id).filter((row) => answersVisit(scope.member, row)).length;
-}
-
-const PER_PAGE_MAX = 50;
-
-function pageOf(request: FastifyRequest) {
-  const read = (name: string, fallback: number) => {
-    const text = queryText(request, name);
-    if (text === undefined) return fallback;
-    const value = Number(text);
-    if (!Number.isInteger(value) || value < 1) {
-      throw unprocessable(`${name} must be a number from 1`);
-    }
-    return value;
-  };
-  const order = queryText(request, 'order') ?? 'desc';
-  if (order !== 'asc' && order !== 'desc') throw unprocessable('order must be asc or desc');
-  return { page: read('page', 1), perPage: Math.min(read('per_page', 10), PER_PAGE_MAX), order };
-}
-
-function readInstant(value: unknown, name: string): string {
-  const text = textOf(value);
-  const time = text === undefined ? NaN : Date.parse(text);
-  if (Number.isNaN(time)) throw unprocessable(`${name} must be a date and time`);
-  return new Date(time).toISOString();
+  return waitingFor(scope, store.visitsOf(scope.family.id)).length;
 }
 
 function readText(value: unknown, name: string): string | null {
@@ -168,41 +126,18 @@ type VisitFields = Pick<
 >;
 
 /** The body's fields, each checked against the family; an edit keeps what it does not send. */
-function readFields(store: Store, scope: FamilyScope, body: unknown, current?: VisitFields) {
-  const fields = asRecord(asRecord(body).visitation);
-  const members = store.membersOf(scope.family.id);
-  const has = (name: string) => fields[name] !== undefined;
-
-  let visitor = current?.visitor_member_id;
-  if (has('visitor_id') || !current) {
-    const member = members.find((m) => m.id === Number(fields.visitor_id));
-    if (!member || member.role === 'child') {
-      throw unprocessable('The visitor must be a member of the family who is not a child');
-    }
-    visitor = member.id;
-  }
-
-  let childIds = current?.child_ids;
-  if (has('child_ids') || !current) {
-    const list = fields.child_ids;
-    const ids = Array.isArray(list) ? [...new Set(list.map(Number))] : [];
-    const children = new Set(members.filter((m) => m.role === 'child').map((m) => m.id));
-    if (ids.length === 0 || ids.some((id) => !children.has(id))) {
-      throw unprocessable('Choose one or more children of the family');
-    }
-    childIds = ids;
-  }
-
-  const startsAt =
-    has('starts_at') || !current ? readInstant(fields.starts_at, 'starts_at') : current.starts_at;
-  const endsAt =
-    has('ends_at') || !current ? readInstant(fields.ends_at, 'ends_at') : current.ends_at;
-  if (Date.parse(endsAt) <= Date.parse(startsAt)) {
-    throw unprocessable('The end must be after the start');
-  }
+function readFields(
+  store: Store,
+  scope: FamilyScope,
+  fields: Record<string, unknown>,
+  current?: VisitFields,
+): VisitFields {
+  const sent = (name: string) => fields[name] !== undefined || !current;
+  const span = readSpan(store.membersOf(scope.family.id), fields, VISITOR, current);
+  const startsAt = span.starts_at;
 
   let recurrence = current?.recurrence ?? null;
-  if (has('recurring') || !current) {
+  if (sent('recurring')) {
     recurrence = null;
     if (fields.recurring === true) {
       const rule = asRecord(fields.recurrence);
@@ -224,59 +159,54 @@ function readFields(store: Store, scope: FamilyScope, body: unknown, current?: V
   }
 
   return {
-    visitor_member_id: visitor!,
-    child_ids: childIds!,
-    starts_at: startsAt,
-    ends_at: endsAt,
-    place: has('place') || !current ? readText(fields.place, 'place') : current.place,
-    notes: has('notes') || !current ? readText(fields.notes, 'notes') : current.notes,
+    ...span,
+    place: sent('place') ? readText(fields.place, 'place') : current!.place,
+    notes: sent('notes') ? readText(fields.notes, 'notes') : current!.notes,
     recurrence,
   };
 }
 
-function visitIn(store: Store, scope: FamilyScope, id: string): VisitRow {
-  const row = /^\d+$/.test(id) ? store.visitById(scope.family.id, Number(id)) : undefined;
-  if (!row) throw notFound();
-  return row;
-}
+const VISITOR: AdultColumn<'visitor_member_id'> = {
+  column: 'visitor_member_id',
+  field: 'visitor_id',
+  refusal: 'The visitor must be a member of the family who is not a child',
+};
 
-/** The local day an occurrence address names: the Unix second of its local midnight. */
+/** The local day of the rule an occurrence address names (deleted or changed, it still counts). */
 function occurrenceDay(scope: FamilyScope, row: VisitRow, seconds: string): number {
-  if (!/^\d+$/.test(seconds)) throw notFound();
-  const day = localDay(new Date(Number(seconds) * 1000), scope.family.tz);
+  const day = addressedDay(scope, seconds);
   if (!row.recurrence || !isRuleDay(row, day, scope.family.tz)) {
     throw unprocessable('The visit has no occurrence on that day');
   }
   return day;
 }
 
-function requireCreator(scope: FamilyScope, row: VisitRow): void {
-  if (row.creator_member_id !== scope.member.id) throw forbidden();
+/** A changed visit waits for the other parent's answer again. */
+function askAgain(row: VisitRow): void {
+  row.status = 'pending';
+  row.rejection_reason = null;
 }
 
+const VISITS: CalendarItemKind<VisitRow> = {
+  path: '/agenda/visitation',
+  body: 'visitation',
+  rowsOf: (store, scope) => store.visitsOf(scope.family.id),
+  mayChange: (scope, row) => row.creator_member_id === scope.member.id,
+  serve: (store, scope, row) => visitObject(store, scope, row),
+  listed: seriesObject,
+  remove: (store, row) => store.deleteVisit(row),
+};
+
 export const visitsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => {
-  app.get('/agenda/visitation', async (request) => {
-    const scope = requireFamily(request, store);
-    requirePlanningReader(scope);
-    const { page, perPage, order } = pageOf(request);
-    const rows = store.visitsOf(scope.family.id).sort(byStart);
-    if (order === 'desc') rows.reverse();
-    return rows
-      .slice((page - 1) * perPage, page * perPage)
-      .map((row) => seriesObject(store, scope, row));
-  });
+  itemRoutes(app, store, VISITS);
+  answerRoutes(app, store, VISITS, 'This visit was answered already');
 
-  app.get<{ Params: { id: string } }>('/agenda/visitation/:id', async (request) => {
+  app.post(VISITS.path, async (request, reply) => {
     const scope = requireFamily(request, store);
-    requirePlanningReader(scope);
-    return visitObject(store, scope, visitIn(store, scope, request.params.id));
-  });
-
-  app.post('/agenda/visitation', async (request, reply) => {
-    const scope = requireFamily(request, store);
-    requireProposer(scope);
+    requireItemWriter(scope);
+    const fields = asRecord(asRecord(request.body).visitation);
     const row = store.addVisit({
-      ...readFields(store, scope, request.body),
+      ...readFields(store, scope, fields),
       family_id: scope.family.id,
       creator_member_id: scope.member.id,
       status: 'pending',
@@ -287,11 +217,10 @@ export const visitsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => 
     return reply.code(201).send(visitObject(store, scope, row));
   });
 
-  app.put<{ Params: { id: string } }>('/agenda/visitation/:id', async (request) => {
+  app.put<{ Params: { id: string } }>(`${VISITS.path}/:id`, async (request) => {
     const scope = requireFamily(request, store);
-    const row = visitIn(store, scope, request.params.id);
-    requireCreator(scope, row);
-    const fields = readFields(store, scope, request.body, row);
+    const row = changeableItemIn(VISITS, store, scope, request.params.id);
+    const fields = readFields(store, scope, asRecord(asRecord(request.body).visitation), row);
     // A new rule or a new first day makes the changed occurrences meaningless.
     const ruleMoved =
       JSON.stringify(fields.recurrence) !== JSON.stringify(row.recurrence) ||
@@ -299,21 +228,15 @@ export const visitsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => 
         localDay(new Date(row.starts_at), scope.family.tz);
     Object.assign(row, fields);
     if (ruleMoved) row.exceptions = {};
-    // A changed visit waits for the other parent's answer again.
-    row.status = 'pending';
-    row.rejection_reason = null;
+    askAgain(row);
     return visitObject(store, scope, row);
   });
 
-  app.put<{ Params: { id: string; day: string } }>(
-    '/agenda/visitation/:id/occurrences/:day',
-    async (request) => {
-      const scope = requireFamily(request, store);
-      const row = visitIn(store, scope, request.params.id);
-      requireCreator(scope, row);
-      const day = occurrenceDay(scope, row, request.params.day);
+  occurrenceRoutes(app, store, VISITS, {
+    change(scope, row, seconds, body) {
+      const day = occurrenceDay(scope, row, seconds);
       const [shown] = occurrencesOf(row, day, day, scope.family.tz, true);
-      const fields = readFields(store, scope, request.body, {
+      const fields = readFields(store, scope, body, {
         visitor_member_id: shown.visitorId,
         child_ids: shown.childIds,
         starts_at: shown.startsAt.toISOString(),
@@ -331,46 +254,12 @@ export const visitsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => 
         visitor_member_id: fields.visitor_member_id,
       };
       row.exceptions[day] = change;
-      row.status = 'pending';
-      row.rejection_reason = null;
+      askAgain(row);
       const [changed] = occurrencesOf(row, day, day, scope.family.tz);
       return visitObject(store, scope, row, changed);
     },
-  );
-
-  app.delete<{ Params: { id: string } }>('/agenda/visitation/:id', async (request) => {
-    const scope = requireFamily(request, store);
-    const row = visitIn(store, scope, request.params.id);
-    requireCreator(scope, row);
-    store.deleteVisit(row);
-    return { id: row.id };
-  });
-
-  app.delete<{ Params: { id: string; day: string } }>(
-    '/agenda/visitation/:id/occurrences/:day',
-    async (request) => {
-      const scope = requireFamily(request, store);
-      const row = visitIn(store, scope, request.params.id);
-      requireCreator(scope, row);
-      const day = occurrenceDay(scope, row, request.params.day);
-      row.exceptions[day] = { deleted: true };
-      return { id: row.id };
+    remove(scope, row, seconds) {
+      row.exceptions[occurrenceDay(scope, row, seconds)] = { deleted: true };
     },
-  );
-
-  const answer = (status: ChangeRequestStatus) => async (request: FastifyRequest) => {
-    const scope = requireFamily(request, store);
-    const row = visitIn(store, scope, (request.params as { id: string }).id);
-    if (scope.member.role !== 'parent' || scope.member.id === row.creator_member_id) {
-      throw forbidden();
-    }
-    if (row.status !== 'pending') throw unprocessable('This visit was answered already');
-    const reason = textOf(asRecord(asRecord(request.body).visitation).rejection_reason)?.trim();
-    if (status === 'rejected') checkLengths([['Rejection reason', reason, TEXT_MAX]]);
-    row.status = status;
-    if (status === 'rejected') row.rejection_reason = reason ? reason : null;
-    return visitObject(store, scope, row);
-  };
-  app.put('/agenda/visitation/:id/mark_as_accepted', answer('accepted'));
-  app.put('/agenda/visitation/:id/mark_as_rejected', answer('rejected'));
+  });
 };

@@ -7,7 +7,7 @@ import { useTypedSelector } from '@/app/store/hooks';
 import { openableLink, type Reading } from '@/core/navigation/links';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
-import { stackScreenOptions } from '@/core/navigation/stackOptions';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import { Wizard } from '@/features/accounts/screens';
 import { currentFamilySelector } from '@/features/family';

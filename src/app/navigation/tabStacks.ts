@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { TAB_NAMES, type TabName } from '@/core/navigation/routes';
 
 import { whenIdle } from './loadMain';

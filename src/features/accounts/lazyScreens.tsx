@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { loadSignedInScreens } from './loadSignedInScreens';
 import type { ProfileFormProps } from './profile/ProfileForm';

@@ -1,4 +1,4 @@
-import { makeTabStack } from '@/core/navigation/tabStack';
+import { makeTabStack } from '@/ui/navigation/tabStack';
 
 import { ChildScreen } from './child/screens/ChildScreen';
 import { FamilyScreen } from './screens/FamilyScreen';

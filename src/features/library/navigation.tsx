@@ -1,4 +1,4 @@
-import { makeTabStack } from '@/core/navigation/tabStack';
+import { makeTabStack } from '@/ui/navigation/tabStack';
 import { MemberNotifications } from '@/features/family/screens';
 import { ExpenseCategoriesScreen, SpendingScreen } from '@/features/finances/screens';
 import { DiscussionChat, DiscussionInfo } from '@/features/messages/screens';

@@ -1,4 +1,4 @@
-import { makeTabStack } from '@/core/navigation/tabStack';
+import { makeTabStack } from '@/ui/navigation/tabStack';
 
 import { DiscussionChat } from './screens/DiscussionChat';
 import { DiscussionInfo } from './screens/DiscussionInfo';

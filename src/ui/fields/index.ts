@@ -23,6 +23,8 @@ export {
   type SelectValue,
 } from './SelectField';
 export { SwitchField, type SwitchFieldProps } from './SwitchField';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { CountryField, type CountryFieldProps } from './CountryField';
 export { Slider, type SliderProps } from './Slider';
 export { SelectableInput, type SelectableInputProps } from './SelectableInput';
 export { FamilySettingsProvider, useIs24Hour, type FamilyFieldSettings } from './familySettings';

@@ -8,10 +8,12 @@ import { useLocalization } from '@/i18n';
 import { countriesSelector } from '@/i18n/reference';
 import { timeZones } from '@/i18n/reference/timeZones';
 import moment from '@/platform/moment';
-import { Button, Text } from '@/ui/atoms/Text';
+import { Text } from '@/ui/atoms/Text';
 import { NAME_MAX } from '@/core/forms/limits';
+import { CountryField } from '@/ui/fields/CountryField';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
+import { SubmitButton } from '@/ui/fields/SubmitButton';
 import { TextField } from '@/ui/fields/TextField';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -40,12 +42,8 @@ function statusError(status: unknown): string | undefined {
 export function FamilySettingsForm() {
   const { t, locale } = useLocalization();
   const { countries, currencies } = useSelector(countriesSelector);
-  const { isSubmitting, submitForm, status } = useFormikContext<FamilySettingsValues>();
+  const { status } = useFormikContext<FamilySettingsValues>();
 
-  const countryOptions = useMemo(
-    () => Object.entries(countries ?? {}).map(([value, label]) => ({ value, label })),
-    [countries],
-  );
   const currencyOptions = useMemo(
     () =>
       Object.entries(currencies ?? {}).map(([value, name]) => ({
@@ -78,12 +76,7 @@ export function FamilySettingsForm() {
         placeholder={t('form.family.settings.timezone.label')}
         values={timeZoneOptions}
       />
-      <SelectField
-        name="country"
-        label={t('form.family.settings.country.label')}
-        placeholder={t('form.family.settings.country.label')}
-        values={countryOptions}
-      />
+      <CountryField label={t('form.family.settings.country.label')} countries={countries} />
       <SelectField
         name="currency"
         label={t('form.family.settings.currency.label')}
@@ -106,14 +99,7 @@ export function FamilySettingsForm() {
           {t(refusal)}
         </Text>
       ) : null}
-      <Button
-        onPress={() => void submitForm()}
-        loading={isSubmitting}
-        disabled={isSubmitting}
-        testID="family.settings.submit"
-      >
-        {t('form.family.settings.edit.submit')}
-      </Button>
+      <SubmitButton label={t('form.family.settings.edit.submit')} testID="family.settings.submit" />
     </NativeView>
   );
 }

@@ -15,11 +15,11 @@ import {
 } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
-import { Button } from '@/ui/atoms';
 import { CalendarPickerField } from '@/ui/fields/CalendarPickerField';
 import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
+import { SubmitButton } from '@/ui/fields/SubmitButton';
 import { SwitchField } from '@/ui/fields/SwitchField';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
 import { Metrics } from '@/ui/theme';
@@ -153,7 +153,7 @@ function PlanningFormBody({
 
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
-      {({ values, isSubmitting, submitForm }) => {
+      {({ values }) => {
         const chosen = (values.children?.length ?? 0) > 0 ? values.custodyType : undefined;
         const start = values.startAt ? readDay(values.startAt) : undefined;
         return (
@@ -245,17 +245,13 @@ function PlanningFormBody({
               />
             ) : null}
             {chosen ? (
-              <Button
-                loading={isSubmitting}
-                disabled={isSubmitting}
-                onPress={() => void submitForm()}
+              <SubmitButton
+                label={t(
+                  values.id !== undefined ? 'form.planning.edit.submit' : 'form.planning.submit',
+                )}
                 style={styles.submit}
                 testID="form.planning.submit"
-              >
-                {values.id !== undefined
-                  ? t('form.planning.edit.submit')
-                  : t('form.planning.submit')}
-              </Button>
+              />
             ) : null}
           </NativeView>
         );

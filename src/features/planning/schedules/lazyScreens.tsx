@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { loadScheduleScreens } from './loadScheduleScreens';
 

@@ -1,15 +1,16 @@
 import { Formik } from 'formik';
-import { View as NativeView } from 'react-native';
+import { StyleSheet, View as NativeView } from 'react-native';
 
 import type { FormSubmission } from '@/core/state/types';
 import { parseLocaleNumber, useLocalization } from '@/i18n';
 import { DatetimeField } from '@/ui/fields/DatetimeField';
 import { FormGroup } from '@/ui/fields/FormGroup';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
+import { SubmitButton } from '@/ui/fields/SubmitButton';
 import { TextField } from '@/ui/fields/TextField';
+import { Metrics } from '@/ui/theme';
 
 import type { Child, ChildEditValues, ChildField } from '../models';
-import { SubmitButton } from './ListFormButton';
 import { useChildSubmit, useFocusChain } from './submission';
 
 const GENERAL: [ChildField, string][] = [
@@ -101,8 +102,18 @@ export function ChildForm({ id, defaultValues, onSubmit }: ChildFormProps) {
         <FormGroup title={t('child.health.title')}>
           {HEALTH.map((entry) => field(entry, 'health'))}
         </FormGroup>
-        <SubmitButton label={t('child.edit.submit')} testID="child.form.submit" />
+        <SubmitButton
+          label={t('child.edit.submit')}
+          testID="child.form.submit"
+          shadowed="whenReady"
+          untilValid
+          style={styles.submit}
+        />
       </NativeView>
     </Formik>
   );
 }
+
+const styles = StyleSheet.create({
+  submit: { marginTop: Metrics.baseMargin },
+});

@@ -1,21 +1,18 @@
-import { Formik } from 'formik';
-import { useMemo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { countriesSelector } from '@/i18n/reference';
+import { CountryField } from '@/ui/fields/CountryField';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
-import { SelectField } from '@/ui/fields/SelectField';
 import { TextField, type InputOptions } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
 
 import type { ChildInsurance } from '../models';
-import { SubmitButton } from './ListFormButton';
-import { useChildSubmit, useFocusChain } from './submission';
+import { childRecordForms } from './recordForm';
+import { useFocusChain } from './submission';
 
-type InsuranceValues = Partial<ChildInsurance> & { childId?: number };
+type InsuranceValues = Partial<ChildInsurance>;
 type Field =
   | 'type'
   | 'company'
@@ -45,11 +42,6 @@ const texts = {
   country: optional,
   note: optional,
 };
-const createSchema = schemaValidator.object({
-  childId: schemaValidator.number().required(),
-  ...texts,
-});
-const editSchema = schemaValidator.object({ id: schemaValidator.number().required(), ...texts });
 
 const WITH_PLACEHOLDER: readonly Field[] = ['type', 'company', 'police', 'contact'];
 
@@ -69,10 +61,6 @@ const KEYBOARDS: Partial<Record<Field, InputOptions>> = {
 function ChildInsuranceFields() {
   const { t } = useLocalization();
   const { countries } = useSelector(countriesSelector);
-  const options = useMemo(
-    () => Object.entries(countries ?? {}).map(([value, label]) => ({ value, label })),
-    [countries],
-  );
   const { refOf, next } = useFocusChain<Field>();
   const field = (name: Field, following: Field | 'nowhere', style?: object) => {
     const label = t(`child.insurance.label.${name}`);
@@ -107,12 +95,7 @@ function ChildInsuranceFields() {
       </NativeView>
       {field('postalCode', 'town')}
       {field('town', 'nowhere')}
-      <SelectField
-        name="country"
-        label={t('child.insurance.label.country')}
-        placeholder={t('child.insurance.label.country')}
-        values={options}
-      />
+      <CountryField label={t('child.insurance.label.country')} countries={countries} />
       <TextField
         name="note"
         label={t('child.insurance.label.note')}
@@ -120,36 +103,6 @@ function ChildInsuranceFields() {
         input={{ multiline: true }}
       />
     </>
-  );
-}
-
-interface FormProps {
-  onSubmit: (submission: FormSubmission<InsuranceValues>) => void;
-}
-
-function InsuranceForm({
-  initialValues,
-  schema,
-  props,
-  onSubmit,
-}: FormProps & {
-  initialValues: InsuranceValues;
-  schema: typeof createSchema | typeof editSchema;
-  props: Record<string, unknown>;
-}) {
-  const { t } = useLocalization();
-  const submit = useChildSubmit(onSubmit, props);
-  const creating = initialValues.childId !== undefined;
-  return (
-    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
-      <NativeView testID="child.insurance.form">
-        <ChildInsuranceFields />
-        <SubmitButton
-          label={t(creating ? 'child.insurance.submit.create' : 'child.insurance.submit.edit')}
-          testID="child.insurance.submit"
-        />
-      </NativeView>
-    </Formik>
   );
 }
 
@@ -167,31 +120,15 @@ const EMPTY = {
   country: '',
 };
 
-export function CreateChildInsuranceForm({ childId, onSubmit }: FormProps & { childId: number }) {
-  return (
-    <InsuranceForm
-      initialValues={{ childId, ...EMPTY }}
-      schema={createSchema}
-      props={{ childId }}
-      onSubmit={onSubmit}
-    />
-  );
-}
-
-export function EditChildInsuranceForm({
-  defaultValues,
-  childId,
-  onSubmit,
-}: FormProps & { defaultValues: ChildInsurance; childId: number }) {
-  return (
-    <InsuranceForm
-      initialValues={{ ...defaultValues }}
-      schema={editSchema}
-      props={{ childId, defaultValues }}
-      onSubmit={onSubmit}
-    />
-  );
-}
+export const { Create: CreateChildInsuranceForm, Edit: EditChildInsuranceForm } = childRecordForms<
+  ChildInsurance,
+  InsuranceValues
+>({
+  kind: 'insurance',
+  Fields: ChildInsuranceFields,
+  rules: texts,
+  blank: () => ({ ...EMPTY }),
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Metrics.smallMargin },

@@ -6,11 +6,11 @@ import { useSelector } from 'react-redux';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { countriesSelector } from '@/i18n/reference/countries';
-import { Button } from '@/ui/atoms/Text';
 import { DatetimeField } from '@/ui/fields/DatetimeField';
 import { NAME_MAX } from '@/core/forms/limits';
+import { CountryField } from '@/ui/fields/CountryField';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
-import { SelectField } from '@/ui/fields/SelectField';
+import { SubmitButton } from '@/ui/fields/SubmitButton';
 import { TextField } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
 
@@ -63,64 +63,49 @@ export function ContactForm<V extends ContactValues>({
   const { t } = useLocalization();
   const submit = useOneSubmit(onSubmit);
   const { countries } = useSelector(countriesSelector);
-  const choices = useMemo(
-    () => Object.entries(countries).map(([value, label]) => ({ label, value })),
-    [countries],
-  );
   const editing = initialValues.id !== undefined;
   return (
     <Formik<V> initialValues={initialValues} validationSchema={contactSchema} onSubmit={submit}>
-      {({ isSubmitting, submitForm }) => (
-        <NativeView testID="contact.form">
+      <NativeView testID="contact.form">
+        <TextField
+          name="firstname"
+          label={t('form.firstname')}
+          placeholder={t('form.contact.firstname.placeholder')}
+          input={{ testID: 'contact.form.firstname', autoCapitalize: 'words' }}
+        />
+        <TextField
+          name="lastname"
+          label={t('form.lastname')}
+          placeholder={t('form.contact.lastname.placeholder')}
+          input={{ testID: 'contact.form.lastname', autoCapitalize: 'words' }}
+        />
+        <DatetimeField
+          name="birthdate"
+          mode="date"
+          label={t('form.contact.birthdate.label')}
+          placeholder={t('form.contact.birthdate.placeholder')}
+        />
+        {TEXTS.map(([name, label, placeholder]) => (
           <TextField
-            name="firstname"
-            label={t('form.firstname')}
-            placeholder={t('form.contact.firstname.placeholder')}
-            input={{ testID: 'contact.form.firstname', autoCapitalize: 'words' }}
+            key={name}
+            name={name}
+            label={t(label)}
+            placeholder={t(placeholder)}
+            input={{
+              testID: `contact.form.${name}`,
+              ...(KEYBOARDS[name] ? { keyboardType: KEYBOARDS[name] } : {}),
+              ...(name === 'email' ? { autoCapitalize: 'none' as const } : {}),
+            }}
           />
-          <TextField
-            name="lastname"
-            label={t('form.lastname')}
-            placeholder={t('form.contact.lastname.placeholder')}
-            input={{ testID: 'contact.form.lastname', autoCapitalize: 'words' }}
-          />
-          <DatetimeField
-            name="birthdate"
-            mode="date"
-            label={t('form.contact.birthdate.label')}
-            placeholder={t('form.contact.birthdate.placeholder')}
-          />
-          {TEXTS.map(([name, label, placeholder]) => (
-            <TextField
-              key={name}
-              name={name}
-              label={t(label)}
-              placeholder={t(placeholder)}
-              input={{
-                testID: `contact.form.${name}`,
-                ...(KEYBOARDS[name] ? { keyboardType: KEYBOARDS[name] } : {}),
-                ...(name === 'email' ? { autoCapitalize: 'none' as const } : {}),
-              }}
-            />
-          ))}
-          <SelectField
-            name="country"
-            label={t('form.contact.country.label')}
-            placeholder={t('form.contact.country.label')}
-            values={choices}
-          />
-          <Button
-            isShadowed
-            loading={isSubmitting}
-            disabled={isSubmitting}
-            onPress={() => void submitForm()}
-            style={styles.submit}
-            testID="contact.form.submit"
-          >
-            {t(editing ? 'form.contact.edit.submit' : 'form.contact.submit')}
-          </Button>
-        </NativeView>
-      )}
+        ))}
+        <CountryField label={t('form.contact.country.label')} countries={countries} />
+        <SubmitButton
+          label={t(editing ? 'form.contact.edit.submit' : 'form.contact.submit')}
+          shadowed
+          style={styles.submit}
+          testID="contact.form.submit"
+        />
+      </NativeView>
     </Formik>
   );
 }

@@ -6,9 +6,9 @@ import { useSelector } from 'react-redux';
 import type { FormSubmission } from '@/core/state/types';
 import { childrenSelector, type FamilyRoot } from '@/features/family';
 import { useLocalization } from '@/i18n';
-import { Button } from '@/ui/atoms/Text';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
+import { SubmitButton } from '@/ui/fields/SubmitButton';
 import { SwitchField } from '@/ui/fields/SwitchField';
 import { TagsField } from '@/ui/fields/TagsField';
 import { TextField } from '@/ui/fields/TextField';
@@ -64,7 +64,7 @@ export const diarySchema = schemaValidator.object({
 /** The fields of one kind of post. */
 export function DiaryForm({ type }: { type: DiaryType }) {
   const { t } = useLocalization();
-  const { values, isSubmitting, submitForm } = useFormikContext<DiaryFormValues>();
+  const { values } = useFormikContext<DiaryFormValues>();
   const children = useSelector((state: FamilyRoot) => childrenSelector(state));
   const authors = useMemo(
     () => [
@@ -132,14 +132,7 @@ export function DiaryForm({ type }: { type: DiaryType }) {
         placeholder="Tag(s) de la publication"
         testID="diary.form.tags"
       />
-      <Button
-        loading={isSubmitting}
-        disabled={isSubmitting}
-        onPress={() => void submitForm()}
-        testID="diary.form.submit"
-      >
-        {t(`form.diary.create.${type}.submit`)}
-      </Button>
+      <SubmitButton label={t(`form.diary.create.${type}.submit`)} testID="diary.form.submit" />
     </NativeView>
   );
 }

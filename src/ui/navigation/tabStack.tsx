@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 import { useBadgeUpdater } from '@/core/hooks/useBadgeUpdater';
 import { useLocalization } from '@/i18n';
+import { tabRoutes, tabScreenNames, type TabName } from '@/core/navigation/routes';
 import { withScreenBoundary } from '@/ui/components/ScreenBoundary';
 import { useTheme } from '@/ui/theme';
 
-import { placeholderScreen } from './PlaceholderScreen';
-import { tabRoutes, tabScreenNames, type TabName } from './routes';
 import { stackScreenOptions } from './stackOptions';
 
 type ScreenName<T extends TabName> = ReturnType<typeof tabScreenNames<T>>[number];
@@ -48,24 +46,4 @@ export function makeTabStack<T extends TabName>(tab: T, screens: TabScreens<T>) 
   }
   TabStack.displayName = `${tab}Navigation`;
   return TabStack;
-}
-
-/**
- * A tab whose screens are not all built yet: each route without a screen in `built` shows a
- * placeholder under its title, the ones given a picture with it.
- */
-export function placeholderTabStack<T extends TabName>(
-  tab: T,
-  pictures: Partial<Record<ScreenName<T>, ImageSourcePropType>> = {},
-  built: Partial<TabScreens<T>> = {},
-) {
-  const plain = placeholderScreen();
-  const byName = pictures as Partial<Record<string, ImageSourcePropType>>;
-  const screens = Object.fromEntries(
-    (tabScreenNames(tab) as string[]).map((name) => [
-      name,
-      byName[name] ? placeholderScreen(byName[name]) : plain,
-    ]),
-  ) as TabScreens<T>;
-  return makeTabStack(tab, { ...screens, ...built });
 }

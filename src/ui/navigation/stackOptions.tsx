@@ -1,8 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { routeTitle, type RouteSpec } from '@/core/navigation/routes';
 import { Header } from '@/ui/headers/Header';
-
-import { routeTitle, type RouteSpec } from './routes';
 
 type Translate = (key: string, params?: Record<string, unknown>) => string;
 
