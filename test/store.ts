@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { createAppStore } from '@/app/store/createStore';
 import type { RootState } from '@/app/store/rootReducer';
+import { shellParts } from '@/app/store/shellSlices';
 import type { AnyAction } from '@/core/state/types';
 
 import { memoryStorage } from './memoryStorage';
@@ -31,6 +32,8 @@ export function makeTestStore({
     middleware: [recorder],
     // In-memory storage answers at once; no stray timer outlives a test.
     restoreTimeout: 0,
+    // Every slice and workflow from the start, as once the signed-in shell has loaded.
+    shell: shellParts,
   });
   return {
     ...made,

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'rea
 import { Platform } from 'react-native';
 
 import { FormHandler } from '@/app/forms/FormHandler';
+import { joinShell } from '@/app/store/createStore';
+import { shellParts } from '@/app/store/shellSlices';
 import { useTypedSelector } from '@/app/store/hooks';
 import { openableLink, type Reading } from '@/core/navigation/links';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -24,6 +26,9 @@ import { useTheme } from '@/ui/theme';
 import { AppNavigation } from './AppNavigation';
 import { listenForLinks, takeLaunchLink } from './linking';
 import { SplashScreen } from './SplashScreen';
+
+// The features only this shell draws join the store before any of its screens draws.
+joinShell(shellParts);
 
 export { MenuHost } from '@/ui/cards/TooltipMenu';
 export { preloadTabs } from './tabStacks';

@@ -1,13 +1,14 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { bindSessionHost, bindTokenRefresher } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
 import { bindStoredSessionEraser } from '@/core/state/storedSession';
-import { root } from '@/app/sagas/root';
+import { root, spawnWorkflows } from '@/app/sagas/root';
 
-import { makeRootReducer, type PersistStorages } from './rootReducer';
+import { makeEntrySlices, type PersistStorages, type RootState } from './rootReducer';
+import type { ShellParts } from './shellSlices';
 
 export interface StoreOptions {
   storages: PersistStorages;
@@ -18,6 +19,21 @@ export interface StoreOptions {
   middleware?: Middleware[];
   /** Restore time limit in ms; 0 waits on the storage without limit. */
   restoreTimeout?: number;
+  /**
+   * The signed-in shell's slices and workflows from the start (tests); the app's store gets
+   * them when the shell's module loads, through `joinShell`.
+   */
+  shell?: ShellParts;
+}
+
+let joinLatest: ((parts: ShellParts) => void) | undefined;
+
+/**
+ * Adds the signed-in shell's slices and workflows to the store made last (the app's one), as
+ * the shell's module loads; a store made with them already is left as it is.
+ */
+export function joinShell(parts: ShellParts): void {
+  joinLatest?.(parts);
 }
 
 export function createAppStore({
@@ -26,10 +42,14 @@ export function createAppStore({
   runWorkflows = true,
   middleware = [],
   restoreTimeout,
+  shell,
 }: StoreOptions) {
   const sagaMiddleware = createSagaMiddleware();
+  const entry = makeEntrySlices(storages, restoreTimeout);
+  const reducerWith = (parts?: ShellParts) =>
+    combineReducers({ ...entry, ...parts?.slices }) as unknown as Reducer<RootState>;
   const store = configureStore({
-    reducer: makeRootReducer(storages, restoreTimeout),
+    reducer: reducerWith(shell),
     // Slices hold callbacks (the button's press, modal bodies) by design.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
@@ -40,7 +60,14 @@ export function createAppStore({
   });
   bindSessionHost(store);
   bindTokenRefresher((args) => apiClients.auth.refreshToken(args));
-  const rootTask = runWorkflows ? sagaMiddleware.run(root) : undefined;
+  const rootTask = runWorkflows ? sagaMiddleware.run(root, shell?.workflows) : undefined;
+  let joined = shell !== undefined;
+  joinLatest = (parts) => {
+    if (joined) return;
+    joined = true;
+    store.replaceReducer(reducerWith(parts));
+    if (runWorkflows) sagaMiddleware.run(spawnWorkflows, parts.workflows);
+  };
   const persistor = persistStore(store);
   // The entries the sign-out resets, with the persistence layer's own key prefix.
   bindStoredSessionEraser(async () => {

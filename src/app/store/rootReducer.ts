@@ -1,4 +1,3 @@
-import { combineReducers } from 'redux';
 import { persistReducer, type Storage } from 'redux-persist';
 
 import { appEntry, appReducer } from '@/core/state/appReducer';
@@ -12,25 +11,10 @@ import {
   wizardEntry,
   wizardReducer,
 } from '@/features/accounts';
-import {
-  custodyChangeReducer,
-  eventCommentReducer,
-  eventReducer,
-  visitReducer,
-} from '@/features/calendar-items';
 import { childReducer, familyReducer, memberReducer } from '@/features/family';
-import { expenseCategoryReducer, paymentReducer, spendingReducer } from '@/features/finances';
-import {
-  activityReducer,
-  albumReducer,
-  contactReducer,
-  diaryPostCommentReducer,
-  diaryReducer,
-  folderReducer,
-  pictureCommentsReducer,
-} from '@/features/library';
 import { discussionEntry, discussionReducer, videoReducer } from '@/features/messages';
-import { agendaReducer, planningReducer } from '@/features/planning';
+
+import type { ShellSlices } from './shellSlices';
 
 /** How long restoring may wait on a storage before the app starts without it. */
 const RESTORE_TIMEOUT_MS = 5000;
@@ -55,44 +39,36 @@ function persisted<S>(
   return persistReducer(config, asSliceReducer(reducer) as any) as unknown as SliceReducer<S>;
 }
 
-/** The 27 slices, in order; four of them are kept across launches. */
-export function makeRootReducer(storages: PersistStorages, timeout = RESTORE_TIMEOUT_MS) {
+/**
+ * The slices the first screen and the launch need; four of them are kept across launches. The
+ * features that only the signed-in shell draws bring theirs with it (`shellSlices.ts`).
+ */
+export function makeEntrySlices(storages: PersistStorages, timeout = RESTORE_TIMEOUT_MS) {
   const slice = asSliceReducer;
-  return combineReducers({
-    album: slice(albumReducer),
+  return {
     family: slice(familyReducer),
-    agenda: slice(agendaReducer),
-    activity: slice(activityReducer),
     auth: persisted('auth', storages.secure, authReducer, authEntry, { timeout }),
     app: persisted('app', storages.plain, appReducer, appEntry, {
       whitelist: ['currentFamily'],
       timeout,
     }),
-    contact: slice(contactReducer),
-    custodyChange: slice(custodyChangeReducer),
-    diary: slice(diaryReducer),
-    diaryPostComment: slice(diaryPostCommentReducer),
-    pictureComments: slice(pictureCommentsReducer),
     discussion: persisted('discussion', storages.plain, discussionReducer, discussionEntry, {
       whitelist: ['draft'],
       timeout,
     }),
-    event: slice(eventReducer),
-    eventComment: slice(eventCommentReducer),
-    expenseCategory: slice(expenseCategoryReducer),
     modal: slice(modalReducer),
-    planning: slice(planningReducer),
     profile: slice(profileReducer),
-    visit: slice(visitReducer),
     wizard: persisted('wizard', storages.plain, wizardReducer, wizardEntry, { timeout }),
     member: slice(memberReducer),
     child: slice(childReducer),
-    spending: slice(spendingReducer),
-    payment: slice(paymentReducer),
     toast: slice(toastReducer),
-    folder: slice(folderReducer),
     video: slice(videoReducer),
-  });
+  };
 }
 
-export type RootState = ReturnType<ReturnType<typeof makeRootReducer>>;
+type EntrySlices = ReturnType<typeof makeEntrySlices>;
+
+/** The 27 slices: the entry's and, once the shell has come, the shell's. */
+export type RootState = { [K in keyof EntrySlices]: ReturnType<EntrySlices[K]> } & {
+  [K in keyof ShellSlices]: ReturnType<ShellSlices[K]>;
+};

@@ -5,7 +5,9 @@ import { initialAuthState, initialWizardState, wizardActions } from '@/features/
 import { discussionActions } from '@/features/messages';
 import { errorReporter } from '@/platform/errorReporter';
 
+import { createAppStore, joinShell } from './createStore';
 import type { RootState } from './rootReducer';
+import { shellParts } from './shellSlices';
 
 async function filledStore() {
   const secure = memoryStorage();
@@ -269,5 +271,30 @@ describe('restoring stored entries', () => {
     const store = await restart({ 'persist:auth': entry({ ...session, biometrics: true }, 7) }, {});
     expect(store.state().auth).toMatchObject(session);
     expect(store.state().auth).not.toHaveProperty('biometrics');
+  });
+});
+
+describe('the signed-in shell joining the store', () => {
+  it('keeps the entry to its own slices until the shell adds its own, once', () => {
+    const made = createAppStore({
+      storages: { secure: memoryStorage(), plain: memoryStorage() },
+      restoreTimeout: 0,
+      runWorkflows: false,
+    });
+    const slices = () => Object.keys(made.store.getState());
+    expect(slices()).toHaveLength(11);
+    expect(slices()).not.toContain('spending');
+    const stored = made.store.getState().auth;
+
+    joinShell(shellParts);
+    expect(slices()).toHaveLength(27);
+    // The entry's slices keep their state; the shell's take their actions.
+    expect(made.store.getState().auth).toBe(stored);
+    made.store.dispatch({ type: 'EXPENSE_CATEGORIES/GET/REQUEST' });
+    expect(made.store.getState().expenseCategory.loading).toBe(true);
+
+    const state = made.store.getState();
+    joinShell(shellParts);
+    expect(made.store.getState()).toBe(state);
   });
 });
