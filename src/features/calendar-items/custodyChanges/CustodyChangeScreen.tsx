@@ -6,18 +6,9 @@ import { useListLookup } from '@/core/hooks/useListLookup';
 import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
-import { View } from '@/ui/atoms';
 
 import { custodyChangeActions } from '../actions';
-import {
-  AnswerButtons,
-  AnswerHeader,
-  DateRows,
-  ItemFrame,
-  PeopleRow,
-  TextBlock,
-  useItemHeaderActions,
-} from '../item/ItemScreen';
+import { AnsweredItem, TextBlock, useItemHeaderActions } from '../item/ItemScreen';
 import { LookupState, useMonthLookup } from '../lookup';
 import { deleteCustodyChange, editCustodyChange } from './flows';
 import { CustodyChangeSelector, custodyChangeSendingSelector } from './selectors';
@@ -81,18 +72,25 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
   );
 
   if (!request) {
-    const shown = lookup === 'found' ? 'loading' : lookup;
-    return <LookupState lookup={shown} retry={retry} testID="custodyChange" />;
+    return <LookupState lookup={lookup} retry={retry} testID="custodyChange" />;
   }
 
   // Only the one who is to answer gets the buttons: a parent who did not ask.
   const canAnswer = request.status === 'waiting-validation-me' && !request.isCreator;
-
   return (
-    <ItemFrame testID="custodyChange">
-      <AnswerHeader kind="custodyChange" status={request.status} />
-      <PeopleRow label={t('global.guardian')} person={request.parent} members={request.children} />
-      <DateRows startAt={request.startAt} endAt={request.endAt} />
+    <AnsweredItem
+      kind="custodyChange"
+      item={request}
+      personLabel={t('global.guardian')}
+      person={request.parent}
+      sending={sending}
+      answer={
+        canAnswer
+          ? (status, formBag) =>
+              dispatch(custodyChangeActions.updateStatusRequest({ id, status, formBag }))
+          : undefined
+      }
+    >
       <TextBlock
         label={t('form.custodyChange.reason.label')}
         text={request.reason}
@@ -103,17 +101,6 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
         label={t('form.custodyChange.rejectedReason.label')}
         text={request.rejectedReason}
       />
-      {canAnswer ? (
-        <View>
-          <AnswerButtons
-            sending={sending}
-            testID={(button) => `custodyChange.${button}`}
-            send={(status, formBag) =>
-              dispatch(custodyChangeActions.updateStatusRequest({ id, status, formBag }))
-            }
-          />
-        </View>
-      ) : null}
-    </ItemFrame>
+    </AnsweredItem>
   );
 }

@@ -124,8 +124,7 @@ export function EventScreen({ route, navigation }: Props) {
   );
 
   if (!event) {
-    const shown = lookup === 'found' ? 'loading' : lookup;
-    return <LookupState lookup={shown} retry={retry} testID="event" />;
+    return <LookupState lookup={lookup} retry={retry} testID="event" />;
   }
   const format = event.allDay ? 'LL' : 'LLL';
   return (

@@ -208,6 +208,42 @@ export function AnswerButtons({
   );
 }
 
+/**
+ * The screen of an item that is answered (a custody change, a visit): where the answer stands,
+ * who and which children, when, the kind's own blocks, and the buttons when `answer` is given.
+ */
+export function AnsweredItem({
+  kind,
+  item,
+  personLabel,
+  person,
+  sending,
+  answer,
+  children,
+}: {
+  kind: string;
+  item: { status: ValidationStatus; startAt: string; endAt: string; children: MemberView[] };
+  personLabel: string;
+  person: MemberView | undefined;
+  sending: boolean;
+  answer?: (status: Answer, formBag: DecisionBag) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <ItemFrame testID={kind}>
+      <AnswerHeader kind={kind} status={item.status} />
+      <PeopleRow label={personLabel} person={person} members={item.children} />
+      <DateRows startAt={item.startAt} endAt={item.endAt} />
+      {children}
+      {answer ? (
+        <View>
+          <AnswerButtons sending={sending} send={answer} testID={(button) => `${kind}.${button}`} />
+        </View>
+      ) : null}
+    </ItemFrame>
+  );
+}
+
 interface HeaderNavigation {
   setOptions: (options: object) => void;
 }

@@ -4,18 +4,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { useLocalization } from '@/i18n';
-import { View } from '@/ui/atoms';
 
 import { visitActions } from '../actions';
-import {
-  AnswerButtons,
-  AnswerHeader,
-  DateRows,
-  ItemFrame,
-  PeopleRow,
-  TextBlock,
-  useItemHeaderActions,
-} from '../item/ItemScreen';
+import { AnsweredItem, TextBlock, useItemHeaderActions } from '../item/ItemScreen';
 import { LookupState, monthNamed, useMonthLookup } from '../lookup';
 import { deleteVisit, editVisit } from './flows';
 import { VisitSelector, visitSendingSelector, type VisitsRoot, type VisitView } from './selectors';
@@ -70,23 +61,19 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
   );
 
   if (!visit) {
-    const shown = lookup === 'found' ? 'loading' : lookup;
-    return <LookupState lookup={shown} retry={retry} testID="visit" />;
+    return <LookupState lookup={lookup} retry={retry} testID="visit" />;
   }
 
   return (
-    <ItemFrame testID="visit">
-      <AnswerHeader kind="visit" status={visit.status} />
-      <PeopleRow label={t('visit.visitor')} person={visit.visitor} members={visit.children} />
-      <DateRows startAt={visit.startAt} endAt={visit.endAt} />
-      <TextBlock label={t('visit.place')} text={visit.place} />
-      <TextBlock label={t('visit.notes')} text={visit.notes} />
-      {visit.status === 'waiting-validation-me' ? (
-        <View>
-          <AnswerButtons
-            sending={sending}
-            testID={(button) => `visit.${button}`}
-            send={(status, formBag) =>
+    <AnsweredItem
+      kind="visit"
+      item={visit}
+      personLabel={t('visit.visitor')}
+      person={visit.visitor}
+      sending={sending}
+      answer={
+        visit.status === 'waiting-validation-me'
+          ? (status, formBag) =>
               dispatch(
                 visitActions.updateStatusRequest({
                   id: visit.id,
@@ -96,10 +83,11 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
                   formBag,
                 }),
               )
-            }
-          />
-        </View>
-      ) : null}
-    </ItemFrame>
+          : undefined
+      }
+    >
+      <TextBlock label={t('visit.place')} text={visit.place} />
+      <TextBlock label={t('visit.notes')} text={visit.notes} />
+    </AnsweredItem>
   );
 }
