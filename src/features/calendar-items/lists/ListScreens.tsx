@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Member } from '@/core/domain/member';
@@ -14,7 +14,7 @@ import type { VisitsRoot, VisitView } from '../visits/selectors';
 import { AllVisitsSelector } from '../visits/selectors';
 import { CustodyChangeCard, EventCard, VisitCard } from './cards';
 import { mayCreate, type CreatedKind } from './createRights';
-import { PagedListScreen } from './PagedList';
+import { PagedListScreen, type PagingRule } from './PagedList';
 import {
   AllCustodyChangesSelector,
   AllEventsSelector,
@@ -55,35 +55,72 @@ function useAdd(kind: CreatedKind, route: ListRoute) {
   return mayCreate(user, kind, confirmed) ? add : undefined;
 }
 
+interface KindListProps<T> {
+  route: ListRoute;
+  kind: CreatedKind;
+  items: readonly T[];
+  loading: boolean;
+  failed: boolean;
+  pageRequest: (page: number) => { type: string };
+  card: (item: T) => ReactElement;
+  /** The catalogue's `<empty>.title` and `<empty>.text` say the list is empty. */
+  empty: string;
+  paging?: PagingRule;
+  testID: string;
+}
+
+/** The paged list of one kind, with its "+" button where the user may create that kind. */
+function KindList<T extends { id: string | number }>({
+  route,
+  kind,
+  pageRequest,
+  card,
+  empty,
+  ...list
+}: KindListProps<T>) {
+  const { t } = useLocalization();
+  const dispatch = useDispatch();
+  const requestPage = useCallback(
+    (page: number) => dispatch(pageRequest(page)),
+    [dispatch, pageRequest],
+  );
+  return (
+    <PagedListScreen
+      {...list}
+      keyOf={keyOf}
+      renderItem={card}
+      requestPage={requestPage}
+      emptyTitle={t(`${empty}.title`)}
+      emptyText={t(`${empty}.text`)}
+      onAdd={useAdd(kind, route)}
+    />
+  );
+}
+
 export function VisitationsScreen({ route }: { route: ListRoute }) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { loading, allVisits } = useSelector((state: Root) => AllVisitsSelector(state));
   const failed = useSelector((state: Root) => Boolean(state.visit.loadFailed));
-  const requestPage = useCallback(
-    (page: number) => dispatch(visitActions.pageRequest(page)),
-    [dispatch],
-  );
   const onDelete = useCallback(
     (visit: VisitView) => deleteVisit(visit, dispatch, t, false),
     [dispatch, t],
   );
   const onEdit = useCallback((visit: VisitView) => editVisit(visit, dispatch, t), [dispatch, t]);
-  const renderItem = useCallback(
+  const card = useCallback(
     (item: VisitView) => <VisitCard item={item} onDelete={onDelete} onEdit={onEdit} />,
     [onDelete, onEdit],
   );
   return (
-    <PagedListScreen
+    <KindList
+      route={route}
+      kind="visit"
       items={allVisits}
-      keyOf={keyOf}
-      renderItem={renderItem}
       loading={loading}
       failed={failed}
-      requestPage={requestPage}
-      emptyTitle={t('visitations.noData.title')}
-      emptyText={t('visitations.noData.text')}
-      onAdd={useAdd('visit', route)}
+      pageRequest={visitActions.pageRequest}
+      card={card}
+      empty="visitations.noData"
       testID="visitations.list"
     />
   );
@@ -96,32 +133,27 @@ export function CustodyChangesScreen({ route }: { route: ListRoute }) {
     AllCustodyChangesSelector(state),
   );
   const failed = useSelector((state: Root) => Boolean(state.custodyChange.loadFailed));
-  const requestPage = useCallback(
-    (page: number) => dispatch(custodyChangeActions.allGetRequest(page)),
-    [dispatch],
-  );
   const onDelete = useCallback(
     (item: CustodyChangeCardItem) => deleteCustodyChange(dispatch, t, item.id, false),
     [dispatch, t],
   );
-  const renderItem = useCallback(
+  const card = useCallback(
     (item: CustodyChangeCardItem) => (
       <CustodyChangeCard item={item} onDelete={onDelete} onEdit={editCustodyChange} />
     ),
     [onDelete],
   );
   return (
-    <PagedListScreen
+    <KindList
+      route={route}
+      kind="custody-change"
       items={allCustodyChanges}
-      keyOf={keyOf}
-      renderItem={renderItem}
       loading={loading}
       failed={failed}
-      requestPage={requestPage}
+      pageRequest={custodyChangeActions.allGetRequest}
+      card={card}
+      empty="changeRequests.noData"
       paging="grows"
-      emptyTitle={t('changeRequests.noData.title')}
-      emptyText={t('changeRequests.noData.text')}
-      onAdd={useAdd('custody-change', route)}
       testID="custodyChanges.list"
     />
   );
@@ -152,29 +184,24 @@ export function EventsScreen({ route }: { route: ListRoute }) {
   const dispatch = useDispatch();
   const { loading, allEvents } = useSelector((state: Root) => AllEventsSelector(state));
   const failed = useSelector((state: Root) => Boolean(state.event.loadFailed));
-  const requestPage = useCallback(
-    (page: number) => dispatch(eventActions.allGetRequest(page)),
-    [dispatch],
-  );
   const onDelete = useCallback(
     (item: EventCardItem) => deleteEvent(dispatch, t, item, false),
     [dispatch, t],
   );
-  const renderItem = useCallback(
+  const card = useCallback(
     (item: EventCardItem) => <EventCard item={item} onDelete={onDelete} onEdit={editEvent} />,
     [onDelete],
   );
   return (
-    <PagedListScreen
+    <KindList
+      route={route}
+      kind="event"
       items={allEvents}
-      keyOf={keyOf}
-      renderItem={renderItem}
       loading={loading}
       failed={failed}
-      requestPage={requestPage}
-      emptyTitle={t('events.noData.title')}
-      emptyText={t('events.noData.text')}
-      onAdd={useAdd('event', route)}
+      pageRequest={eventActions.allGetRequest}
+      card={card}
+      empty="events.noData"
       testID="events.list"
     />
   );
