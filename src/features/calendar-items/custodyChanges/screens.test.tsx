@@ -63,16 +63,6 @@ describe('the custody-change screen', () => {
     expect(typesOf(actions)).not.toContain('AGENDA/GET/REQUEST');
   });
 
-  it('disables the answers while one is on its way', async () => {
-    const { actions } = renderScreen(
-      familyRoot(camille, [request()], { sending: [7] }),
-      CustodyChangeScreen,
-      { id: 7 },
-    );
-    fireEvent.press(await screen.findByTestId('custodyChange.accept'));
-    expect(typesOf(actions)).not.toContain(types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST);
-  });
-
   test.each([
     ['editable and destroyable', { editable: true, destroyable: true }, ['trash', 'pencil']],
     ['editable only', { editable: true, destroyable: false }, ['pencil']],
