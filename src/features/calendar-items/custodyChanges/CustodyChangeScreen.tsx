@@ -8,12 +8,26 @@ import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 
 import { custodyChangeActions } from '../actions';
-import { AnsweredItem, TextBlock, useItemHeaderActions } from '../item/ItemScreen';
+import {
+  AnsweredItem,
+  TextBlock,
+  useItemHeaderActions,
+  type HeaderFlows,
+} from '../item/ItemScreen';
 import { LookupState, useMonthLookup } from '../lookup';
 import { deleteCustodyChange, editCustodyChange } from './flows';
-import { CustodyChangeSelector, custodyChangeSendingSelector } from './selectors';
+import {
+  CustodyChangeSelector,
+  custodyChangeSendingSelector,
+  type CustodyChangeView,
+} from './selectors';
 
 type State = Parameters<typeof CustodyChangeSelector>[0];
+
+const FLOWS: HeaderFlows<CustodyChangeView> = {
+  onDelete: (request, dispatch, t) => deleteCustodyChange(dispatch, t, request.id, true),
+  onEdit: editCustodyChange,
+};
 
 interface CustodyChangeRoute {
   params?: { id?: number | string };
@@ -61,14 +75,11 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
     navigation,
     request || lookup === 'notFound' ? t('navigation.custodychange') : undefined,
   );
-  const editable = request?.editable === true;
-  const destroyable = request?.destroyable === true;
-  const onDelete = useCallback(() => deleteCustodyChange(dispatch, t, id, true), [dispatch, t, id]);
-  const onEdit = useCallback(() => request && editCustodyChange(request), [request]);
   useItemHeaderActions(
     navigation,
-    request && destroyable ? onDelete : undefined,
-    request && editable ? onEdit : undefined,
+    request,
+    { deletes: request?.destroyable === true, edits: request?.editable === true },
+    FLOWS,
   );
 
   if (!request) {

@@ -17,7 +17,7 @@ import { Metrics } from '@/ui/theme';
 
 import { eventActions, eventCommentActions, type EventCommentValues } from '../actions';
 import { clockOf } from '../item/clock';
-import { DateRows, useItemHeaderActions } from '../item/ItemScreen';
+import { DateRows, useItemHeaderActions, type HeaderFlows } from '../item/ItemScreen';
 import { chooseEdit } from '../item/sheets';
 import { LookupState, monthNamed, useMonthLookup } from '../lookup';
 import type { EventRecord } from '../models';
@@ -42,6 +42,39 @@ function asDefaults(view: EventView) {
   const { comments: _c, originalEvent: _o, currentUser: _u, children, ...fields } = view;
   return { ...fields, children: (children ?? []).map((child) => child.id) };
 }
+
+function openEdit(event: EventView, defaultValues: Record<string, unknown>) {
+  navigate('FormModal', {
+    form: 'edit-event',
+    params: { defaultValues, currentMonth: event.startAt },
+  });
+}
+
+const direct = (event: EventView) => ({ ...asDefaults(event), ...timesOf(event) });
+
+const FROM_LIST: HeaderFlows<EventView> = {
+  onDelete: (event, dispatch, t) => deleteEvent(dispatch, t, event, true),
+  onEdit: (event) => openEdit(event, direct(event)),
+};
+
+const FROM_CALENDAR: HeaderFlows<EventView> = {
+  onDelete: FROM_LIST.onDelete,
+  onEdit: (event, dispatch, t) => {
+    if (!event.repeat) {
+      openEdit(event, direct(event));
+      return;
+    }
+    chooseEdit(dispatch, t, t('event.modal.edit.title'), (occurrence) =>
+      openEdit(
+        event,
+        occurrence
+          ? // The occurrence keeps its own start as its name, wherever the edit moves it.
+            { ...direct(event), isOccurence: true, occurrenceStartAt: event.startAt }
+          : { ...event.originalEvent, ...timesOf(event) },
+      ),
+    );
+  },
+};
 
 /** One occurrence of an event, with its comment thread. */
 export function EventScreen({ route, navigation }: Props) {
@@ -70,44 +103,14 @@ export function EventScreen({ route, navigation }: Props) {
   // loaded (without emptying what the calendar holds).
   const { lookup, retry } = useMonthLookup(present, monthNamed(id));
 
-  const openEdit = useCallback(
-    (defaultValues: Record<string, unknown>) => {
-      if (!event) return;
-      navigate('FormModal', {
-        form: 'edit-event',
-        params: { defaultValues, currentMonth: event.startAt },
-      });
-    },
-    [event],
-  );
-
-  const onEdit = useCallback(() => {
-    if (!event) return;
-    const direct = { ...asDefaults(event), ...timesOf(event) };
-    if (!event.repeat || fromList) {
-      openEdit(direct);
-      return;
-    }
-    chooseEdit(dispatch, t, t('event.modal.edit.title'), (occurrence) =>
-      openEdit(
-        occurrence
-          ? // The occurrence keeps its own start as its name, wherever the edit moves it.
-            { ...direct, isOccurence: true, occurrenceStartAt: event.startAt }
-          : { ...event.originalEvent, ...timesOf(event) },
-      ),
-    );
-  }, [dispatch, event, fromList, openEdit, t]);
-  const onDelete = useCallback(
-    () => event && deleteEvent(dispatch, t, event, true),
-    [dispatch, event, t],
-  );
-
   useOwnTitle(navigation, event || lookup === 'notFound' ? t('navigation.event') : undefined);
   const withActions = Boolean(event?.editable && event.children);
+  // Opened from the list, a repeating event is edited as a series at once.
   useItemHeaderActions(
     navigation,
-    withActions ? onDelete : undefined,
-    withActions ? onEdit : undefined,
+    event,
+    { deletes: withActions, edits: withActions },
+    fromList ? FROM_LIST : FROM_CALENDAR,
   );
 
   const onComment = useCallback(

@@ -12,6 +12,7 @@ import { SwitchField } from '@/ui/fields/SwitchField';
 import { Metrics } from '@/ui/theme';
 
 import { getIntervalUnit } from './interval';
+import type { RangeValues } from './values';
 
 // The fields every kind's form has for when it happens: a start and an end, each a date and a
 // time the rules keep together, and for what repeats, the frequency, the interval and an end.
@@ -31,15 +32,19 @@ export const after = (reference: string) =>
 /** At least one chosen (the guardian or visitor, the children). */
 export const requiredList = () => schemaValidator.array().required(REQUIRED).min(1, REQUIRED);
 
-const TIMES = ['startAt', 'startAtTime', 'endAt', 'endAtTime'] as const;
-type Times = Record<(typeof TIMES)[number], string>;
+const TIMES = [
+  'startAt',
+  'startAtTime',
+  'endAt',
+  'endAtTime',
+] as const satisfies readonly (keyof RangeValues)[];
 
 /**
  * Keeps the instants on the picked times: whenever one of the four values changes, the kind's
  * `settle` rules run, and what they move is set at once and validated on the values set, so
  * that the error of a value a rule just corrected does not stay under its field.
  */
-export function TimeRules<V extends Times>({ settle }: { settle: (values: V) => V }) {
+export function TimeRules<V extends RangeValues>({ settle }: { settle: (values: V) => V }) {
   const { values, setValues } = useFormikContext<V>();
   const { startAt, startAtTime, endAt, endAtTime } = values;
   useEffect(() => {

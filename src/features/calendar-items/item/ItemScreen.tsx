@@ -1,5 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView as NativeScrollView, StyleSheet, View as NativeView } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import type { DecisionBag } from '@/core/state/types';
 import { useDecision } from '@/core/forms/useDecision';
@@ -248,18 +249,34 @@ interface HeaderNavigation {
   setOptions: (options: object) => void;
 }
 
+type Translate = ReturnType<typeof useLocalization>['t'];
+type Dispatch = ReturnType<typeof useDispatch>;
+
+/** What the header's icons do with the item; stable (module-level or memoised) for the effect. */
+export interface HeaderFlows<T> {
+  onDelete: (item: T, dispatch: Dispatch, t: Translate) => void;
+  onEdit: (item: T, dispatch: Dispatch, t: Translate) => void;
+}
+
 /** The header's edit and delete icons, each only where the item offers it. */
-export function useItemHeaderActions(
+export function useItemHeaderActions<T>(
   navigation: HeaderNavigation,
-  onDelete: (() => void) | undefined,
-  onEdit: (() => void) | undefined,
+  item: T | undefined,
+  offers: { deletes: boolean; edits: boolean },
+  flows: HeaderFlows<T>,
 ) {
+  const { t } = useLocalization();
+  const dispatch = useDispatch();
+  const { deletes, edits } = offers;
   useLayoutEffect(() => {
+    const shown = item;
+    const onDelete = shown && deletes ? () => flows.onDelete(shown, dispatch, t) : undefined;
+    const onEdit = shown && edits ? () => flows.onEdit(shown, dispatch, t) : undefined;
     navigation.setOptions({
       headerRight:
         onDelete || onEdit ? () => <ActionsIcons onDelete={onDelete} onEdit={onEdit} /> : undefined,
     });
-  }, [navigation, onDelete, onEdit]);
+  }, [navigation, item, deletes, edits, flows, dispatch, t]);
 }
 
 const styles = StyleSheet.create({

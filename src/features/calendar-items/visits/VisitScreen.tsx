@@ -1,12 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { useLocalization } from '@/i18n';
 
 import { visitActions } from '../actions';
-import { AnsweredItem, TextBlock, useItemHeaderActions } from '../item/ItemScreen';
+import {
+  AnsweredItem,
+  TextBlock,
+  useItemHeaderActions,
+  type HeaderFlows,
+} from '../item/ItemScreen';
 import { LookupState, monthNamed, useMonthLookup } from '../lookup';
 import { deleteVisit, editVisit } from './flows';
 import { VisitSelector, visitSendingSelector, type VisitsRoot, type VisitView } from './selectors';
@@ -19,6 +24,11 @@ export function hasVisitHeaderActions(visit: VisitView): boolean {
       (visit.status === 'validated-other' && visit.repeat === true))
   );
 }
+
+const FLOWS: HeaderFlows<VisitView> = {
+  onDelete: (visit, dispatch, t) => deleteVisit(visit, dispatch, t, true),
+  onEdit: editVisit,
+};
 
 interface VisitRoute {
   params?: { id?: string | number };
@@ -49,16 +59,7 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
 
   useOwnTitle(navigation, visit || lookup === 'notFound' ? t('navigation.visit') : undefined);
   const withIcons = visit ? hasVisitHeaderActions(visit) : false;
-  const onDelete = useCallback(
-    () => visit && deleteVisit(visit, dispatch, t, true),
-    [visit, dispatch, t],
-  );
-  const onEdit = useCallback(() => visit && editVisit(visit, dispatch, t), [visit, dispatch, t]);
-  useItemHeaderActions(
-    navigation,
-    withIcons ? onDelete : undefined,
-    withIcons ? onEdit : undefined,
-  );
+  useItemHeaderActions(navigation, visit, { deletes: withIcons, edits: withIcons }, FLOWS);
 
   if (!visit) {
     return <LookupState lookup={lookup} retry={retry} testID="visit" />;
