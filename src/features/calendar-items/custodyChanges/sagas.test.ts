@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import { bindSessionHost } from '@/core/api/Api';
 import type { AnyAction, FormBag } from '@/core/state/types';
@@ -54,15 +55,7 @@ beforeEach(() => {
 afterEach(() => service.restore());
 afterAll(() => bindSessionHost(undefined));
 
-async function run(saga: Saga, state: object, action: AnyAction) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => state },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, state: object, action: AnyAction) => dispatchedBy(saga, action, state);
 
 // The HTTP base reports every failed answer too; these are the workflows' own reports.
 const reported = () =>

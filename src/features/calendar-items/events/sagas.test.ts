@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
+import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
 import { agendaSaga } from '@/features/planning';
@@ -74,15 +75,7 @@ const formBag = () => ({
   props: {},
 });
 
-async function run(saga: Saga, action: AnyAction, state: object = {}) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => state },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = dispatchedBy;
 
 const typesOf = (actions: AnyAction[]) => actions.map((action) => action.type);
 const reported = () => errorReporter.reports().map((report) => report.tags.section);
