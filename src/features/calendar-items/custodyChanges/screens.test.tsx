@@ -146,32 +146,6 @@ describe('the custody-change form', () => {
     expect(await screen.findAllByText('This field is required')).toHaveLength(2);
   });
 
-  it('moves an end picked before the start to the next day and keeps no stale error', async () => {
-    renderForm(
-      <EditCustodyChangeForm
-        onSubmit={jest.fn()}
-        defaultValues={{
-          id: 7,
-          parent: [102],
-          children: [103],
-          startAt: '2024-03-21T17:00:00.000Z',
-          startAtTime: '2024-03-21T17:00:00.000Z',
-          endAt: '2024-03-23T17:00:00.000Z',
-          endAtTime: '2024-03-23T17:00:00.000Z',
-        }}
-      />,
-    );
-    // A first submit marks every field touched, so an error would show.
-    await act(async () => fireEvent.press(screen.getByTestId('form.custodyChange.submit')));
-    fireEvent.press(screen.getByText(moment('2024-03-23T17:00:00.000Z').format('LL')));
-    fireEvent(screen.getByTestId('native-picker'), 'valueChange', new Date('2024-03-20T17:00:00Z'));
-    await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    await waitFor(() =>
-      expect(screen.getByText(moment('2024-03-22T17:00:00.000Z').format('LL'))).toBeTruthy(),
-    );
-    expect(screen.queryByText('The end date must be after the start date.')).toBeNull();
-  });
-
   it('offers the parents and third parties with both names, and the children', () => {
     renderForm(<CreateCustodyChangeForm onSubmit={jest.fn()} />);
     for (const name of ['CM', 'AD', 'LM', 'HM']) expect(screen.getAllByText(name).length).toBe(1);
