@@ -1,6 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
 
-import type { AnyAction } from '@/core/state/types';
+import type { AnyAction, FormBag } from '@/core/state/types';
 
 /** Runs one workflow to its end over a fixed state: what it dispatched, in order. */
 export async function dispatchedBy(saga: Saga, action: AnyAction, state: object = {}) {
@@ -11,4 +11,16 @@ export async function dispatchedBy(saga: Saga, action: AnyAction, state: object 
     action,
   ).toPromise();
   return dispatched;
+}
+
+/** A form's bag whose every handle is a mock, for a workflow to settle. */
+export function fakeFormBag(): FormBag & { setSubmitting: jest.Mock } {
+  return {
+    setSubmitting: jest.fn(),
+    setErrors: jest.fn(),
+    setStatus: jest.fn(),
+    resetForm: jest.fn(),
+    setFieldValue: jest.fn(),
+    props: {},
+  };
 }

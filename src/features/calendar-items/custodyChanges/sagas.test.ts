@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { Saga } from 'redux-saga';
 
-import { dispatchedBy } from '@test/runSaga';
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import { bindSessionHost } from '@/core/api/Api';
-import type { AnyAction, FormBag } from '@/core/state/types';
+import type { AnyAction } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
 
 import { custodyChangeActions, type CustodyChangeFormValues } from '../actions';
@@ -67,16 +67,7 @@ const typesOf = (actions: AnyAction[]) => actions.map((action) => action.type);
 const toasts = (actions: AnyAction[]) =>
   actions.filter((action) => action.type === 'TOAST/SHOW').map((action) => action.payload);
 
-function formBag(): FormBag & { setSubmitting: jest.Mock } {
-  return {
-    setSubmitting: jest.fn(),
-    setErrors: jest.fn(),
-    setStatus: jest.fn(),
-    resetForm: jest.fn(),
-    setFieldValue: jest.fn(),
-    props: {},
-  };
-}
+const formBag = fakeFormBag;
 
 const values = (fields: Partial<CustodyChangeFormValues> = {}): CustodyChangeFormValues => ({
   parent: [alex.id],

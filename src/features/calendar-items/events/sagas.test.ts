@@ -4,7 +4,7 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
-import { dispatchedBy } from '@test/runSaga';
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
 import { agendaSaga } from '@/features/planning';
@@ -66,14 +66,7 @@ const values = (fields: Partial<EventFormValues> = {}): EventFormValues => ({
   currentMonth: '2024-04-12T15:00:00.000Z',
   ...fields,
 });
-const formBag = () => ({
-  setSubmitting: jest.fn(),
-  setErrors: jest.fn(),
-  setStatus: jest.fn(),
-  resetForm: jest.fn(),
-  setFieldValue: jest.fn(),
-  props: {},
-});
+const formBag = fakeFormBag;
 
 const run = dispatchedBy;
 
