@@ -8,12 +8,8 @@ import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 
 import { custodyChangeActions } from '../actions';
-import {
-  AnsweredItem,
-  TextBlock,
-  useItemHeaderActions,
-  type HeaderFlows,
-} from '../item/ItemScreen';
+import type { AnsweredKind, HeaderFlows } from '../item/ItemScreen';
+import { AnsweredItem, TextBlock, useItemHeaderActions } from '../item/ItemScreen';
 import { LookupState, useMonthLookup } from '../lookup';
 import { deleteCustodyChange, editCustodyChange } from './flows';
 import {
@@ -23,6 +19,12 @@ import {
 } from './selectors';
 
 type State = Parameters<typeof CustodyChangeSelector>[0];
+
+const CUSTODY_CHANGE: AnsweredKind<CustodyChangeView> = {
+  kind: 'custodyChange',
+  personLabel: 'global.guardian',
+  personOf: (request) => request.parent,
+};
 
 const FLOWS: HeaderFlows<CustodyChangeView> = {
   onDelete: (request, dispatch, t) => deleteCustodyChange(dispatch, t, request.id, true),
@@ -90,10 +92,8 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
   const canAnswer = request.status === 'waiting-validation-me' && !request.isCreator;
   return (
     <AnsweredItem
-      kind="custodyChange"
+      of={CUSTODY_CHANGE}
       item={request}
-      personLabel={t('global.guardian')}
-      person={request.parent}
       sending={sending}
       answer={
         canAnswer

@@ -209,31 +209,44 @@ export function AnswerButtons({
   );
 }
 
+/** What an answered kind draws of its own: its texts' prefix and who it names beside the children. */
+export interface AnsweredKind<T> {
+  kind: string;
+  /** The catalogue key over the person. */
+  personLabel: string;
+  personOf: (item: T) => MemberView | undefined;
+}
+
+type Answered = {
+  status: ValidationStatus;
+  startAt: string;
+  endAt: string;
+  children: MemberView[];
+};
+
 /**
  * The screen of an item that is answered (a custody change, a visit): where the answer stands,
  * who and which children, when, the kind's own blocks, and the buttons when `answer` is given.
  */
-export function AnsweredItem({
-  kind,
+export function AnsweredItem<T extends Answered>({
+  of,
   item,
-  personLabel,
-  person,
   sending,
   answer,
   children,
 }: {
-  kind: string;
-  item: { status: ValidationStatus; startAt: string; endAt: string; children: MemberView[] };
-  personLabel: string;
-  person: MemberView | undefined;
+  of: AnsweredKind<T>;
+  item: T;
   sending: boolean;
   answer?: (status: Answer, formBag: DecisionBag) => void;
   children?: ReactNode;
 }) {
+  const { t } = useLocalization();
+  const { kind } = of;
   return (
     <ItemFrame testID={kind}>
       <AnswerHeader kind={kind} status={item.status} />
-      <PeopleRow label={personLabel} person={person} members={item.children} />
+      <PeopleRow label={t(of.personLabel)} person={of.personOf(item)} members={item.children} />
       <DateRows startAt={item.startAt} endAt={item.endAt} />
       {children}
       {answer ? (

@@ -6,12 +6,8 @@ import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { useLocalization } from '@/i18n';
 
 import { visitActions } from '../actions';
-import {
-  AnsweredItem,
-  TextBlock,
-  useItemHeaderActions,
-  type HeaderFlows,
-} from '../item/ItemScreen';
+import type { AnsweredKind, HeaderFlows } from '../item/ItemScreen';
+import { AnsweredItem, TextBlock, useItemHeaderActions } from '../item/ItemScreen';
 import { LookupState, monthNamed, useMonthLookup } from '../lookup';
 import { deleteVisit, editVisit } from './flows';
 import { VisitSelector, visitSendingSelector, type VisitsRoot, type VisitView } from './selectors';
@@ -24,6 +20,12 @@ export function hasVisitHeaderActions(visit: VisitView): boolean {
       (visit.status === 'validated-other' && visit.repeat === true))
   );
 }
+
+const VISIT: AnsweredKind<VisitView> = {
+  kind: 'visit',
+  personLabel: 'visit.visitor',
+  personOf: (visit) => visit.visitor,
+};
 
 const FLOWS: HeaderFlows<VisitView> = {
   onDelete: (visit, dispatch, t) => deleteVisit(visit, dispatch, t, true),
@@ -67,10 +69,8 @@ export function VisitScreen({ route }: { route: VisitRoute }) {
 
   return (
     <AnsweredItem
-      kind="visit"
+      of={VISIT}
       item={visit}
-      personLabel={t('visit.visitor')}
-      person={visit.visitor}
       sending={sending}
       answer={
         visit.status === 'waiting-validation-me'
