@@ -96,9 +96,9 @@ async function askForChange(page: Page, child: string, reason: string) {
   await form.getByText('Alex', { exact: true }).click();
   await form.getByText(child, { exact: true }).click();
   await pick(page, 'Start date', 'date', parisDay(0));
-  await pick(page, 'Heure de début', 'time', '20:00');
+  await pick(page, 'Start time', 'time', '20:00');
   await pick(page, 'End date', 'date', parisDay(1));
-  await pick(page, 'Heure de fin', 'time', '20:00');
+  await pick(page, 'End time', 'time', '20:00');
   await page.getByTestId('form.custodyChange.reason').fill(reason);
   await page.getByTestId('form.custodyChange.submit').click();
   // The list of requests opens once the request is saved.

@@ -15,18 +15,15 @@ import type {
   ValidationStatus,
   VisitRecord,
 } from './models';
+import type { RangeValues, RepeatValues } from './item/values';
 import type { VisitAnswer, VisitDeletion, VisitSubmission } from './visits/values';
 
 export type CustodyChangePayload = ListPayload<CustodyChangeRecord>;
 
 /** What the custody-change form holds; dates are ISO instants in UTC. */
-export interface CustodyChangeFormValues {
+export interface CustodyChangeFormValues extends RangeValues {
   parent: number[];
   children: number[];
-  startAt: string;
-  startAtTime: string;
-  endAt: string;
-  endAtTime: string;
   reason?: string;
   /** Edit only: the request's service id. */
   id?: number;
@@ -153,27 +150,15 @@ export const visitActions = {
 };
 
 /** What the event form holds; dates are ISO instants in UTC. */
-export interface EventFormValues {
+export interface EventFormValues extends RangeValues, RepeatValues {
   children: number[];
   name: string;
   allDay: boolean;
-  startAt: string;
-  startAtTime: string;
-  endAt: string;
-  endAtTime: string;
   place?: string;
   notes?: string;
-  repeat: boolean;
   frequency: string;
   interval: number;
-  repeatWithEndAt: boolean;
-  repeatEndAt?: string;
   private: boolean;
-  currentMonth?: string;
-  /** Edit only: just the opened occurrence changes. */
-  isOccurence?: boolean;
-  /** Edit of one occurrence: its start before the edit, which names it to the service. */
-  occurrenceStartAt?: string;
   /** Edit only: the series' service id. */
   id?: number | string;
   [carried: string]: unknown;

@@ -71,19 +71,26 @@ export function useMonthLookup(present: boolean, month: Month | undefined) {
   return { lookup, retry: ask };
 }
 
-/** The screen of an item not found yet: a spinner, the month's failure, or "not found". */
+/**
+ * The screen of an item not found yet: a spinner, the month's failure, or "not found". Found
+ * while its record is not drawn yet (a moment between the two) is still a spinner.
+ */
 export function LookupState({
   lookup,
   retry,
   testID,
 }: {
-  lookup: Exclude<Lookup, 'found'>;
+  lookup: Lookup;
   retry: () => void;
   testID: string;
 }) {
   return (
     <SafeAreaView>
-      <RecordPlaceholder state={lookup} onRetry={retry} testID={testID} />
+      <RecordPlaceholder
+        state={lookup === 'found' ? 'loading' : lookup}
+        onRetry={retry}
+        testID={testID}
+      />
     </SafeAreaView>
   );
 }

@@ -8,10 +8,7 @@ export {
 } from './events/EventForm';
 export { EventScreen } from './events/EventScreen';
 export { CreateCustodyChangeForm, EditCustodyChangeForm } from './custodyChanges/CustodyChangeForm';
-export {
-  CustodyChangeScreen,
-  confirmCustodyChangeDeletion,
-} from './custodyChanges/CustodyChangeScreen';
+export { CustodyChangeScreen } from './custodyChanges/CustodyChangeScreen';
 export { CreateVisitForm, EditVisitForm } from './visits/VisitForm';
 export { VisitScreen } from './visits/VisitScreen';
 export { CustodyChangesScreen, EventsScreen, VisitationsScreen } from './lists/ListScreens';

@@ -1,81 +1,32 @@
-import { Formik, useFormikContext } from 'formik';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View as NativeView } from 'react-native';
+import { Formik } from 'formik';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text, View } from '@/ui/atoms';
-import { DatetimeField } from '@/ui/fields/DatetimeField';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
-import { Colors, Metrics } from '@/ui/theme';
-import moment from '@/platform/moment';
+import { Colors } from '@/ui/theme';
 
 import type { CustodyChangeFormValues } from '../actions';
+import { after, DateTimeRow, requiredList, TimeRules } from '../item/DateRangeFields';
 import { createValues, settleTimes } from './rules';
-import { childChoicesSelector, guardianChoicesSelector } from './selectors';
+import { childChoicesSelector, personChoicesSelector } from '../item/people';
 import { useFormSubmit } from './submission';
-
-// Shared with the event and visit forms: the end must come strictly after the start.
-schemaValidator.addMethod(
-  schemaValidator.string,
-  'after',
-  function after(this: ReturnType<typeof schemaValidator.string>, reference: string) {
-    return this.test('after', { key: 'form.errors.date.after' }, function test(value) {
-      const start = this.parent?.[reference];
-      if (!value || !start) return true;
-      return moment(value).isAfter(moment(start));
-    });
-  },
-);
-
-declare module 'yup' {
-  interface StringSchema {
-    after(reference: string): this;
-  }
-}
-
-const requiredList = () =>
-  schemaValidator
-    .array()
-    .required()
-    .min(1, { key: 'form.errors.required' } as never);
 
 const createSchema = schemaValidator.object({
   parent: requiredList(),
   children: requiredList(),
   startAt: schemaValidator.string().required(),
   startAtTime: schemaValidator.string().required(),
-  endAt: schemaValidator.string().required().after('startAt'),
+  endAt: after('startAt').required(),
   endAtTime: schemaValidator.string().required(),
   reason: schemaValidator.string(),
 });
 const editSchema = createSchema.shape({ id: schemaValidator.number().required() });
-
-/** Keeps the instants on the picked times whenever one of the four values changes. */
-function TimeRules() {
-  const { values, setValues } = useFormikContext<CustodyChangeFormValues>();
-  const { startAt, startAtTime, endAt, endAtTime } = values;
-  useEffect(() => {
-    const current = { ...values, startAt, startAtTime, endAt, endAtTime };
-    const settled = settleTimes(current);
-    const keys = ['startAt', 'startAtTime', 'endAt', 'endAtTime'] as const;
-    const moved = keys.filter((key) => settled[key] !== current[key]);
-    if (moved.length === 0) return;
-    // Set together and validated on the values set: an error of the value a rule just corrected
-    // must not stay under the field.
-    void setValues(
-      { ...values, ...Object.fromEntries(moved.map((key) => [key, settled[key]])) },
-      true,
-    );
-    // Only these four drive the rules.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startAt, startAtTime, endAt, endAtTime, setValues]);
-  return null;
-}
 
 export interface CustodyChangeFormProps {
   onSubmit: (submission: FormSubmission<CustodyChangeFormValues>) => void;
@@ -91,14 +42,14 @@ function CustodyChangeForm({
   schema: typeof createSchema;
 }) {
   const { t } = useLocalization();
-  const guardians = useSelector(guardianChoicesSelector);
+  const guardians = useSelector(personChoicesSelector);
   const children = useSelector(childChoicesSelector);
   const submit = useFormSubmit(onSubmit);
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
       {({ values, isSubmitting, submitForm }) => (
         <View testID="form.custodyChange">
-          <TimeRules />
+          <TimeRules settle={settleTimes} />
           <AvatarSelectorField
             name="parent"
             label={t('form.custodyChange.parent.label')}
@@ -110,38 +61,8 @@ function CustodyChangeForm({
             avatars={children}
             multiple
           />
-          <NativeView style={styles.row}>
-            <DatetimeField
-              name="startAt"
-              mode="date"
-              label={t('form.event.startAt.label')}
-              placeholder={t('form.event.startAt.placeholder')}
-              style={styles.date}
-            />
-            <DatetimeField
-              name="startAtTime"
-              mode="time"
-              label=" "
-              placeholder="Heure de début"
-              style={styles.time}
-            />
-          </NativeView>
-          <NativeView style={styles.row}>
-            <DatetimeField
-              name="endAt"
-              mode="date"
-              label={t('form.event.endAt.label')}
-              placeholder={t('form.event.endAt.placeholder')}
-              style={styles.date}
-            />
-            <DatetimeField
-              name="endAtTime"
-              mode="time"
-              label=" "
-              placeholder="Heure de fin"
-              style={styles.time}
-            />
-          </NativeView>
+          <DateTimeRow end="start" />
+          <DateTimeRow end="end" />
           <Text smallSpace>
             {`${t('form.custodyChange.information')} `}
             <Text
@@ -198,9 +119,3 @@ export function EditCustodyChangeForm({ defaultValues, onSubmit }: CustodyChange
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: Metrics.smallMargin },
-  date: { flex: 1 },
-  time: { flex: 1 },
-});

@@ -1,9 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import { bindSessionHost } from '@/core/api/Api';
-import type { AnyAction, FormBag } from '@/core/state/types';
+import type { AnyAction } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
 
 import { custodyChangeActions, type CustodyChangeFormValues } from '../actions';
@@ -54,15 +55,7 @@ beforeEach(() => {
 afterEach(() => service.restore());
 afterAll(() => bindSessionHost(undefined));
 
-async function run(saga: Saga, state: object, action: AnyAction) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => state },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, state: object, action: AnyAction) => dispatchedBy(saga, action, state);
 
 // The HTTP base reports every failed answer too; these are the workflows' own reports.
 const reported = () =>
@@ -74,16 +67,7 @@ const typesOf = (actions: AnyAction[]) => actions.map((action) => action.type);
 const toasts = (actions: AnyAction[]) =>
   actions.filter((action) => action.type === 'TOAST/SHOW').map((action) => action.payload);
 
-function formBag(): FormBag & { setSubmitting: jest.Mock } {
-  return {
-    setSubmitting: jest.fn(),
-    setErrors: jest.fn(),
-    setStatus: jest.fn(),
-    resetForm: jest.fn(),
-    setFieldValue: jest.fn(),
-    props: {},
-  };
-}
+const formBag = fakeFormBag;
 
 const values = (fields: Partial<CustodyChangeFormValues> = {}): CustodyChangeFormValues => ({
   parent: [alex.id],

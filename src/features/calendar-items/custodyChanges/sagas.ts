@@ -6,15 +6,20 @@ import { reportUnreadable, servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
-import { tellFailure } from '@/core/forms/failures';
-import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
-import { appActions, overlayActions } from '@/core/state/actions';
 import type { ListPayload } from '@/core/state/types';
 import { coParentSelector } from '@/features/family';
 
-import { failForm, signedInUser, toast, TOAST_MS, UnknownAnswer } from '../sagaHelpers';
+import {
+  answered,
+  deleted,
+  failDecision,
+  failForm,
+  sendAnswer,
+  signedInUser,
+  toast,
+} from '../item/workflow';
 import { custodyChangeActions, type CustodyChangeFormValues } from '../actions';
 import * as types from '../actionTypes';
 import type { CustodyChangeBody } from '../api';
@@ -139,30 +144,28 @@ export function* custodyChangeUpdateStatusRequest(
   try {
     const record: CustodyChangeRecord | undefined = yield select(storedRequest, id);
     if (!record) throw new Error(`No custody change ${id} to answer`);
-    // Only the two answers a screen offers reach the service: anything else is a mistake,
-    // not an acceptance.
-    if (status === 'rejected-me') {
-      yield call([apiClients.custodyChanges, apiClients.custodyChanges.rejectCustodyChange], id);
-      yield put(toast('custodyChange.feedback.refused.success'));
-    } else if (status === 'validated-me') {
-      yield call([apiClients.custodyChanges, apiClients.custodyChanges.acceptCustodyChange], id);
-      yield put(toast('custodyChange.feedback.accepted.success'));
-    } else {
-      throw new UnknownAnswer('A request', status);
-    }
-    yield put(
+    const client = apiClients.custodyChanges;
+    yield call(sendAnswer, 'custodyChange', status, (accepted: boolean) =>
+      accepted
+        ? call([client, client.acceptCustodyChange], id)
+        : call([client, client.rejectCustodyChange], id),
+    );
+    yield call(
+      answered,
       custodyChangeActions.updateStatusFullfilled({
         ids: [id],
         data: { [id]: { ...record, status } },
       }),
+      formBag,
     );
-    // The answered request no longer waits: the tab's badge follows at once, not at the next move.
-    yield put(appActions.setUpPendingRequest());
-    settle(formBag);
   } catch (error) {
-    yield put(custodyChangeActions.updateStatusRejected(error, id));
-    yield call(tellFailure, error, formBag, TOAST_MS);
-    reportError(error, 'custodyChangeUpdateStatusRequest');
+    yield call(
+      failDecision,
+      custodyChangeActions.updateStatusRejected(error, id),
+      error,
+      formBag,
+      'custodyChangeUpdateStatusRequest',
+    );
   }
 }
 
@@ -172,16 +175,15 @@ export function* custodyChangeDeleteRequest(
   const { id, leave, formBag } = action.payload;
   try {
     yield call([apiClients.custodyChanges, apiClients.custodyChanges.deleteCustodyChange], id);
-    // A list stays where it is; the request's own screen has nothing left to show.
-    if (leave) goBack();
-    yield put(custodyChangeActions.deleteFullfilled(id));
-    yield put(overlayActions.modalPop());
-    settle(formBag);
-    yield put(toast('custodyChange.delete.feedback.success'));
+    yield call(deleted, 'custodyChange', leave, formBag, custodyChangeActions.deleteFullfilled(id));
   } catch (error) {
-    yield put(custodyChangeActions.deleteRejected(error, id));
-    yield call(tellFailure, error, formBag, TOAST_MS);
-    reportError(error, 'custodyChangeDeleteRequest');
+    yield call(
+      failDecision,
+      custodyChangeActions.deleteRejected(error, id),
+      error,
+      formBag,
+      'custodyChangeDeleteRequest',
+    );
   }
 }
 

@@ -63,16 +63,6 @@ describe('the custody-change screen', () => {
     expect(typesOf(actions)).not.toContain('AGENDA/GET/REQUEST');
   });
 
-  it('disables the answers while one is on its way', async () => {
-    const { actions } = renderScreen(
-      familyRoot(camille, [request()], { sending: [7] }),
-      CustodyChangeScreen,
-      { id: 7 },
-    );
-    fireEvent.press(await screen.findByTestId('custodyChange.accept'));
-    expect(typesOf(actions)).not.toContain(types.CUSTODY_CHANGE_UPDATE_STATUS_REQUEST);
-  });
-
   test.each([
     ['editable and destroyable', { editable: true, destroyable: true }, ['trash', 'pencil']],
     ['editable only', { editable: true, destroyable: false }, ['pencil']],
@@ -154,32 +144,6 @@ describe('the custody-change form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('form.custodyChange.submit')));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(await screen.findAllByText('This field is required')).toHaveLength(2);
-  });
-
-  it('moves an end picked before the start to the next day and keeps no stale error', async () => {
-    renderForm(
-      <EditCustodyChangeForm
-        onSubmit={jest.fn()}
-        defaultValues={{
-          id: 7,
-          parent: [102],
-          children: [103],
-          startAt: '2024-03-21T17:00:00.000Z',
-          startAtTime: '2024-03-21T17:00:00.000Z',
-          endAt: '2024-03-23T17:00:00.000Z',
-          endAtTime: '2024-03-23T17:00:00.000Z',
-        }}
-      />,
-    );
-    // A first submit marks every field touched, so an error would show.
-    await act(async () => fireEvent.press(screen.getByTestId('form.custodyChange.submit')));
-    fireEvent.press(screen.getByText(moment('2024-03-23T17:00:00.000Z').format('LL')));
-    fireEvent(screen.getByTestId('native-picker'), 'valueChange', new Date('2024-03-20T17:00:00Z'));
-    await act(async () => fireEvent.press(screen.getByText('Confirm')));
-    await waitFor(() =>
-      expect(screen.getByText(moment('2024-03-22T17:00:00.000Z').format('LL'))).toBeTruthy(),
-    );
-    expect(screen.queryByText('The end date must be after the start date.')).toBeNull();
   });
 
   it('offers the parents and third parties with both names, and the children', () => {

@@ -1,14 +1,8 @@
 import { createSelector } from 'reselect';
 
-import {
-  childrenSelector,
-  FamilySelector,
-  othersSelector,
-  parentsSelector,
-  type MemberView,
-} from '@/features/family';
-import type { AvatarOption } from '@/ui/pickers/types';
+import { FamilySelector, type MemberView } from '@/features/family';
 
+import { childrenOf, personOf } from '../item/people';
 import type { CustodyChangeRecord } from '../models';
 import type { CustodyChangeState } from '../reducer';
 
@@ -20,27 +14,6 @@ export type CustodyChangeView = Omit<CustodyChangeRecord, 'parent' | 'children'>
   children: MemberView[];
 };
 
-const avatarOf = (member: MemberView): AvatarOption => ({
-  id: member.id,
-  image: member.picture,
-  firstname: member.firstname,
-  lastname: member.lastname,
-  color: member.color,
-});
-
-const named = (member: MemberView | undefined): member is MemberView =>
-  !!member && member.firstname !== undefined && member.lastname !== undefined;
-
-/** Who may be asked to take the children: parents, then third parties, each with both names. */
-export const guardianChoicesSelector = createSelector(
-  [parentsSelector, othersSelector],
-  (parents, others) => [...parents, ...others].filter(named).map(avatarOf),
-);
-
-export const childChoicesSelector = createSelector([childrenSelector], (children) =>
-  children.map(avatarOf),
-);
-
 export const CustodyChangeSelector = createSelector(
   [
     (state: State) => state.custodyChange.data,
@@ -51,13 +24,8 @@ export const CustodyChangeSelector = createSelector(
     const record = data[id];
     if (!record) return undefined;
     const { parent: guardianIds, children: childIds, ...rest } = record;
-    const children = childIds.flatMap((childId) => {
-      const child = family.children.find((member) => member.id === childId);
-      return child ? [child] : [];
-    });
-    const people = [...family.parents, ...family.others].filter(Boolean);
-    const parent = people.find((member) => member.id === guardianIds[0]);
-    return { ...rest, children, ...(parent ? { parent } : {}) };
+    const parent = personOf(guardianIds[0], family);
+    return { ...rest, children: childrenOf(childIds, family), ...(parent ? { parent } : {}) };
   },
 );
 

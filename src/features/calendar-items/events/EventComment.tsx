@@ -1,8 +1,8 @@
-import { Formik, type FormikHelpers } from 'formik';
-import { useCallback, useRef } from 'react';
+import { Formik } from 'formik';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { FormBag, FormSubmission } from '@/core/state/types';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
+import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Icon, View } from '@/ui/atoms';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
@@ -25,28 +25,7 @@ export function EventComment({
   onSubmit: (submission: FormSubmission<EventCommentValues>) => void;
 }) {
   const { t } = useLocalization();
-  // A double tap lands before the form draws itself busy: the second one sends nothing.
-  const sending = useRef(false);
-  const submit = useCallback(
-    (values: EventCommentValues, helpers: FormikHelpers<EventCommentValues>) => {
-      if (sending.current) return;
-      sending.current = true;
-      const formBag: FormBag = {
-        setErrors: (errors) => helpers.setErrors(errors as never),
-        setStatus: (status) => helpers.setStatus(status),
-        setFieldValue: (field, value, validate) =>
-          void helpers.setFieldValue(field, value, validate),
-        setSubmitting: (submitting) => {
-          if (!submitting) sending.current = false;
-          helpers.setSubmitting(submitting);
-        },
-        resetForm: (next) => helpers.resetForm(next as never),
-        props: {},
-      };
-      onSubmit({ values, formBag });
-    },
-    [onSubmit],
-  );
+  const submit = useFormSubmit(onSubmit);
   return (
     <Formik
       initialValues={{ eventId: defaultValues.eventId, comment: '' }}

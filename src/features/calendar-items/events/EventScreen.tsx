@@ -1,45 +1,34 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { useOwnTitle } from '@/core/navigation/useOwnTitle';
-import { overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { SafeAreaView, Text, View } from '@/ui/atoms';
-import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { ValueLabel } from '@/ui/cards/ValueLabel';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
 import { PageHeader } from '@/ui/headers/PageHeader';
-import { ChoicesModal } from '@/ui/modals/ChoicesModal';
-import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics } from '@/ui/theme';
 
 import { eventActions, eventCommentActions, type EventCommentValues } from '../actions';
+import { clockOf } from '../item/clock';
+import { DateRows, useItemHeaderActions, type HeaderFlows } from '../item/ItemScreen';
+import { chooseEdit } from '../item/sheets';
 import { LookupState, monthNamed, useMonthLookup } from '../lookup';
 import type { EventRecord } from '../models';
 import { EventComment } from './EventComment';
+import { deleteEvent } from './flows';
 import { EventSelector, type EventView } from './selectors';
 
 interface Props {
   route: { params?: { id?: string; isOriginalEvent?: boolean | string } };
   navigation: { setOptions: (options: object) => void };
 }
-
-/** A date-time carrying the local hour and minute of `iso`, on today's date. */
-const clockOf = (iso: string) => {
-  const time = moment(iso);
-  return moment()
-    .hours(time.hours())
-    .minutes(time.minutes())
-    .seconds(0)
-    .milliseconds(0)
-    .toISOString();
-};
 
 const timesOf = (shown: EventRecord | EventView) => ({
   startAt: shown.startAt,
@@ -53,6 +42,39 @@ function asDefaults(view: EventView) {
   const { comments: _c, originalEvent: _o, currentUser: _u, children, ...fields } = view;
   return { ...fields, children: (children ?? []).map((child) => child.id) };
 }
+
+function openEdit(event: EventView, defaultValues: Record<string, unknown>) {
+  navigate('FormModal', {
+    form: 'edit-event',
+    params: { defaultValues, currentMonth: event.startAt },
+  });
+}
+
+const direct = (event: EventView) => ({ ...asDefaults(event), ...timesOf(event) });
+
+const FROM_LIST: HeaderFlows<EventView> = {
+  onDelete: (event, dispatch, t) => deleteEvent(dispatch, t, event, true),
+  onEdit: (event) => openEdit(event, direct(event)),
+};
+
+const FROM_CALENDAR: HeaderFlows<EventView> = {
+  onDelete: FROM_LIST.onDelete,
+  onEdit: (event, dispatch, t) => {
+    if (!event.repeat) {
+      openEdit(event, direct(event));
+      return;
+    }
+    chooseEdit(dispatch, t, t('event.modal.edit.title'), (occurrence) =>
+      openEdit(
+        event,
+        occurrence
+          ? // The occurrence keeps its own start as its name, wherever the edit moves it.
+            { ...direct(event), isOccurence: true, occurrenceStartAt: event.startAt }
+          : { ...event.originalEvent, ...timesOf(event) },
+      ),
+    );
+  },
+};
 
 /** One occurrence of an event, with its comment thread. */
 export function EventScreen({ route, navigation }: Props) {
@@ -81,127 +103,15 @@ export function EventScreen({ route, navigation }: Props) {
   // loaded (without emptying what the calendar holds).
   const { lookup, retry } = useMonthLookup(present, monthNamed(id));
 
-  const openEdit = useCallback(
-    (defaultValues: Record<string, unknown>) => {
-      if (!event) return;
-      navigate('FormModal', {
-        form: 'edit-event',
-        params: { defaultValues, currentMonth: event.startAt },
-      });
-    },
-    [event],
-  );
-
-  const onEdit = useCallback(() => {
-    if (!event) return;
-    const direct = { ...asDefaults(event), ...timesOf(event) };
-    if (!event.repeat || fromList) {
-      openEdit(direct);
-      return;
-    }
-    dispatch(
-      overlayActions.modalPush({
-        title: t('event.modal.edit.title'),
-        children: () => (
-          <ChoicesModal
-            actions={[
-              {
-                key: 'edit-original',
-                label: t('event.modal.edit.thisOccurrence'),
-                onPress: () => {
-                  // The occurrence keeps its own start as its name, wherever the edit moves it.
-                  openEdit({ ...direct, isOccurence: true, occurrenceStartAt: event.startAt });
-                  dispatch(overlayActions.modalClear());
-                },
-              },
-              {
-                key: 'edit-all-recurrence',
-                label: t('event.modal.edit.all'),
-                onPress: () => {
-                  openEdit({ ...event.originalEvent, ...timesOf(event) });
-                  dispatch(overlayActions.modalClear());
-                },
-              },
-            ]}
-          />
-        ),
-      }),
-    );
-  }, [dispatch, event, fromList, openEdit, t]);
-
-  const confirmDelete = useCallback(
-    (isOccurrence: boolean) => {
-      if (!event) return;
-      dispatch(
-        overlayActions.modalPush({
-          title: t('event.delete.title'),
-          children: () => (
-            <ConfirmModal
-              confirmationText={t('event.delete.confirmation')}
-              deleteButton={t('event.delete.button')}
-              onPress={(formBag) =>
-                dispatch(
-                  eventActions.deleteRequest({
-                    id: event.id,
-                    originalId: event.originalId,
-                    startAt: event.startAt,
-                    isOccurrence,
-                    leave: true,
-                    formBag,
-                  }),
-                )
-              }
-            />
-          ),
-        }),
-      );
-    },
-    [dispatch, event, t],
-  );
-  const onDelete = useCallback(() => {
-    if (!event) return;
-    if (!event.repeat) {
-      confirmDelete(false);
-      return;
-    }
-    dispatch(
-      overlayActions.modalPush({
-        title: t('event.delete.title'),
-        children: () => (
-          <ChoicesModal
-            actions={[
-              {
-                key: 'delete-this-recurrence',
-                label: t('event.modal.delete.thisOccurrence'),
-                onPress: () => {
-                  dispatch(overlayActions.modalClear());
-                  confirmDelete(true);
-                },
-              },
-              {
-                key: 'delete-original',
-                label: t('event.modal.delete.all'),
-                onPress: () => {
-                  dispatch(overlayActions.modalClear());
-                  confirmDelete(false);
-                },
-              },
-            ]}
-          />
-        ),
-      }),
-    );
-  }, [confirmDelete, dispatch, event, t]);
-
   useOwnTitle(navigation, event || lookup === 'notFound' ? t('navigation.event') : undefined);
   const withActions = Boolean(event?.editable && event.children);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: withActions
-        ? () => <ActionsIcons onDelete={onDelete} onEdit={onEdit} />
-        : undefined,
-    });
-  }, [navigation, withActions, onDelete, onEdit]);
+  // Opened from the list, a repeating event is edited as a series at once.
+  useItemHeaderActions(
+    navigation,
+    event,
+    { deletes: withActions, edits: withActions },
+    fromList ? FROM_LIST : FROM_CALENDAR,
+  );
 
   const onComment = useCallback(
     (submission: FormSubmission<EventCommentValues>) =>
@@ -217,8 +127,7 @@ export function EventScreen({ route, navigation }: Props) {
   );
 
   if (!event) {
-    const shown = lookup === 'found' ? 'loading' : lookup;
-    return <LookupState lookup={shown} retry={retry} testID="event" />;
+    return <LookupState lookup={lookup} retry={retry} testID="event" />;
   }
   const format = event.allDay ? 'LL' : 'LLL';
   return (
@@ -249,11 +158,7 @@ export function EventScreen({ route, navigation }: Props) {
             </View>
           </>
         ) : null}
-        <Text weight="bold" smallSpace>
-          {t('global.date')}
-        </Text>
-        <ValueLabel label={t('global.startAt')} value={moment(event.startAt).format(format)} />
-        <ValueLabel label={t('global.endAt')} value={moment(event.endAt).format(format)} />
+        <DateRows startAt={event.startAt} endAt={event.endAt} format={format} framed={false} />
         {event.repeat ? (
           <>
             <Text weight="bold" smallSpace>

@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
+import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
 import { agendaSaga } from '@/features/planning';
@@ -65,24 +66,9 @@ const values = (fields: Partial<EventFormValues> = {}): EventFormValues => ({
   currentMonth: '2024-04-12T15:00:00.000Z',
   ...fields,
 });
-const formBag = () => ({
-  setSubmitting: jest.fn(),
-  setErrors: jest.fn(),
-  setStatus: jest.fn(),
-  resetForm: jest.fn(),
-  setFieldValue: jest.fn(),
-  props: {},
-});
+const formBag = fakeFormBag;
 
-async function run(saga: Saga, action: AnyAction, state: object = {}) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => state },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = dispatchedBy;
 
 const typesOf = (actions: AnyAction[]) => actions.map((action) => action.type);
 const reported = () => errorReporter.reports().map((report) => report.tags.section);

@@ -5,14 +5,11 @@ import { all, call, put } from 'redux-saga/effects';
 import { reportUnreadable, servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
-import { tellFailure } from '@/core/forms/failures';
-import { settle } from '@/core/forms/useDecision';
-import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
-import { overlayActions } from '@/core/state/actions';
 import type { ListPayload } from '@/core/state/types';
 
-import { failForm, toast, TOAST_MS } from '../sagaHelpers';
+import { deleted, deleteFromSeries, failDecision, failForm, toast } from '../item/workflow';
 import { eventActions, type EventFormValues } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
@@ -181,26 +178,26 @@ export function* eventEditRequest(
 export function* eventDeleteRequest(
   action: ReturnType<typeof eventActions.deleteRequest>,
 ): SagaIterator {
-  const { originalId, startAt, isOccurrence, leave, formBag } = action.payload;
+  const { startAt, leave, formBag } = action.payload;
   try {
     const client = apiClients.events;
-    if (isOccurrence) {
-      yield call([client, client.deleteEventOccurrence], { id: originalId, startAt });
-    } else {
-      yield call([client, client.deleteEvent], originalId);
-    }
+    yield call(
+      deleteFromSeries,
+      action.payload,
+      (named) => call([client, client.deleteEventOccurrence], named),
+      (series) => call([client, client.deleteEvent], series),
+    );
     const month: { year: number; month: number } = yield call(monthOf, startAt);
     yield put(eventActions.monthRequest(month));
-    // A list stays where it is; the event's own screen has nothing left to show.
-    if (leave) goBack();
-    yield put(overlayActions.modalPop());
-    settle(formBag);
-    yield put(toast('event.delete.feedback.success'));
+    yield call(deleted, 'event', leave, formBag);
   } catch (error) {
-    yield put(eventActions.deleteRejected(error));
-    // The sheet stays open: it says so and takes another tap.
-    yield call(tellFailure, error, formBag, TOAST_MS);
-    reportError(error, 'eventDeleteRequest');
+    yield call(
+      failDecision,
+      eventActions.deleteRejected(error),
+      error,
+      formBag,
+      'eventDeleteRequest',
+    );
   }
 }
 

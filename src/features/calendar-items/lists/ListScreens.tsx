@@ -1,24 +1,20 @@
-import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Member } from '@/core/domain/member';
 import { navigate } from '@/core/navigation/navigationRef';
-import { overlayActions } from '@/core/state/actions';
 import { useLocalization } from '@/i18n';
-import moment from '@/platform/moment';
-import { SafeAreaView } from '@/ui/atoms';
-import { ChoicesModal } from '@/ui/modals/ChoicesModal';
-import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 
-import { custodyChangeActions, visitActions } from '../actions';
-import * as types from '../actionTypes';
+import { custodyChangeActions, eventActions, visitActions } from '../actions';
+import { deleteCustodyChange, editCustodyChange } from '../custodyChanges/flows';
+import { deleteEvent } from '../events/flows';
+import { clockOf } from '../item/clock';
 import { deleteVisit, editVisit } from '../visits/flows';
 import type { VisitsRoot, VisitView } from '../visits/selectors';
 import { AllVisitsSelector } from '../visits/selectors';
 import { CustodyChangeCard, EventCard, VisitCard } from './cards';
-import { mayCreate } from './createRights';
-import { PagedList } from './PagedList';
+import { mayCreate, type CreatedKind } from './createRights';
+import { PagedListScreen, type PagingRule } from './PagedList';
 import {
   AllCustodyChangesSelector,
   AllEventsSelector,
@@ -26,8 +22,8 @@ import {
   type EventCardItem,
 } from './selectors';
 
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
-type Translate = (key: string) => string;
+// The lists of each kind. A deletion confirmed from a list leaves the list where it is.
+
 type Root = VisitsRoot &
   Parameters<typeof AllEventsSelector>[0] &
   Parameters<typeof AllCustodyChangesSelector>[0] & { auth: { user?: Member } };
@@ -37,97 +33,97 @@ interface ListRoute {
 }
 
 const signedInUser = (state: Root) => state.auth.user;
-// Links hand the flag over as text.
-const coParentConfirmed = (route: ListRoute) =>
-  String(route.params?.isCoParentConfirmed) === 'true';
-
-/** Today at the local hour and minute of `date`: the pickers read only those. */
-const clockOf = (date: string) => {
-  const at = moment(date);
-  return moment().hour(at.hour()).minute(at.minute()).second(0).millisecond(0).toISOString();
-};
 
 const keyOf = (item: { id: string | number }) => String(item.id);
 
-function useAdd(form: 'add-visit' | 'add-custody-change' | 'add-event', startAt?: string) {
-  return useCallback(
-    () => navigate('FormModal', { form, params: { defaultValues: { startAt } } }),
-    [form, startAt],
+const ADD_FORMS = {
+  visit: 'add-visit',
+  'custody-change': 'add-custody-change',
+  event: 'add-event',
+} as const satisfies Record<CreatedKind, string>;
+
+/** The "+" button's action, where the user may create this kind; the form opens on the day. */
+function useAdd(kind: CreatedKind, route: ListRoute) {
+  const user = useSelector(signedInUser);
+  const startAt = route.params?.startAt;
+  const add = useCallback(
+    () => navigate('FormModal', { form: ADD_FORMS[kind], params: { defaultValues: { startAt } } }),
+    [kind, startAt],
   );
+  // Links hand the flag over as text.
+  const confirmed = String(route.params?.isCoParentConfirmed) === 'true';
+  return mayCreate(user, kind, confirmed) ? add : undefined;
 }
 
-// Visits
+interface KindListProps<T> {
+  route: ListRoute;
+  kind: CreatedKind;
+  items: readonly T[];
+  loading: boolean;
+  failed: boolean;
+  pageRequest: (page: number) => { type: string };
+  card: (item: T) => ReactElement;
+  /** The catalogue's `<empty>.title` and `<empty>.text` say the list is empty. */
+  empty: string;
+  paging?: PagingRule;
+  testID: string;
+}
+
+/** The paged list of one kind, with its "+" button where the user may create that kind. */
+function KindList<T extends { id: string | number }>({
+  route,
+  kind,
+  pageRequest,
+  card,
+  empty,
+  ...list
+}: KindListProps<T>) {
+  const { t } = useLocalization();
+  const dispatch = useDispatch();
+  const requestPage = useCallback(
+    (page: number) => dispatch(pageRequest(page)),
+    [dispatch, pageRequest],
+  );
+  return (
+    <PagedListScreen
+      {...list}
+      keyOf={keyOf}
+      renderItem={card}
+      requestPage={requestPage}
+      emptyTitle={t(`${empty}.title`)}
+      emptyText={t(`${empty}.text`)}
+      onAdd={useAdd(kind, route)}
+    />
+  );
+}
 
 export function VisitationsScreen({ route }: { route: ListRoute }) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { loading, allVisits } = useSelector((state: Root) => AllVisitsSelector(state));
   const failed = useSelector((state: Root) => Boolean(state.visit.loadFailed));
-  const user = useSelector(signedInUser);
-  const add = useAdd('add-visit', route.params?.startAt);
-  const canAdd = mayCreate(user, 'visit', coParentConfirmed(route));
-  const requestPage = useCallback(
-    (page: number) => dispatch(visitActions.pageRequest(page)),
-    [dispatch],
-  );
   const onDelete = useCallback(
     (visit: VisitView) => deleteVisit(visit, dispatch, t, false),
     [dispatch, t],
   );
   const onEdit = useCallback((visit: VisitView) => editVisit(visit, dispatch, t), [dispatch, t]);
-  const renderItem = useCallback(
+  const card = useCallback(
     (item: VisitView) => <VisitCard item={item} onDelete={onDelete} onEdit={onEdit} />,
     [onDelete, onEdit],
   );
   return (
-    <SafeAreaView style={styles.fill}>
-      <PagedList
-        items={allVisits}
-        keyOf={keyOf}
-        renderItem={renderItem}
-        loading={loading}
-        failed={failed}
-        requestPage={requestPage}
-        emptyTitle={t('visitations.noData.title')}
-        emptyText={t('visitations.noData.text')}
-        onAdd={canAdd ? add : undefined}
-        testID="visitations.list"
-      />
-    </SafeAreaView>
+    <KindList
+      route={route}
+      kind="visit"
+      items={allVisits}
+      loading={loading}
+      failed={failed}
+      pageRequest={visitActions.pageRequest}
+      card={card}
+      empty="visitations.noData"
+      testID="visitations.list"
+    />
   );
-}
-
-// Custody-change requests
-
-function confirmCustodyChangeDeletion(dispatch: Dispatch, t: Translate, id: number) {
-  dispatch(
-    overlayActions.modalPush({
-      title: t('custodyChange.delete.title'),
-      children: () => (
-        <ConfirmModal
-          confirmationText={t('custodyChange.delete.confirmation')}
-          deleteButton={t('custodyChange.delete.button')}
-          onPress={(formBag) => dispatch(custodyChangeActions.deleteRequest({ id, formBag }))}
-        />
-      ),
-    }),
-  );
-}
-
-function editCustodyChange(item: CustodyChangeCardItem) {
-  const { parent, children, ...fields } = item;
-  navigate('FormModal', {
-    form: 'edit-custody-change',
-    params: {
-      defaultValues: {
-        ...fields,
-        startAtTime: clockOf(item.startAt),
-        endAtTime: clockOf(item.endAt),
-        parent: [parent?.id],
-        children: children.map((child) => child.id),
-      },
-    },
-  });
 }
 
 export function CustodyChangesScreen({ route }: { route: ListRoute }) {
@@ -137,108 +133,33 @@ export function CustodyChangesScreen({ route }: { route: ListRoute }) {
     AllCustodyChangesSelector(state),
   );
   const failed = useSelector((state: Root) => Boolean(state.custodyChange.loadFailed));
-  const user = useSelector(signedInUser);
-  const add = useAdd('add-custody-change', route.params?.startAt);
-  const canAdd = mayCreate(user, 'custody-change', coParentConfirmed(route));
-  const requestPage = useCallback(
-    (page: number) => dispatch(custodyChangeActions.allGetRequest(page)),
-    [dispatch],
-  );
   const onDelete = useCallback(
-    (item: CustodyChangeCardItem) => confirmCustodyChangeDeletion(dispatch, t, item.id),
+    (item: CustodyChangeCardItem) => deleteCustodyChange(dispatch, t, item.id, false),
     [dispatch, t],
   );
-  const renderItem = useCallback(
+  const card = useCallback(
     (item: CustodyChangeCardItem) => (
       <CustodyChangeCard item={item} onDelete={onDelete} onEdit={editCustodyChange} />
     ),
     [onDelete],
   );
   return (
-    <SafeAreaView style={styles.fill}>
-      <PagedList
-        items={allCustodyChanges}
-        keyOf={keyOf}
-        renderItem={renderItem}
-        loading={loading}
-        failed={failed}
-        requestPage={requestPage}
-        paging="grows"
-        emptyTitle={t('changeRequests.noData.title')}
-        emptyText={t('changeRequests.noData.text')}
-        onAdd={canAdd ? add : undefined}
-        testID="custodyChanges.list"
-      />
-    </SafeAreaView>
+    <KindList
+      route={route}
+      kind="custody-change"
+      items={allCustodyChanges}
+      loading={loading}
+      failed={failed}
+      pageRequest={custodyChangeActions.allGetRequest}
+      card={card}
+      empty="changeRequests.noData"
+      paging="grows"
+      testID="custodyChanges.list"
+    />
   );
 }
 
-// Events: their workflows answer "ALL_EVENTS/GET/REQUEST" and "EVENT/DELETE/REQUEST".
-
-const allEventsRequest = (page: number) => ({
-  type: types.ALL_EVENTS_GET_REQUEST,
-  payload: { page },
-});
-
-function confirmEventDeletion(
-  dispatch: Dispatch,
-  t: Translate,
-  item: EventCardItem,
-  isOccurrence: boolean,
-) {
-  dispatch(
-    overlayActions.modalPush({
-      title: t('event.delete.title'),
-      children: () => (
-        <ConfirmModal
-          confirmationText={t('event.delete.confirmation')}
-          deleteButton={t('event.delete.button')}
-          onPress={(formBag) =>
-            dispatch({
-              type: types.EVENT_DELETE_REQUEST,
-              payload: {
-                id: item.id,
-                originalId: item.originalId,
-                startAt: item.startAt,
-                isOccurrence,
-                formBag,
-              },
-            })
-          }
-        />
-      ),
-    }),
-  );
-}
-
-function deleteEvent(dispatch: Dispatch, t: Translate, item: EventCardItem) {
-  if (!item.repeat) {
-    confirmEventDeletion(dispatch, t, item, false);
-    return;
-  }
-  const choose = (isOccurrence: boolean) => () => {
-    dispatch(overlayActions.modalClear());
-    confirmEventDeletion(dispatch, t, item, isOccurrence);
-  };
-  dispatch(
-    overlayActions.modalPush({
-      title: t('event.delete.title'),
-      children: () => (
-        <ChoicesModal
-          actions={[
-            {
-              key: 'delete-this-recurrence',
-              label: t('event.modal.delete.thisOccurrence'),
-              onPress: choose(true),
-            },
-            { key: 'delete-original', label: t('event.modal.delete.all'), onPress: choose(false) },
-          ]}
-        />
-      ),
-    }),
-  );
-}
-
+/** A listed event opens as its series: the series' fields, the shown dates. */
 function editEvent(item: EventCardItem) {
   const { originalEvent, ...card } = item;
   const fields = item.repeat ? originalEvent : { ...card, children: originalEvent.children };
@@ -263,36 +184,25 @@ export function EventsScreen({ route }: { route: ListRoute }) {
   const dispatch = useDispatch();
   const { loading, allEvents } = useSelector((state: Root) => AllEventsSelector(state));
   const failed = useSelector((state: Root) => Boolean(state.event.loadFailed));
-  const user = useSelector(signedInUser);
-  const add = useAdd('add-event', route.params?.startAt);
-  const canAdd = mayCreate(user, 'event', coParentConfirmed(route));
-  const requestPage = useCallback((page: number) => dispatch(allEventsRequest(page)), [dispatch]);
   const onDelete = useCallback(
-    (item: EventCardItem) => deleteEvent(dispatch, t, item),
+    (item: EventCardItem) => deleteEvent(dispatch, t, item, false),
     [dispatch, t],
   );
-  const renderItem = useCallback(
+  const card = useCallback(
     (item: EventCardItem) => <EventCard item={item} onDelete={onDelete} onEdit={editEvent} />,
     [onDelete],
   );
   return (
-    <SafeAreaView style={styles.fill}>
-      <PagedList
-        items={allEvents}
-        keyOf={keyOf}
-        renderItem={renderItem}
-        loading={loading}
-        failed={failed}
-        requestPage={requestPage}
-        emptyTitle={t('events.noData.title')}
-        emptyText={t('events.noData.text')}
-        onAdd={canAdd ? add : undefined}
-        testID="events.list"
-      />
-    </SafeAreaView>
+    <KindList
+      route={route}
+      kind="event"
+      items={allEvents}
+      loading={loading}
+      failed={failed}
+      pageRequest={eventActions.allGetRequest}
+      card={card}
+      empty="events.noData"
+      testID="events.list"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -7,26 +7,23 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useDecision } from '@/core/forms/useDecision';
-import { navigate } from '@/core/navigation/navigationRef';
 import { agendaNotificationsRequest } from '@/core/state/sharedActions';
+import type { DecisionBag } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
-import { Button, SafeAreaView, Separator, Text } from '@/ui/atoms';
-import { Card } from '@/ui/cards/Card';
+import { SafeAreaView, Separator, Text } from '@/ui/atoms';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { custodyChangeActions, visitActions } from '../actions';
-import { getCardStatus, type ValidationStatus } from '../models';
+import { AnswerButtons, type Answer } from '../item/ItemScreen';
+import { getCardStatus } from '../models';
 import type { CustodyChangeState, VisitState } from '../reducer';
-import { cardDateLine } from './cardDate';
-import { ITEM_COLOUR } from './cards';
-import { PagedList } from './PagedList';
+import { custodyChangeLook, ItemCard, visitLook } from './cards';
+import { PagedListScreen } from './PagedList';
 import { NotificationsSelector, type NotificationRow } from './selectors';
 
 type Root = Parameters<typeof NotificationsSelector>[0];
 
-const ONE_BAR = [ITEM_COLOUR];
 const keyOf = (row: NotificationRow) => `${row.kind}:${row.id}`;
 const localDate = (date: string) => moment(date).format('YYYY-MM-DD');
 
@@ -44,69 +41,30 @@ function NotificationCard({ row }: { row: NotificationRow }) {
   const dispatch = useDispatch();
   // The row's buttons take no second tap until its answer is back.
   const sending = useSending(row);
-  const { pending, decide } = useDecision();
-  const answer = (status: ValidationStatus) =>
-    decide((formBag) => {
-      if (row.kind === 'visit') {
-        dispatch(
-          visitActions.updateStatusRequest({
+  const send = (status: Answer, formBag: DecisionBag) =>
+    dispatch(
+      row.kind === 'visit'
+        ? visitActions.updateStatusRequest({
             id: row.id,
             originalId: row.originalId,
             status,
             currentMonth: row.startAt,
             formBag,
-          }),
-        );
-      } else {
-        dispatch(custodyChangeActions.updateStatusRequest({ id: row.id, status, formBag }));
-      }
-    }, status);
-  const isVisit = row.kind === 'visit';
+          })
+        : custodyChangeActions.updateStatusRequest({ id: row.id, status, formBag }),
+    );
+  const look = row.kind === 'visit' ? visitLook(row, t) : custodyChangeLook(row, t);
   return (
-    <Card
-      title={
-        isVisit
-          ? t('visit.title', { visitor: row.visitor?.firstname })
-          : t('custodyChange.title', {
-              children: row.children.map((child) => child.firstname).join(', '),
-              parent: row.parent?.firstname,
-            })
-      }
-      subtitle={cardDateLine({ startAt: row.startAt, endAt: row.endAt, allDay: false })}
-      icon={isVisit ? 'eye' : 'change'}
-      eventsColors={ONE_BAR}
-      status={getCardStatus(row.status)}
-      rightIcon="chevron-next"
-      onPress={() =>
-        isVisit ? navigate('Visit', { id: row.id }) : navigate('CustodyChange', { id: row.id })
-      }
-      style={styles.card}
-    >
+    <ItemCard look={look} item={row}>
       {row.status === 'waiting-validation-me' ? (
-        <NativeView style={styles.answers}>
-          <Button
-            buttonType="secondary"
-            disabled={sending || pending !== undefined}
-            loading={pending === 'rejected-me'}
-            onPress={() => answer('rejected-me')}
-            style={styles.answer}
-            testID={`notifications.refuse.${keyOf(row)}`}
-          >
-            {t('global.refuse')}
-          </Button>
-          <Separator isVertical color="#EAEAEA" />
-          <Button
-            disabled={sending || pending !== undefined}
-            loading={pending === 'validated-me'}
-            onPress={() => answer('validated-me')}
-            style={styles.answer}
-            testID={`notifications.accept.${keyOf(row)}`}
-          >
-            {t('global.accept')}
-          </Button>
-        </NativeView>
+        <AnswerButtons
+          sending={sending}
+          send={send}
+          testID={(button) => `notifications.${button}.${keyOf(row)}`}
+          divided
+        />
       ) : null}
-    </Card>
+    </ItemCard>
   );
 }
 
@@ -164,27 +122,21 @@ export function NotificationsScreen() {
     );
   }
   return (
-    <SafeAreaView style={styles.fill}>
-      <PagedList
-        items={notificationsData}
-        keyOf={keyOf}
-        renderItem={renderItem}
-        loading={loading}
-        failed={failed}
-        requestPage={requestPage}
-        paging="grows"
-        emptyTitle={t('notifications.noData.title')}
-        testID="notifications.list"
-      />
-    </SafeAreaView>
+    <PagedListScreen
+      items={notificationsData}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      loading={loading}
+      failed={failed}
+      requestPage={requestPage}
+      paging="grows"
+      emptyTitle={t('notifications.noData.title')}
+      testID="notifications.list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { marginBottom: Metrics.baseMargin },
   date: { marginBottom: Metrics.smallMargin },
-  answers: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
-  answer: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useFab } from '@/core/hooks/useFab';
-import { Text } from '@/ui/atoms';
+import { SafeAreaView, Text } from '@/ui/atoms';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -146,3 +146,14 @@ const styles = StyleSheet.create({
   },
   footer: { marginVertical: Metrics.baseMargin },
 });
+
+const screenStyles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A whole screen of one paged list: the lists of each kind and the notifications. */
+export function PagedListScreen<T>(props: PagedListProps<T>) {
+  return (
+    <SafeAreaView style={screenStyles.fill}>
+      <PagedList {...props} />
+    </SafeAreaView>
+  );
+}

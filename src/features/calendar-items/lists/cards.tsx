@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
@@ -9,35 +9,99 @@ import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { Card } from '@/ui/cards/Card';
 import { Metrics } from '@/ui/theme';
 
-import { getCardStatus } from '../models';
+import { getCardStatus, type ValidationStatus } from '../models';
 import type { VisitView } from '../visits/selectors';
 import { cardDateLine } from './cardDate';
 import type { CustodyChangeCardItem, EventCardItem } from './selectors';
 
-// The cards of the three item lists: a date line, the start and end, and, for what the user
-// may change, the delete and edit icons.
+// One card for every kind of item, in its lists and among the notifications: a date line, the
+// start and end and, for what the user may change, the delete and edit icons. Each kind says
+// only its title, icon, dates' format and where the card leads.
 
-export const ITEM_COLOUR = '#829A28';
+const ITEM_COLOUR = '#829A28';
 const ONE_BAR = [ITEM_COLOUR];
 
-interface BodyProps {
-  startAt: string;
-  endAt: string;
+type Translate = ReturnType<typeof useLocalization>['t'];
+
+interface Look {
+  title: string;
+  subtitle: string;
+  icon: string;
+  /** The answer's mark, for the kinds that are answered. */
+  status?: ValidationStatus;
+  repeat: boolean;
   format: 'LL' | 'LLL';
-  onDelete?: () => void;
-  onEdit?: () => void;
+  open: () => void;
 }
 
-function CardBody({ startAt, endAt, format, onDelete, onEdit }: BodyProps) {
+export const visitLook = (item: VisitView, t: Translate): Look => ({
+  title: t('visit.title', { visitor: item.visitor?.firstname }),
+  subtitle: cardDateLine(item),
+  icon: 'eye',
+  status: item.status,
+  repeat: item.repeat === true,
+  format: 'LLL',
+  open: () => navigate('Visit', { id: item.id }),
+});
+
+export const custodyChangeLook = (item: CustodyChangeCardItem, t: Translate): Look => ({
+  title: t('custodyChange.title', {
+    children: item.children.map((child) => child.firstname).join(', '),
+    parent: item.parent?.firstname,
+  }),
+  subtitle: cardDateLine({ startAt: item.startAt, endAt: item.endAt, allDay: false }),
+  icon: 'change',
+  status: item.status,
+  repeat: false,
+  format: 'LL',
+  open: () => navigate('CustodyChange', { id: item.id }),
+});
+
+export const eventLook = (item: EventCardItem, t: Translate): Look => ({
+  title: item.name,
+  subtitle: item.allDay ? t('form.event.allDay.label') : cardDateLine(item),
+  icon: 'calendar',
+  repeat: item.repeat === true,
+  format: 'LL',
+  open: () => navigate('Event', { id: item.id, isOriginalEvent: true }),
+});
+
+interface ItemCardProps {
+  look: Look;
+  item: { startAt: string; endAt: string; editable?: boolean };
+  onDelete?: () => void;
+  onEdit?: () => void;
+  /** Drawn in place of the dates (the notifications' answer buttons). */
+  children?: ReactNode;
+}
+
+export function ItemCard({ look, item, onDelete, onEdit, children }: ItemCardProps) {
   const { t } = useLocalization();
+  const editable = item.editable === true;
   return (
-    <NativeView style={styles.body}>
-      <NativeView style={styles.dates}>
-        <Text size="small">{`${t('global.startAt')} ${moment(startAt).format(format)}`}</Text>
-        <Text size="small">{`${t('global.endAt')} ${moment(endAt).format(format)}`}</Text>
-      </NativeView>
-      {onDelete || onEdit ? <ActionsIcons onDelete={onDelete} onEdit={onEdit} /> : null}
-    </NativeView>
+    <Card
+      title={look.title}
+      subtitle={look.subtitle}
+      icon={look.icon}
+      eventsColors={look.status ? ONE_BAR : undefined}
+      rightIcon="chevron-next"
+      repeatIcon={look.repeat}
+      status={look.status ? getCardStatus(look.status) : undefined}
+      onPress={look.open}
+      style={styles.card}
+    >
+      {children !== undefined ? (
+        children
+      ) : (
+        <NativeView style={styles.body}>
+          <NativeView style={styles.dates}>
+            <Text size="small">{`${t('global.startAt')} ${moment(item.startAt).format(look.format)}`}</Text>
+            <Text size="small">{`${t('global.endAt')} ${moment(item.endAt).format(look.format)}`}</Text>
+          </NativeView>
+          {editable ? <ActionsIcons onDelete={onDelete} onEdit={onEdit} /> : null}
+        </NativeView>
+      )}
+    </Card>
   );
 }
 
@@ -47,92 +111,24 @@ interface CardActions<T> {
   onEdit: (item: T) => void;
 }
 
-export const VisitCard = memo(function VisitCard({
-  item,
-  onDelete,
-  onEdit,
-}: CardActions<VisitView>) {
-  const { t } = useLocalization();
-  return (
-    <Card
-      title={t('visit.title', { visitor: item.visitor?.firstname })}
-      subtitle={cardDateLine(item)}
-      icon="eye"
-      eventsColors={ONE_BAR}
-      rightIcon="chevron-next"
-      repeatIcon={item.repeat === true}
-      status={getCardStatus(item.status)}
-      onPress={() => navigate('Visit', { id: item.id })}
-      style={styles.card}
-    >
-      <CardBody
-        startAt={item.startAt}
-        endAt={item.endAt}
-        format="LLL"
-        onDelete={item.editable ? () => onDelete(item) : undefined}
-        onEdit={item.editable ? () => onEdit(item) : undefined}
+/** A list's card of one kind, drawn again only when its item changes. */
+function listCard<T extends ItemCardProps['item']>(lookOf: (item: T, t: Translate) => Look) {
+  return memo(function KindCard({ item, onDelete, onEdit }: CardActions<T>) {
+    const { t } = useLocalization();
+    return (
+      <ItemCard
+        look={lookOf(item, t)}
+        item={item}
+        onDelete={() => onDelete(item)}
+        onEdit={() => onEdit(item)}
       />
-    </Card>
-  );
-});
+    );
+  });
+}
 
-export const CustodyChangeCard = memo(function CustodyChangeCard({
-  item,
-  onDelete,
-  onEdit,
-}: CardActions<CustodyChangeCardItem>) {
-  const { t } = useLocalization();
-  return (
-    <Card
-      title={t('custodyChange.title', {
-        children: item.children.map((child) => child.firstname).join(', '),
-        parent: item.parent?.firstname,
-      })}
-      subtitle={cardDateLine({ startAt: item.startAt, endAt: item.endAt, allDay: false })}
-      icon="change"
-      eventsColors={ONE_BAR}
-      rightIcon="chevron-next"
-      status={getCardStatus(item.status)}
-      onPress={() => navigate('CustodyChange', { id: item.id })}
-      style={styles.card}
-    >
-      <CardBody
-        startAt={item.startAt}
-        endAt={item.endAt}
-        format="LL"
-        onDelete={item.editable ? () => onDelete(item) : undefined}
-        onEdit={item.editable ? () => onEdit(item) : undefined}
-      />
-    </Card>
-  );
-});
-
-export const EventCard = memo(function EventCard({
-  item,
-  onDelete,
-  onEdit,
-}: CardActions<EventCardItem>) {
-  const { t } = useLocalization();
-  return (
-    <Card
-      title={item.name}
-      subtitle={item.allDay ? t('form.event.allDay.label') : cardDateLine(item)}
-      icon="calendar"
-      rightIcon="chevron-next"
-      repeatIcon={item.repeat === true}
-      onPress={() => navigate('Event', { id: item.id, isOriginalEvent: true })}
-      style={styles.card}
-    >
-      <CardBody
-        startAt={item.startAt}
-        endAt={item.endAt}
-        format="LL"
-        onDelete={item.editable ? () => onDelete(item) : undefined}
-        onEdit={item.editable ? () => onEdit(item) : undefined}
-      />
-    </Card>
-  );
-});
+export const VisitCard = listCard(visitLook);
+export const CustodyChangeCard = listCard(custodyChangeLook);
+export const EventCard = listCard(eventLook);
 
 const styles = StyleSheet.create({
   card: { marginBottom: Metrics.baseMargin },

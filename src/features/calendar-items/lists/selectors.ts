@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { FamilySelector, type MemberView } from '@/features/family';
 
+import { childrenOf, personOf } from '../item/people';
 import {
   compareOccurrenceKeys,
   type CustodyChangeRecord,
@@ -13,15 +14,6 @@ import { resolveVisit, type VisitView } from '../visits/selectors';
 
 type Family = ReturnType<typeof FamilySelector>;
 type FamilyRoot = Parameters<typeof FamilySelector>[0];
-
-const childrenOf = (ids: number[], family: Family) =>
-  ids.flatMap((id) => {
-    const child = family.children.find((member) => member.id === id);
-    return child ? [child] : [];
-  });
-
-const memberOf = (id: number | undefined, family: Family) =>
-  [...family.parents, ...family.others].filter(Boolean).find((member) => member.id === id);
 
 /** Latest start first; equal starts keep the order they came in (the sort is stable). */
 const latestFirst = <T extends { startAt: string }>(a: T, b: T) =>
@@ -72,7 +64,7 @@ export type CustodyChangeCardItem = Omit<CustodyChangeRecord, 'parent' | 'childr
 
 const resolveChange = (record: CustodyChangeRecord, family: Family): CustodyChangeCardItem => {
   const { parent: parentIds, children, ...rest } = record;
-  const parent = memberOf(parentIds[0], family);
+  const parent = personOf(parentIds[0], family);
   return { ...rest, children: childrenOf(children, family), ...(parent ? { parent } : {}) };
 };
 

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { sessionActions } from '@/core/state/sharedActions';
@@ -61,15 +62,7 @@ const values = (fields: Partial<VisitFormValues> = {}): VisitFormValues => ({
 
 const formBag = () => ({ setSubmitting: jest.fn() }) as never;
 
-async function run(saga: Saga, state: object, action: AnyAction) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => state },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, state: object, action: AnyAction) => dispatchedBy(saga, action, state);
 
 async function signedInStore() {
   const test = makeTestStore();

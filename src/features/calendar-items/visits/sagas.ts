@@ -9,13 +9,20 @@ import { buildConfig } from '@/core/config';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
 import { tellFailure } from '@/core/forms/failures';
-import { settle } from '@/core/forms/useDecision';
-import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
-import { appActions, overlayActions } from '@/core/state/actions';
 import { agendaMonthRequest } from '@/core/state/sharedActions';
 
-import { signedInUser, toast, TOAST_MS, UnknownAnswer } from '../sagaHelpers';
+import {
+  answered,
+  deleteFromSeries,
+  deleted,
+  failDecision,
+  sendAnswer,
+  signedInUser,
+  toast,
+  TOAST_MS,
+} from '../item/workflow';
 import { visitActions, type VisitPayload } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
@@ -201,54 +208,52 @@ export function* visitUpdateStatusRequest(
   try {
     const record: VisitRecord | undefined = yield select(storedVisit, id);
     if (!record) throw new Error(`No visit ${id} to answer`);
-    // The answer goes to the whole series. Only the two answers offered reach the service:
-    // anything else is a mistake, not an acceptance.
-    if (status === 'rejected-me') {
-      yield call([apiClients.visits, apiClients.visits.rejectVisit], originalId);
-      yield put(toast('visit.feedback.refused.success'));
-    } else if (status === 'validated-me') {
-      yield call([apiClients.visits, apiClients.visits.acceptVisit], originalId);
-      yield put(toast('visit.feedback.accepted.success'));
-    } else {
-      throw new UnknownAnswer('A visit', status);
-    }
-    yield call(reloadMonth, currentMonth);
-    yield put(
-      visitActions.updateStatusFullfilled({ ids: [id], data: { [id]: { ...record, status } } }),
+    // The answer goes to the whole series.
+    const client = apiClients.visits;
+    yield call(sendAnswer, 'visit', status, (accepted: boolean) =>
+      accepted
+        ? call([client, client.acceptVisit], originalId)
+        : call([client, client.rejectVisit], originalId),
     );
-    // One request fewer waits for this member: the badges follow at once.
-    yield put(appActions.setUpPendingRequest());
-    settle(formBag);
+    yield call(reloadMonth, currentMonth);
+    yield call(
+      answered,
+      visitActions.updateStatusFullfilled({ ids: [id], data: { [id]: { ...record, status } } }),
+      formBag,
+    );
   } catch (error) {
-    yield put(visitActions.updateStatusRejected(error, id));
-    yield call(tellFailure, error, formBag, TOAST_MS);
-    reportError(error, 'visitUpdateStatusRequest');
+    yield call(
+      failDecision,
+      visitActions.updateStatusRejected(error, id),
+      error,
+      formBag,
+      'visitUpdateStatusRequest',
+    );
   }
 }
 
 export function* visitDeleteRequest(
   action: ReturnType<typeof visitActions.deleteRequest>,
 ): SagaIterator {
-  const { id, originalId, startAt, isOccurrence, leave, formBag } = action.payload;
+  const { id, startAt, leave, formBag } = action.payload;
   try {
-    if (isOccurrence) {
-      yield call([apiClients.visits, apiClients.visits.deleteVisitOccurrence], {
-        id: originalId,
-        startAt,
-      });
-    } else {
-      yield call([apiClients.visits, apiClients.visits.deleteVisit], originalId);
-    }
+    const client = apiClients.visits;
+    yield call(
+      deleteFromSeries,
+      action.payload,
+      (named) => call([client, client.deleteVisitOccurrence], named),
+      (series) => call([client, client.deleteVisit], series),
+    );
     yield call(reloadMonth, startAt);
-    // A list stays where it is; the visit's own screen has nothing left to show.
-    if (leave) goBack();
-    yield put(overlayActions.modalPop());
-    settle(formBag);
-    yield put(toast('visit.delete.feedback.success'));
+    yield call(deleted, 'visit', leave, formBag);
   } catch (error) {
-    yield put(visitActions.deleteRejected(error, id));
-    yield call(tellFailure, error, formBag, TOAST_MS);
-    reportError(error, 'visitDeleteRequest');
+    yield call(
+      failDecision,
+      visitActions.deleteRejected(error, id),
+      error,
+      formBag,
+      'visitDeleteRequest',
+    );
   }
 }
 

@@ -1,14 +1,8 @@
 import { createSelector } from 'reselect';
 
-import {
-  childrenSelector,
-  FamilySelector,
-  othersSelector,
-  parentsSelector,
-  type MemberView,
-} from '@/features/family';
-import type { AvatarOption } from '@/ui/pickers/types';
+import { FamilySelector, type MemberView } from '@/features/family';
 
+import { childrenOf, personOf } from '../item/people';
 import { compareOccurrenceKeys, type VisitRecord } from '../models';
 import type { VisitState } from '../reducer';
 
@@ -21,27 +15,6 @@ export type VisitView = Omit<VisitRecord, 'visitor' | 'children'> & {
   children: MemberView[];
   originalVisit: VisitRecord;
 };
-
-const avatarOf = (member: MemberView): AvatarOption => ({
-  id: member.id,
-  image: member.picture,
-  firstname: member.firstname,
-  lastname: member.lastname,
-  color: member.color,
-});
-
-const named = (member: MemberView | undefined): member is MemberView =>
-  !!member && member.firstname !== undefined && member.lastname !== undefined;
-
-/** Who may visit: parents (the user first), then third parties, each with both names. */
-export const visitorChoicesSelector = createSelector(
-  [parentsSelector, othersSelector],
-  (parents, others) => [...parents, ...others].filter(named).map(avatarOf),
-);
-
-export const visitChildChoicesSelector = createSelector([childrenSelector], (children) =>
-  children.map(avatarOf),
-);
 
 /** The earliest loaded occurrence of each series. */
 function firstOccurrences(data: Record<string, VisitRecord>): Map<number, VisitRecord> {
@@ -59,14 +32,13 @@ export function resolveVisit(
   original: VisitRecord,
 ): VisitView {
   const { visitor: visitorIds, children: childIds, ...rest } = record;
-  const children = childIds.flatMap((childId) => {
-    const child = family.children.find((member) => member.id === childId);
-    return child ? [child] : [];
-  });
-  const visitor = [...family.parents, ...family.others]
-    .filter(Boolean)
-    .find((member) => member.id === visitorIds[0]);
-  return { ...rest, children, ...(visitor ? { visitor } : {}), originalVisit: original };
+  const visitor = personOf(visitorIds[0], family);
+  return {
+    ...rest,
+    children: childrenOf(childIds, family),
+    ...(visitor ? { visitor } : {}),
+    originalVisit: original,
+  };
 }
 
 const visitData = (state: VisitsRoot) => state.visit.data;

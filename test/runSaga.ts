@@ -1,0 +1,26 @@
+import { runSaga, type Saga } from 'redux-saga';
+
+import type { AnyAction, FormBag } from '@/core/state/types';
+
+/** Runs one workflow to its end over a fixed state: what it dispatched, in order. */
+export async function dispatchedBy(saga: Saga, action: AnyAction, state: object = {}) {
+  const dispatched: AnyAction[] = [];
+  await runSaga(
+    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => state },
+    saga,
+    action,
+  ).toPromise();
+  return dispatched;
+}
+
+/** A form's bag whose every handle is a mock, for a workflow to settle. */
+export function fakeFormBag(): FormBag & { setSubmitting: jest.Mock } {
+  return {
+    setSubmitting: jest.fn(),
+    setErrors: jest.fn(),
+    setStatus: jest.fn(),
+    resetForm: jest.fn(),
+    setFieldValue: jest.fn(),
+    props: {},
+  };
+}
