@@ -57,7 +57,6 @@ export {
   makePictureDetailsSelector,
   pictureDetailsSelector,
 } from './albums/selectors';
-export { useOneSubmit } from './comments/oneSubmit';
 export { contactActions, type ContactEditValues } from './contacts/actions';
 export { diaryActions } from './diary/actions';
 export { folderActions } from './folders/actions';

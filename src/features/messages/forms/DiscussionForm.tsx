@@ -19,7 +19,7 @@ import { Metrics } from '@/ui/theme';
 import type { DiscussionValues } from '../actions';
 import { createDiscussionSelector } from '../selectors';
 
-import { useOneSubmit } from './oneSubmit';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 
 type Root = Parameters<typeof createDiscussionSelector>[0];
 
@@ -58,7 +58,7 @@ export function DiscussionForm({ userId, onSubmit }: DiscussionFormProps) {
       ({ name: '', participants: [], content: '', creator: userId }) as unknown as DiscussionValues,
     [userId],
   );
-  const submit = useOneSubmit(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   return (
     <Formik<DiscussionValues>
       initialValues={initialValues}

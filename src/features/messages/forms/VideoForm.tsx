@@ -12,7 +12,7 @@ import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
 import { videoActions, type VideoValues } from '../calls';
 import { createDiscussionSelector } from '../selectors';
 
-import { useOneSubmit } from './oneSubmit';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 
 type Root = Parameters<typeof createDiscussionSelector>[0];
 
@@ -40,7 +40,7 @@ export function VideoForm({
         .map(({ image, ...member }) => ({ ...member, ...(image ? { image } : {}) })),
     [recipients],
   );
-  const submit = useOneSubmit(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   return (
     <Formik<VideoValues> initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
       {({ isSubmitting, submitForm }) => (

@@ -9,7 +9,7 @@ import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 
-import { useOneSubmit } from '../../comments/oneSubmit';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { AlbumEditValues, AlbumFormValues } from '../actions';
 
 interface AlbumFormProps<V extends AlbumFormValues> {
@@ -25,7 +25,7 @@ export function AlbumForm<V extends AlbumFormValues & { id?: number }>({
   onSubmit,
 }: AlbumFormProps<V>) {
   const { t } = useLocalization();
-  const submit = useOneSubmit(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   const editing = initialValues.id !== undefined;
   return (
     <Formik<V> initialValues={initialValues} validationSchema={schema} onSubmit={submit}>

@@ -9,7 +9,7 @@ import { TextField } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
 
 import type { PictureCommentValues } from '../../comments/actions';
-import { useOneSubmit } from '../../comments/oneSubmit';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 
 const schema = schemaValidator.object({
   pictureId: schemaValidator.number().required(),
@@ -25,7 +25,7 @@ export interface PictureCommentProps {
 /** One line to comment a picture; the workflow empties it once the comment is stored. */
 export function PictureComment({ defaultValues, onSubmit }: PictureCommentProps) {
   const { t } = useLocalization();
-  const submit = useOneSubmit(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   return (
     <Formik<PictureCommentValues>
       initialValues={{ ...defaultValues, comment: '' }}

@@ -14,7 +14,7 @@ import { SubmitButton } from '@/ui/fields/SubmitButton';
 import { TextField } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
 
-import { useOneSubmit } from '../../comments/oneSubmit';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { ContactEditValues } from '../actions';
 import type { ContactValues } from '../models';
 
@@ -61,7 +61,7 @@ export function ContactForm<V extends ContactValues>({
   onSubmit,
 }: ContactFormProps<V>) {
   const { t } = useLocalization();
-  const submit = useOneSubmit(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   const { countries } = useSelector(countriesSelector);
   const editing = initialValues.id !== undefined;
   return (

@@ -14,7 +14,7 @@ import { TagsField } from '@/ui/fields/TagsField';
 import { TextField } from '@/ui/fields/TextField';
 import { PictureField } from '@/ui/pickers/PictureField';
 
-import { useOneSubmission } from '../../useOneSubmission';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { DIARY_TYPES, isWebAddress, type DiaryFormValues, type DiaryType } from '../models';
 
 const OTHER_AUTHOR = 0;
@@ -157,7 +157,7 @@ export interface CreateDiaryFormProps {
 /** A new journal post of the kind it was opened for. */
 export function CreateDiaryForm({ diaryType, onSubmit }: CreateDiaryFormProps) {
   const type: DiaryType = diaryType && DIARY_TYPES.includes(diaryType) ? diaryType : 'text';
-  const submit = useOneSubmission(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   const initialValues: DiaryFormValues = {
     type,
     message: '',

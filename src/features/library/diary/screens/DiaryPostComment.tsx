@@ -1,6 +1,6 @@
 import type { FormSubmission } from '@/core/state/types';
 
-import { CommentRow } from '../../CommentRow';
+import { CommentRow } from '@/ui/fields/CommentRow';
 
 export interface DiaryPostCommentValues {
   diaryPostId: number;

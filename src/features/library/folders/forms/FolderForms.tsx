@@ -10,7 +10,7 @@ import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 
-import { useOneSubmission } from '../../useOneSubmission';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FolderValues } from '../models';
 
 /** The body both folder forms share: the name, and the button that sends it. */
@@ -57,7 +57,7 @@ export interface CreateFolderFormProps {
 }
 
 export function CreateFolderForm({ onSubmit, random }: CreateFolderFormProps) {
-  const submit = useOneSubmission(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   // Picked once: the colour stays while the form is open.
   const [initialValues] = useState<FolderValues>(() => ({
     name: '',
@@ -76,7 +76,7 @@ export interface EditFolderFormProps {
 }
 
 export function EditFolderForm({ defaultValues, onSubmit }: EditFolderFormProps) {
-  const submit = useOneSubmission(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   const [initialValues] = useState(() => ({ ...defaultValues }));
   return (
     <Formik initialValues={initialValues} validationSchema={editSchema} onSubmit={submit}>

@@ -13,7 +13,7 @@ import { Image } from '@/ui/components/Image';
 import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
 
-import { CommentRow } from '../../CommentRow';
+import { CommentRow } from '@/ui/fields/CommentRow';
 import { useListLookup } from '@/core/hooks/useListLookup';
 import { folderActions, type DocumentCommentValues } from '../actions';
 import { fileSelector, type FolderRoot } from '../selectors';

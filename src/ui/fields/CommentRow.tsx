@@ -1,33 +1,37 @@
 import { Formik } from 'formik';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Icon, View } from '@/ui/atoms';
-import { schemaValidator } from '@/ui/fields/schemaValidator';
-import { TextField } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
 
-import { useOneSubmission } from './useOneSubmission';
+import { schemaValidator } from './schemaValidator';
+import { TextField } from './TextField';
 
 export interface CommentRowProps<V> {
   defaultValues: Omit<V, 'comment'>;
   idFields: (keyof V & string)[];
   onSubmit: (submission: FormSubmission<V>) => void;
   testID?: string;
+  /** Where the send button stands beside a text of several lines. */
+  align?: 'flex-start' | 'flex-end';
 }
 
-/** A one-line comment form: the text and its send button. */
+/** A one-line comment form under a thread: the text and its send button. */
 export function CommentRow<V extends { comment: string }>({
   defaultValues,
   idFields,
   onSubmit,
   testID,
+  align = 'flex-start',
 }: CommentRowProps<V>) {
   const { t } = useLocalization();
-  const submit = useOneSubmission(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   const schema = schemaValidator.object({
-    ...Object.fromEntries(idFields.map((field) => [field, schemaValidator.number().required()])),
+    // The ids come from the screen, not from the user: only their presence is checked.
+    ...Object.fromEntries(idFields.map((field) => [field, schemaValidator.mixed().required()])),
     comment: schemaValidator.string().trim().required(),
   });
   return (
@@ -37,7 +41,7 @@ export function CommentRow<V extends { comment: string }>({
       onSubmit={submit}
     >
       {({ submitForm, isSubmitting }) => (
-        <View isHorizontal noPadding alignItems="flex-start" style={styles.row}>
+        <View isHorizontal noPadding alignItems={align} style={styles.row}>
           <TextField
             name="comment"
             placeholder={t('global.newComment')}
