@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -30,8 +30,6 @@ import { LaunchFailure } from './SplashScreen';
 import { visibleTabs } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const stacks: Record<TabName, ComponentType<any>> = tabStacks;
 
 const icons: Record<TabName, { glyph: string; size: number }> = {
   Calendar: { glyph: 'calendar', size: 22 },
@@ -150,7 +148,7 @@ const Tabs = memo(function Tabs({ tabs, badges, barShown, bottomInset }: TabsPro
   return (
     <Tab.Navigator initialRouteName={tabs[0]} screenOptions={screenOptions}>
       {tabs.map((name) => (
-        <Tab.Screen key={name} name={name} component={stacks[name]} />
+        <Tab.Screen key={name} name={name} component={tabStacks[name]} />
       ))}
     </Tab.Navigator>
   );
