@@ -5,7 +5,18 @@ import { textOf } from '@/core/api/fields';
 
 type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };
 
-const segmenter: Segmenter | undefined = (() => {
+// Made at the first initial drawn: making one loads the browser's text data, which a first
+// screen without initials should not wait for.
+let made = false;
+let held: Segmenter | undefined;
+function segmenter(): Segmenter | undefined {
+  if (made) return held;
+  made = true;
+  held = makeSegmenter();
+  return held;
+}
+
+function makeSegmenter(): Segmenter | undefined {
   const Intl_ = (globalThis as { Intl?: { Segmenter?: new (...args: unknown[]) => Segmenter } })
     .Intl;
   try {
@@ -15,7 +26,7 @@ const segmenter: Segmenter | undefined = (() => {
   } catch {
     return undefined;
   }
-})();
+}
 
 // Where the platform has no segmenter: a flag pair, or a character with its marks, variation
 // selectors and joined parts, or marks alone at the start.
@@ -27,8 +38,9 @@ export function graphemes(name: unknown, count: number): string[] {
   const text = textOf(name) ?? '';
   const out: string[] = [];
   if (count <= 0 || text === '') return out;
-  if (segmenter) {
-    for (const { segment } of segmenter.segment(text)) {
+  const words = segmenter();
+  if (words) {
+    for (const { segment } of words.segment(text)) {
       out.push(segment);
       if (out.length === count) break;
     }

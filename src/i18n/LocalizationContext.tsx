@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { currencyFormatFor, defaultCurrency } from './currency';
+import { currencyFormatFor, defaultCurrency, type CurrencyFormat } from './currency';
 import { languageReady, loadLanguage, onLanguageLoaded, translator } from './translator';
 
 /** The text of a catalogue key, its placeholders filled from `params`. */
@@ -30,21 +30,47 @@ export function makeLocalizationValue(
   setLocale: (locale: string) => void,
   setCurrency: (currency: string) => void,
 ): LocalizationValue {
-  const format = currencyFormatFor(currency);
+  return localizationValue(locale, () => currency, setLocale, setCurrency);
+}
+
+function localizationValue(
+  locale: string,
+  readCurrency: () => string | undefined,
+  setLocale: (locale: string) => void,
+  setCurrency: (currency: string) => void,
+): LocalizationValue {
+  // Made at the first amount, so that a screen without one never reads the device's separators.
+  let format: CurrencyFormat | undefined;
   return {
     // The value's language wins over whatever `translator.locale` holds right now.
     t: (key, params) => translator.t(key, { locale, ...params }),
-    toCurrency: (amount) => translator.toCurrency(amount, format),
+    toCurrency: (amount) =>
+      translator.toCurrency(amount, (format ??= currencyFormatFor(readCurrency()))),
     locale,
     setLocale,
     setCurrency,
   };
 }
 
+// The currency until one is set: the device's, read at the first amount written.
+const DEVICE = Symbol('device currency');
+
 // Remembers what was last asked for, so that a repeat (even between two renders) is a no-op.
 function guarded<T>(initial: T, set: (value: T) => void): (value: T) => void {
   let held = initial;
   return (value) => {
+    if (value === held) return;
+    held = value;
+    set(value);
+  };
+}
+
+// The same, starting from the device's currency, which is read at the first set rather than
+// at the first draw.
+function guardedFromDevice(set: (value: string) => void): (value: string) => void {
+  let held: string | undefined | typeof DEVICE = DEVICE;
+  return (value) => {
+    if (held === DEVICE) held = defaultCurrency();
     if (value === held) return;
     held = value;
     set(value);
@@ -66,20 +92,26 @@ function whenLoaded(set: (language: string) => void): (language: string) => void
 }
 
 /**
- * The live value `App` provides: language from the device choice, currency from the device,
- * neither kept between launches. Rebuilt only when one of them changes, or when the texts of
- * its language arrive; setting the value already held does nothing at all, so callers may set
- * it on every render.
+ * The live value `App` provides: language from the device choice, currency from the device
+ * until one is set, neither kept between launches. Rebuilt only when one of them changes, or
+ * when the texts of its language arrive; setting the value already held does nothing at all,
+ * so callers may set it on every render.
  */
 export function useLiveLocalization(): LocalizationValue {
   const [locale, setLocaleState] = useState<string>(() => translator.locale);
-  const [currency, setCurrencyState] = useState<string | undefined>(defaultCurrency);
+  const [currency, setCurrencyState] = useState<string | undefined | typeof DEVICE>(DEVICE);
   const [setLocale] = useState(() => guarded(locale, whenLoaded(setLocaleState)));
-  const [setCurrency] = useState(() => guarded(currency, setCurrencyState));
+  const [setCurrency] = useState(() => guardedFromDevice(setCurrencyState));
   const textsHere = useSyncExternalStore(onLanguageLoaded, () => languageReady(locale));
 
   return useMemo(
-    () => makeLocalizationValue(locale, currency, setLocale, setCurrency),
+    () =>
+      localizationValue(
+        locale,
+        () => (currency === DEVICE ? defaultCurrency() : currency),
+        setLocale,
+        setCurrency,
+      ),
     // A new value when the texts arrive, so that whatever reads it draws them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [locale, currency, setLocale, setCurrency, textsHere],

@@ -12,7 +12,7 @@ const amountIn = (currency: string | undefined, amount: number) =>
 
 describe('the currency table', () => {
   it('writes every currency with two decimals and the device separators', () => {
-    const rows = Object.entries(currencyConfigs);
+    const rows = Object.entries(currencyConfigs());
     expect(rows).toHaveLength(26);
     for (const [, row] of rows) {
       expect(row).toMatchObject<Partial<CurrencyFormat>>({
@@ -26,7 +26,7 @@ describe('the currency table', () => {
   });
 
   it('takes the device currency as the default', () => {
-    expect(defaultCurrency).toBe('EUR');
+    expect(defaultCurrency()).toBe('EUR');
   });
 });
 

@@ -63,10 +63,17 @@ export function makeCurrencyConfigs(
   return Object.freeze(configs);
 }
 
-export const currencyConfigs = makeCurrencyConfigs(deviceSeparators);
+let deviceConfigs: Readonly<Record<string, CurrencyFormat>> | undefined;
 
-/** The device's first currency, read once at load; absent when the device lists none. */
-export const defaultCurrency: string | undefined = deviceCurrency;
+/** The table with the device's separators, made at the first amount written. */
+export function currencyConfigs(): Readonly<Record<string, CurrencyFormat>> {
+  return (deviceConfigs ??= makeCurrencyConfigs(deviceSeparators));
+}
+
+/** The device's first currency; absent when the device lists none. */
+export function defaultCurrency(): string | undefined {
+  return deviceCurrency();
+}
 
 /**
  * For a code the table lacks (or no code at all): two decimals with the device's separators and
@@ -88,7 +95,7 @@ export function defaultCurrencyFormat(
 
 export function currencyFormatFor(
   code: string | undefined,
-  configs: Readonly<Record<string, CurrencyFormat>> = currencyConfigs,
+  configs: Readonly<Record<string, CurrencyFormat>> = currencyConfigs(),
 ): CurrencyFormat {
   return code !== undefined && Object.prototype.hasOwnProperty.call(configs, code)
     ? configs[code]

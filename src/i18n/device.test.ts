@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createFakeLocalization } from '@/platform/localization/fake';
 
-it('reads the device once at load: language, separators and currency', () => {
+it('reads the languages at load, the separators and currency once, at the first amount', () => {
   const device = createFakeLocalization([
     {
       languageTag: 'pt-PT',
@@ -16,12 +16,16 @@ it('reads the device once at load: language, separators and currency', () => {
     const i18n = require('./index');
 
     expect(i18n.translator.locale).toBe('de');
-    expect(i18n.defaultCurrency).toBe('CHF');
+    const live = i18n.makeLocalizationValue('de', undefined, jest.fn(), jest.fn());
+    live.t('offline.title');
+    // Texts alone never read the locales: on the web that costs the first screen its data.
+    expect(device.reads).toBe(0);
+    expect(i18n.defaultCurrency()).toBe('CHF');
     const value = i18n.makeLocalizationValue('de', 'EUR', jest.fn(), jest.fn());
     expect(value.toCurrency(1234.5)).toBe('1.234,50€');
     expect(i18n.parseLocaleNumber(80.5)).toBe('80,5');
-    value.t('offline.title');
     expect(device.reads).toBe(1);
+    expect(device.tagReads).toBe(1);
   });
 });
 
@@ -31,7 +35,7 @@ it('a device that tells nothing gives English, "." and "," and no currency', () 
     const device = require('./device');
     expect(device.deviceLanguages).toEqual([]);
     expect(device.deviceSeparators).toEqual({ decimal: '.', grouping: ',' });
-    expect(device.deviceCurrency).toBeUndefined();
+    expect(device.deviceCurrency()).toBeUndefined();
     expect(require('./index').translator.locale).toBe('en');
   });
 });

@@ -1,7 +1,10 @@
-import { deviceLocales, type DeviceLocale } from '@/platform/localization';
+import { deviceLanguageTags, deviceLocales, type DeviceLocale } from '@/platform/localization';
 
-// Read once when the module loads: the app never asks the device again during a run.
-const locales: DeviceLocale[] = deviceLocales();
+// Each read once, when first needed: the languages at load (the first screen's texts depend on
+// them), the rest (separators, currency) at the first amount or number, since reading it costs
+// the web its locale data. The app never asks the device again during a run.
+let locales: DeviceLocale[] | undefined;
+const readLocales = (): DeviceLocale[] => (locales ??= deviceLocales());
 
 export interface NumberSeparators {
   decimal: string;
@@ -9,19 +12,36 @@ export interface NumberSeparators {
 }
 
 /** The device's preferred languages, best first. */
-export const deviceLanguages: string[] = locales.map(
-  (locale) => locale.languageCode ?? locale.languageTag,
-);
+export const deviceLanguages: string[] = deviceLanguageTags();
 
-const decimal = locales[0]?.decimalSeparator || '.';
-
-export const deviceSeparators: NumberSeparators = {
-  decimal,
+function readSeparators(): NumberSeparators {
+  const first = readLocales()[0];
+  const decimal = first?.decimalSeparator || '.';
   // Never the decimal sign itself when the device gives none.
-  grouping: locales[0]?.digitGroupingSeparator ?? (decimal === ',' ? '.' : ','),
-};
+  return { decimal, grouping: first?.digitGroupingSeparator ?? (decimal === ',' ? '.' : ',') };
+}
+
+/**
+ * The device's number separators, read at the first look at either. A test may set a field;
+ * the set value then stays.
+ */
+export const deviceSeparators: NumberSeparators = (() => {
+  let read: NumberSeparators | undefined;
+  const held = () => (read ??= readSeparators());
+  const field = (name: keyof NumberSeparators): PropertyDescriptor => ({
+    enumerable: true,
+    get: () => held()[name],
+    set: (value: string) => {
+      held()[name] = value;
+    },
+  });
+  return Object.defineProperties({} as NumberSeparators, {
+    decimal: field('decimal'),
+    grouping: field('grouping'),
+  });
+})();
 
 /** The first currency the device lists; absent when it lists none. */
-export const deviceCurrency: string | undefined = locales.find(
-  (locale) => locale.currencyCode,
-)?.currencyCode;
+export function deviceCurrency(): string | undefined {
+  return readLocales().find((locale) => locale.currencyCode)?.currencyCode;
+}

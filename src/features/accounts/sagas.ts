@@ -23,7 +23,7 @@ import {
   isFacebookUnavailable,
   type FacebookLoginResult,
 } from '@/platform/facebookLogin';
-import { deviceLocales } from '@/platform/localization';
+import { deviceLanguageTags } from '@/platform/localization';
 import { push } from '@/platform/push';
 import { supportMessaging } from '@/platform/supportMessaging';
 
@@ -270,7 +270,7 @@ export function* signUpRequest(action: ReturnType<typeof authActions.signupReque
 
 /** The device's country, from the region of its preferred locale ("fr-BE" gives "BE"). */
 export function deviceCountryCode(): string | undefined {
-  const tag = deviceLocales()[0]?.languageTag ?? '';
+  const tag = deviceLanguageTags()[0] ?? '';
   const region = tag.split(/[-_]/).find((part, i) => i > 0 && /^[A-Za-z]{2}$/.test(part));
   return region?.toUpperCase();
 }

@@ -2,14 +2,22 @@ import type { DeviceLocale } from './types';
 
 export type { DeviceLocale } from './types';
 
-/** A device for tests: `deviceLocales` answers what the test put in and counts the reads. */
+/**
+ * A device for tests: `deviceLocales` answers what the test put in and counts the reads;
+ * `deviceLanguageTags` gives the same locales' tags and counts apart.
+ */
 export function createFakeLocalization(locales: DeviceLocale[] = []) {
   const device = {
     locales,
     reads: 0,
+    tagReads: 0,
     deviceLocales(): DeviceLocale[] {
       device.reads += 1;
       return device.locales;
+    },
+    deviceLanguageTags(): string[] {
+      device.tagReads += 1;
+      return device.locales.map((locale) => locale.languageTag);
     },
   };
   return device;

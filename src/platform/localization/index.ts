@@ -6,7 +6,11 @@ export type { DeviceLocale } from './types';
 
 const given = (value: string | null | undefined) => value ?? undefined;
 
-/** The device's preferred locales, best first; none when the device can't tell. */
+/**
+ * The device's preferred locales, best first; none when the device can't tell. On the web this
+ * formats numbers to learn the separators, which loads the browser's locale data: a first
+ * screen that shows no number should not ask.
+ */
 export function deviceLocales(): DeviceLocale[] {
   try {
     return getLocales().map((locale) => ({
@@ -19,4 +23,14 @@ export function deviceLocales(): DeviceLocale[] {
   } catch {
     return [];
   }
+}
+
+/**
+ * The device's preferred language tags, best first, without the rest of its locales: a
+ * browser lists them as they are, the same list the full reading starts from.
+ */
+export function deviceLanguageTags(): string[] {
+  const listed = typeof navigator === 'undefined' ? undefined : navigator.languages;
+  if (Array.isArray(listed) && listed.length > 0) return [...listed];
+  return deviceLocales().map((locale) => locale.languageTag);
 }
