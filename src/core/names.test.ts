@@ -1,5 +1,3 @@
-import { graphemes, initialOf } from './names';
-
 const cases: [string, unknown, string][] = [
   ['a plain name', 'léa', 'L'],
   ['an emoji first', '😀 Max', '😀'],
@@ -14,32 +12,36 @@ const cases: [string, unknown, string][] = [
   ['an empty text', '', ''],
 ];
 
+// Each run loads the module afresh: the segmenter is made at the first initial it draws.
+const fresh = () => {
+  let module: typeof import('./names') | undefined;
+  jest.isolateModules(() => {
+    module = jest.requireActual<typeof import('./names')>('./names');
+  });
+  return module!;
+};
+
 describe.each([
-  ['with the platform segmenter', () => ({ graphemes, initialOf })],
-  [
-    'without it',
-    () => {
-      const intl = Intl as { Segmenter?: unknown };
-      const segmenter = intl.Segmenter;
-      let module: typeof import('./names') | undefined;
-      try {
-        delete intl.Segmenter;
-        jest.isolateModules(() => {
-          module = jest.requireActual<typeof import('./names')>('./names');
-        });
-      } finally {
-        intl.Segmenter = segmenter;
-      }
-      return module!;
-    },
-  ],
-])('initials %s', (_how, load) => {
-  const names = load();
+  ['with the platform segmenter', false],
+  ['without it', true],
+])('initials %s', (_how, hidden) => {
+  const intl = Intl as { Segmenter?: unknown };
+  const segmenter = intl.Segmenter;
+  let names: typeof import('./names');
+  beforeAll(() => {
+    if (hidden) delete intl.Segmenter;
+    names = fresh();
+  });
+  afterAll(() => {
+    intl.Segmenter = segmenter;
+  });
+
   it.each(cases)('%s', (_case, name, initial) => {
     expect(names.initialOf(name)).toBe(initial);
   });
 
   it('takes the first characters whole', () => {
     expect(names.graphemes('🇧🇪é\u0301x', 2)).toEqual(['🇧🇪', 'é\u0301']);
+    expect(names.graphemes('ab\u0301😀👍🏽c', 4)).toEqual(['a', 'b\u0301', '😀', '👍🏽']);
   });
 });

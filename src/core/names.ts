@@ -33,11 +33,30 @@ function makeSegmenter(): Segmenter | undefined {
 const CLUSTER =
   /\p{Regional_Indicator}{2}|(?:\P{M}|^\p{M})[\p{M}\u{FE0F}\u{1F3FB}-\u{1F3FF}]*(?:\u200D\P{M}[\p{M}\u{FE0F}]*)*/gu;
 
+// A character below the combining marks (Latin, with its accented letters) is a whole one
+// unless what follows joins it: a mark, a joiner, a variation selector or a skin tone.
+const JOINS_PREVIOUS = /^[\p{M}\u200D\uFE0F\u{1F3FB}-\u{1F3FF}]/u;
+const standsAlone = (text: string, at: number) =>
+  text.charCodeAt(at) < 0x300 && !JOINS_PREVIOUS.test(text.slice(at + 1, at + 3));
+
 /** The first `count` characters of a text, as graphemes. */
 export function graphemes(name: unknown, count: number): string[] {
   const text = textOf(name) ?? '';
   const out: string[] = [];
   if (count <= 0 || text === '') return out;
+  // Most names start with such letters: read without the segmenter, which costs its first use.
+  let at = 0;
+  while (out.length < count && at < text.length && standsAlone(text, at)) {
+    out.push(text[at]);
+    at += 1;
+  }
+  if (out.length === count || at === text.length) return out;
+  const rest = graphemesOf(text.slice(at), count - out.length);
+  return [...out, ...rest];
+}
+
+function graphemesOf(text: string, count: number): string[] {
+  const out: string[] = [];
   const words = segmenter();
   if (words) {
     for (const { segment } of words.segment(text)) {
