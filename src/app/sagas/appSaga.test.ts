@@ -130,28 +130,37 @@ it("the app slice takes the user's levels at each initialisation and drops them 
   });
 });
 
-it('a launch without a family picks the first one; the relaunch replaces its initialisation', async () => {
-  // Hold the first initialisation on its user load so the relaunch catches it mid-way.
-  let userLoads = 0;
+it("a launch without a family picks the first one; the navigator's repeat for it is that launch", async () => {
+  // Hold the initialisation on its user load so the repeat comes mid-way.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
   const answer = service.handlers[`GET /users/${service.demo.user.id}`];
   service.on(`GET /users/${service.demo.user.id}`, async (call) => {
-    userLoads += 1;
-    if (userLoads === 1) await new Promise((resolve) => setTimeout(resolve, 100));
+    await held;
     return answer(call);
   });
+  moment.updateLocale('fr', null);
   signIn();
   store.actions.length = 0;
   launch();
   await waitForAction(store, 'USER/INIT/REQUEST');
   expect(store.state().app.currentFamily).toBe(12);
   launch(12); // what the root navigation does when the current family changes
+  release();
 
-  await waitForAction(store, 'USER/INIT/SUCCESS');
+  await waitForAction(store, 'APP/LAUNCH/SUCCESS');
   await settle();
-  expect(count('USER/INIT/REQUEST')).toBe(2);
+  expect(count('FAMILIES/GET/REQUEST')).toBe(1);
+  expect(count('USER/INIT/REQUEST')).toBe(1);
   expect(count('USER/INIT/SUCCESS')).toBe(1);
-  expect(count('APP/LAUNCH/SUCCESS')).toBe(2);
-  expect(count('USER/INIT/REJECTED')).toBe(0);
+  expect(count('APP/LAUNCH/SUCCESS')).toBe(1);
+  // The family picked sets the dates as a requested one does.
+  expect(moment.localeData('fr').longDateFormat('LT')).toBe('H:mm');
+
+  // Once that launch is over, a request for the same family is a launch of its own again.
+  launch(12);
+  await waitForAction(store, 'APP/LAUNCH/SUCCESS');
+  expect(count('FAMILIES/GET/REQUEST')).toBe(2);
 });
 
 it('a family switch clears, resets, and opens the app after the relaunch', async () => {

@@ -61,7 +61,31 @@ function* waitFor(done: string, failed: string) {
   return ok as AnyAction;
 }
 
+// A launch without a family picks one, and the root navigator asks for a launch again whenever
+// the current family changes: that request is the launch under way, which must not be run twice
+// (every launch request and the initialisation's again).
+let pickedByLaunch: string | undefined;
+const launchOf = (userId: unknown, family: unknown) => `${String(userId)}:${String(family)}`;
+
 export function* appStarted(action: AnyAction): Generator<any, void, any> {
+  if (action.loggedIn && pickedByLaunch === launchOf(action.currentUserId, action.currentFamily)) {
+    return;
+  }
+  let picked: string | undefined;
+  try {
+    yield* launch(action, (family) => {
+      picked = launchOf(action.currentUserId, family);
+      pickedByLaunch = picked;
+    });
+  } finally {
+    if (picked !== undefined && pickedByLaunch === picked) pickedByLaunch = undefined;
+  }
+}
+
+function* launch(
+  action: AnyAction,
+  onPicked: (family: number | undefined) => void,
+): Generator<any, void, any> {
   let language = translator.locale;
   if (action.loggedIn) {
     try {
@@ -69,10 +93,9 @@ export function* appStarted(action: AnyAction): Generator<any, void, any> {
       const families: AnyAction = yield* waitFor(FAMILIES_GET_FULLFILLED, FAMILIES_GET_REJECTED);
       const requested = isFamilyId(action.currentFamily) ? action.currentFamily : undefined;
       const ids: number[] = families.payload?.ids ?? [];
-      yield put({
-        type: types.SET_UP_CURRENT_FAMILY_FULLFILLED,
-        currentFamily: requested ?? ids[0],
-      });
+      const chosen = requested ?? ids[0];
+      if (requested === undefined) onPicked(chosen);
+      yield put({ type: types.SET_UP_CURRENT_FAMILY_FULLFILLED, currentFamily: chosen });
 
       const { data: globalUser } = yield call([apiClients.users, apiClients.users.getGlobalUser], {
         id: action.currentUserId as number,
@@ -81,7 +104,7 @@ export function* appStarted(action: AnyAction): Generator<any, void, any> {
       yield put({ type: SET_USER_ID, payload: { userId: globalUser.id } });
 
       const family: Family | undefined =
-        requested !== undefined ? families.payload?.data?.[requested] : undefined;
+        chosen !== undefined ? families.payload?.data?.[chosen] : undefined;
       if (family) {
         language = translator.locale;
         applyFamilyDateSettings(family, language);
