@@ -87,7 +87,8 @@ export function RootNavigation() {
       <Stack.Navigator
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}
       >
-        {!ready && <Stack.Screen name="Splashscreen" component={SplashScreen} />}
+        {/* A signed-out launch has nothing to wait for: its first draw is the welcome screen. */}
+        {!ready && loggedIn && <Stack.Screen name="Splashscreen" component={SplashScreen} />}
         {loggedIn ? (
           <Stack.Screen name="App" component={MainNavigation} />
         ) : (

@@ -76,6 +76,20 @@ describe('RootNavigation', () => {
     expect(await screen.findByTestId('auth.placeholder')).toBeTruthy();
   });
 
+  it('draws the splash only while a signed-in launch is under way', async () => {
+    // Without workflows, no launch ever ends.
+    store = makeTestStore({ runWorkflows: false });
+    await store.restored();
+    const first = mount();
+    expect(await screen.findByTestId('auth.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('app.splash')).toBeNull();
+    first.unmount();
+
+    signInTestStore(store);
+    mount();
+    expect(await screen.findByTestId('app.splash')).toBeTruthy();
+  });
+
   it('launches again when the session opens', async () => {
     mount();
     await screen.findByTestId('auth.placeholder');
