@@ -45,7 +45,8 @@ export function RootNavigation() {
   const globalId = useTypedSelector((state) => state.auth.globalId);
   const locale = useTypedSelector((state) => state.auth.locale);
   const currentFamily = useTypedSelector((state) => state.app.currentFamily);
-  const ready = useTypedSelector((state) => state.app.ready);
+  // Read only while signed in: a signed-out launch ending changes nothing drawn here.
+  const launching = useTypedSelector((state) => state.auth.loggedIn && !state.app.ready);
   const connected = useConnectivity();
 
   useEffect(() => {
@@ -71,7 +72,7 @@ export function RootNavigation() {
   // Again once the relaunch is over: the screens drawn anew name the family too.
   useEffect(() => {
     if (loggedIn) rewriteAddress(currentFamily);
-  }, [loggedIn, currentFamily, ready]);
+  }, [loggedIn, currentFamily, launching]);
 
   // Any change starts from an empty stack, so the notice shows alone and in the current language.
   useEffect(() => {
@@ -88,7 +89,7 @@ export function RootNavigation() {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}
       >
         {/* A signed-out launch has nothing to wait for: its first draw is the welcome screen. */}
-        {!ready && loggedIn && <Stack.Screen name="Splashscreen" component={SplashScreen} />}
+        {launching && <Stack.Screen name="Splashscreen" component={SplashScreen} />}
         {loggedIn ? (
           <Stack.Screen name="App" component={MainNavigation} />
         ) : (
