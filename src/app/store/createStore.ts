@@ -2,7 +2,7 @@ import { combineReducers, configureStore, type Middleware, type Reducer } from '
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { bindSessionHost, bindTokenRefresher } from '@/core/api/Api';
+import { bindSessionHost, bindTokenRefresher, prepareTransport } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
 import { bindStoredSessionEraser } from '@/core/state/storedSession';
 import { root, spawnWorkflows } from '@/app/sagas/root';
@@ -68,7 +68,13 @@ export function createAppStore({
     store.replaceReducer(reducerWith(parts));
     if (runWorkflows) sagaMiddleware.run(spawnWorkflows, parts.workflows);
   };
-  const persistor = persistStore(store);
+  // A stored session means the launch's requests follow at once: the transport is fetched as
+  // soon as the stored state is back, beside the shell's chunks, instead of by the first of
+  // them. A signed-out start leaves it to its first request (the welcome screen sends none); a
+  // failed fetch here is tried again, and reported, by that request.
+  const persistor = persistStore(store, undefined, () => {
+    if (store.getState().auth.loggedIn) prepareTransport().catch(() => undefined);
+  });
   // The entries the sign-out resets, with the persistence layer's own key prefix.
   bindStoredSessionEraser(async () => {
     // A write staged before the sign-out must not land after the removal.
