@@ -5,6 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { bindSessionHost, bindTokenRefresher, prepareTransport } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
 import { bindStoredSessionEraser } from '@/core/state/storedSession';
+import { whenIdle } from '@/app/navigation/loadMain';
 import { root, spawnWorkflows } from '@/app/sagas/root';
 
 import { makeEntrySlices, type PersistStorages, type RootState } from './rootReducer';
@@ -68,12 +69,15 @@ export function createAppStore({
     store.replaceReducer(reducerWith(parts));
     if (runWorkflows) sagaMiddleware.run(spawnWorkflows, parts.workflows);
   };
-  // A stored session means the launch's requests follow at once: the transport is fetched as
-  // soon as the stored state is back, beside the shell's chunks, instead of by the first of
-  // them. A signed-out start leaves it to its first request (the welcome screen sends none); a
-  // failed fetch here is tried again, and reported, by that request.
+  // The transport (axios and qs) is no part of the first screen. A stored session's launch
+  // sends its requests at once, so it is fetched as soon as the stored state is back, beside the
+  // shell. A signed-out start sends nothing until the user does: it is fetched once the page is
+  // idle, like the shell, so the sign-in does not wait for it. A failed fetch here is tried
+  // again, and reported, by the first request.
+  const fetchTransport = () => void prepareTransport().catch(() => undefined);
   const persistor = persistStore(store, undefined, () => {
-    if (store.getState().auth.loggedIn) prepareTransport().catch(() => undefined);
+    if (store.getState().auth.loggedIn) fetchTransport();
+    else whenIdle(fetchTransport);
   });
   // The entries the sign-out resets, with the persistence layer's own key prefix.
   bindStoredSessionEraser(async () => {
