@@ -67,6 +67,7 @@ module.exports = {
           '^src/features/accounts/signedInScreens\\.ts$',
           '^src/features/planning/schedules/scheduleScreens\\.ts$',
           '^src/platform/moment/chunk\\.ts$',
+          '^src/core/api/transport\\.ts$',
         ],
       },
     },

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/core/api/axiosError';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, race, take } from 'redux-saga/effects';
 

@@ -2,9 +2,10 @@ import { combineReducers, configureStore, type Middleware, type Reducer } from '
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { bindSessionHost, bindTokenRefresher } from '@/core/api/Api';
+import { bindSessionHost, bindTokenRefresher, prepareTransport } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
 import { bindStoredSessionEraser } from '@/core/state/storedSession';
+import { whenIdle } from '@/app/navigation/loadMain';
 import { root, spawnWorkflows } from '@/app/sagas/root';
 
 import { makeEntrySlices, type PersistStorages, type RootState } from './rootReducer';
@@ -68,7 +69,16 @@ export function createAppStore({
     store.replaceReducer(reducerWith(parts));
     if (runWorkflows) sagaMiddleware.run(spawnWorkflows, parts.workflows);
   };
-  const persistor = persistStore(store);
+  // The transport (axios and qs) is no part of the first screen. A stored session's launch
+  // sends its requests at once, so it is fetched as soon as the stored state is back, beside the
+  // shell. A signed-out start sends nothing until the user does: it is fetched once the page is
+  // idle, like the shell, so the sign-in does not wait for it. A failed fetch here is tried
+  // again, and reported, by the first request.
+  const fetchTransport = () => void prepareTransport().catch(() => undefined);
+  const persistor = persistStore(store, undefined, () => {
+    if (store.getState().auth.loggedIn) fetchTransport();
+    else whenIdle(fetchTransport);
+  });
   // The entries the sign-out resets, with the persistence layer's own key prefix.
   bindStoredSessionEraser(async () => {
     // A write staged before the sign-out must not land after the removal.

@@ -4,7 +4,7 @@ import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, type TestStore } from '@test/store';
 
 import { apiClients } from './clients';
-import { writeQuery } from './Api';
+import { writeQuery } from './transport';
 import { parseBackendDate } from './parseBackendDate';
 import { InvalidPathError, path, type ServicePath } from './path';
 import { isIos } from '@/platform/device';

@@ -1,14 +1,11 @@
-import axios, {
+import type {
   AxiosError,
-  CanceledError,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
 } from 'axios';
-import qs from 'qs';
 
 import { apiUrls } from '@/core/config';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -22,6 +19,8 @@ import { GLOBAL_RESET } from '@/core/state/resets';
 import { sessionActions, type TokenUpdate } from '@/core/state/sharedActions';
 
 import { isAccessOff } from './accessOff';
+import { isAxiosError } from './axiosError';
+import { loadTransport, transportAtHand, type Transport } from './loadTransport';
 import { parseBackendDate } from './parseBackendDate';
 import { checkedPath, type ServicePath } from './path';
 import {
@@ -33,11 +32,6 @@ import {
   setSessionSecrets,
 } from './redact';
 
-/** Array values repeat their key; absent values are left out; an empty text stays "key=". */
-export function writeQuery(params: Record<string, unknown>): string {
-  return qs.stringify(params, { arrayFormat: 'repeat', skipNulls: true });
-}
-
 export const apiConfig: CreateAxiosDefaults = {
   timeout: 30000,
   baseURL: apiUrls.api,
@@ -47,8 +41,44 @@ export const apiConfig: CreateAxiosDefaults = {
     Accept: 'application/json',
     'X-Version': appVersion,
   },
-  paramsSerializer: { serialize: writeQuery },
 };
+
+// axios and qs: at hand from the start on phones, fetched on the web by the first request (or
+// by `prepareTransport`). A failed fetch is tried again by the next request.
+let transport: Transport | undefined;
+let loading: Promise<Transport> | undefined;
+
+function transportNow(): Transport | undefined {
+  return (transport ??= transportAtHand());
+}
+
+/** Starts fetching the transport, if it is not here yet; the requests made meanwhile wait for it. */
+export function prepareTransport(): Promise<Transport> {
+  const ready = transportNow();
+  if (ready) return Promise.resolve(ready);
+  loading ??= loadTransport().then(
+    (loaded) => (transport = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Any network error's code, for failures found before a request went out.
+const ERR_NETWORK = 'ERR_NETWORK';
+
+/** A transport that could not be fetched fails the request as no network would. */
+function transportFailure(cause: unknown, method: string, url: string): AxiosError {
+  const error = new Error('Network Error', { cause }) as AxiosError;
+  error.name = 'AxiosError';
+  error.isAxiosError = true;
+  error.code = ERR_NETWORK;
+  error.config = { method, url } as InternalAxiosRequestConfig;
+  error.toJSON = () => ({ message: error.message, name: error.name, code: error.code });
+  return error;
+}
 
 /** What the request step needs of the store; bound once the store exists. */
 export interface SessionHost {
@@ -280,12 +310,12 @@ async function renew(session: Session): Promise<string> {
     throw new RefreshFailure(
       'refreshTokenUnavailable',
       false,
-      (isAxiosError(error) && error.code) || AxiosError.ERR_NETWORK,
+      (isAxiosError(error) && error.code) || ERR_NETWORK,
     );
   }
   if (!stillCurrent(key)) throw new RefreshFailure(SESSION_ENDED, true);
   const renewal = usableRenewal(body);
-  if (!renewal) throw new RefreshFailure('refreshTokenUnavailable', false, AxiosError.ERR_NETWORK);
+  if (!renewal) throw new RefreshFailure('refreshTokenUnavailable', false, ERR_NETWORK);
   host?.dispatch(sessionActions.updateToken(renewal));
   return renewal.token;
 }
@@ -304,7 +334,11 @@ function refreshSession(session: Session): Promise<string> {
   return refresh;
 }
 
-function failureOf(error: unknown, config: InternalAxiosRequestConfig): unknown {
+function failureOf(
+  error: unknown,
+  config: InternalAxiosRequestConfig,
+  { AxiosError, CanceledError }: Transport,
+): unknown {
   if (!(error instanceof RefreshFailure)) return error;
   return error.cancelled
     ? new CanceledError(error.message, config)
@@ -314,7 +348,9 @@ function failureOf(error: unknown, config: InternalAxiosRequestConfig): unknown 
 /** The step every main-service request passes before it is sent. */
 export async function requestStep(
   config: InternalAxiosRequestConfig,
+  kit: Transport,
 ): Promise<InternalAxiosRequestConfig> {
+  const { CanceledError } = kit;
   const measured = config as MeasuredConfig;
   forgetEndedSession();
   const session = readSession();
@@ -343,7 +379,7 @@ export async function requestStep(
       token = await refreshSession(fresh);
     }
   } catch (error) {
-    throw failureOf(error, config);
+    throw failureOf(error, config, kit);
   }
 
   // Nothing goes out for a session that ended while this request waited.
@@ -457,19 +493,55 @@ async function failureStep(error: unknown, instance: AxiosInstance): Promise<Axi
   throw error;
 }
 
+export interface ApiOptions {
+  /** Whether requests pass the main service's session step (the accounts service's do not). */
+  sessionStep?: boolean;
+}
+
 /**
  * Base of every service client. Paths are written with the `path` tag (see ./path): an id
- * that is not one never reaches a request.
+ * that is not one never reaches a request. Its axios instance is made at its first request,
+ * once the transport is here, so a client costs nothing until it talks.
  */
 export class Api {
-  readonly api: AxiosInstance;
-  readonly requestMiddleware: number;
+  private instance?: AxiosInstance;
 
-  constructor(config: CreateAxiosDefaults = apiConfig) {
-    // eslint-disable-next-line import/no-named-as-default-member
-    this.api = axios.create(config);
-    this.requestMiddleware = this.api.interceptors.request.use(requestStep);
-    this.api.interceptors.response.use(successStep, (error) => failureStep(error, this.api));
+  constructor(
+    private readonly config: CreateAxiosDefaults = apiConfig,
+    private readonly options: ApiOptions = {},
+  ) {}
+
+  /** This client's axios instance; on the web, only once the transport has loaded. */
+  get api(): AxiosInstance {
+    if (this.instance) return this.instance;
+    const kit = transportNow();
+    if (!kit) throw new Error('The transport has not loaded yet');
+    const instance = kit.createInstance(this.config);
+    if (this.options.sessionStep !== false) {
+      instance.interceptors.request.use((config) => requestStep(config, kit));
+    }
+    instance.interceptors.response.use(successStep, (error) => failureStep(error, instance));
+    this.instance = instance;
+    return instance;
+  }
+
+  /** Sends at once when the transport is here, else as soon as it has loaded. */
+  private send<T>(
+    method: string,
+    url: string,
+    request: (api: AxiosInstance) => Promise<T>,
+  ): Promise<T> {
+    if (this.instance || transportNow()) return request(this.api);
+    return prepareTransport().then(
+      () => request(this.api),
+      (cause: unknown) => {
+        const error = transportFailure(cause, method, url);
+        captureRedacted(error, {
+          contexts: { payload: { userId: readSession().memberId, error: describeFailure(error) } },
+        });
+        throw error;
+      },
+    );
   }
 
   getUri(config?: AxiosRequestConfig): string {
@@ -477,11 +549,13 @@ export class Api {
   }
 
   get<T = any>(path: ServicePath, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.api.get<T>(checkedPath(path), config);
+    const url = checkedPath(path);
+    return this.send('get', url, (api) => api.get<T>(url, config));
   }
 
   delete<T = any>(path: ServicePath, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.api.delete<T>(checkedPath(path), config);
+    const url = checkedPath(path);
+    return this.send('delete', url, (api) => api.delete<T>(url, config));
   }
 
   post<T = any>(
@@ -489,7 +563,10 @@ export class Api {
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return withTypedSecrets(body, () => this.api.post<T>(checkedPath(path), body, config));
+    return withTypedSecrets(body, () => {
+      const url = checkedPath(path);
+      return this.send('post', url, (api) => api.post<T>(url, body, config));
+    });
   }
 
   put<T = any>(
@@ -497,7 +574,10 @@ export class Api {
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return withTypedSecrets(body, () => this.api.put<T>(checkedPath(path), body, config));
+    return withTypedSecrets(body, () => {
+      const url = checkedPath(path);
+      return this.send('put', url, (api) => api.put<T>(url, body, config));
+    });
   }
 
   patch<T = any>(
@@ -505,6 +585,9 @@ export class Api {
     body?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return withTypedSecrets(body, () => this.api.patch<T>(checkedPath(path), body, config));
+    return withTypedSecrets(body, () => {
+      const url = checkedPath(path);
+      return this.send('patch', url, (api) => api.patch<T>(url, body, config));
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './axiosError';
 
 /**
  * What to tell the user of a failed request. `message` is a catalogue key or the service's own

@@ -53,8 +53,7 @@ function clientCredentialHeader() {
  */
 export class Auth extends Api {
   constructor(config: CreateAxiosDefaults = { ...apiConfig, baseURL: apiUrls.auth }) {
-    super(config);
-    this.api.interceptors.request.eject(this.requestMiddleware);
+    super(config, { sessionStep: false });
   }
 
   // The caller's records go as given: their keys and key order reach the service unchanged.
