@@ -165,6 +165,14 @@ module.exports = {
       to: { path: DEVICE_MODULES, pathNot: KIT_RENDERERS },
     },
     {
+      name: 'svg-renderer-only-on-phones',
+      comment:
+        "Only the phones' glyph draws with react-native-svg; the web's twin draws the browser's own SVG, so the renderer stays out of the web's bundles.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/ui/atoms/IconGlyph\\.tsx$' },
+      to: { path: '^node_modules/react-native-svg/' },
+    },
+    {
       name: 'other-languages-load-on-demand',
       comment:
         'Only English is built into the first screen; the other catalogues load when asked for.',

@@ -106,6 +106,22 @@ for (const { title, name, id } of stories) {
   });
 }
 
+// A gradient's id is document-wide: two glyphs sharing one would both take the first's colours.
+test('each gradient glyph on a page paints with a gradient of its own', async ({ page }) => {
+  await page.goto(`/?gallery=${storyId('Atoms/Icon', 'main')}`);
+  const graded = page.getByTestId('gallery.stage').locator('svg:has(linearGradient)');
+  await expect(graded.first()).toBeVisible();
+  const paints = await graded.evaluateAll((glyphs) =>
+    glyphs.map((glyph) => ({
+      id: glyph.querySelector('linearGradient')?.id,
+      stroke: glyph.querySelector('g')?.getAttribute('stroke'),
+    })),
+  );
+  expect(paints.length).toBeGreaterThan(1);
+  expect(new Set(paints.map(({ id }) => id)).size).toBe(paints.length);
+  for (const { id, stroke } of paints) expect(stroke).toBe(`url(#${id})`);
+});
+
 test('a knob redraws its story, and the toast story shows a toast', async ({ page }) => {
   await page.goto(`/?gallery=${storyId('Molecules/Toast', 'main')}`);
   await page.getByTestId('gallery.knob.Message').fill('Knob text reaches the toast');

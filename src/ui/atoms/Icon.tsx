@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -6,12 +6,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import { Colors, Gradients, Metrics, useTheme, type Gradient, type ThemeEntry } from '../theme';
 import { Box, type BorderColorName, type BorderSizeName, type BoxType } from './Box';
-import { hasGlyph, iconGlyphs, type IconName } from './glyphs';
+import type { IconName } from './glyphs';
+import { IconGlyph, type IconGlyphProps } from './IconGlyph';
 import { Text } from './Text';
+
+export { IconGlyph, type IconGlyphProps } from './IconGlyph';
 
 export type ColorType =
   | 'button-primary'
@@ -43,56 +45,6 @@ export function getIconColors(theme: ThemeEntry, colorType?: ColorType): Gradien
     return iconColorTypes[colorType];
   }
   return flat(theme.colors.primary);
-}
-
-export interface IconGlyphProps extends Omit<SvgProps, 'color'> {
-  name: IconName | (string & {});
-  size: number;
-  colors: Gradient;
-}
-
-/** One glyph of the kit's set, `size` square, painted top to bottom with `colors`. */
-export function IconGlyph({ name, size, colors, style, ...rest }: IconGlyphProps) {
-  // Gradient ids are document-wide on the web, so each glyph needs its own.
-  const gradientId = `icon-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const parts = hasGlyph(name) ? iconGlyphs[name] : [];
-  const [top, bottom] = colors;
-  const graded = top !== bottom;
-  const paint = graded ? `url(#${gradientId})` : top;
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={[{ width: size, height: size }, style]}
-      {...rest}
-    >
-      {graded ? (
-        <Defs>
-          <LinearGradient
-            id={gradientId}
-            x1="0"
-            y1="0"
-            x2="0"
-            y2="24"
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset="0" stopColor={top} />
-            <Stop offset="1" stopColor={bottom} />
-          </LinearGradient>
-        </Defs>
-      ) : null}
-      <G stroke={paint} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none">
-        {parts.map((part, index) =>
-          typeof part === 'string' ? (
-            <Path key={index} d={part} />
-          ) : (
-            <Path key={index} d={part.d} fill={paint} />
-          ),
-        )}
-      </G>
-    </Svg>
-  );
 }
 
 export type BadgeLook = 'icon' | 'card';
@@ -141,7 +93,7 @@ export function Badge({ badgeCount, look = 'icon', testID = 'badge' }: BadgeProp
   );
 }
 
-export interface IconProps extends Omit<SvgProps, 'color' | 'style' | 'onPress'> {
+export interface IconProps extends Omit<IconGlyphProps, 'name' | 'size' | 'colors'> {
   name: IconName | (string & {});
   size?: number;
   colorType?: ColorType;
@@ -149,7 +101,6 @@ export interface IconProps extends Omit<SvgProps, 'color' | 'style' | 'onPress'>
   customColor?: string;
   border?: BorderColorName;
   borderSize?: BorderSizeName;
-  style?: SvgProps['style'];
   backgroundStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   largeTouchable?: boolean;
