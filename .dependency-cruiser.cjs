@@ -65,6 +65,7 @@ module.exports = {
           '^src/app/navigation/MainNavigation\\.tsx$',
           '^src/features/[^/]+/tab\\.ts$',
           '^src/features/accounts/signedInScreens\\.ts$',
+          '^src/features/accounts/signedOutForms\\.ts$',
           '^src/features/planning/schedules/scheduleScreens\\.ts$',
           '^src/platform/moment/chunk\\.ts$',
           '^src/core/api/transport\\.ts$',
@@ -135,7 +136,7 @@ module.exports = {
     {
       name: 'first-screen-carries-no-signed-in-screen',
       comment:
-        "What the entry imports statically is the first screen's bundle: no feature's screens, forms or tabs but the signed-out ones, which come through signedOut.ts.",
+        "What the entry imports statically is the first screen's bundle: no feature's screens, forms or tabs but the welcome screen and its stack, which come through signedOut.ts; the signed-out forms load with a chunk of their own.",
       severity: 'error',
       from: { path: '^src/app/entry\\.ts$' },
       to: {
@@ -146,7 +147,7 @@ module.exports = {
           '^src/features/.*/(navigation|forms)\\.tsx?$',
           '^src/app/(navigation/MainNavigation|navigation/AppNavigation|forms/FormHandler)\\.tsx$',
         ],
-        pathNot: '^src/features/accounts/(screens|forms)/',
+        pathNot: '^src/features/accounts/screens/(AuthNavigation|AuthHeader|Home)\\.tsx$',
       },
     },
     {

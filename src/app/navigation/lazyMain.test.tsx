@@ -16,7 +16,6 @@ jest.mock('./loadMain', () => {
       Promise.resolve(({ children }: { children: ReactNode }) => (
         <Box testID="menus">{children}</Box>
       )),
-    whenIdle: jest.fn(),
   };
 });
 

@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { useLocalization } from '@/i18n';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { View } from '@/ui/atoms/View';
+import { whenIdle } from '@/ui/navigation/whenIdle';
 import { Colors } from '@/ui/theme';
 
-import { loadMainNavigation, loadMenuHost, whenIdle } from './loadMain';
+import { loadMainNavigation, loadMenuHost } from './loadMain';
 import { SplashScreen } from './SplashScreen';
 
 function LoadFailure({ onRetry }: { onRetry: () => void }) {

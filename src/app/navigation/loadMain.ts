@@ -20,6 +20,3 @@ export function loadMenuHost(): Promise<typeof MenuHost> {
     resolve((require('./MainNavigation') as typeof import('./MainNavigation')).MenuHost);
   });
 }
-
-/** Nothing to fetch ahead on a phone. */
-export function whenIdle(_task: () => void): void {}

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { whenIdle } from '@/ui/navigation/whenIdle';
 import { TAB_NAMES, type TabName } from '@/core/navigation/routes';
 
-import { whenIdle } from './loadMain';
 import { tabLoaders } from './loadTabs';
 
 const pending = new Map<TabName, Promise<ComponentType<any>>>();

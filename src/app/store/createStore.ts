@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { bindSessionHost, bindTokenRefresher, prepareTransport } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
 import { bindStoredSessionEraser } from '@/core/state/storedSession';
-import { whenIdle } from '@/app/navigation/loadMain';
+import { whenIdle } from '@/ui/navigation/whenIdle';
 import { root, spawnWorkflows } from '@/app/sagas/root';
 
 import { makeEntrySlices, type PersistStorages, type RootState } from './rootReducer';

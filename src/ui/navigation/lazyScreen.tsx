@@ -2,8 +2,16 @@ import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
 
 import { useLocalization } from '@/i18n';
-import { Button, Text } from '@/ui/atoms/Text';
+import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { Colors, Metrics } from '@/ui/theme';
+
+export interface LazyScreenOptions {
+  /**
+   * Waits on the signed-out backdrop, in its white: a signed-out screen covers the one below
+   * it, which would show through an empty page.
+   */
+  authBackground?: boolean;
+}
 
 /**
  * A screen drawn once the module that holds it has come (a web chunk of its own): a spinner
@@ -12,12 +20,14 @@ import { Colors, Metrics } from '@/ui/theme';
 export function lazyScreen<S, P extends object>(
   load: () => Promise<S>,
   pick: (screens: S) => ComponentType<P>,
+  { authBackground = false }: LazyScreenOptions = {},
 ) {
   let loaded: ComponentType<P> | undefined;
   const start = () =>
     load().then((screens) => {
       loaded = pick(screens);
     });
+  const tint = authBackground ? Colors.common.auth : undefined;
   function Lazy(props: P) {
     const { t } = useLocalization();
     const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -36,17 +46,20 @@ export function lazyScreen<S, P extends object>(
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;
     return (
-      <NativeView style={styles.waiting}>
-        {failed ? (
-          <>
-            <Text centered baseSpace>
-              {t('global.tryAgain')}
-            </Text>
-            <Button onPress={() => setFailed(false)}>{t('offline.button')}</Button>
-          </>
-        ) : (
-          <ActivityIndicator color={Colors.common.secondary} />
-        )}
+      <NativeView style={styles.fill} testID={failed ? 'lazy.failed' : 'lazy.waiting'}>
+        {authBackground ? <AuthBackground /> : null}
+        <NativeView style={styles.waiting}>
+          {failed ? (
+            <>
+              <Text centered color={tint} baseSpace>
+                {t('global.tryAgain')}
+              </Text>
+              <Button onPress={() => setFailed(false)}>{t('offline.button')}</Button>
+            </>
+          ) : (
+            <ActivityIndicator color={tint ?? Colors.common.secondary} />
+          )}
+        </NativeView>
       </NativeView>
     );
   }
@@ -56,5 +69,6 @@ export function lazyScreen<S, P extends object>(
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   waiting: { flex: 1, justifyContent: 'center', padding: Metrics.baseMargin },
 });

@@ -15,21 +15,13 @@ import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { PictureField } from '@/ui/pickers/PictureField';
-import type { FileValue } from '@/ui/pickers/types';
 import { Metrics } from '@/ui/theme';
 
 import { useSingleSubmit } from '../forms/submission';
 import { userActions } from './actions';
+import type { ProfileValues } from './values';
 
-export interface ProfileValues {
-  id: number;
-  firstname: string;
-  lastname: string;
-  email: string;
-  picture?: FileValue;
-  password: string;
-  passwordConfirmation: string;
-}
+export type { ProfileValues };
 
 const schema = schemaValidator.object({
   id: schemaValidator.number().required(),

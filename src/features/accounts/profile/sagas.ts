@@ -17,7 +17,7 @@ import { authActions, profileActions } from '../actions';
 import * as types from '../actionTypes';
 import type { EditUserBody, UserBody } from '../api';
 import { userActions } from './actions';
-import type { ProfileValues } from './ProfileForm';
+import type { ProfileValues } from './values';
 
 const tryAgain = overlayActions.toastShow({
   message: 'global.tryAgain',

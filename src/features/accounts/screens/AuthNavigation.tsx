@@ -5,12 +5,9 @@ import { StatusBar } from 'react-native';
 import { authRoutes, type AuthParamList } from '@/core/navigation/routes';
 import { useLocalization } from '@/i18n';
 
+import { FamilyConfig, ForgetPassword, SignIn, SignUp } from '../lazyForms';
 import { AuthHeader } from './AuthHeader';
-import { FamilyConfig } from './FamilyConfig';
-import { ForgetPassword } from './ForgetPassword';
 import { Home } from './Home';
-import { SignIn } from './SignIn';
-import { SignUp } from './SignUp';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import {
   Platform,
   ScrollView,
@@ -16,6 +17,8 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import { PresentationCard, SafeAreaView, Separator } from '@/ui/atoms/Layout';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { Colors, Images, Metrics, type ImageName } from '@/ui/theme';
+
+import { preloadSignedOutForms } from '../lazyForms';
 
 const FEATURES: readonly [string, ImageName][] = [
   ['calendar', 'featureCalendar'],
@@ -38,6 +41,9 @@ export function Home() {
   const card = ((width - Metrics.doubleBaseMargin) / 3) * 2;
   const step = card + Metrics.doubleBaseMargin;
   const inset = (windowWidth - step) / 2;
+
+  // Both ways in lead to a form: its code is fetched while the user reads this screen.
+  useEffect(preloadSignedOutForms, []);
 
   const signUp = () => {
     logSignUpClick(locale);

@@ -1,0 +1,6 @@
+// The signed-out forms, a chunk of their own on the web: the welcome screen comes without the
+// form library, the validation schemas and the fields.
+export { FamilyConfig } from './screens/FamilyConfig';
+export { ForgetPassword } from './screens/ForgetPassword';
+export { SignIn } from './screens/SignIn';
+export { SignUp } from './screens/SignUp';
