@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
-import { whenIdle } from '@/ui/navigation/whenIdle';
 
 import { loadSignedOutForms } from './loadSignedOutForms';
 
@@ -21,13 +20,13 @@ export const FamilyConfig = lazyScreen<Forms, object>(
   options,
 );
 
-/** Fetches the forms ahead, so that a tap on the welcome screen finds them drawn at once. */
+/**
+ * Fetches the forms ahead, so that a tap on the welcome screen finds them drawn at once. Asked
+ * by the welcome screen only: a signed-in launch has other chunks to wait for.
+ */
 export function preloadSignedOutForms(): void {
   // Each screen notes its own once the one chunk has come.
   for (const form of [SignIn, SignUp, ForgetPassword, FamilyConfig]) {
     form.preload().catch(() => undefined);
   }
 }
-
-// Once the page is idle, even when the welcome screen is not the one shown.
-whenIdle(preloadSignedOutForms);
