@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { LocalizationContext, useLiveLocalization } from '@/i18n';
+import '@/i18n/allTexts';
 import { nativeSplash } from '@/platform/splash';
 
 import { Gallery } from './Gallery';

@@ -1,6 +1,7 @@
 import { errorReporter } from '@/platform/errorReporter';
 
-import { en, type Catalogue } from './catalogues/en';
+import type { Catalogue } from './catalogues/en';
+import { firstTexts } from './firstTexts';
 import { formatCurrency, defaultCurrencyFormat, type CurrencyFormat } from './currency';
 import { deviceLanguages } from './device';
 import { isLoadableLanguage, LANGUAGES, type Language } from './languages';
@@ -51,8 +52,10 @@ function fill(text: string, params: Params): string {
   });
 }
 
-// English is always here; another language's catalogue arrives when it is first asked for.
-const registered: Partial<Record<string, Tree>> = { en: en as Tree };
+// English is always here (on the web, the first screen's and the launch's texts from the start,
+// the rest once a chunk that draws more has come: ./allTexts). Another language's catalogue
+// arrives whole when it is first asked for.
+const registered: Partial<Record<string, Tree>> = { en: firstTexts as Tree };
 const loading = new Map<string, Promise<void>>();
 // Texts asked for in a language start its fetch once; after a failure, only `loadLanguage`
 // tries again, so that every draw of an offline page does not fetch anew.
@@ -143,7 +146,7 @@ export const translator = {
       void loadLanguage(language);
     }
     const text =
-      pick(lookup(registered[language], key), params) ?? pick(lookup(en as Tree, key), params);
+      pick(lookup(registered[language], key), params) ?? pick(lookup(registered.en, key), params);
     return text === undefined ? `[missing "${language}.${key}" translation]` : fill(text, params);
   },
 

@@ -18,6 +18,8 @@ import { ExpenseCategoriesSelector } from '@/features/finances/screens';
 import { IncomingCall, VideoCallScreen, VideoPlayerScreen } from '@/features/messages/screens';
 import { CustomCustodyConfigurator } from '@/features/planning/screens';
 import { useLocalization } from '@/i18n';
+// Before any of the shell's screens draws: the texts beyond the first screen's.
+import '@/i18n/allTexts';
 import { push } from '@/platform/push';
 import { withScreenBoundary } from '@/ui/components/ScreenBoundary';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';

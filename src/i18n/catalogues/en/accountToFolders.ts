@@ -1,9 +1,3 @@
-import { websitePages } from '@/core/config';
-
-// The sign-up form picks its link labels by these exact addresses.
-const termsOfUse = websitePages.termsOfUse.en;
-const privacy = websitePages.privacy.en;
-
 export const accountToFolders = {
   account: {
     delete: {
@@ -60,73 +54,6 @@ export const accountToFolders = {
     photo: {
       empty: 'No photos yet',
       total: '%{total} pictures',
-    },
-  },
-  auth: {
-    account: {
-      submit: 'Next step',
-      title: 'Your details',
-    },
-    actions: {
-      signin: 'Sign in',
-    },
-    child: {
-      add: 'Add another child',
-      submit: 'Next',
-      title: "Your children's first names",
-    },
-    coparent: {
-      content:
-        "The other parent's email address can be added later, so nothing is sent to them at this stage.",
-      submit: 'Start using Ambrel!',
-      title: 'Now enter the name of the other parent:\n(the father/mother of your child(ren))',
-    },
-    forgetpassword: {
-      confirmation:
-        'An email containing the information to reset your password has been sent to you.',
-      submit: 'Send instructions',
-      title: 'Forgot password',
-    },
-    home: {
-      calendar: {
-        content:
-          'See at a glance who has the children each day, with events, visits and change requests in one shared calendar.',
-        title: 'Calendar',
-      },
-      information: {
-        content:
-          "Keep your children's important details in one place: health, vaccinations, insurance and bank accounts.",
-        title: 'Information',
-      },
-      message: {
-        content:
-          'Ambrel provides you, in the same interface, a simple, efficient and secure messaging tool.',
-        title: 'Messages',
-      },
-      separator: 'Already have an account?',
-      signup: 'Create an account',
-      spendings: {
-        content:
-          'Ambrel manages the expenses of each parent and keeps you informed of the situation day after day, penny after penny.',
-        title: 'Expenses',
-      },
-      title:
-        'We help separated parents communicate and get organised, for the well-being of their children.',
-    },
-    signin: {
-      error: 'Wrong username or password',
-      facebook: 'Sign in with Facebook',
-      forgetPassword: 'Forgot your password?',
-      submit: 'Sign in',
-      title: 'Sign in to an existing account',
-    },
-    signup: {
-      acceptConditions: 'I accept the terms of use',
-      acceptPrivacy: 'the privacy policy',
-      conditions: `${termsOfUse} and have read ${privacy} of Ambrel.`,
-      facebook: 'Sign up with Facebook',
-      submit: 'Create my account',
-      title: 'Create a new account',
     },
   },
   calendar: {
@@ -374,57 +301,6 @@ export const accountToFolders = {
   },
   dicussion: {
     noDocument: 'No files linked to this thread',
-  },
-  discussion: {
-    addContact: 'Add a participant',
-    details: {
-      'read-by': 'Read by:',
-      title: 'Message Info',
-    },
-    info: {
-      removeButton: 'Remove %{firstname}',
-      removeText: 'You can add %{firstname} back to the conversation later',
-      removeTitle: 'Remove',
-      title: 'Info: %{name}',
-    },
-    medias: 'Media',
-    more: {
-      archive: 'Archive',
-      export: 'Export',
-      unarchive: 'Unarchive',
-    },
-    participants: 'Participant(s)',
-    title: 'Discussion',
-  },
-  discussions: {
-    messages: {
-      archived: {
-        success: 'Conversation was successfully archived',
-      },
-      export: {
-        success: 'You will receive your PDF export in a few minutes by email.',
-      },
-      sections: {
-        archives: 'Archives',
-        inbox: 'Inbox',
-      },
-      unarchived: {
-        success: 'Conversation was successfully unarchived',
-      },
-    },
-    noArchivedData: {
-      text: 'No archived conversations',
-    },
-    noData: {
-      text: 'Start one below',
-      title: 'No conversations yet',
-    },
-    search: {
-      placeholder: 'Search...',
-    },
-    videos: {
-      title: 'Video calls',
-    },
   },
   event: {
     delete: {

@@ -5,55 +5,6 @@ export const frequencyToWizard = {
     weekly: 'Weekly',
     yearly: 'Yearly',
   },
-  global: {
-    accept: 'Accept',
-    accessOff: {
-      message:
-        'A parent of this family has switched your access off. Ask them to switch it on again, then retry.',
-      title: 'Your access is switched off',
-    },
-    back: 'Back',
-    cancel: 'Cancel',
-    child: 'a child',
-    children: 'Child(ren)',
-    'co-parent': 'a co-parent',
-    confirm: 'Confirm',
-    copied: 'Copied!',
-    createAnAccount: 'Please create an account first.',
-    date: 'Date',
-    disconnect: 'Logout',
-    endAt: 'Until',
-    fileTooLarge: 'The file is too large.',
-    fileType: 'This type of file is not accepted.',
-    export: 'Export',
-    guardian: 'Guardian',
-    imageDownloaded: 'Image uploaded!',
-    mediator: 'a mediator',
-    name: 'Name',
-    newComment: 'New comment',
-    no: 'No',
-    notFound: 'This item cannot be found. It may have been deleted.',
-    ok: 'ok',
-    or: 'or',
-    other: 'a third party',
-    rate: {
-      content: 'Are you satisfied with the Ambrel app?',
-      intercom: 'Tell us why?\n',
-      later: 'Rate later',
-      title: 'Rate app',
-    },
-    refused: 'The request was refused.',
-    refuse: 'Reject',
-    retry: 'Retry',
-    spending: 'Expense',
-    startAt: 'From',
-    submit: 'Submit',
-    tryAgain: 'Something went wrong. Please, try again',
-    unreachable: 'The service cannot be reached. Check your connection and try again.',
-    unknownAuthor: 'Former member',
-    yes: 'Yes',
-    you: 'You',
-  },
   interval: {
     daily: 'Day(s)',
     monthly: 'Month(s)',
@@ -75,32 +26,6 @@ export const frequencyToWizard = {
       },
     },
   },
-  member: {
-    actions: {
-      activate: 'Activate',
-      deactivate: 'Deactivate',
-      invite: 'Invite',
-      'invite-again': 'Resend invitation',
-      'preview-email': 'Preview the email',
-    },
-    'co-parent': {
-      title: 'Co-parent',
-    },
-    confirmed: 'Confirmed',
-    description: 'An invitation email will be sent to the co-parent.',
-    error: 'Email address is not correct.',
-    'invitation-date': 'Invited on {{date}}',
-    invited: 'Invited',
-    permission: {
-      album: 'Albums',
-      info: 'Info bank',
-      'no-access': 'No access',
-      planning: 'Planning and event',
-      'read-only': 'Read only',
-      'read-write': 'Reading and writing',
-      title: 'Permissions',
-    },
-  },
   more: {
     albums: 'Albums',
     contact: 'Contact Ambrel',
@@ -112,37 +37,6 @@ export const frequencyToWizard = {
     privacy: 'Privacy policy',
     supportUnavailable: 'The support messenger is not available in this version of the app.',
   },
-  navigation: {
-    activities: 'Recent activities',
-    album: 'Album',
-    albums: 'Albums',
-    calendar: 'Calendar',
-    categoryselector: 'Category',
-    contacts: 'Contacts',
-    coparentinvitation: 'Invitation',
-    custodychange: 'Change',
-    custodychanges: 'Change requests',
-    customcustodyconfigurator: 'New schedule',
-    diary: 'Journal',
-    diarydetails: 'Journal',
-    discussions: 'Discussions',
-    event: 'Event',
-    events: 'Events',
-    expensecategories: 'Expense category',
-    family: 'Family',
-    finances: 'Finances',
-    folders: 'Folders',
-    incomingcall: 'Video call',
-    messages: 'Messages',
-    more: 'More',
-    nativecontactslist: 'Directory',
-    notifications: 'Notifications',
-    picturedetails: 'Picture',
-    plannings: 'Schedules',
-    sharecalendar: 'Calendar sharing links',
-    visit: 'Visit',
-    visitations: 'Visitations',
-  },
   notifications: {
     noData: {
       title: 'No notification',
@@ -153,12 +47,6 @@ export const frequencyToWizard = {
     waiting: {
       title: 'Pending Requests',
     },
-  },
-  offline: {
-    button: 'Retry now',
-    message:
-      'Unable to connect to the network.\nPlease check your internet connection and try again.',
-    title: 'Internet connection problem',
   },
   payment: {
     beneficiary: 'Payment to {{name}}',
@@ -347,41 +235,6 @@ export const frequencyToWizard = {
   },
   vaccination: {
     'recall-date': 'Booster date:',
-  },
-  video: {
-    beta: {
-      text: 'Video calls are in beta: each call is limited to 30 minutes.',
-    },
-    duration: '%{minutes} minutes',
-    end: {
-      feedback: {
-        success: 'Video call ended.',
-      },
-    },
-    incoming: {
-      action: {
-        accept: 'Answer',
-        decline: 'Decline',
-      },
-    },
-    limit: {
-      reached:
-        'You have reached the limit of 30 minutes per call. Possibility of extension in the next version.',
-    },
-    modal: {
-      create: {
-        title: 'New video call',
-      },
-    },
-    status: {
-      finish: 'Finish',
-      missed: 'Missed call',
-      running: 'In progress',
-    },
-    type: {
-      incoming: 'Incoming',
-      outgoing: 'Outgoing',
-    },
   },
   videos: {
     noData: {
