@@ -113,3 +113,19 @@ test('the forgotten-password form confirms that the mail is on its way', async (
   await byId(page, 'auth.forgetpassword.signin').click();
   await expect(byId(page, 'auth.signin.submit')).toBeVisible();
 });
+
+test('a reload on a signed-out form comes back to it, over the welcome screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await byId(page, 'auth.home.signin').click();
+  await expect(byId(page, 'auth.signin.email')).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-in$/);
+
+  await page.reload();
+  await expect(byId(page, 'auth.signin.email')).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await byId(page, 'header.back').click();
+  await expect(byId(page, 'auth.home.signup')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});

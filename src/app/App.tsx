@@ -21,7 +21,10 @@ import { ModalStack, ToastContainer } from './overlays';
 import { persistor, store } from './store';
 
 // Every address names the current family, read when the address is written.
-const linking = makeLinking(() => currentFamilyIdSelector(store.getState()));
+const linking = makeLinking(
+  () => currentFamilyIdSelector(store.getState()),
+  () => store.getState().auth.loggedIn,
+);
 
 // Screens draw over the root's own background, so the navigator paints none.
 const transparent = (theme: Theme): Theme => ({

@@ -1,6 +1,6 @@
 import type { createFakeAddressBar } from '@/platform/addressBar/fake';
 
-import { isSignedOutAddress, keepSignedOutAddresses } from './linking';
+import { isSignedOutAddress, keepSignedOutAddresses, signedOutLaunchState } from './linking';
 
 jest.mock('@/platform/addressBar', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -31,4 +31,24 @@ test("signed out, Back onto the ended session's addresses shows the welcome addr
   stop();
   mockBar.pop('/12/calendar');
   expect(mockBar.shown).toBe('/12/calendar');
+});
+
+test.each([
+  ['sign-in', 'SignIn'],
+  ['sign-up', 'SignUp'],
+  ['forgot-password', 'ForgetPassword'],
+  ['family-setup', 'nothing'],
+  ['', 'nothing'],
+  ['12/calendar', 'nothing'],
+])('signed out, a launch on /%s opens %s over the welcome screen', (path, screen) => {
+  const state = signedOutLaunchState(path);
+  if (screen === 'nothing') {
+    expect(state).toBeUndefined();
+    return;
+  }
+  expect(state).toMatchObject({
+    routes: [
+      { name: 'Authentication', state: { index: 1, routes: [{ name: 'Home' }, { name: screen }] } },
+    ],
+  });
 });

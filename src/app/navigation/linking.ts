@@ -44,7 +44,26 @@ export function listenForLinks(listener: (url: string) => void): () => void {
 // While nothing of ours is on screen (the splash), the address stays what it was.
 let lastAddress = '/';
 
-export function makeLinking(currentFamilyId: () => number | undefined): Links {
+// Signed-out screens a reload opens again: those that need nothing but their address (the family
+// set-up follows a sign-up's answer, which a reload has lost).
+const REOPENED = new Set(['SignIn', 'SignUp', 'ForgetPassword']);
+
+/** The state that opens a signed-out form's address over the welcome screen, or none. */
+export function signedOutLaunchState(path: string) {
+  const state = stateForPath(path);
+  const root = state?.routes[0] as
+    { name: string; state?: { routes: { name: string; params?: object }[] } } | undefined;
+  const screen = root?.state?.routes.at(-1);
+  if (root?.name !== 'Authentication' || !screen || !REOPENED.has(screen.name)) return undefined;
+  return {
+    routes: [{ name: 'Authentication', state: { index: 1, routes: [{ name: 'Home' }, screen] } }],
+  };
+}
+
+export function makeLinking(
+  currentFamilyId: () => number | undefined,
+  signedIn: () => boolean = () => true,
+): Links {
   return {
     prefixes: linkPrefixes(),
     config: linkingConfig as Links['config'],
@@ -63,6 +82,9 @@ export function makeLinking(currentFamilyId: () => number | undefined): Links {
         launchConsumed = true;
         const trimmed = path.replace(/^\/+/, '');
         lastAddress = `/${trimmed}`;
+        // Signed out, a reload on a form comes back to it, with the welcome screen under it.
+        const reopened = signedIn() ? undefined : signedOutLaunchState(trimmed);
+        if (reopened) return reopened as never;
         launchLink = trimmed ? LINK_PREFIX + trimmed : undefined;
         return undefined;
       }
