@@ -9,9 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 import { attribute } from '../bench/attribute';
 
-// The first screen still carries the launch's store parts and the signed-out forms: its limit
-// stands just above what it weighs now, so that it can only shrink.
-export const LIMITS_KIB = { firstScreen: 430, whole: 950 };
+// The first screen: the welcome screen, the launch's store parts and its texts.
+export const LIMITS_KIB = { firstScreen: 330, whole: 950 };
 const BASELINE = join(__dirname, 'bundle-baseline.json');
 
 const kib = (bytes: number) => bytes / 1024;
