@@ -2,8 +2,7 @@ import { all, spawn } from 'redux-saga/effects';
 
 import { keepAlive } from '@/core/sagas';
 import { authSaga, profileSaga, userSaga, wizardSaga } from '@/features/accounts';
-import { childSaga, familySaga, memberSaga } from '@/features/family';
-import { discussionSaga, videoSaga } from '@/features/messages';
+import { familySaga, memberSaga } from '@/features/family';
 
 import { appSaga } from './appSaga';
 
@@ -16,11 +15,8 @@ export const workflows: [string, Workflow][] = [
   ['authSaga', authSaga],
   ['familySaga', familySaga],
   ['memberSaga', memberSaga],
-  ['childSaga', childSaga],
-  ['discussionSaga', discussionSaga],
   ['profileSaga', profileSaga],
   ['wizardSaga', wizardSaga],
-  ['videoSaga', videoSaga],
   ['userSaga', userSaga],
 ];
 

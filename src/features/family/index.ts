@@ -1,4 +1,5 @@
-// `member` is the current family's members; the signed-in parent is only in `auth.user`.
+// `member` is the current family's members; the signed-in parent is only in `auth.user`. The
+// child's records come with the signed-in shell, through `shellStore.ts`.
 import './clients';
 
 export * from './actionTypes';
@@ -45,21 +46,17 @@ export {
   type ServiceMember,
 } from './models';
 export {
-  childReducer,
   familyReducer,
-  initialChildState,
   initialFamilyState,
   initialMemberState,
   isFamily,
   MemberReducer,
   memberReducer,
-  type ChildState,
   type FamilyState,
   type MemberState,
   type StoredFamily,
 } from './reducer';
 export {
-  childSaga,
   editFamilySettingsRequest,
   familiesGetRequest,
   familyMember,
@@ -96,4 +93,3 @@ export {
   type FamilyView,
   type MemberView,
 } from './selectors';
-export * from './child';

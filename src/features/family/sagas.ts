@@ -368,5 +368,3 @@ export function* familySaga(): SagaIterator {
     safeTakeEvery(types.FAMILY_SETTINGS_EDIT_REQUEST, editFamilySettingsRequest),
   ]);
 }
-
-export { childSaga } from './child/sagas';
