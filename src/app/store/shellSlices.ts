@@ -9,7 +9,7 @@ import {
   visitReducer,
   visitSaga,
 } from '@/features/calendar-items';
-import { childReducer, childSaga } from '@/features/family/shellStore';
+import { childReducer, childSaga, familyEditSaga } from '@/features/family/shellStore';
 import {
   expenseCategoryReducer,
   expenseCategorySaga,
@@ -85,6 +85,7 @@ export const shellWorkflows: [string, Workflow][] = [
   ['folderSaga', folderSaga],
   ['diaryPostCommentSaga', diaryPostCommentSaga],
   ['pictureCommentSaga', pictureCommentSaga],
+  ['familyEditSaga', familyEditSaga],
   ['childSaga', childSaga],
   ['discussionSaga', discussionSaga],
   ['videoSaga', videoSaga],

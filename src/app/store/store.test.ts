@@ -317,6 +317,10 @@ describe('the signed-in shell joining the store', () => {
       service = fakeService({
         'GET /information/child/503/general': () => [200, { child: { id: 503 } }],
         'GET /information/child/503/medical': () => [200, {}],
+        'PUT /members/502/access': () => [
+          200,
+          { ...service.demo.members[1], access_enabled: false },
+        ],
       });
       // The shell's own clients, which the demo service does not answer for.
       const videos = new MockAdapter(apiClients.videos.api);
@@ -363,10 +367,13 @@ describe('the signed-in shell joining the store', () => {
       store.dispatch({ type: 'CHILD/GET/REQUEST', payload: { id: 503 } });
       store.dispatch({ type: 'VIDEOS/GET/REQUEST' });
       store.dispatch({ type: 'DISCUSSIONS/GET/REQUEST' });
+      store.dispatch({ type: 'MEMBER/TOGGLE/REQUEST', payload: { id: 502, activate: false } });
       await waitForAction(store, 'CHILD/GET/FULLFILLED');
+      await waitForAction(store, 'MEMBER/TOGGLE/FULLFILLED');
       await waitForAction(store, 'VIDEOS/GET/FULLFILLED');
       await waitForAction(store, 'DISCUSSIONS/GET/FULLFILLED');
       expect(store.state().child.ids).toEqual([503]);
+      expect(store.state().member.data[502].isActive).toBe(false);
 
       await signOut();
       expect(store.state().child).toEqual(initialChildState);

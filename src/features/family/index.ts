@@ -1,5 +1,5 @@
 // `member` is the current family's members; the signed-in parent is only in `auth.user`. The
-// child's records come with the signed-in shell, through `shellStore.ts`.
+// family's edits and the child's records come with the signed-in shell, through `shellStore.ts`.
 import './clients';
 
 export * from './actionTypes';
@@ -57,19 +57,12 @@ export {
   type StoredFamily,
 } from './reducer';
 export {
-  editFamilySettingsRequest,
   familiesGetRequest,
   familyMember,
   familySaga,
   invitationFailureMessage,
-  memberInviteRequest,
   memberSaga,
-  membersCreateRequest,
-  membersEditNotificationsRequest,
-  membersEditRequest,
-  membersEnableCoParentRequest,
   membersGetRequest,
-  memberToggleActivateRequest,
 } from './sagas';
 export {
   beneficiariesSelector,
