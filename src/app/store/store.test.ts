@@ -7,7 +7,7 @@ import { apiClients } from '@/core/api/clients';
 import { initialAppState } from '@/core/state/appReducer';
 import { initialAuthState, initialWizardState, wizardActions } from '@/features/accounts';
 import { initialChildState } from '@/features/family/shellStore';
-import { discussionActions } from '@/features/messages';
+import { discussionActions } from '@/features/messages/shellStore';
 import { errorReporter } from '@/platform/errorReporter';
 import { push } from '@/platform/push';
 

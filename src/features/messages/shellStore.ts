@@ -3,6 +3,7 @@
 // ask for them; no step of the launch does.
 import './clients';
 
+export { discussionActions } from './actions';
 export { Messages } from './api';
 export { discussionIdOf, toDiscussion, toMessage, toMessageDocument } from './models';
 export {
