@@ -1,7 +1,7 @@
 import { all, spawn } from 'redux-saga/effects';
 
 import { keepAlive } from '@/core/sagas';
-import { authSaga, profileSaga, userSaga, wizardSaga } from '@/features/accounts';
+import { authSaga, wizardSaga } from '@/features/accounts';
 import { familySaga, memberSaga } from '@/features/family';
 
 import { appSaga } from './appSaga';
@@ -15,9 +15,7 @@ export const workflows: [string, Workflow][] = [
   ['authSaga', authSaga],
   ['familySaga', familySaga],
   ['memberSaga', memberSaga],
-  ['profileSaga', profileSaga],
   ['wizardSaga', wizardSaga],
-  ['userSaga', userSaga],
 ];
 
 // Each workflow is spawned apart and kept alive on its own, so one broken routine never stops

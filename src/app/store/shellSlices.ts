@@ -1,4 +1,5 @@
 import { asSliceReducer } from '@/core/state/types';
+import { profileSaga, userSaga } from '@/features/accounts/shellStore';
 import {
   custodyChangeReducer,
   custodyChangeSaga,
@@ -85,6 +86,8 @@ export const shellWorkflows: [string, Workflow][] = [
   ['folderSaga', folderSaga],
   ['diaryPostCommentSaga', diaryPostCommentSaga],
   ['pictureCommentSaga', pictureCommentSaga],
+  ['profileSaga', profileSaga],
+  ['userSaga', userSaga],
   ['familyEditSaga', familyEditSaga],
   ['childSaga', childSaga],
   ['discussionSaga', discussionSaga],

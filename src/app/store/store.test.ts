@@ -317,6 +317,7 @@ describe('the signed-in shell joining the store', () => {
       service = fakeService({
         'GET /information/child/503/general': () => [200, { child: { id: 503 } }],
         'GET /information/child/503/medical': () => [200, {}],
+        'DELETE /users': () => [204],
         'PUT /members/502/access': () => [
           200,
           { ...service.demo.members[1], access_enabled: false },
@@ -361,7 +362,7 @@ describe('the signed-in shell joining the store', () => {
       expect(errorReporter.reports()).toEqual([]);
     });
 
-    it("answers the shell's workflows once joined, and resets their slices at sign-out", async () => {
+    it("answers the shell's workflows once joined; the account's deletion resets their slices", async () => {
       await launch();
       joinShell(shellParts);
       store.dispatch({ type: 'CHILD/GET/REQUEST', payload: { id: 503 } });
@@ -375,7 +376,11 @@ describe('the signed-in shell joining the store', () => {
       expect(store.state().child.ids).toEqual([503]);
       expect(store.state().member.data[502].isActive).toBe(false);
 
-      await signOut();
+      // The deletion is the shell's; the sign-out it ends with, the entry's.
+      store.dispatch({ type: 'USER/DELETE/REQUEST' });
+      await waitForAction(store, 'AUTH/SIGNOUT/FULLFILLED');
+      expect(service.calls.filter((call) => call.method === 'DELETE')).toHaveLength(1);
+      expect(store.state().auth.loggedIn).toBe(false);
       expect(store.state().child).toEqual(initialChildState);
       expect(errorReporter.reports()).toEqual([]);
     });
