@@ -8,8 +8,9 @@ const DEVICE_MODULES =
 // Renderers the kit draws with: they show things, they hold no device capability.
 const KIT_RENDERERS = '^node_modules/(expo-image|expo-video|expo-linear-gradient|expo)/';
 
-// A feature's two faces: what the store needs, and what only the signed-in shell draws.
-const FEATURE_FACES = '(index|screens)\\.ts';
+// A feature's two faces: what the store needs, and what only the signed-in shell draws; a
+// feature whose store holds parts only the shell uses hands them on through a third one.
+const FEATURE_FACES = '(index|screens|shellStore)\\.ts';
 
 // The native twins of the lazy loaders require at once what the web fetches later; the
 // first-screen rule reads the web's view, so they are not followed.
@@ -68,6 +69,7 @@ module.exports = {
           '^src/features/accounts/signedOutForms\\.ts$',
           '^src/features/planning/schedules/scheduleScreens\\.ts$',
           '^src/platform/moment/chunk\\.ts$',
+          '^src/i18n/reference/railsZones\\.ts$',
           '^src/core/api/transport\\.ts$',
         ],
       },

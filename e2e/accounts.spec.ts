@@ -29,6 +29,9 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
+// The family made at sign-up takes the device's zone, under the service's name for it.
+test.use({ timezoneId: 'Europe/Paris' });
+
 test('a new user signs up, names the family and lands on the tabs; then signs in again', async ({
   page,
 }) => {
@@ -64,7 +67,11 @@ test('a new user signs up, names the family and lands on the tabs; then signs in
 
   await byId(page, 'auth.coparent.firstname').fill('Sam');
   await byId(page, 'auth.coparent.lastname').fill('Martin');
+  const created = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/api/v7/families'),
+  );
   await byId(page, 'auth.coparent.submit').dblclick();
+  expect((await created).postDataJSON().family).toMatchObject({ time_zone: 'Paris' });
 
   await onTheTabs(page);
   await expectNoSecrets(page, password);

@@ -4,6 +4,8 @@ import type { AxiosRequestConfig } from 'axios';
 import { apiClients } from '@/core/api/clients';
 import '@/features/accounts/clients';
 import '@/features/family/clients';
+// The child's records' client comes with the shell's store parts.
+import '@/features/family/shellStore';
 
 import { serviceFamily, serviceMember } from './factories';
 

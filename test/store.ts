@@ -13,6 +13,8 @@ export interface TestStoreOptions {
   secure?: MemoryStorage;
   plain?: MemoryStorage;
   runWorkflows?: boolean;
+  /** false: the app's store as the entry makes it, before the signed-in shell has come. */
+  shell?: boolean;
 }
 
 /** A real store on in-memory storage that records every action dispatched through it. */
@@ -20,6 +22,7 @@ export function makeTestStore({
   secure = memoryStorage(),
   plain = memoryStorage(),
   runWorkflows = true,
+  shell = true,
 }: TestStoreOptions = {}) {
   const actions: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -33,7 +36,7 @@ export function makeTestStore({
     // In-memory storage answers at once; no stray timer outlives a test.
     restoreTimeout: 0,
     // Every slice and workflow from the start, as once the signed-in shell has loaded.
-    shell: shellParts,
+    shell: shell ? shellParts : undefined,
   });
   return {
     ...made,

@@ -35,12 +35,8 @@ import {
   initialPictureCommentsState,
   pictureCommentsReducer,
 } from './library';
-import {
-  discussionReducer,
-  initialDiscussionState,
-  initialVideoState,
-  videoReducer,
-} from './messages';
+import { discussionReducer, initialDiscussionState } from './messages';
+import { initialVideoState, videoReducer } from './messages/shellStore';
 import {
   agendaReducer,
   initialAgendaState,

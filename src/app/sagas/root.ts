@@ -1,9 +1,8 @@
 import { all, spawn } from 'redux-saga/effects';
 
 import { keepAlive } from '@/core/sagas';
-import { authSaga, profileSaga, userSaga, wizardSaga } from '@/features/accounts';
-import { childSaga, familySaga, memberSaga } from '@/features/family';
-import { discussionSaga, videoSaga } from '@/features/messages';
+import { authSaga, wizardSaga } from '@/features/accounts';
+import { familySaga, memberSaga } from '@/features/family';
 
 import { appSaga } from './appSaga';
 
@@ -16,12 +15,7 @@ export const workflows: [string, Workflow][] = [
   ['authSaga', authSaga],
   ['familySaga', familySaga],
   ['memberSaga', memberSaga],
-  ['childSaga', childSaga],
-  ['discussionSaga', discussionSaga],
-  ['profileSaga', profileSaga],
   ['wizardSaga', wizardSaga],
-  ['videoSaga', videoSaga],
-  ['userSaga', userSaga],
 ];
 
 // Each workflow is spawned apart and kept alive on its own, so one broken routine never stops

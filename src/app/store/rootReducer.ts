@@ -11,8 +11,8 @@ import {
   wizardEntry,
   wizardReducer,
 } from '@/features/accounts';
-import { childReducer, familyReducer, memberReducer } from '@/features/family';
-import { discussionEntry, discussionReducer, videoReducer } from '@/features/messages';
+import { familyReducer, memberReducer } from '@/features/family';
+import { discussionEntry, discussionReducer } from '@/features/messages';
 
 import type { ShellSlices } from './shellSlices';
 
@@ -60,9 +60,7 @@ export function makeEntrySlices(storages: PersistStorages, timeout = RESTORE_TIM
     profile: slice(profileReducer),
     wizard: persisted('wizard', storages.plain, wizardReducer, wizardEntry, { timeout }),
     member: slice(memberReducer),
-    child: slice(childReducer),
     toast: slice(toastReducer),
-    video: slice(videoReducer),
   };
 }
 

@@ -1,4 +1,5 @@
 import { asSliceReducer } from '@/core/state/types';
+import { profileSaga, userSaga } from '@/features/accounts/shellStore';
 import {
   custodyChangeReducer,
   custodyChangeSaga,
@@ -9,6 +10,7 @@ import {
   visitReducer,
   visitSaga,
 } from '@/features/calendar-items';
+import { childReducer, childSaga, familyEditSaga } from '@/features/family/shellStore';
 import {
   expenseCategoryReducer,
   expenseCategorySaga,
@@ -33,18 +35,22 @@ import {
   pictureCommentSaga,
   pictureCommentsReducer,
 } from '@/features/library';
+import { discussionSaga, videoReducer, videoSaga } from '@/features/messages/shellStore';
 import { agendaReducer, agendaSaga, planningReducer, planningSaga } from '@/features/planning';
 
 import type { Workflow } from '../sagas/root';
 
 const slice = asSliceReducer;
 
-// The features that only the signed-in shell draws: their slices and workflows come with the
-// shell's chunk and join the store as it loads, so the first screen carries none of them.
+// The features, and the parts of features, that only the signed-in shell draws: their slices
+// and workflows come with the shell's chunk and join the store as it loads, so the first screen
+// carries none of them. Nothing before the shell (a signed-out form, the launch, a push, the
+// sign-out) asks these workflows for anything; the resets reach the slices once they are in.
 export const shellSlices = {
   album: slice(albumReducer),
   agenda: slice(agendaReducer),
   activity: slice(activityReducer),
+  child: slice(childReducer),
   contact: slice(contactReducer),
   custodyChange: slice(custodyChangeReducer),
   diary: slice(diaryReducer),
@@ -58,6 +64,7 @@ export const shellSlices = {
   spending: slice(spendingReducer),
   payment: slice(paymentReducer),
   folder: slice(folderReducer),
+  video: slice(videoReducer),
 };
 
 export type ShellSlices = typeof shellSlices;
@@ -79,6 +86,12 @@ export const shellWorkflows: [string, Workflow][] = [
   ['folderSaga', folderSaga],
   ['diaryPostCommentSaga', diaryPostCommentSaga],
   ['pictureCommentSaga', pictureCommentSaga],
+  ['profileSaga', profileSaga],
+  ['userSaga', userSaga],
+  ['familyEditSaga', familyEditSaga],
+  ['childSaga', childSaga],
+  ['discussionSaga', discussionSaga],
+  ['videoSaga', videoSaga],
 ];
 
 export const shellParts = { slices: shellSlices, workflows: shellWorkflows };

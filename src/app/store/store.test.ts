@@ -1,9 +1,15 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { fakeService } from '@test/fakeService';
 import { memoryStorage } from '@test/memoryStorage';
-import { makeTestStore } from '@test/store';
+import { makeTestStore, signInTestStore, waitForAction, type TestStore } from '@test/store';
+import { apiClients } from '@/core/api/clients';
 import { initialAppState } from '@/core/state/appReducer';
 import { initialAuthState, initialWizardState, wizardActions } from '@/features/accounts';
-import { discussionActions } from '@/features/messages';
+import { initialChildState } from '@/features/family/shellStore';
+import { discussionActions } from '@/features/messages/shellStore';
 import { errorReporter } from '@/platform/errorReporter';
+import { push } from '@/platform/push';
 
 import { createAppStore, joinShell } from './createStore';
 import type { RootState } from './rootReducer';
@@ -282,8 +288,10 @@ describe('the signed-in shell joining the store', () => {
       runWorkflows: false,
     });
     const slices = () => Object.keys(made.store.getState());
-    expect(slices()).toHaveLength(11);
+    expect(slices()).toHaveLength(9);
     expect(slices()).not.toContain('spending');
+    expect(slices()).not.toContain('child');
+    expect(slices()).not.toContain('video');
     const stored = made.store.getState().auth;
 
     joinShell(shellParts);
@@ -296,5 +304,85 @@ describe('the signed-in shell joining the store', () => {
     const state = made.store.getState();
     joinShell(shellParts);
     expect(made.store.getState()).toBe(state);
+  });
+
+  describe('with the app store', () => {
+    let service: ReturnType<typeof fakeService>;
+    let others: MockAdapter[];
+    let store: TestStore;
+    beforeEach(async () => {
+      errorReporter.clear();
+      // The device's push service is no part of this.
+      jest.spyOn(push, 'unregister').mockResolvedValue();
+      service = fakeService({
+        'GET /information/child/503/general': () => [200, { child: { id: 503 } }],
+        'GET /information/child/503/medical': () => [200, {}],
+        'DELETE /users': () => [204],
+        'PUT /members/502/access': () => [
+          200,
+          { ...service.demo.members[1], access_enabled: false },
+        ],
+      });
+      // The shell's own clients, which the demo service does not answer for.
+      const videos = new MockAdapter(apiClients.videos.api);
+      videos.onGet('/video_calls').reply(200, []);
+      const messages = new MockAdapter(apiClients.messages.api);
+      messages.onGet('/messages/inbox').reply(200, []);
+      others = [videos, messages];
+      store = makeTestStore({ shell: false });
+      await store.restored();
+    });
+    afterEach(() => {
+      service.restore();
+      others.forEach((adapter) => adapter.restore());
+      jest.restoreAllMocks();
+    });
+
+    const launch = async () => {
+      signInTestStore(store, 'tok', service.demo.globalId);
+      store.dispatch({
+        type: 'APP/LAUNCH/REQUEST',
+        loggedIn: true,
+        currentUserId: service.demo.globalId,
+      });
+      await waitForAction(store, 'APP/LAUNCH/SUCCESS');
+    };
+    const signOut = async () => {
+      store.dispatch({ type: 'AUTH/SIGNOUT/REQUEST' });
+      await waitForAction(store, 'AUTH/SIGNOUT/FULLFILLED');
+    };
+
+    it('launches signed in and signs out before the shell has come', async () => {
+      await launch();
+      expect(store.state().app.ready).toBe(true);
+      expect(store.state().member.ids).toEqual([502, 503]);
+      await signOut();
+      expect(store.state().auth.loggedIn).toBe(false);
+      expect(store.types()).not.toContain('APP/LAUNCH/REJECTED');
+      expect(errorReporter.reports()).toEqual([]);
+    });
+
+    it("answers the shell's workflows once joined; the account's deletion resets their slices", async () => {
+      await launch();
+      joinShell(shellParts);
+      store.dispatch({ type: 'CHILD/GET/REQUEST', payload: { id: 503 } });
+      store.dispatch({ type: 'VIDEOS/GET/REQUEST' });
+      store.dispatch({ type: 'DISCUSSIONS/GET/REQUEST' });
+      store.dispatch({ type: 'MEMBER/TOGGLE/REQUEST', payload: { id: 502, activate: false } });
+      await waitForAction(store, 'CHILD/GET/FULLFILLED');
+      await waitForAction(store, 'MEMBER/TOGGLE/FULLFILLED');
+      await waitForAction(store, 'VIDEOS/GET/FULLFILLED');
+      await waitForAction(store, 'DISCUSSIONS/GET/FULLFILLED');
+      expect(store.state().child.ids).toEqual([503]);
+      expect(store.state().member.data[502].isActive).toBe(false);
+
+      // The deletion is the shell's; the sign-out it ends with, the entry's.
+      store.dispatch({ type: 'USER/DELETE/REQUEST' });
+      await waitForAction(store, 'AUTH/SIGNOUT/FULLFILLED');
+      expect(service.calls.filter((call) => call.method === 'DELETE')).toHaveLength(1);
+      expect(store.state().auth.loggedIn).toBe(false);
+      expect(store.state().child).toEqual(initialChildState);
+      expect(errorReporter.reports()).toEqual([]);
+    });
   });
 });

@@ -59,4 +59,3 @@ export { actionTypeSelector, authLoader, userLoading } from './selectors';
 export { setUpWizardRequest, updateSkippedSteps, wizardSaga } from './wizard/sagas';
 export { wizardSelector } from './wizard/selectors';
 export { userActions, type UserAction } from './profile/actions';
-export { deleteUserRequest, profileSaga, updateProfileRequest, userSaga } from './profile/sagas';

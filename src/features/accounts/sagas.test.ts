@@ -5,6 +5,7 @@ import { serviceFamily } from '@test/factories';
 import { fakeService, type Call, type FakeService } from '@test/fakeService';
 import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';
 import type { AnyAction, FormBag } from '@/core/state/types';
+import * as railsZones from '@/i18n/reference/loadRailsZones';
 import { translator } from '@/i18n/translator';
 import { appleAuth } from '@/platform/appleAuth';
 import { createFakeAppleAuth } from '@/platform/appleAuth/fake';
@@ -359,8 +360,21 @@ describe('sign-up, then the configurator, then signed in', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('frees the co-parent step and says so when the family is refused', async () => {
-    service.on('POST /families', () => [422, { errors: ['Co-parent first name is missing'] }]);
+  it.each([
+    [
+      'the family is refused',
+      () =>
+        service.on('POST /families', () => [422, { errors: ['Co-parent first name is missing'] }]),
+    ],
+    [
+      "the zone map's chunk cannot be fetched",
+      () =>
+        jest
+          .spyOn(railsZones, 'loadRailsZones')
+          .mockRejectedValue(new Error('Loading chunk failed')),
+    ],
+  ])('frees the co-parent step and says so when %s', async (_case, arrange) => {
+    arrange();
     const bag = formBag();
     store.dispatch(
       authActions.signupCompleteRequest({

@@ -13,7 +13,7 @@ import { resetActions } from '@/core/state/resets';
 import { eraseStoredSession } from '@/core/state/storedSession';
 import type { FormBag, FormSubmission } from '@/core/state/types';
 import { familyActions, toFamily, type Family, type ServiceFamily } from '@/features/family';
-import { getRailsTimezone } from '@/i18n/reference';
+import { loadRailsZones, type RailsZoneOf } from '@/i18n/reference/loadRailsZones';
 import { translator } from '@/i18n/translator';
 import { appleAuth, type AppleCredential } from '@/platform/appleAuth';
 import { attribution } from '@/platform/attribution';
@@ -284,7 +284,10 @@ function deviceTimeZone(): string {
 }
 
 /** The family creation's body, keys in the order the service documents. */
-export function familyCreationBody(request: FamilySetupRequest): Record<string, unknown> {
+export function familyCreationBody(
+  request: FamilySetupRequest,
+  getRailsTimezone: RailsZoneOf,
+): Record<string, unknown> {
   const parent = request.parent ?? request.fullName;
   return {
     single_sign_on_token: request.token,
@@ -302,6 +305,15 @@ export function familyCreationBody(request: FamilySetupRequest): Record<string, 
   };
 }
 
+function* createFamily(request: FamilySetupRequest): SagaIterator {
+  // The service names zones its own way; the map from the device's zone is fetched on demand.
+  const getRailsTimezone: RailsZoneOf = yield call(loadRailsZones);
+  return yield call(
+    [apiClients.families, apiClients.families.createFamily],
+    familyCreationBody(request, getRailsTimezone),
+  );
+}
+
 export function* configFamilyRequest(
   action: ReturnType<typeof authActions.signupCompleteRequest>,
 ): SagaIterator {
@@ -310,10 +322,7 @@ export function* configFamilyRequest(
     // Leaving the configurator discards every step: an answer that comes after that opens no
     // session (the family may exist by then; the next sign-in finds it).
     const { response }: { response?: AxiosResponse<ServiceFamily> } = yield race({
-      response: call(
-        [apiClients.families, apiClients.families.createFamily],
-        familyCreationBody(request),
-      ),
+      response: call(createFamily, request),
       left: take(types.SIGNUP_COMPLETE_DISCARD),
     });
     if (!response) return;

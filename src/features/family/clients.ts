@@ -2,7 +2,6 @@ import { apiConfig } from '@/core/api/Api';
 import { registerClient } from '@/core/api/clients';
 
 import { Families, Members } from './api';
-import './child/clients';
 
 declare module '@/core/api/clients' {
   interface ApiClientRegistry {

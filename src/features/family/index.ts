@@ -1,4 +1,5 @@
-// `member` is the current family's members; the signed-in parent is only in `auth.user`.
+// `member` is the current family's members; the signed-in parent is only in `auth.user`. The
+// family's edits and the child's records come with the signed-in shell, through `shellStore.ts`.
 import './clients';
 
 export * from './actionTypes';
@@ -45,34 +46,23 @@ export {
   type ServiceMember,
 } from './models';
 export {
-  childReducer,
   familyReducer,
-  initialChildState,
   initialFamilyState,
   initialMemberState,
   isFamily,
   MemberReducer,
   memberReducer,
-  type ChildState,
   type FamilyState,
   type MemberState,
   type StoredFamily,
 } from './reducer';
 export {
-  childSaga,
-  editFamilySettingsRequest,
   familiesGetRequest,
   familyMember,
   familySaga,
   invitationFailureMessage,
-  memberInviteRequest,
   memberSaga,
-  membersCreateRequest,
-  membersEditNotificationsRequest,
-  membersEditRequest,
-  membersEnableCoParentRequest,
   membersGetRequest,
-  memberToggleActivateRequest,
 } from './sagas';
 export {
   beneficiariesSelector,
@@ -96,4 +86,3 @@ export {
   type FamilyView,
   type MemberView,
 } from './selectors';
-export * from './child';

@@ -2,10 +2,9 @@ import { GLOBAL_RESET, SIGNOUT_FULLFILLED } from '@/core/state/resets';
 
 import * as types from './actionTypes';
 import type { Family, Member } from './models';
+import { childReducer, initialChildState } from './child/reducer';
 import {
-  childReducer,
   familyReducer,
-  initialChildState,
   initialFamilyState,
   initialMemberState,
   MemberReducer,

@@ -139,5 +139,3 @@ export function familyReducer(
       return state;
   }
 }
-
-export { childReducer, initialChildState, type ChildState } from './child/reducer';

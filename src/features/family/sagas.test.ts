@@ -6,7 +6,8 @@ import type { AnyAction } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
 
 import * as types from './actionTypes';
-import { editFamilySettingsRequest, familiesGetRequest, membersGetRequest } from './sagas';
+import { editFamilySettingsRequest } from './edits';
+import { familiesGetRequest, membersGetRequest } from './sagas';
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 

@@ -1,26 +1,17 @@
-// `video` is the video-calls slice. The service calls a discussion and each of its messages
-// "message" alike; here a discussion is the thread, a message one entry in it.
-import './clients';
-
+// The service calls a discussion and each of its messages "message" alike; here a discussion is
+// the thread, a message one entry in it. The entry's store keeps the discussion slice, whose
+// draft is restored at launch; the action creators, the workflows, the video calls and the
+// readings come with the signed-in shell, through `shellStore.ts`.
 export * from './actionTypes';
-export {
-  discussionActions,
-  type DiscussionAction,
-  type DiscussionValues,
-  type DraftUpdate,
-  type MessageValues,
-  type SectionType,
+export * from './calls/actionTypes';
+export type {
+  DiscussionAction,
+  DiscussionValues,
+  DraftUpdate,
+  MessageValues,
+  SectionType,
 } from './actions';
-export { Messages } from './api';
-export {
-  discussionIdOf,
-  toDiscussion,
-  toMessage,
-  toMessageDocument,
-  type Discussion,
-  type Message,
-  type MessageDocument,
-} from './models';
+export type { Discussion, Message, MessageDocument } from './models';
 export {
   discussionEntry,
   discussionReducer,
@@ -28,13 +19,3 @@ export {
   type DiscussionState,
   type StoredDraft,
 } from './reducer';
-export {
-  createDiscussionSelector,
-  discussionSelector,
-  discussionsSelector,
-  makeDiscussionSelector,
-  makeMessagesSelector,
-  messagesSelector,
-} from './selectors';
-export { discussionSaga } from './sagas';
-export * from './calls';

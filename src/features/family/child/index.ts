@@ -1,5 +1,6 @@
 // A child's records: its general and medical details and its three lists, keyed by the
-// child's member id. The slice and the workflow root are exported by the family's own files.
+// child's member id. Only the signed-in shell uses them: the family's `shellStore.ts` hands
+// them on, with the slice and the workflow root.
 export * from './actionTypes';
 export {
   childInfoActions,

@@ -14,7 +14,6 @@ import type { ChildEdit } from '@/core/state/sharedActions';
 import type { FormBag, FormSubmission } from '@/core/state/types';
 
 import { CHILD_EDIT_REQUEST } from '../actionTypes';
-import '../clients';
 import {
   childInfoActions as actions,
   type ChildRecordDeletion,
@@ -22,6 +21,7 @@ import {
 } from './actions';
 import * as types from './actionTypes';
 import type { ChildInformation } from './api';
+import './clients';
 import {
   childGeneralData,
   childMedicalData,
