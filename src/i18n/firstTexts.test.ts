@@ -35,13 +35,6 @@ function firstScreenFiles(): string[] {
   return [...seen].map((file) => relative(ROOT, file));
 }
 
-// Texts these workflows show answer what only the signed-in screens ask, once the shell (and
-// with it every text) has come.
-const SHOWN_AFTER_THE_SHELL = new Set([
-  'src/features/family/sagas.ts',
-  'src/features/family/child/sagas.ts',
-]);
-
 describe("the first screen's texts", () => {
   const files = firstScreenFiles();
   const groups = Object.keys(en);
@@ -49,7 +42,6 @@ describe("the first screen's texts", () => {
   it('are the texts of every key the first screen and the launch can show', () => {
     const missing: string[] = [];
     for (const file of files.filter((name) => !name.includes('/catalogues/'))) {
-      if (SHOWN_AFTER_THE_SHELL.has(file)) continue;
       const code = readFileSync(join(ROOT, file), 'utf8');
       for (const [, group] of code.matchAll(/['"`]([a-zA-Z]+)\.[a-zA-Z$]/g)) {
         if (groups.includes(group) && !Object.hasOwn(launch, group)) {
