@@ -2,7 +2,15 @@ import type { ReactElement } from 'react';
 // @ts-expect-error react-native-web's export, which the phones' typings lack
 import { unstable_createElement } from 'react-native';
 
-import { useGlyphPaint, type IconGlyphProps } from './glyphPaint';
+import { glyphDrawing, useGlyphPaint, type IconGlyphProps } from './glyphPaint';
+
+const DOM_ELEMENTS = {
+  Defs: 'defs',
+  LinearGradient: 'linearGradient',
+  Stop: 'stop',
+  G: 'g',
+  Path: 'path',
+} as const;
 
 export type { IconGlyphProps } from './glyphPaint';
 
@@ -16,45 +24,13 @@ const createElement: (tag: string, props: object) => ReactElement = unstable_cre
  * own SVG, so that the web's first screen carries no SVG renderer.
  */
 export function IconGlyph({ name, size, colors, style, ...rest }: IconGlyphProps) {
-  const { parts, gradient, paint } = useGlyphPaint(name, colors);
+  const paint = useGlyphPaint(name, colors);
   return createElement('svg', {
     width: size,
     height: size,
     viewBox: '0 0 24 24',
     style: [{ width: size, height: size }, style],
     ...rest,
-    children: [
-      gradient ? (
-        <defs key="defs">
-          <linearGradient
-            id={gradient.id}
-            x1="0"
-            y1="0"
-            x2="0"
-            y2="24"
-            gradientUnits="userSpaceOnUse"
-          >
-            <stop offset="0" stopColor={gradient.top} />
-            <stop offset="1" stopColor={gradient.bottom} />
-          </linearGradient>
-        </defs>
-      ) : null,
-      <g
-        key="parts"
-        stroke={paint}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      >
-        {parts.map((part, index) =>
-          typeof part === 'string' ? (
-            <path key={index} d={part} />
-          ) : (
-            <path key={index} d={part.d} fill={paint} />
-          ),
-        )}
-      </g>,
-    ],
+    children: glyphDrawing(DOM_ELEMENTS, paint),
   });
 }
