@@ -70,7 +70,7 @@ export function openLinkOfFamily(
 
 /** The signed-in stack: the tabs, the form modal and the full-screen routes above them. */
 export function MainNavigation() {
-  const { t, setCurrency } = useLocalization();
+  const { t } = useLocalization();
   const theme = useTheme();
   const ready = useTypedSelector((state) => state.app.ready);
   const familyId = useTypedSelector(currentFamilyIdSelector);
@@ -80,13 +80,9 @@ export function MainNavigation() {
   const signedInMember = useTypedSelector((state) => state.auth.user !== undefined);
   const readyForLinks = ready && signedInMember;
 
-  // Amounts follow the current family's currency; setting the same code changes nothing.
-  const currencyCode = currentFamily?.currencyCode;
+  // Amounts follow the current family's currency too: `FamilyCurrency`, at the root, sets it.
   const timeFormat = currentFamily?.timeFormat;
   const fieldSettings = useMemo(() => ({ timeFormat }), [timeFormat]);
-  useEffect(() => {
-    if (currencyCode) setCurrency(currencyCode);
-  }, [currencyCode, setCurrency]);
 
   // A link is opened once, when the shell is up for its family: one that arrives earlier (the
   // launch link, a tap on a notification during the launch) waits for that moment.
