@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { FormHandler } from '@/app/forms/FormHandler';
 import { joinShell } from '@/app/store/createStore';
 import { shellParts } from '@/app/store/shellSlices';
 import { useTypedSelector } from '@/app/store/hooks';
@@ -11,22 +10,20 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/ui/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
-import { Wizard } from '@/features/accounts/screens';
 import { currentFamilySelector } from '@/features/family';
-import { CoParentInvitationAccepted } from '@/features/family/screens';
-import { ExpenseCategoriesSelector } from '@/features/finances/screens';
-import { IncomingCall, VideoCallScreen, VideoPlayerScreen } from '@/features/messages/screens';
-import { CustomCustodyConfigurator } from '@/features/planning/screens';
 import { useLocalization } from '@/i18n';
 // Before any of the shell's screens draws: the texts beyond the first screen's.
 import '@/i18n/allTexts';
 import { push } from '@/platform/push';
 import { withScreenBoundary } from '@/ui/components/ScreenBoundary';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { whenIdle } from '@/ui/navigation/whenIdle';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
 import { useTheme } from '@/ui/theme';
 
 import { AppNavigation } from './AppNavigation';
 import { listenForLinks, takeLaunchLink } from './linking';
+import { loadShellRoutes } from './loadShellRoutes';
 import { SplashScreen } from './SplashScreen';
 
 // The features only this shell draws join the store before any of its screens draws.
@@ -37,16 +34,32 @@ export { preloadTabs } from './tabStacks';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 
+type ShellRoutes = Awaited<ReturnType<typeof loadShellRoutes>>;
+const route = (pick: (routes: ShellRoutes) => ComponentType<any>) =>
+  lazyScreen<ShellRoutes, any>(loadShellRoutes, pick);
+
+// Above the tabs, drawn once their file has come: none of them shows at a launch.
+const lazyRoutes = {
+  FormModal: route((routes) => routes.FormHandler),
+  Video: route((routes) => routes.VideoCallScreen),
+  VideoPlayerScreen: route((routes) => routes.VideoPlayerScreen),
+  Wizard: route((routes) => routes.Wizard),
+  CategorySelector: route((routes) => routes.ExpenseCategoriesSelector),
+  CustomCustodyConfigurator: route((routes) => routes.CustomCustodyConfigurator),
+  CoParentInvitation: route((routes) => routes.CoParentInvitationAccepted),
+  IncomingCall: route((routes) => routes.IncomingCall),
+};
+
+/** Fetches the routes above the tabs, so that the first form or call opens at once. */
+function preloadRoutes() {
+  Object.values(lazyRoutes).forEach((lazy) => {
+    lazy.preload().catch(() => undefined);
+  });
+}
+
 const routeScreens: Record<keyof MainParamList, ComponentType<any>> = {
   AppContainer: AppNavigation,
-  FormModal: FormHandler,
-  Video: VideoCallScreen,
-  VideoPlayerScreen,
-  Wizard,
-  CategorySelector: ExpenseCategoriesSelector,
-  CustomCustodyConfigurator,
-  CoParentInvitation: CoParentInvitationAccepted,
-  IncomingCall,
+  ...lazyRoutes,
 };
 
 const ROUTE_NAMES = Object.keys(mainRoutes) as (keyof MainParamList)[];
@@ -120,6 +133,12 @@ export function MainNavigation() {
       stopLinks();
     };
   }, [offer]);
+
+  // Once the shell has drawn and the page is quiet: not while the launch or the first tab
+  // needs the thread.
+  useEffect(() => {
+    if (ready) whenIdle(preloadRoutes);
+  }, [ready]);
 
   const background = theme.gradients.background[0];
   const screenOptions = useMemo(() => {
