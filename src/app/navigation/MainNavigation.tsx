@@ -25,6 +25,7 @@ import { AppNavigation } from './AppNavigation';
 import { listenForLinks, takeLaunchLink } from './linking';
 import { loadShellRoutes } from './loadShellRoutes';
 import { SplashScreen } from './SplashScreen';
+import { preloadOtherTabs } from './tabStacks';
 
 // The features only this shell draws join the store before any of its screens draws.
 joinShell(shellParts);
@@ -134,10 +135,12 @@ export function MainNavigation() {
     };
   }, [offer]);
 
-  // Once the shell has drawn and the page is quiet: not while the launch or the first tab
-  // needs the thread.
+  // The other tabs and the routes above them, once the shell has drawn and the page is quiet:
+  // not while the launch or the first tab needs the thread.
   useEffect(() => {
-    if (ready) whenIdle(preloadRoutes);
+    if (!ready) return;
+    preloadOtherTabs();
+    whenIdle(preloadRoutes);
   }, [ready]);
 
   const background = theme.gradients.background[0];
