@@ -64,6 +64,7 @@ module.exports = {
       to: {
         path: [
           '^src/app/navigation/MainNavigation\\.tsx$',
+          '^src/app/navigation/shellRoutes\\.ts$',
           '^src/features/[^/]+/tab\\.ts$',
           '^src/features/accounts/signedInScreens\\.ts$',
           '^src/features/accounts/signedOutForms\\.ts$',

@@ -12,6 +12,7 @@ import { LoadFailure } from '@/ui/components/LoadFailure';
 import { ScreenBoundary } from '@/ui/components/ScreenBoundary';
 import { ThemeProvider, chooseTheme } from '@/ui/theme';
 
+import { FamilyCurrency } from './FamilyCurrency';
 import { makeLinking } from './navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
@@ -62,6 +63,7 @@ export function App() {
       <PersistGate persistor={persistor} loading={null}>
         <LanguageGate languages={startLanguages}>
           <LocalizationContext.Provider value={localization}>
+            <FamilyCurrency />
             <ThemeProvider theme={chooseTheme(scheme)}>
               <ScreenBoundary name="App" fallback={appFailure}>
                 <SafeAreaProvider>

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createFakeLocalization } from '@/platform/localization/fake';
 
-it('reads the languages at load, the separators and currency once, at the first amount', () => {
+it('reads the languages at load, the currency when asked, the separators at the first amount', () => {
   const device = createFakeLocalization([
     {
       languageTag: 'pt-PT',
@@ -20,12 +20,14 @@ it('reads the languages at load, the separators and currency once, at the first 
     live.t('offline.title');
     // Texts alone never read the locales: on the web that costs the first screen its data.
     expect(device.reads).toBe(0);
+    // Nor does the currency, which the shell compares before any amount is drawn.
     expect(i18n.defaultCurrency()).toBe('CHF');
+    expect(device.reads).toBe(0);
     const value = i18n.makeLocalizationValue('de', 'EUR', jest.fn(), jest.fn());
     expect(value.toCurrency(1234.5)).toBe('1.234,50€');
     expect(i18n.parseLocaleNumber(80.5)).toBe('80,5');
-    expect(device.reads).toBe(1);
-    expect(device.tagReads).toBe(1);
+    expect(i18n.defaultCurrency()).toBe('CHF');
+    expect([device.reads, device.tagReads, device.currencyReads]).toEqual([1, 1, 1]);
   });
 });
 

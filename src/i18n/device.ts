@@ -1,8 +1,13 @@
-import { deviceLanguageTags, deviceLocales, type DeviceLocale } from '@/platform/localization';
+import {
+  deviceCurrencyCode,
+  deviceLanguageTags,
+  deviceLocales,
+  type DeviceLocale,
+} from '@/platform/localization';
 
 // Each read once, when first needed: the languages at load (the first screen's texts depend on
-// them), the rest (separators, currency) at the first amount or number, since reading it costs
-// the web its locale data. The app never asks the device again during a run.
+// them), the separators at the first amount or number, since reading them costs the web its
+// locale data. The app never asks the device again during a run.
 let locales: DeviceLocale[] | undefined;
 const readLocales = (): DeviceLocale[] => (locales ??= deviceLocales());
 
@@ -41,7 +46,11 @@ export const deviceSeparators: NumberSeparators = (() => {
   });
 })();
 
+// Apart from the separators: the currency is asked for when the shell sets the family's, with
+// no amount drawn yet.
+let currency: { code?: string } | undefined;
+
 /** The first currency the device lists; absent when it lists none. */
 export function deviceCurrency(): string | undefined {
-  return readLocales().find((locale) => locale.currencyCode)?.currencyCode;
+  return (currency ??= { code: deviceCurrencyCode() }).code;
 }

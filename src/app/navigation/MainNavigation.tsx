@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { FormHandler } from '@/app/forms/FormHandler';
 import { joinShell } from '@/app/store/createStore';
 import { shellParts } from '@/app/store/shellSlices';
 import { useTypedSelector } from '@/app/store/hooks';
@@ -11,23 +10,22 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/ui/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
-import { Wizard } from '@/features/accounts/screens';
 import { currentFamilySelector } from '@/features/family';
-import { CoParentInvitationAccepted } from '@/features/family/screens';
-import { ExpenseCategoriesSelector } from '@/features/finances/screens';
-import { IncomingCall, VideoCallScreen, VideoPlayerScreen } from '@/features/messages/screens';
-import { CustomCustodyConfigurator } from '@/features/planning/screens';
 import { useLocalization } from '@/i18n';
 // Before any of the shell's screens draws: the texts beyond the first screen's.
 import '@/i18n/allTexts';
 import { push } from '@/platform/push';
 import { withScreenBoundary } from '@/ui/components/ScreenBoundary';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { whenIdle } from '@/ui/navigation/whenIdle';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
 import { useTheme } from '@/ui/theme';
 
 import { AppNavigation } from './AppNavigation';
 import { listenForLinks, takeLaunchLink } from './linking';
+import { loadShellRoutes } from './loadShellRoutes';
 import { SplashScreen } from './SplashScreen';
+import { preloadOtherTabs } from './tabStacks';
 
 // The features only this shell draws join the store before any of its screens draws.
 joinShell(shellParts);
@@ -37,16 +35,32 @@ export { preloadTabs } from './tabStacks';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 
+type ShellRoutes = Awaited<ReturnType<typeof loadShellRoutes>>;
+const route = (pick: (routes: ShellRoutes) => ComponentType<any>) =>
+  lazyScreen<ShellRoutes, any>(loadShellRoutes, pick);
+
+// Above the tabs, drawn once their file has come: none of them shows at a launch.
+const lazyRoutes = {
+  FormModal: route((routes) => routes.FormHandler),
+  Video: route((routes) => routes.VideoCallScreen),
+  VideoPlayerScreen: route((routes) => routes.VideoPlayerScreen),
+  Wizard: route((routes) => routes.Wizard),
+  CategorySelector: route((routes) => routes.ExpenseCategoriesSelector),
+  CustomCustodyConfigurator: route((routes) => routes.CustomCustodyConfigurator),
+  CoParentInvitation: route((routes) => routes.CoParentInvitationAccepted),
+  IncomingCall: route((routes) => routes.IncomingCall),
+};
+
+/** Fetches the routes above the tabs, so that the first form or call opens at once. */
+function preloadRoutes() {
+  Object.values(lazyRoutes).forEach((lazy) => {
+    lazy.preload().catch(() => undefined);
+  });
+}
+
 const routeScreens: Record<keyof MainParamList, ComponentType<any>> = {
   AppContainer: AppNavigation,
-  FormModal: FormHandler,
-  Video: VideoCallScreen,
-  VideoPlayerScreen,
-  Wizard,
-  CategorySelector: ExpenseCategoriesSelector,
-  CustomCustodyConfigurator,
-  CoParentInvitation: CoParentInvitationAccepted,
-  IncomingCall,
+  ...lazyRoutes,
 };
 
 const ROUTE_NAMES = Object.keys(mainRoutes) as (keyof MainParamList)[];
@@ -70,7 +84,7 @@ export function openLinkOfFamily(
 
 /** The signed-in stack: the tabs, the form modal and the full-screen routes above them. */
 export function MainNavigation() {
-  const { t, setCurrency } = useLocalization();
+  const { t } = useLocalization();
   const theme = useTheme();
   const ready = useTypedSelector((state) => state.app.ready);
   const familyId = useTypedSelector(currentFamilyIdSelector);
@@ -80,13 +94,9 @@ export function MainNavigation() {
   const signedInMember = useTypedSelector((state) => state.auth.user !== undefined);
   const readyForLinks = ready && signedInMember;
 
-  // Amounts follow the current family's currency; setting the same code changes nothing.
-  const currencyCode = currentFamily?.currencyCode;
+  // Amounts follow the current family's currency too: `FamilyCurrency`, at the root, sets it.
   const timeFormat = currentFamily?.timeFormat;
   const fieldSettings = useMemo(() => ({ timeFormat }), [timeFormat]);
-  useEffect(() => {
-    if (currencyCode) setCurrency(currencyCode);
-  }, [currencyCode, setCurrency]);
 
   // A link is opened once, when the shell is up for its family: one that arrives earlier (the
   // launch link, a tap on a notification during the launch) waits for that moment.
@@ -124,6 +134,14 @@ export function MainNavigation() {
       stopLinks();
     };
   }, [offer]);
+
+  // The other tabs and the routes above them, once the shell has drawn and the page is quiet:
+  // not while the launch or the first tab needs the thread.
+  useEffect(() => {
+    if (!ready) return;
+    preloadOtherTabs();
+    whenIdle(preloadRoutes);
+  }, [ready]);
 
   const background = theme.gradients.background[0];
   const screenOptions = useMemo(() => {

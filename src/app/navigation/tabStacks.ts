@@ -32,12 +32,19 @@ export const tabStacks = Object.fromEntries(
   ]),
 ) as Record<TabName, ReturnType<typeof lazyScreen<ComponentType<any>, object>>>;
 
-/** Fetches these tabs now, for the shell's first draw, and the others once the page is idle. */
+/** Fetches these tabs now, for the shell's first draw. */
 export function preloadTabs(now: readonly TabName[]): Promise<void> {
+  return Promise.all(now.map((tab) => tabStacks[tab].preload())).then(() => undefined);
+}
+
+/**
+ * Fetches the other tabs once the page is quiet. Asked for when the shell has drawn: earlier,
+ * their code would run in the pauses of the launch and hold up its answers.
+ */
+export function preloadOtherTabs(): void {
   whenIdle(() =>
-    TAB_NAMES.filter((tab) => !now.includes(tab)).forEach((tab) => {
+    TAB_NAMES.forEach((tab) => {
       tabStacks[tab].preload().catch(() => undefined);
     }),
   );
-  return Promise.all(now.map((tab) => tabStacks[tab].preload())).then(() => undefined);
 }

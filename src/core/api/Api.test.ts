@@ -95,6 +95,20 @@ describe('main-service request step', () => {
     ).not.toContain('family_id');
   });
 
+  it("goes out in the caller's task unless it waits for a refresh", async () => {
+    signIn({}, 12);
+    const paths = () => service.calls.map((call) => call.path);
+    const waiting = apiClients.bootstrap.getBootstrap();
+    expect(paths()).toEqual([]);
+    await waiting;
+    expect(paths()).toEqual(['/refresh_token', '/bootstrap']);
+
+    const sent = apiClients.bootstrap.getBootstrap();
+    // Before any await: whatever the asking action sets off next does not hold it back.
+    expect(paths()).toEqual(['/refresh_token', '/bootstrap', '/bootstrap']);
+    await sent;
+  });
+
   it('cancels with refreshTokenExpired and sends nothing once the session has expired', async () => {
     signIn({
       lastRefreshAt: new Date().toISOString(),

@@ -345,14 +345,37 @@ function failureOf(
     : new AxiosError(error.message, error.code, config);
 }
 
-/** The step every main-service request passes before it is sent. */
-export async function requestStep(
+function refreshWanted(session: Session, now: number): boolean {
+  const due = Boolean(session.email) && needsRefresh(session.lastRefreshAt, now);
+  return due || refreshes.has(sessionKey(session));
+}
+
+// Whether a request's step waits for a token refresh, decided once per request.
+const waiting = new WeakMap<object, boolean>();
+
+/** Whether the request step has to wait before this request goes out: for a token refresh. */
+function stepWaits(config: object): boolean {
+  let waits = waiting.get(config);
+  if (waits === undefined) {
+    forgetEndedSession();
+    waits = refreshWanted(readSession(), Date.now());
+    waiting.set(config, waits);
+  }
+  return waits;
+}
+
+/**
+ * The step every main-service request passes before it is sent. Unless `stepWaits` says it
+ * waits for a refresh, it gives the request back at once, so that the request goes out in the
+ * task of the action that asked for it, not after the drawing that action set off.
+ */
+export function requestStep(
   config: InternalAxiosRequestConfig,
   kit: Transport,
-): Promise<InternalAxiosRequestConfig> {
+): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
   const { CanceledError } = kit;
   const measured = config as MeasuredConfig;
-  forgetEndedSession();
+  const waits = stepWaits(config);
   const session = readSession();
 
   const method = config.method?.toUpperCase();
@@ -360,7 +383,8 @@ export async function requestStep(
     const metric = newHttpMetric(config.url, method);
     measured.metadata = { ...measured.metadata, httpMetric: metric };
     if (session.memberId) metric.putAttribute('userId', session.memberId);
-    await metric.start();
+    // A measurement never holds a request back, nor fails it.
+    metric.start().catch(() => undefined);
   }
 
   const now = Date.now();
@@ -370,23 +394,28 @@ export async function requestStep(
     throw new CanceledError('refreshTokenExpired', config);
   }
 
-  // Read again: a refresh may have finished while this request was being measured.
-  const fresh = readSession();
-  let token = fresh.token;
-  try {
-    const due = Boolean(fresh.email) && needsRefresh(fresh.lastRefreshAt, now);
-    if (due || refreshes.has(sessionKey(fresh))) {
-      token = await refreshSession(fresh);
-    }
-  } catch (error) {
-    throw failureOf(error, config, kit);
-  }
+  if (!waits) return sendable(config, session, session.token, kit);
+  return refreshSession(session).then(
+    (token) => sendable(config, session, token, kit),
+    (error: unknown) => {
+      throw failureOf(error, config, kit);
+    },
+  );
+}
 
+/** The request with the session's parameters, unless its session ended meanwhile. */
+function sendable(
+  config: InternalAxiosRequestConfig,
+  session: Session,
+  token: string,
+  { CanceledError }: Transport,
+): InternalAxiosRequestConfig {
   // Nothing goes out for a session that ended while this request waited.
   if (session.account && readSession().account !== session.account) {
     throw new CanceledError(SESSION_ENDED, config);
   }
 
+  const measured = config as MeasuredConfig;
   measured.metadata = { ...measured.metadata, sentToken: token };
   config.params = {
     device_is_ios: isIos,
@@ -518,7 +547,18 @@ export class Api {
     if (!kit) throw new Error('The transport has not loaded yet');
     const instance = kit.createInstance(this.config);
     if (this.options.sessionStep !== false) {
-      instance.interceptors.request.use((config) => requestStep(config, kit));
+      // One step, registered twice: axios runs a synchronous interceptor in the caller's task,
+      // and only the registration that fits the request runs.
+      const atOnce = (config: InternalAxiosRequestConfig) =>
+        // Never a promise here: `stepWaits` has said that this request waits for nothing.
+        requestStep(config, kit) as InternalAxiosRequestConfig;
+      instance.interceptors.request.use(atOnce, undefined, {
+        synchronous: true,
+        runWhen: (config) => !stepWaits(config),
+      });
+      instance.interceptors.request.use((config) => requestStep(config, kit), undefined, {
+        runWhen: stepWaits,
+      });
     }
     instance.interceptors.response.use(successStep, (error) => failureStep(error, instance));
     this.instance = instance;

@@ -405,6 +405,26 @@ describe('CalendarSelector', () => {
     const reloaded = { ...state, agenda: { ...state.agenda, data: [] } };
     expect(CalendarSelector(reloaded, '2024-01-15T12:00:00Z', '2024-01-20')).not.toBe(first);
   });
+
+  it('keeps the days of the month when only a load or the pending count changes', () => {
+    const state = makeTestStore({
+      runWorkflows: false,
+    }).store.getState() as unknown as CalendarRoot;
+    const month = '2024-01-15T12:00:00Z';
+    const first = CalendarSelector(state, month);
+    const busy = { ...state, agenda: { ...state.agenda, loading: true } };
+    const counted = { ...busy, app: { ...busy.app, pendingCalendar: 3 } };
+    for (const next of [CalendarSelector(busy, month), CalendarSelector(counted, month)]) {
+      expect(next).not.toBe(first);
+      expect(next.custodiesByDay).toBe(first.custodiesByDay);
+      expect(next.markedDates).toBe(first.markedDates);
+      expect(next.pendingByDay).toBe(first.pendingByDay);
+    }
+    expect(CalendarSelector(counted, month)).toMatchObject({
+      isAgendaLoading: true,
+      pendingCalendar: 3,
+    });
+  });
 });
 
 describe('CardDateFormatter', () => {

@@ -256,56 +256,46 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
   };
 }
 
-const monthModel = createSelector(
+// The month's per-day view, from the records it is drawn from alone: a load starting or ending,
+// or a new pending count, hands the month grid the very same days and lines.
+const monthView = createSelector(
   [
     (state: CalendarRoot) => FamilySelector(state),
-    (state: CalendarRoot) => coParentSelector(state),
     (state: CalendarRoot) => state.agenda.data,
-    (state: CalendarRoot) => state.agenda.loading,
     (state: CalendarRoot) => state.event.data,
     (state: CalendarRoot) => state.visit.data,
     (state: CalendarRoot) => state.custodyChange.data,
     (state: CalendarRoot) => state.auth.user,
     (_state: CalendarRoot, month: string) => month,
+  ],
+  (family, guards, events, visits, changes, user, month) =>
+    computeCalendar({ family, guards, events, visits, changes, user, month }),
+);
+
+const monthModel = createSelector(
+  [
+    monthView,
+    (state: CalendarRoot) => FamilySelector(state),
+    (state: CalendarRoot) => coParentSelector(state),
+    (state: CalendarRoot) => state.agenda.loading,
+    (state: CalendarRoot) => state.auth.user,
     (state: CalendarRoot) => state.app.pendingCalendar,
   ],
-  (
-    family,
-    coParent,
-    guards,
+  (computed, family, coParent, isAgendaLoading, currentUser, pendingCalendar): CalendarModel => ({
     isAgendaLoading,
-    events,
-    visits,
-    changes,
+    coParent,
     currentUser,
-    month,
+    family,
+    markedDates: computed.markedDates,
+    currentMonthEvents: computed.currentMonthEvents,
+    currentMonthVisits: computed.currentMonthVisits,
+    currentMonthCustodyChanges: computed.currentMonthCustodyChanges,
+    visitors: computed.visitors,
+    custodiesByDay: computed.custodiesByDay,
+    startMonday: computed.startMonday,
     pendingCalendar,
-  ): CalendarModel => {
-    const computed = computeCalendar({
-      family,
-      guards,
-      events,
-      visits,
-      changes,
-      user: currentUser,
-      month,
-    });
-    return {
-      isAgendaLoading,
-      coParent,
-      currentUser,
-      family,
-      markedDates: computed.markedDates,
-      currentMonthEvents: computed.currentMonthEvents,
-      currentMonthVisits: computed.currentMonthVisits,
-      currentMonthCustodyChanges: computed.currentMonthCustodyChanges,
-      visitors: computed.visitors,
-      custodiesByDay: computed.custodiesByDay,
-      startMonday: computed.startMonday,
-      pendingCalendar,
-      pendingByDay: computed.pendingByDay,
-    };
-  },
+    pendingByDay: computed.pendingByDay,
+  }),
 );
 
 /**

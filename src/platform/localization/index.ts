@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import type { DeviceLocale } from './types';
 
 export type { DeviceLocale } from './types';
+export { deviceCurrencyCode } from './currency';
 
 const given = (value: string | null | undefined) => value ?? undefined;
 

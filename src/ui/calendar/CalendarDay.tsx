@@ -18,6 +18,14 @@ const DOT_GAP = 2;
 export const DAY_CIRCLE = CIRCLE;
 export const DAY_NUMBER_TOP = CELL_TOP + DOT + DOT_GAP;
 
+// Its line makes a new record at every draw: the day is drawn again only when a field changes.
+const sameDay = (before: CalendarDayProps, after: CalendarDayProps) =>
+  before.handleOnPressDay === after.handleOnPressDay &&
+  (Object.keys(after.day) as (keyof CalendarDayRecord)[]).every(
+    (field) => before.day[field] === after.day[field],
+  ) &&
+  Object.keys(before.day).length === Object.keys(after.day).length;
+
 export const CalendarDay = memo(function CalendarDay({ day, handleOnPressDay }: CalendarDayProps) {
   const theme = useTheme();
   const selected = day.isTodaySelected;
@@ -55,7 +63,7 @@ export const CalendarDay = memo(function CalendarDay({ day, handleOnPressDay }: 
       </NativeView>
     </Pressable>
   );
-});
+}, sameDay);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', paddingTop: CELL_TOP },

@@ -1,4 +1,5 @@
 import moment from '@/platform/moment';
+import { memo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 
 import { CalendarDay } from './CalendarDay';
@@ -23,7 +24,8 @@ export function rowStartOf(date: string, startMonday: boolean): string {
   return rows.filter((row) => row <= date).pop() ?? rows[0];
 }
 
-export function CalendarLine({
+/** One week of days; drawn again only when one of its props changes. */
+export const CalendarLine = memo(function CalendarLine({
   date,
   selectedDate,
   markedDates,
@@ -51,7 +53,7 @@ export function CalendarLine({
       ))}
     </NativeView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

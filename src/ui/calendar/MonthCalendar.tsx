@@ -47,16 +47,24 @@ export const MonthCalendar = memo(function MonthCalendar({
   const month = moment(shown);
   const monthDay = month.format('YYYY-MM-DD');
   const today = moment().format('YYYY-MM-DD');
-  const rows = weekRows(monthDay, startMonday);
-  const numbers = rows.map((row) => rowWeekNumber(row, startMonday));
+  // Worked out once per month: the same days let a row whose lines are unchanged skip a redraw.
+  const rows = useMemo(
+    () =>
+      weekRows(monthDay, startMonday).map((start) => ({
+        start,
+        days: rowDays(start),
+        number: rowWeekNumber(start, startMonday),
+      })),
+    [monthDay, startMonday],
+  );
 
   // Each child keeps one slot on every day of the grid, and every row keeps room for all of
   // them, so that a day without a child's custody never hands its slot to another child and
   // the rows and the week numbers beside them stay level.
   const [custodySlots, pendingSlots] = useMemo(() => {
-    const gridDays = weekRows(monthDay, startMonday).flatMap((row) => rowDays(row));
+    const gridDays = rows.flatMap((row) => row.days);
     return [slotOrder(gridDays, custodiesByDay), slotOrder(gridDays, pendingRequestsByDay)];
-  }, [monthDay, startMonday, custodiesByDay, pendingRequestsByDay]);
+  }, [rows, custodiesByDay, pendingRequestsByDay]);
 
   const handleMonthChange = useCallback(
     (quantity: -1 | 1) => {
@@ -103,13 +111,13 @@ export const MonthCalendar = memo(function MonthCalendar({
           <DaysLine date={shown} startMonday={startMonday} />
         </NativeView>
       </NativeView>
-      {rows.map((row, index) => (
-        <NativeView key={row} style={styles.row}>
-          <WeekNumber number={numbers[index]} />
+      {rows.map((row) => (
+        <NativeView key={row.start} style={styles.row}>
+          <WeekNumber number={row.number} />
           <NativeView style={styles.grid}>
             <Separator />
             <CalendarLine
-              date={row}
+              date={row.start}
               selectedDate={selectedDate}
               markedDates={markedDates}
               handleOnPressDay={handleOnPressDay}
@@ -118,7 +126,7 @@ export const MonthCalendar = memo(function MonthCalendar({
               month={monthDay.slice(0, 7)}
             />
             <CustodyLines
-              days={rowDays(row)}
+              days={row.days}
               custodiesByDay={custodiesByDay}
               pendingByDay={pendingRequestsByDay}
               custodySlots={custodySlots}

@@ -139,7 +139,6 @@ export function Calendar() {
     }, [dispatch, monthKey]),
   );
 
-  const startAt = () => getCombinedDateTime(selectedDay).toISOString();
   const isCoParentConfirmed = coParent?.isConfirmed ?? false;
 
   const openRestriction = useCallback(() => {
@@ -213,26 +212,30 @@ export function Calendar() {
   ]);
   useFab({ actions });
 
-  const menu = [
-    { label: t('calendar.actions.parentingSchedules'), onPress: () => navigate('Plannings') },
-    {
-      label: t('calendar.actions.events'),
-      onPress: () => navigate('Events', { startAt: startAt() }),
-    },
-    {
-      label: t('calendar.actions.changeRequests'),
-      onPress: () => navigate('CustodyChanges', { startAt: startAt(), isCoParentConfirmed }),
-    },
-    {
-      label: t('calendar.actions.visitations'),
-      onPress: () => navigate('Visitations', { startAt: startAt(), isCoParentConfirmed }),
-    },
-  ];
+  const menu = useMemo(() => {
+    const startAt = () => getCombinedDateTime(selectedDay).toISOString();
+    return [
+      { label: t('calendar.actions.parentingSchedules'), onPress: () => navigate('Plannings') },
+      {
+        label: t('calendar.actions.events'),
+        onPress: () => navigate('Events', { startAt: startAt() }),
+      },
+      {
+        label: t('calendar.actions.changeRequests'),
+        onPress: () => navigate('CustodyChanges', { startAt: startAt(), isCoParentConfirmed }),
+      },
+      {
+        label: t('calendar.actions.visitations'),
+        onPress: () => navigate('Visitations', { startAt: startAt(), isCoParentConfirmed }),
+      },
+    ];
+  }, [t, selectedDay, isCoParentConfirmed]);
+  // Set again only when what it shows changes: each setting draws the stack's header anew.
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <HeaderRight pending={pendingCalendar} menu={menu} />,
     });
-  });
+  }, [navigation, pendingCalendar, menu]);
 
   const openPicker = useCallback(() => {
     dispatch(
