@@ -22,6 +22,15 @@ async function signedIn(browser: Browser, email: string) {
   return page;
 }
 
+/**
+ * The call's screen is gone and the app has gone back from it: a page load started while the
+ * app still steps back through the history would be cut short by that step.
+ */
+async function leftTheCall(page: Page) {
+  await expect(byId(page, 'video.end')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page).not.toHaveURL(/\/videos?\//);
+}
+
 async function openDiscussions(page: Page) {
   await page.goto('/12/discussions');
   await expect(byId(page, 'discussions.screen')).toBeVisible({ timeout: 15_000 });
@@ -62,7 +71,7 @@ test('a call placed by one parent is answered, muted and ended by the other', as
   await expect(alex.getByLabel('mic-off')).toBeVisible();
   await byId(alex, 'video.end').click();
   await expect(alex.getByText('Appel vidéo terminé.')).toBeVisible();
-  await expect(byId(alex, 'video.end')).toHaveCount(0);
+  await leftTheCall(alex);
 
   // The history tells the direction and the state of the call to each side.
   await openDiscussions(alex);
@@ -97,7 +106,7 @@ test('a call the receiver accepted and the caller ended is answered in both hist
   await expect(byId(alex, 'video.end')).toBeVisible();
 
   await byId(camille, 'video.end').click();
-  await expect(byId(camille, 'video.end')).toHaveCount(0);
+  await leftTheCall(camille);
 
   await camille.goto('/12/discussions');
   await byId(camille, 'discussions.tab.1').click();

@@ -1,4 +1,5 @@
-import { Switch, View } from '@/ui/atoms';
+import { View } from '@/ui/atoms';
+import { Switch } from '@/ui/atoms/Switch';
 
 import { CenterView } from '../CenterView';
 import type { StoryGroup } from '../types';

@@ -3,7 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images, ThemeConfig, ThemeProvider } from '../theme';
-import { PresentationCard, SafeAreaView, ScrollView, Separator, Switch } from './Layout';
+import { PresentationCard, SafeAreaView, ScrollView, Separator } from './Layout';
+import { Switch } from './Switch';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const fills = () => screen.UNSAFE_queryAllByType('ViewManagerAdapter_ExpoLinearGradient' as never);

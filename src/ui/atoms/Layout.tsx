@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Platform,
   ScrollView as NativeScrollView,
   StyleSheet,
-  Switch as NativeSwitch,
   View as NativeView,
   type ImageSourcePropType,
   type ScrollViewProps,
-  type SwitchProps,
   type ViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -150,14 +147,6 @@ export function PresentationCard({ image, title, content, ...rest }: Presentatio
       </Text>
     </Box>
   );
-}
-
-const androidScale = { transform: [{ scale: 1.3 }] };
-const iosScale = { transform: [{ scale: 1 }] };
-
-/** The platform switch; Android's is small beside the other controls, so it is drawn larger. */
-export function Switch(props: SwitchProps) {
-  return <NativeSwitch style={Platform.OS === 'android' ? androidScale : iosScale} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Switch, Text } from '../atoms';
+import { Text } from '../atoms';
+import { Switch } from '../atoms/Switch';
 import { Colors, Metrics, useTheme } from '../theme';
 import type { FieldBinding } from './binding';
 

@@ -1,7 +1,8 @@
 import { useField } from 'formik';
 import { StyleSheet, View as NativeView } from 'react-native';
 
-import { Switch, Text } from '../atoms';
+import { Text } from '../atoms';
+import { Switch } from '../atoms/Switch';
 import { Metrics } from '../theme';
 import type { FieldBinding } from './binding';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View as NativeView, type TextInput } from 'react-native';
 
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
-import { Switch } from '@/ui/atoms/Layout';
+import { Switch } from '@/ui/atoms/Switch';
 import { NAME_MAX } from '@/core/forms/limits';
 import { Button } from '@/ui/atoms/Text';
 import { ErrorPanel } from '@/ui/fields/ErrorPanel';
