@@ -3,7 +3,6 @@
 // draft is restored at launch; the action creators, the workflows, the video calls and the
 // readings come with the signed-in shell, through `shellStore.ts`.
 export * from './actionTypes';
-export * from './calls/actionTypes';
 export type {
   DiscussionAction,
   DiscussionValues,

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Box, View } from '@/ui/atoms';
 import { Image } from '@/ui/components';
-import { Images, Metrics } from '@/ui/theme';
+import { Metrics } from '@/ui/theme';
+import { Images } from '@/ui/theme/images';
 
 import { useAction } from '../actions';
 import { CenterView } from '../CenterView';

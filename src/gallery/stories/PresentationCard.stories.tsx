@@ -1,7 +1,7 @@
 import { StyleSheet, View as NativeView } from 'react-native';
 
 import { PresentationCard } from '@/ui/atoms';
-import { Images } from '@/ui/theme';
+import { Images } from '@/ui/theme/images';
 
 import { CenterView } from '../CenterView';
 import type { StoryGroup } from '../types';

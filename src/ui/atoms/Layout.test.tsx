@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images, ThemeConfig, ThemeProvider } from '../theme';
+import { ThemeConfig, ThemeProvider } from '../theme';
+import { Images } from '../theme/images';
 import { PresentationCard, SafeAreaView, ScrollView, Separator } from './Layout';
 import { Switch } from './Switch';
 

@@ -15,7 +15,6 @@ import {
   FontFamily,
   FontSize,
   FontWeight,
-  Images,
   Metrics,
   ThemeConfig,
   useTheme,
@@ -24,6 +23,7 @@ import {
   type FontWeightName,
   type ThemeEntry,
 } from '../theme';
+import { FirstImages } from '../theme/firstImages';
 import { Box, type BorderColorName, type BoxType } from './Box';
 import { View } from './View';
 
@@ -242,7 +242,7 @@ export function Button({
 export function AuthBackground() {
   return (
     <ImageBackground
-      source={Images.authBackground}
+      source={FirstImages.authBackground}
       resizeMode="cover"
       style={styles.authBackground}
       testID="auth-background"

@@ -1,7 +1,8 @@
 import NativeSlider, { type SliderProps } from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Images } from '../theme';
+import { Colors } from '../theme';
+import { Images } from '../theme/images';
 
 export type { SliderProps };
 

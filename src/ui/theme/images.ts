@@ -1,20 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { firstAssets } from './firstImages';
+
 const assets = {
-  logo: require('./images/logo.png'),
-  authBackground: require('./images/auth-background.jpg'),
+  ...firstAssets,
   sliderButton: require('./images/slider-button.png'),
   featureAccess: require('./images/feature-access-icon.png'),
   featureAlbum: require('./images/feature-album-icon.png'),
   featureBalance: require('./images/feature-balance-icon.png'),
-  featureCalendar: require('./images/feature-calendar-icon.png'),
   featureHealthInfo: require('./images/feature-health-info-icon.png'),
   featureHistory: require('./images/feature-history-icon.png'),
-  featureInformation: require('./images/feature-information-icon.png'),
   featureJournal: require('./images/feature-journal-icon.png'),
-  featureMessage: require('./images/feature-message-icon.png'),
   featureRefund: require('./images/feature-refund-icon.png'),
-  featureSpendings: require('./images/feature-spendings-icon.png'),
   custodyFr: require('./images/wizard-custody-fr.png'),
   custodyEn: require('./images/wizard-custody-en.png'),
   planningShared: require('./images/planning-shared.png'),

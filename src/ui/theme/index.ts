@@ -17,5 +17,6 @@ export {
   type ThemeName,
 } from './tokens';
 export { contrastRatio, inkOn, luminance } from './contrast';
-export { Images, byLanguage, type ImageName } from './images';
+// The pictures are imported from './images' (every picture) or './firstImages' (the welcome
+// screen's), never through here: the first screen would carry every picture's record.
 export { ThemeContext, ThemeProvider, chooseTheme, useTheme } from './ThemeContext';

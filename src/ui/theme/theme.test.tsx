@@ -1,16 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  Colors,
-  Gradients,
-  Metrics,
-  ThemeConfig,
-  ThemeProvider,
-  byLanguage,
-  chooseTheme,
-  useTheme,
-} from '.';
+import { Colors, Gradients, Metrics, ThemeConfig, ThemeProvider, chooseTheme, useTheme } from '.';
+import { byLanguage } from './images';
 
 type Tokens = typeof import('./tokens');
 

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalization } from '@/i18n';
 import { Icon } from '@/ui/atoms/Icon';
 import { Text } from '@/ui/atoms/Text';
-import { Colors, Images, Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
+import { FirstImages } from '@/ui/theme/firstImages';
 
 const LOGO = { width: 150, height: 48 };
 
@@ -16,7 +17,7 @@ export function AuthHeader({ navigation, back }: NativeStackHeaderProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top + Metrics.doubleBaseMargin }]}>
       <Image
-        source={Images.logo}
+        source={FirstImages.logo}
         resizeMode="contain"
         style={LOGO}
         accessibilityLabel="Ambrel"

@@ -16,11 +16,12 @@ import { attribution } from '@/platform/attribution';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { PresentationCard, SafeAreaView, Separator } from '@/ui/atoms/Layout';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
-import { Colors, Images, Metrics, type ImageName } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
+import { FirstImages, type FirstImageName } from '@/ui/theme/firstImages';
 
 import { preloadSignedOutForms } from '../lazyForms';
 
-const FEATURES: readonly [string, ImageName][] = [
+const FEATURES: readonly [string, FirstImageName][] = [
   ['calendar', 'featureCalendar'],
   ['spendings', 'featureSpendings'],
   ['information', 'featureInformation'],
@@ -87,7 +88,7 @@ export function Home() {
             {FEATURES.map(([name, image]) => (
               <PresentationCard
                 key={name}
-                image={Images[image]}
+                image={FirstImages[image]}
                 title={t(`auth.home.${name}.title`)}
                 content={t(`auth.home.${name}.content`)}
                 width={card}

@@ -17,7 +17,8 @@ import { FormGroup } from '@/ui/fields/FormGroup';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
 import { TextField } from '@/ui/fields/TextField';
-import { Colors, Images, Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
+import { Images } from '@/ui/theme/images';
 
 import type { InviteValues } from '../actions';
 import type { PermissionLevel } from '../models';

@@ -12,7 +12,8 @@ import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms/Box';
 import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Button, Text } from '@/ui/atoms/Text';
-import { Colors, Images, Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
+import { Images } from '@/ui/theme/images';
 
 import { memberActions } from '../actions';
 import type { FamilyRoot } from '../selectors';

@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
-import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages';
+import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages/shellStore';
 import { useLocalization } from '@/i18n';
 import { Box, Icon, SafeAreaView, View } from '@/ui/atoms';
 import { LoadingCard } from '@/ui/cards/LoadingCard';

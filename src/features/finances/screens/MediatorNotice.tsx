@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n';
 import { PresentationCard, SafeAreaView } from '@/ui/atoms';
-import { Images } from '@/ui/theme';
+import { Images } from '@/ui/theme/images';
 
 /**
  * What a mediator sees of the shared money: a mediator meets both parents as co-parents, so

@@ -17,7 +17,8 @@ import { Avatar } from '@/ui/components/Avatar';
 import { visibleError } from '@/ui/fields/FieldError';
 import { initialsOf } from '@/ui/pickers/AvatarSelector';
 import type { AvatarOption } from '@/ui/pickers/types';
-import { Colors, Images, Metrics, byLanguage, useTheme } from '@/ui/theme';
+import { Colors, Metrics, useTheme } from '@/ui/theme';
+import { Images, byLanguage } from '@/ui/theme/images';
 
 import type { CustodyType } from '../models';
 

@@ -12,7 +12,7 @@ import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
 import type { MemberView } from '@/features/family';
-import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages';
+import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages/shellStore';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { Box, Button, Icon, SafeAreaView, Text } from '@/ui/atoms';

@@ -7,7 +7,8 @@ import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms/Box';
 import { Separator } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
-import { Images, Metrics } from '@/ui/theme';
+import { Metrics } from '@/ui/theme';
+import { Images } from '@/ui/theme/images';
 
 import { wizardActions } from '../../actions';
 import {

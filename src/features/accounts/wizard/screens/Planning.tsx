@@ -9,7 +9,8 @@ import {
 import { useLocalization } from '@/i18n';
 import { Separator } from '@/ui/atoms/Layout';
 import { Button, Text } from '@/ui/atoms/Text';
-import { Images, Metrics } from '@/ui/theme';
+import { Metrics } from '@/ui/theme';
+import { Images } from '@/ui/theme/images';
 
 import { pageStyles } from './WizardScreen';
 

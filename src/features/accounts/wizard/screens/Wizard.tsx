@@ -18,7 +18,8 @@ import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms';
 import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
-import { Colors, Images, Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
+import { Images } from '@/ui/theme/images';
 
 import { wizardActions } from '../../actions';
 import type { WizardStep } from '../../reducer';

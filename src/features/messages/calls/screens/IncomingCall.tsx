@@ -17,7 +17,8 @@ import { Box } from '@/ui/atoms/Box';
 import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Button, Text } from '@/ui/atoms/Text';
 import { Avatar } from '@/ui/components/Avatar';
-import { Colors, Images, Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
+import { Images } from '@/ui/theme/images';
 
 import { familyMembersSelector } from '@/features/family';
 import { videoActions } from '../actions';
