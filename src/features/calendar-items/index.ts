@@ -64,3 +64,4 @@ export {
   AllEventsSelector,
   NotificationsSelector,
 } from './lists/selectors';
+export { CardDateFormatter, type CardDates } from './lists/cardDate';

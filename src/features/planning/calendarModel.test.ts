@@ -3,7 +3,7 @@ import type { FamilyView, MemberView } from '@/features/family';
 import moment from '@/platform/moment';
 import { makeTestStore } from '@test/store';
 
-import { CardDateFormatter } from './cardDate';
+import { CardDateFormatter } from '@/features/calendar-items';
 import { CalendarSelector, computeCalendar, type CalendarRoot } from './calendarModel';
 import type { GuardRecord } from './models';
 

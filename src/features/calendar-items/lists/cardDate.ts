@@ -7,7 +7,7 @@ export interface CardDates {
 }
 
 /** The date line of a calendar item's card, in local time and the family's formats. */
-export function cardDateLine({ startAt, endAt, allDay }: CardDates): string {
+export function CardDateFormatter({ startAt, endAt, allDay }: CardDates): string {
   const start = moment(startAt);
   const end = moment(endAt);
   if (start.format('YYYY-MM-DD') !== end.format('YYYY-MM-DD')) {

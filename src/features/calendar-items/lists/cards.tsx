@@ -11,7 +11,7 @@ import { Metrics } from '@/ui/theme';
 
 import { getCardStatus, type ValidationStatus } from '../models';
 import type { VisitView } from '../visits/selectors';
-import { cardDateLine } from './cardDate';
+import { CardDateFormatter } from './cardDate';
 import type { CustodyChangeCardItem, EventCardItem } from './selectors';
 
 // One card for every kind of item, in its lists and among the notifications: a date line, the
@@ -36,7 +36,7 @@ interface Look {
 
 export const visitLook = (item: VisitView, t: Translate): Look => ({
   title: t('visit.title', { visitor: item.visitor?.firstname }),
-  subtitle: cardDateLine(item),
+  subtitle: CardDateFormatter(item),
   icon: 'eye',
   status: item.status,
   repeat: item.repeat === true,
@@ -49,7 +49,7 @@ export const custodyChangeLook = (item: CustodyChangeCardItem, t: Translate): Lo
     children: item.children.map((child) => child.firstname).join(', '),
     parent: item.parent?.firstname,
   }),
-  subtitle: cardDateLine({ startAt: item.startAt, endAt: item.endAt, allDay: false }),
+  subtitle: CardDateFormatter({ startAt: item.startAt, endAt: item.endAt, allDay: false }),
   icon: 'change',
   status: item.status,
   repeat: false,
@@ -59,7 +59,7 @@ export const custodyChangeLook = (item: CustodyChangeCardItem, t: Translate): Lo
 
 export const eventLook = (item: EventCardItem, t: Translate): Look => ({
   title: item.name,
-  subtitle: item.allDay ? t('form.event.allDay.label') : cardDateLine(item),
+  subtitle: item.allDay ? t('form.event.allDay.label') : CardDateFormatter(item),
   icon: 'calendar',
   repeat: item.repeat === true,
   format: 'LL',

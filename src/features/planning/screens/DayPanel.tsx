@@ -7,7 +7,13 @@ import {
 } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
-import { getCardStatus, isCustodyChange, isEvent, isVisit } from '@/features/calendar-items';
+import {
+  getCardStatus,
+  isCustodyChange,
+  isEvent,
+  isVisit,
+  CardDateFormatter,
+} from '@/features/calendar-items';
 import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
@@ -17,7 +23,6 @@ import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { Avatar } from '@/ui/components/Avatar';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { CardDateFormatter } from '../cardDate';
 import type {
   CalendarCustodyChange,
   CalendarEvent,
