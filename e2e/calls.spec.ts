@@ -23,8 +23,9 @@ async function signedIn(browser: Browser, email: string) {
 }
 
 /**
- * The call's screen is gone and the app has gone back from it: a page load started while the
- * app still steps back through the history would be cut short by that step.
+ * The call's screen is gone and the app has gone back from it to the screen the call was placed
+ * from: a page load started while the app still steps back through the history would be cut
+ * short by that step.
  */
 async function leftTheCall(page: Page) {
   await expect(byId(page, 'video.end')).toHaveCount(0, { timeout: 15_000 });
@@ -71,7 +72,7 @@ test('a call placed by one parent is answered, muted and ended by the other', as
   await expect(alex.getByLabel('mic-off')).toBeVisible();
   await byId(alex, 'video.end').click();
   await expect(alex.getByText('Appel vidéo terminé.')).toBeVisible();
-  await leftTheCall(alex);
+  await expect(byId(alex, 'video.end')).toHaveCount(0);
 
   // The history tells the direction and the state of the call to each side.
   await openDiscussions(alex);
