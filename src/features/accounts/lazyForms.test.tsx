@@ -9,6 +9,9 @@ import { AuthNavigation } from './screens/AuthNavigation';
 
 jest.mock('@/platform/appleAuth', () => ({ appleAuth: { isAvailable: async () => false } }));
 
+// The page is idle at once here.
+jest.mock('@/ui/navigation/whenIdle', () => ({ whenIdle: (task: () => void) => task() }));
+
 // The forms' chunk, out of reach until the test says otherwise.
 let mockReachable = false;
 const mockLoad = jest.fn();
@@ -21,7 +24,7 @@ jest.mock('./loadSignedOutForms', () => ({
   },
 }));
 
-test('the forms are fetched once the welcome screen is up; a failed fetch retries into the form', async () => {
+test('the forms are fetched once the welcome screen is up and the page idle; a failed fetch retries into the form', async () => {
   const { store } = recordingStore({ auth: { loading: false, actionType: '' } });
   render(
     <Provider store={store}>

@@ -18,6 +18,7 @@ import { PresentationCard, SafeAreaView, Separator } from '@/ui/atoms/Layout';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { Colors, Metrics } from '@/ui/theme';
 import { FirstImages, type FirstImageName } from '@/ui/theme/firstImages';
+import { whenIdle } from '@/ui/navigation/whenIdle';
 
 import { preloadSignedOutForms } from '../lazyForms';
 
@@ -44,7 +45,9 @@ export function Home() {
   const inset = (windowWidth - step) / 2;
 
   // Both ways in lead to a form: its code is fetched while the user reads this screen.
-  useEffect(preloadSignedOutForms, []);
+  // Once the page is idle: fetched at once, the forms' files would be read before this screen
+  // is painted.
+  useEffect(() => whenIdle(preloadSignedOutForms), []);
 
   const signUp = () => {
     logSignUpClick(locale);
