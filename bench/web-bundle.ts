@@ -279,9 +279,11 @@ async function main() {
       );
     }
     console.log();
-    const signedInRatio = median(times.signedIn) / median(times.blank);
+    // The goals: a figure to read beside the table, never a pass or a fail.
+    const ratioOf = (name: 'signedOut' | 'signedIn') => median(times[name]) / median(times.blank);
     console.log(
-      `Calendar tab: ${signedInRatio.toFixed(2)}× a blank app's first paint (goal: at most 6×)`,
+      `signed-out first screen: ${ratioOf('signedOut').toFixed(2)}× a blank app's (goal: at most 2.5×); ` +
+        `Calendar tab: ${ratioOf('signedIn').toFixed(2)}× (goal: at most 5×)`,
     );
     console.log(
       `first screen JS files: ${signedOutWeight.files} (blank ${blankWeight.files}); ` +
