@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { View } from '@/ui/atoms/View';
+import { lazyScreen as lazyKitScreen } from '@/ui/navigation/lazyScreen';
 import { whenIdle } from '@/ui/navigation/whenIdle';
 import { Colors } from '@/ui/theme';
 
@@ -26,48 +27,21 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * A screen whose code is fetched when it first draws, or earlier through `preload`. The splash
- * shows meanwhile; a failed fetch offers to try again. Not React's lazy and Suspense: Suspense
- * holds content that arrives just after its fallback for 300 ms, which a launch would wait out.
+ * A signed-in screen whose code is fetched when it first draws, or earlier through `preload`:
+ * the splash shows meanwhile, a failed fetch offers to try again over the backdrop.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const start = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-
-  function LazyScreen(props: P) {
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (loaded || failed) return;
-      let live = true;
-      start().then(
-        () => live && redraw(),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [failed]);
-
-    // Once fetched, later mounts (signing in again) draw the screen at once.
-    const Screen = loaded;
-    if (Screen) return <Screen {...props} />;
-    if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
-    return <SplashScreen />;
-  }
-  /** Starts the fetch ahead of the first draw; a failure waits for that draw to be shown. */
-  LazyScreen.preload = () => {
-    start().catch(() => undefined);
-  };
-  return LazyScreen;
+  const screen = lazyKitScreen<ComponentType<P>, P>(load, (loaded) => loaded, {
+    waiting: () => <SplashScreen />,
+    failed: (retry) => <LoadFailure onRetry={retry} />,
+  });
+  const fetch = screen.preload;
+  return Object.assign(screen, {
+    /** Starts the fetch ahead of the first draw; a failure waits for that draw to be shown. */
+    preload: () => {
+      fetch().catch(() => undefined);
+    },
+  });
 }
 
 /** The signed-in stack inside the host of the pop-up menus that only its screens open. */

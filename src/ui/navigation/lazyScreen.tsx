@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
 
 import { useLocalization } from '@/i18n';
@@ -11,22 +11,35 @@ export interface LazyScreenOptions {
    * it, which would show through an empty page.
    */
   authBackground?: boolean;
+  /** Drawn while the module comes, in place of the spinner. */
+  waiting?: () => ReactElement;
+  /** Drawn when the fetch failed, in place of the kit's retry; `retry` fetches again. */
+  failed?: (retry: () => void) => ReactElement;
 }
 
 /**
  * A screen drawn once the module that holds it has come (a web chunk of its own): a spinner
- * meanwhile, a retry if the fetch fails.
+ * meanwhile, a retry if the fetch fails. One fetch at a time, whoever asks (the draw, a
+ * preload); a failed one may be asked for again. Not React's lazy and Suspense: Suspense holds
+ * content that arrives just after its fallback for 300 ms, which a launch would wait out.
  */
 export function lazyScreen<S, P extends object>(
   load: () => Promise<S>,
   pick: (screens: S) => ComponentType<P>,
-  { authBackground = false }: LazyScreenOptions = {},
+  { authBackground = false, waiting, failed: drawFailure }: LazyScreenOptions = {},
 ) {
   let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
   const start = () =>
-    load().then((screens) => {
-      loaded = pick(screens);
-    });
+    (pending ??= load().then(
+      (screens) => {
+        loaded = pick(screens);
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   const tint = authBackground ? Colors.common.auth : undefined;
   function Lazy(props: P) {
     const { t } = useLocalization();
@@ -43,8 +56,11 @@ export function lazyScreen<S, P extends object>(
         live = false;
       };
     }, [failed]);
+    // Once fetched, later mounts (signing in again) draw the screen at once.
     const Screen = loaded;
     if (Screen) return <Screen {...props} />;
+    if (failed && drawFailure) return drawFailure(() => setFailed(false));
+    if (!failed && waiting) return waiting();
     return (
       <NativeView style={styles.fill} testID={failed ? 'lazy.failed' : 'lazy.waiting'}>
         {authBackground ? <AuthBackground /> : null}
