@@ -16,7 +16,7 @@ import { useLocalization } from '@/i18n';
 import '@/i18n/allTexts';
 import { push } from '@/platform/push';
 import { withScreenBoundary } from '@/ui/components/ScreenBoundary';
-import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { lazyScreens } from '@/ui/navigation/lazyScreen';
 import { whenIdle } from '@/ui/navigation/whenIdle';
 import { FamilySettingsProvider } from '@/ui/fields/familySettings';
 import { useTheme } from '@/ui/theme';
@@ -35,32 +35,26 @@ export { preloadTabs } from './tabStacks';
 
 const Stack = createNativeStackNavigator<MainParamList>();
 
-type ShellRoutes = Awaited<ReturnType<typeof loadShellRoutes>>;
-const route = (pick: (routes: ShellRoutes) => ComponentType<any>) =>
-  lazyScreen<ShellRoutes, any>(loadShellRoutes, pick);
-
 // Above the tabs, drawn once their file has come: none of them shows at a launch.
-const lazyRoutes = {
-  FormModal: route((routes) => routes.FormHandler),
-  Video: route((routes) => routes.VideoCallScreen),
-  VideoPlayerScreen: route((routes) => routes.VideoPlayerScreen),
-  Wizard: route((routes) => routes.Wizard),
-  CategorySelector: route((routes) => routes.ExpenseCategoriesSelector),
-  CustomCustodyConfigurator: route((routes) => routes.CustomCustodyConfigurator),
-  CoParentInvitation: route((routes) => routes.CoParentInvitationAccepted),
-  IncomingCall: route((routes) => routes.IncomingCall),
-};
+const shellRoutes = lazyScreens(loadShellRoutes, {
+  FormModal: (routes) => routes.FormHandler,
+  Video: (routes) => routes.VideoCallScreen,
+  VideoPlayerScreen: (routes) => routes.VideoPlayerScreen,
+  Wizard: (routes) => routes.Wizard,
+  CategorySelector: (routes) => routes.ExpenseCategoriesSelector,
+  CustomCustodyConfigurator: (routes) => routes.CustomCustodyConfigurator,
+  CoParentInvitation: (routes) => routes.CoParentInvitationAccepted,
+  IncomingCall: (routes) => routes.IncomingCall,
+});
 
 /** Fetches the routes above the tabs, so that the first form or call opens at once. */
 function preloadRoutes() {
-  Object.values(lazyRoutes).forEach((lazy) => {
-    lazy.preload().catch(() => undefined);
-  });
+  shellRoutes.preload().catch(() => undefined);
 }
 
 const routeScreens: Record<keyof MainParamList, ComponentType<any>> = {
   AppContainer: AppNavigation,
-  ...lazyRoutes,
+  ...shellRoutes.screens,
 };
 
 const ROUTE_NAMES = Object.keys(mainRoutes) as (keyof MainParamList)[];

@@ -29,17 +29,11 @@ export function lazyScreen<S, P extends object>(
   { authBackground = false, waiting, failed: drawFailure }: LazyScreenOptions = {},
 ) {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
+  const fetch = fetchOnce(load);
   const start = () =>
-    (pending ??= load().then(
-      (screens) => {
-        loaded = pick(screens);
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+    fetch().then((screens) => {
+      loaded = pick(screens);
+    });
   const tint = authBackground ? Colors.common.auth : undefined;
   function Lazy(props: P) {
     const { t } = useLocalization();
@@ -82,6 +76,37 @@ export function lazyScreen<S, P extends object>(
   /** Fetches the module ahead of the first draw, which then shows the screen at once. */
   Lazy.preload = start;
   return Lazy;
+}
+
+/** The module's fetch, one at a time whoever asks; a failed one may be asked for again. */
+function fetchOnce<S>(load: () => Promise<S>): () => Promise<S> {
+  let pending: Promise<S> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
+/** Screens that come in one module: one fetch for them all, and one preload. */
+export function lazyScreens<S, K extends string>(
+  load: () => Promise<S>,
+  picks: Record<K, (screens: S) => ComponentType<any>>,
+  options?: LazyScreenOptions,
+) {
+  const fetch = fetchOnce(load);
+  const screens = Object.fromEntries(
+    Object.entries<(screens: S) => ComponentType<any>>(picks).map(([name, pick]) => [
+      name,
+      lazyScreen<S, any>(fetch, pick, options),
+    ]),
+  ) as Record<K, ReturnType<typeof lazyScreen<S, any>>>;
+  /** Each screen notes the module once it has come, so any of them then draws at once. */
+  const preload = () =>
+    Promise.all(
+      Object.values<{ preload: () => Promise<void> }>(screens).map((screen) => screen.preload()),
+    ).then(() => undefined);
+  return { screens, preload };
 }
 
 const styles = StyleSheet.create({
