@@ -1,14 +1,25 @@
 // The web exporter puts the modules that two or more lazy chunks share into one file and has
 // the page load it with the first screen, which would make every signed-out visit download
 // the signed-in shell's kit. This moves that file out of the page: its address goes into a
-// meta tag, and src/app/sharedChunks.web.ts loads it before the first lazy chunk.
+// meta tag, and src/app/sharedChunks.web.ts loads it before the first lazy chunk that needs it.
+// A lazy chunk whose modules need nothing beyond the page's scripts and itself is listed too:
+// it loads at once, without waiting for the shared file (the transport, the catalogues).
 //   node scripts/defer-shared-chunk.mjs <export dir>
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export const META_NAME = 'deferred-shared-chunk';
+export const SELF_SUFFICIENT_NAME = 'chunk-without-shared';
 const SHARED_TAG = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/g;
+const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
+const SELF_SUFFICIENT_TAG = new RegExp(
+  `<meta name="${SELF_SUFFICIENT_NAME}" content="[^"]*" />`,
+  'g',
+);
+// A module's definition ends with its id and its dependencies' ids, as a list or, when some
+// are fetched later, as a map with their chunks' addresses: `},12,[3,4]);`, `},12,{"0":3,…});`.
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
 
 /** The page without the shared chunk's script, and the chunk's address in a meta tag. */
 export function deferSharedChunk(html) {
@@ -20,6 +31,49 @@ export function deferSharedChunk(html) {
   return { html: page, deferred: found };
 }
 
+/** The ids a bundle file defines and the ids its modules require. */
+export function modulesOf(source) {
+  const ids = new Set();
+  const needs = new Set();
+  for (const line of source.split('\n')) {
+    const match = DEFINITION_END.exec(line);
+    if (!match) continue;
+    ids.add(Number(match[1]));
+    const deps = JSON.parse(match[2]);
+    const list = Array.isArray(deps)
+      ? deps
+      : Object.entries(deps)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
+    for (const id of list) needs.add(Number(id));
+  }
+  return { ids, needs };
+}
+
+/**
+ * The lazy chunks (address → source) that need no module but their own and the page's
+ * scripts' (address → source), in the order given.
+ */
+export function selfSufficientChunks(pageScripts, lazyChunks) {
+  const onPage = new Set();
+  for (const source of pageScripts.values()) for (const id of modulesOf(source).ids) onPage.add(id);
+  return [...lazyChunks]
+    .filter(([, source]) => {
+      const { ids, needs } = modulesOf(source);
+      return ids.size > 0 && [...needs].every((id) => ids.has(id) || onPage.has(id));
+    })
+    .map(([src]) => src);
+}
+
+/** The page with one meta tag per lazy chunk that may load without the shared file. */
+export function listSelfSufficient(html, chunks) {
+  const page = html.replace(SELF_SUFFICIENT_TAG, '');
+  const meta = chunks
+    .map((src) => `<meta name="${SELF_SUFFICIENT_NAME}" content="${src}" />`)
+    .join('');
+  return page.replace('</head>', `${meta}</head>`);
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dir = process.argv[2];
   if (!dir) {
@@ -28,10 +82,34 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   }
   const file = join(dir, 'index.html');
   const { html, deferred } = deferSharedChunk(readFileSync(file, 'utf8'));
-  writeFileSync(file, html);
+  let page = html;
+  const alone = [];
+  const shared = new Set(
+    [...page.matchAll(new RegExp(`<meta name="${META_NAME}" content="([^"]+)" />`, 'g'))].map(
+      (match) => match[1],
+    ),
+  );
+  if (shared.size > 0) {
+    const read = (src) => readFileSync(join(dir, decodeURIComponent(src)), 'utf8');
+    const scripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+    const folder = scripts[0]?.replace(/[^/]+$/, '') ?? '/';
+    const lazy = readdirSync(join(dir, folder))
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => folder + name)
+      .filter((src) => !scripts.includes(src) && !shared.has(src));
+    alone.push(
+      ...selfSufficientChunks(
+        new Map(scripts.map((src) => [src, read(src)])),
+        new Map(lazy.map((src) => [src, read(src)])),
+      ),
+    );
+    page = listSelfSufficient(page, alone);
+  }
+  writeFileSync(file, page);
   console.log(
     deferred.length
       ? `Shared chunk loaded on demand: ${deferred.join(', ')}`
       : 'No shared chunk in the page.',
   );
+  if (alone.length) console.log(`Loaded without it: ${alone.join(', ')}`);
 }

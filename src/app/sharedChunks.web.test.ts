@@ -3,7 +3,7 @@ import { deferSharedChunks } from './sharedChunks.web';
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
 /** A page that lists the shared chunk, and Expo's loader as a recording fake. */
-function setUp(shared: string[] = [SHARED]) {
+function setUp(shared: string[] = [SHARED], alone: string[] = []) {
   const loaded: string[] = [];
   const failing = new Set<string>();
   const scope: Record<string, unknown> = {
@@ -14,7 +14,8 @@ function setUp(shared: string[] = [SHARED]) {
     }),
   };
   const page = {
-    querySelectorAll: () => shared.map((content) => ({ content })),
+    querySelectorAll: (selector: string) =>
+      (selector.includes('chunk-without-shared') ? alone : shared).map((content) => ({ content })),
   } as unknown as Pick<Document, 'querySelectorAll'>;
   deferSharedChunks(scope, page);
   const load = (path: string) => (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
@@ -42,4 +43,14 @@ it('leaves the loader alone on a page without a shared chunk', async () => {
   const { load, loaded } = setUp([]);
   await load('/tab-1.js');
   expect(loaded).toEqual(['/tab-1.js']);
+});
+
+it('loads a chunk the export lists as needing none of the shared file at once', async () => {
+  const { load, loaded, failing } = setUp([SHARED], ['/transport.js']);
+  failing.add(SHARED);
+  await load('/transport.js');
+  expect(loaded).toEqual(['/transport.js']);
+  failing.clear();
+  await load('/tab-1.js');
+  expect(loaded).toEqual(['/transport.js', SHARED, '/tab-1.js']);
 });

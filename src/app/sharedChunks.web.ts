@@ -2,11 +2,13 @@ type LoadBundle = (path: string) => Promise<void>;
 
 // Written by scripts/defer-shared-chunk.mjs after the export.
 const META_NAME = 'deferred-shared-chunk';
+const SELF_SUFFICIENT_NAME = 'chunk-without-shared';
 
 /**
  * The modules that two or more lazy chunks share sit in one file that the export takes out of
  * the page: the signed-out first screen never downloads them. Every lazy chunk waits for that
- * file here, so it is fetched once, with the first chunk that needs it.
+ * file here, so it is fetched once, with the first chunk that needs it. A chunk that needs none
+ * of it (the export lists those) loads at once: the transport is not held behind the shell's kit.
  */
 export function deferSharedChunks(
   scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
@@ -16,11 +18,13 @@ export function deferSharedChunks(
 ): void {
   const key = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
   const load = scope[key] as LoadBundle | undefined;
-  const shared = page
-    ? Array.from(page.querySelectorAll<HTMLMetaElement>(`meta[name="${META_NAME}"]`)).map(
-        (meta) => meta.content,
-      )
-    : [];
+  const listed = (name: string) =>
+    page
+      ? Array.from(page.querySelectorAll<HTMLMetaElement>(`meta[name="${name}"]`)).map(
+          (meta) => meta.content,
+        )
+      : [];
+  const shared = listed(META_NAME);
   if (!load || shared.length === 0) return;
   let first: Promise<unknown> | undefined;
   const loadShared = () =>
@@ -29,7 +33,9 @@ export function deferSharedChunks(
       first = undefined;
       throw error;
     }));
-  scope[key] = ((path: string) => loadShared().then(() => load(path))) as LoadBundle;
+  const alone = new Set(listed(SELF_SUFFICIENT_NAME));
+  scope[key] = ((path: string) =>
+    alone.has(path) ? load(path) : loadShared().then(() => load(path))) as LoadBundle;
 }
 
 deferSharedChunks();
