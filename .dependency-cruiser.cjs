@@ -64,6 +64,7 @@ module.exports = {
       to: {
         path: [
           '^src/app/navigation/MainNavigation\\.tsx$',
+          '^src/app/navigation/NavigationRoot\\.tsx$',
           '^src/app/navigation/shellRoutes\\.ts$',
           '^src/features/[^/]+/tab\\.ts$',
           '^src/features/accounts/signedInScreens\\.ts$',
@@ -132,14 +133,14 @@ module.exports = {
         path: '^src/features/[^/]+/.+',
         pathNot: [
           `^src/features/[^/]+/(${FEATURE_FACES}|tab\\.ts)$`,
-          '^src/features/accounts/signedOut\\.ts$',
+          '^src/features/accounts/(signedOut|welcome)\\.ts$',
         ],
       },
     },
     {
       name: 'first-screen-carries-no-signed-in-screen',
       comment:
-        "What the entry imports statically is the first screen's bundle: no feature's screens, forms or tabs but the welcome screen and its stack, which come through signedOut.ts; the signed-out forms load with a chunk of their own.",
+        "What the entry imports statically is the first screen's bundle: no feature's screens, forms or tabs but the welcome screen, which comes through welcome.ts; the navigator with the signed-out stack, and the signed-out forms, load with chunks of their own.",
       severity: 'error',
       from: { path: '^src/app/entry\\.ts$' },
       to: {
@@ -150,7 +151,7 @@ module.exports = {
           '^src/features/.*/(navigation|forms)\\.tsx?$',
           '^src/app/(navigation/MainNavigation|navigation/AppNavigation|forms/FormHandler)\\.tsx$',
         ],
-        pathNot: '^src/features/accounts/screens/(AuthNavigation|AuthHeader|Home)\\.tsx$',
+        pathNot: '^src/features/accounts/screens/(AuthHeader|Home|Welcome)\\.tsx$',
       },
     },
     {

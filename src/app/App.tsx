@@ -1,39 +1,19 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LanguageGate, LocalizationContext, translator, useLiveLocalization } from '@/i18n';
-import { analytics } from '@/platform/analytics';
 import { Box } from '@/ui/atoms/Box';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { ScreenBoundary } from '@/ui/components/ScreenBoundary';
 import { ThemeProvider, chooseTheme } from '@/ui/theme';
 
 import { FamilyCurrency } from './FamilyCurrency';
-import { makeLinking } from './navigation/linking';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { currentFamilyIdSelector } from '@/core/state/currentFamily';
-import { RootNavigation } from './navigation/RootNavigation';
-import { screenViewReporter } from './navigation/screenViews';
+import { LaunchEffects } from './navigation/LaunchEffects';
+import { NavigationGate } from './navigation/NavigationGate';
 import { ModalStack, ToastContainer } from './overlays';
 import { persistor, store } from './store';
-
-// Every address names the current family, read when the address is written.
-const linking = makeLinking(
-  () => currentFamilyIdSelector(store.getState()),
-  () => store.getState().auth.loggedIn,
-);
-
-// Screens draw over the root's own background, so the navigator paints none.
-const transparent = (theme: Theme): Theme => ({
-  ...theme,
-  colors: { ...theme.colors, background: 'transparent' },
-});
-const lightNavigation = transparent(DefaultTheme);
-const darkNavigation = transparent(DarkTheme);
 
 // The languages the first screen may speak, read once the stored state is back: the device's,
 // and a stored session's own.
@@ -56,7 +36,6 @@ export function App() {
   const localization = useLiveLocalization();
   // Read at each render, not listened to: a change shows at the next render.
   const scheme = useColorScheme();
-  const [screenViews] = useState(() => screenViewReporter(analytics.logScreenView));
 
   return (
     <Provider store={store}>
@@ -67,15 +46,8 @@ export function App() {
             <ThemeProvider theme={chooseTheme(scheme)}>
               <ScreenBoundary name="App" fallback={appFailure}>
                 <SafeAreaProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    onReady={() => screenViews.start(navigationRef.getRootState() as never)}
-                    onStateChange={() => screenViews.change(navigationRef.getRootState() as never)}
-                    theme={scheme === 'dark' ? darkNavigation : lightNavigation}
-                  >
-                    <RootNavigation />
-                  </NavigationContainer>
+                  <LaunchEffects />
+                  <NavigationGate />
                   <ModalStack />
                   <ToastContainer />
                 </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n';
@@ -28,19 +28,28 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 
 /**
  * A signed-in screen whose code is fetched when it first draws, or earlier through `preload`:
- * the splash shows meanwhile, a failed fetch offers to try again over the backdrop.
+ * the splash shows meanwhile (or what `Waiting` draws), a failed fetch offers to try again over
+ * the backdrop.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Waiting: ComponentType = SplashScreen,
+) {
   const screen = lazyKitScreen<ComponentType<P>, P>(load, (loaded) => loaded, {
-    waiting: () => <SplashScreen />,
+    waiting: () => <Waiting />,
     failed: (retry) => <LoadFailure onRetry={retry} />,
   });
   const fetch = screen.preload;
-  return Object.assign(screen, {
-    /** Starts the fetch ahead of the first draw; a failure waits for that draw to be shown. */
-    preload: () => {
-      fetch().catch(() => undefined);
-    },
+  return Object.assign(screen as (props: P) => ReactElement, {
+    /**
+     * Starts the fetch ahead of the first draw, and answers whether the code came; a failure
+     * waits for that draw to be shown.
+     */
+    preload: (): Promise<boolean> =>
+      fetch().then(
+        () => true,
+        () => false,
+      ),
   });
 }
 

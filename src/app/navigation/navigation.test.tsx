@@ -6,7 +6,8 @@ import { makeTestStore, waitForAction, type TestStore, signInTestStore } from '@
 import { renderWithStore } from '@test/render';
 
 import { getActiveRouteName } from './getActiveRouteName';
-import { isConnected, RootNavigation } from './RootNavigation';
+import { isConnected, LaunchEffects } from './LaunchEffects';
+import { RootNavigation } from './RootNavigation';
 
 // The signed-in shell comes with the menu host; the real menus need measured layouts.
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
@@ -58,9 +59,12 @@ describe('RootNavigation', () => {
   function mount() {
     return renderWithStore(
       store,
-      <NavigationContainer>
-        <RootNavigation />
-      </NavigationContainer>,
+      <>
+        <LaunchEffects />
+        <NavigationContainer>
+          <RootNavigation />
+        </NavigationContainer>
+      </>,
     );
   }
 

@@ -9,6 +9,7 @@ import { makeTestStore, type TestStore, signInTestStore } from '@test/store';
 import { renderWithStore } from '@test/render';
 
 import { makeLinking } from './linking';
+import { LaunchEffects } from './LaunchEffects';
 import { RootNavigation } from './RootNavigation';
 
 // Every draw of a tab icon, by glyph.
@@ -56,12 +57,15 @@ afterEach(() => {
 function mount() {
   return renderWithStore(
     store,
-    <NavigationContainer
-      ref={navigationRef}
-      linking={makeLinking(() => currentFamilyIdSelector(store.state()))}
-    >
-      <RootNavigation />
-    </NavigationContainer>,
+    <>
+      <LaunchEffects />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={makeLinking(() => currentFamilyIdSelector(store.state()))}
+      >
+        <RootNavigation />
+      </NavigationContainer>
+    </>,
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { LaunchEffects } from '@/app/navigation/LaunchEffects';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { reachability, type ReachabilityReport } from '@/platform/reachability';
@@ -32,6 +33,7 @@ function tree(localization = english) {
   return (
     <Provider store={store.store}>
       <LocalizationContext.Provider value={localization}>
+        <LaunchEffects />
         <NavigationContainer>
           <RootNavigation />
         </NavigationContainer>

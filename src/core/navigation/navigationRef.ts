@@ -1,10 +1,59 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { nestedNavigate, type RootParamList, type RouteName, type RouteParams } from './routes';
 
+type ContainerRef = NavigationContainerRefWithCurrent<RootParamList>;
+type Container = NonNullable<ContainerRef['current']>;
+
+// The container's methods this reference hands on once a container is mounted.
+const FORWARDED = [
+  'navigate',
+  'goBack',
+  'reset',
+  'setParams',
+  'dispatch',
+  'canGoBack',
+  'isFocused',
+  'getRootState',
+  'getState',
+  'getParent',
+  'getCurrentRoute',
+  'getCurrentOptions',
+  'resetRoot',
+  'addListener',
+  'removeListener',
+] as const;
+
+/**
+ * The navigation library's container reference, written here: workflows and the HTTP client
+ * reach it from the first screen's bundle, which carries none of the library (its navigators
+ * come with a chunk of their own). Until a container is mounted, it is not ready and does nothing.
+ */
+function containerRef(): ContainerRef {
+  let current: Container | null = null;
+  const ref = {
+    get current() {
+      return current;
+    },
+    set current(value: Container | null) {
+      current = value;
+    },
+    isReady: () => current?.isReady() ?? false,
+  } as Record<string, unknown>;
+  for (const name of FORWARDED) {
+    ref[name] = (...args: unknown[]) =>
+      current
+        ? (current[name] as (...a: unknown[]) => unknown)(...args)
+        : name === 'addListener'
+          ? () => undefined
+          : undefined;
+  }
+  return ref as unknown as ContainerRef;
+}
+
 // One reference to the navigation container, so workflows and the HTTP client can move
 // between screens from outside any component.
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+export const navigationRef = containerRef();
 
 /** A route's parameters: optional when the route can be opened without any. */
 export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
@@ -18,10 +67,46 @@ export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
 export function navigate<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return;
   const target = nestedNavigate(name, params as Record<string, unknown> | undefined);
-  navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+  // The library's own navigate action, written out: its builders are not in this bundle.
+  navigationRef.dispatch({
+    type: 'NAVIGATE',
+    payload: { name: target.name, params: target.params, pop: true },
+  });
 }
 
 /** Goes back one screen; does nothing until the container has a navigator. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+// The first screen draws before its navigator has come: a tap there is kept for it.
+let pending: (() => void) | undefined;
+let onAsked: (() => void) | undefined;
+
+/**
+ * Opens a route now, or as soon as the navigator is mounted when it has not come yet (the
+ * latest tap wins), and tells whoever fetches the navigator that it is wanted now.
+ */
+export function navigateSoon<N extends RouteName>(name: N, ...params: ParamsArg<N>): void {
+  if (navigationRef.isReady()) {
+    navigate(name, ...params);
+    return;
+  }
+  pending = () => navigate(name, ...params);
+  onAsked?.();
+}
+
+/** Called by the first screen's host: a tap wants the navigator at once. */
+export function whenNavigationAsked(listener: () => void): () => void {
+  onAsked = listener;
+  return () => {
+    if (onAsked === listener) onAsked = undefined;
+  };
+}
+
+/** Called once the navigator is ready: the route tapped meanwhile opens. */
+export function openPendingRoute(): void {
+  const open = pending;
+  pending = undefined;
+  open?.();
 }

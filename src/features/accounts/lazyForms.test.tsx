@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { recordingStore } from '@test/recordingStore';
+import { SignedOutStack } from '@test/signedOutStack';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
-
-import { AuthNavigation } from './screens/AuthNavigation';
 
 jest.mock('@/platform/appleAuth', () => ({ appleAuth: { isAvailable: async () => false } }));
 
@@ -31,9 +29,7 @@ test('the forms are fetched once the welcome screen is up and the page idle; a f
       <LocalizationContext.Provider
         value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
       >
-        <NavigationContainer>
-          <AuthNavigation />
-        </NavigationContainer>
+        <SignedOutStack />
       </LocalizationContext.Provider>
     </Provider>,
   );

@@ -5,6 +5,7 @@ export function createFakeAddressBar(start = '/') {
   const listeners = new Set<(address: string) => void>();
   const fake: AddressBar & { shown: string; pop(to: string): void } = {
     shown: start,
+    current: () => fake.shown,
     onPop(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -5,6 +5,7 @@ export type { AddressBar } from './types';
 const current = () => `${window.location.pathname}${window.location.search}`;
 
 export const addressBar: AddressBar = {
+  current,
   onPop(listener) {
     const popped = () => listener(current());
     window.addEventListener('popstate', popped);

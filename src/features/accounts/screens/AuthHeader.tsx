@@ -10,8 +10,12 @@ import { FirstImages } from '@/ui/theme/firstImages';
 
 const LOGO = { width: 150, height: 48 };
 
+type AuthHeaderProps = Pick<NativeStackHeaderProps, 'back'> & {
+  navigation: Pick<NativeStackHeaderProps['navigation'], 'goBack'>;
+};
+
 /** The signed-out stack's bar: the logo in the middle and, below the first screen, "Back". */
-export function AuthHeader({ navigation, back }: NativeStackHeaderProps) {
+export function AuthHeader({ navigation, back }: AuthHeaderProps) {
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
   return (

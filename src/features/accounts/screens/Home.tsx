@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import {
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { navigateSoon } from '@/core/navigation/navigationRef';
 import type { AuthParamList } from '@/core/navigation/routes';
 import { useLocalization } from '@/i18n';
 import { attribution } from '@/platform/attribution';
@@ -34,10 +34,13 @@ const MAX_WIDTH = 480;
 
 export type AuthNavigationProp = NativeStackNavigationProp<AuthParamList>;
 
-/** The welcome screen: what the app does, and the two ways in. */
+/**
+ * The welcome screen: what the app does, and the two ways in. It paints before the navigator
+ * has come (a tap meanwhile opens its form once it has), so it moves through the app's
+ * reference to the navigator rather than a navigation prop.
+ */
 export function Home() {
   const { t, locale } = useLocalization();
-  const navigation = useNavigation<AuthNavigationProp>();
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(windowWidth, MAX_WIDTH);
   const card = ((width - Metrics.doubleBaseMargin) / 3) * 2;
@@ -51,7 +54,7 @@ export function Home() {
 
   const signUp = () => {
     logSignUpClick(locale);
-    navigation.navigate('SignUp');
+    navigateSoon('SignUp');
   };
 
   return (
@@ -110,7 +113,7 @@ export function Home() {
             </Separator>
             <Button
               buttonType="secondary-light"
-              onPress={() => navigation.navigate('SignIn')}
+              onPress={() => navigateSoon('SignIn')}
               testID="auth.home.signin"
             >
               {t('auth.actions.signin')}

@@ -6,10 +6,10 @@ import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordingStore } from '@test/recordingStore';
+import { SignedOutStack } from '@test/signedOutStack';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
 import * as types from '../actionTypes';
-import { AuthNavigation } from './AuthNavigation';
 import { FamilyConfig } from './FamilyConfig';
 import { SignIn } from './SignIn';
 
@@ -176,9 +176,7 @@ describe('AuthNavigation', () => {
     render(
       <Provider store={store}>
         <LocalizationContext.Provider value={localization}>
-          <NavigationContainer>
-            <AuthNavigation />
-          </NavigationContainer>
+          <SignedOutStack />
         </LocalizationContext.Provider>
       </Provider>,
     );
