@@ -34,6 +34,7 @@ import {
 } from '@/features/family';
 import { translator } from '@/i18n';
 import { attribution } from '@/platform/attribution';
+import { loadDateLibrary } from '@/platform/moment/load';
 import { errorReporter } from '@/platform/errorReporter';
 import { push } from '@/platform/push';
 import { supportMessaging } from '@/platform/supportMessaging';
@@ -147,7 +148,11 @@ export function* initUserApp(action: AnyAction): Generator<any, void, any> {
     yield put(appActions.setUpPermissions(member.permissions));
     // The family and its zone are set by now: the first tab's own loads may leave at once,
     // beside the rest of the initialisation, instead of after the tabs have drawn.
-    yield put(appActions.setUpFirstTab(visibleTabs(member.type, member.permissions.planning)[0]));
+    const firstTab = visibleTabs(member.type, member.permissions.planning)[0];
+    yield put(appActions.setUpFirstTab(firstTab));
+    // The Calendar's month is read with the date library: fetched now, beside the shell's code,
+    // it is there when the shell's workflows ask for it. A failed fetch is tried again then.
+    if (firstTab === 'Calendar') loadDateLibrary().catch(() => undefined);
 
     yield put({
       type: WIZARD_SET_UP_REQUEST,
