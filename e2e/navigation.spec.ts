@@ -37,7 +37,17 @@ test('a launch asks for each thing once, and a tab switch for the counters once'
     user: count(calls, 'GET /api/v7/users/501'),
     members: count(calls, 'GET /api/v7/members'),
     counters: count(calls, 'GET /api/v7/pending_actions/count'),
-  }).toEqual({ families: 1, globalUser: 1, user: 1, members: 1, counters: 1 });
+    month: count(calls, 'GET /api/v7/agenda'),
+    schedules: count(calls, 'GET /api/v7/agenda/parenting_schedules'),
+  }).toEqual({
+    families: 1,
+    globalUser: 1,
+    user: 1,
+    members: 1,
+    counters: 1,
+    month: 1,
+    schedules: 1,
+  });
 
   calls.length = 0;
   await page.getByTestId('tab.Family').click();

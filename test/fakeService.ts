@@ -6,6 +6,8 @@ import '@/features/accounts/clients';
 import '@/features/family/clients';
 // The child's records' client comes with the shell's store parts.
 import '@/features/family/shellStore';
+// A launch that opens on the Calendar asks for its month.
+import '@/features/planning/clients';
 
 import { serviceFamily, serviceMember } from './factories';
 
@@ -21,7 +23,16 @@ export interface Call {
 type Reply = [number, unknown?] | Promise<[number, unknown?]>;
 type Handler = (call: Call) => Reply;
 
-const CLIENT_KEYS = ['auth', 'users', 'families', 'members', 'bootstrap', 'child'] as const;
+const CLIENT_KEYS = [
+  'auth',
+  'users',
+  'families',
+  'members',
+  'bootstrap',
+  'child',
+  'agenda',
+  'plannings',
+] as const;
 
 /** The demo family the fake main service answers with unless a test says otherwise. */
 export function demoData() {
@@ -65,6 +76,8 @@ export function fakeService(overrides: Record<string, Handler> = {}) {
         pending_agenda_items_number: 2,
       },
     ],
+    'GET /agenda': () => [200, []],
+    'GET /agenda/parenting_schedules': () => [200, []],
     'POST /devices': () => [201, {}],
     'POST /refresh_token': () => [
       200,

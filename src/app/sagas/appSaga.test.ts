@@ -284,3 +284,62 @@ it('a failed counters call reports and keeps the counters', async () => {
     'getPendingRequest',
   );
 });
+
+describe('the loads of the Calendar a launch opens on', () => {
+  const asked = () =>
+    service.calls
+      .filter((call) => call.path === '/agenda' || call.path === '/agenda/parenting_schedules')
+      .map((call) =>
+        call.path === '/agenda' ? [call.params.year, call.params.month] : 'schedules',
+      );
+
+  afterEach(() => jest.useRealTimers());
+
+  it("leave once, for the month in the family's zone, without waiting for the members", async () => {
+    // Europe/Paris is already in April.
+    jest.useFakeTimers({
+      now: new Date('2024-03-31T22:30:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    service.on('GET /members', async () => {
+      await held;
+      return [200, service.demo.members];
+    });
+    signIn();
+    launch(12);
+    await waitForAction(store, 'AGENDA/GET/FULLFILLED');
+    await waitForAction(store, 'PLANNINGS/GET/FULLFILLED');
+    expect(store.types()).not.toContain('MEMBERS/GET/FULLFILLED');
+
+    release();
+    await waitForAction(store, 'APP/PENDING_SET_UP/FULLFILLED');
+    await settle();
+    expect(asked()).toEqual([[2024, 4], 'schedules']);
+    expect(store.state().agenda).toMatchObject({ month: { year: 2024, month: 4 }, loading: false });
+  });
+
+  it.each([
+    ['a child who may see the schedules', 'read', true],
+    ['a child who may not, whose first tab is not the Calendar', '', false],
+  ])('for %s', async (_who, ability, asks) => {
+    Object.assign(service.demo.user, { role: 'child', schedules_and_events_ability: ability });
+    signIn();
+    launch(12);
+    await waitForAction(store, 'APP/PENDING_SET_UP/FULLFILLED');
+    if (asks) await waitForAction(store, 'PLANNINGS/GET/FULLFILLED');
+    await settle();
+    expect(asked()).toHaveLength(asks ? 2 : 0);
+  });
+
+  it('say a failed month, which is not taken as answered', async () => {
+    service.on('GET /agenda', () => [500, {}]);
+    signIn();
+    launch(12);
+    const failed = await waitForAction(store, 'AGENDA/GET/REJECTED');
+    expect(failed.error).toBeTruthy();
+    expect(store.state().toast).toMatchObject({ message: 'global.tryAgain', error: true });
+    expect(store.state().agenda).toMatchObject({ monthFailed: true, loading: false, data: [] });
+  });
+});

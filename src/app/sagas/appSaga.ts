@@ -9,6 +9,7 @@ import { reportError } from '@/core/errors';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeLatest } from '@/core/sagas';
 import { Notification } from '@/app/push/Notification';
+import { visibleTabs } from '@/app/navigation/tabs';
 import * as types from '@/core/state/actionTypes';
 import { appActions } from '@/core/state/actions';
 import { isFamilyId } from '@/core/state/currentFamily';
@@ -33,6 +34,7 @@ import {
 } from '@/features/family';
 import { translator } from '@/i18n';
 import { attribution } from '@/platform/attribution';
+import { loadDateLibrary } from '@/platform/moment/load';
 import { errorReporter } from '@/platform/errorReporter';
 import { push } from '@/platform/push';
 import { supportMessaging } from '@/platform/supportMessaging';
@@ -142,7 +144,15 @@ export function* initUserApp(action: AnyAction): Generator<any, void, any> {
     });
 
     // The same reading as the member record's, so the slice and `auth.user` never disagree.
-    yield put(appActions.setUpPermissions(toMember(user.member ?? {}).permissions));
+    const member = toMember(user.member ?? {});
+    yield put(appActions.setUpPermissions(member.permissions));
+    // The family and its zone are set by now: the first tab's own loads may leave at once,
+    // beside the rest of the initialisation, instead of after the tabs have drawn.
+    const firstTab = visibleTabs(member.type, member.permissions.planning)[0];
+    yield put(appActions.setUpFirstTab(firstTab));
+    // The Calendar's month is read with the date library: fetched now, beside the shell's code,
+    // it is there when the shell's workflows ask for it. A failed fetch is tried again then.
+    if (firstTab === 'Calendar') loadDateLibrary().catch(() => undefined);
 
     yield put({
       type: WIZARD_SET_UP_REQUEST,

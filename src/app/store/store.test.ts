@@ -2,13 +2,14 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { fakeService } from '@test/fakeService';
 import { memoryStorage } from '@test/memoryStorage';
-import { makeTestStore, signInTestStore, waitForAction, type TestStore } from '@test/store';
+import { makeTestStore, settle, signInTestStore, waitForAction, type TestStore } from '@test/store';
 import { apiClients } from '@/core/api/clients';
 import { initialAppState } from '@/core/state/appReducer';
 import { initialAuthState, initialWizardState, wizardActions } from '@/features/accounts';
 import { initialChildState } from '@/features/family/shellStore';
 import { discussionActions } from '@/features/messages/shellStore';
 import { errorReporter } from '@/platform/errorReporter';
+import moment from '@/platform/moment';
 import { push } from '@/platform/push';
 
 import { createAppStore, joinShell } from './createStore';
@@ -361,6 +362,28 @@ describe('the signed-in shell joining the store', () => {
       expect(store.types()).not.toContain('APP/LAUNCH/REJECTED');
       expect(errorReporter.reports()).toEqual([]);
     });
+
+    it.each([
+      ['before', true],
+      ['after', false],
+    ])(
+      "asks once for the first tab's month and schedules, the shell joining %s the launch",
+      async (_when, joinFirst) => {
+        if (joinFirst) joinShell(shellParts);
+        await launch();
+        if (!joinFirst) joinShell(shellParts);
+        await waitForAction(store, 'AGENDA/GET/FULLFILLED');
+        await waitForAction(store, 'PLANNINGS/GET/FULLFILLED');
+        await waitForAction(store, 'APP/PENDING_SET_UP/FULLFILLED');
+        await settle();
+        const paths = service.calls.map((call) => call.path).filter((p) => p.startsWith('/agenda'));
+        expect(paths.sort()).toEqual(['/agenda', '/agenda/parenting_schedules']);
+        expect(store.state().agenda.month).toEqual({
+          year: moment().year(),
+          month: moment().month() + 1,
+        });
+      },
+    );
 
     it("answers the shell's workflows once joined; the account's deletion resets their slices", async () => {
       await launch();

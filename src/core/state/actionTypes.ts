@@ -19,6 +19,8 @@ export const SET_UP_CURRENT_FAMILY_REQUEST = 'CURRENT_FAMILY/SET_UP/REQUEST' as 
 export const SET_UP_CURRENT_FAMILY_FULLFILLED = 'CURRENT_FAMILY/SET_UP/FULLFILLED' as const;
 export const BOOTSTRAP_GET_FULLFILLED = 'BOOTSTRAP/GET/FULLFILLED' as const;
 export const SET_UP_PERMISSIONS = 'APP/SET_UP/PERMISSIONS' as const;
+/** The launch knows the member's first tab: what it shows first may be asked for already. */
+export const SET_UP_FIRST_TAB = 'APP/SET_UP/FIRST_TAB' as const;
 
 // Overlays.
 export const MODAL_PUSH = 'MODAL/PUSH' as const;

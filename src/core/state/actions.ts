@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { ReferenceData } from '@/core/api/Bootstrap';
 import type { MemberPermissions } from '@/core/domain/member';
+import type { TabName } from '@/core/navigation/routes';
 
 import * as types from './actionTypes';
 import { type ActionsOf, rejected } from './types';
@@ -93,6 +94,8 @@ export const appActions = {
   }),
   /** The signed-in member's levels, set by each user initialisation. */
   setUpPermissions: (payload: MemberPermissions) => ({ type: types.SET_UP_PERMISSIONS, payload }),
+  /** Set by each user initialisation, once the member's levels are. */
+  setUpFirstTab: (tab: TabName | undefined) => ({ type: types.SET_UP_FIRST_TAB, payload: { tab } }),
   setUpPendingRequest: () => ({ type: types.SET_UP_PENDING_REQUEST }),
   setUpPendingFullfilled: (payload: PendingCounters) => ({
     type: types.SET_UP_PENDING_FULLFILLED,

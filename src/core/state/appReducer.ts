@@ -1,5 +1,6 @@
 import { isAccessOff } from '@/core/api/accessOff';
 import type { MemberPermissions } from '@/core/domain/member';
+import type { TabName } from '@/core/navigation/routes';
 
 import * as types from './actionTypes';
 import type { AppAction, FabAction, ImageViewState, PendingCounters } from './actions';
@@ -22,6 +23,8 @@ export interface AppState extends PendingCounters {
   countries: Record<string, string>;
   /** The signed-in member's levels per area; no access until a user initialisation sets them. */
   permissions: MemberPermissions;
+  /** The member's first tab, once this launch's user initialisation has worked it out. */
+  firstTab?: TabName;
   isTabBarVisible: boolean;
   /** The last launch or user initialisation failed; the splash offers a retry. */
   launchFailed: boolean;
@@ -44,6 +47,7 @@ export const initialAppState: AppState = {
   currencies: {},
   countries: {},
   permissions: NO_PERMISSIONS,
+  firstTab: undefined,
   unreadMessages: 0,
   pendingFinances: 0,
   pendingCalendar: 0,
@@ -145,6 +149,8 @@ export function appReducer(
       );
       return same ? state : { ...state, permissions: { ...next } };
     }
+    case types.SET_UP_FIRST_TAB:
+      return withChanges(state, { firstTab: action.payload.tab });
     case types.SET_UP_PENDING_FULLFILLED:
       return withChanges(state, {
         unreadMessages: action.payload?.unreadMessages || 0,

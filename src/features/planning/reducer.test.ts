@@ -68,9 +68,15 @@ describe('the planning slice', () => {
     expect(saved.loading).toBe(false);
   });
 
-  it('ends loading on a failure, and resets', () => {
+  it('tells a list out or answered from one failed, ends loading on a failure, and resets', () => {
     const asked = planningReducer(held, planningActions.getRequest());
-    expect(planningReducer(asked, planningActions.getRejected(new Error('x'))).loading).toBe(false);
+    expect(asked).toMatchObject({ loading: true, listed: true });
+    const answered = planningReducer(asked, planningActions.getFullfilled({ ids: [], data: {} }));
+    expect(answered).toMatchObject({ loading: false, listed: true });
+    // An edit's answer keeps what the list load said.
+    expect(planningReducer(answered, planningActions.deleteFullfilled(2)).listed).toBe(true);
+    const failed = planningReducer(asked, planningActions.getRejected(new Error('x')));
+    expect(failed).toMatchObject({ loading: false, listed: false });
     expect(planningReducer(asked, { type: GLOBAL_RESET })).toBe(initialPlanningState);
   });
 });

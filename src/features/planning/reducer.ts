@@ -9,12 +9,15 @@ export interface PlanningState {
   /** Every schedule id received since the last reset, first arrival first. */
   ids: number[];
   loading: boolean;
+  /** A list load is out or has answered, and the last one did not fail. */
+  listed: boolean;
 }
 
 export const initialPlanningState: PlanningState = {
   data: {},
   ids: [],
   loading: false,
+  listed: false,
 };
 
 function appendIds(old: number[], added: number[] | undefined): number[] {
@@ -33,7 +36,7 @@ function mergePlannings(
   const nextIds = appendIds(state.ids, ids);
   const nextData = data && Object.keys(data).length ? { ...state.data, ...data } : state.data;
   if (nextIds === state.ids && nextData === state.data && state.loading === loading) return state;
-  return { data: nextData, ids: nextIds, loading };
+  return { ...state, data: nextData, ids: nextIds, loading };
 }
 
 const withLoading = <S extends { loading: boolean }>(state: S, loading: boolean): S =>
@@ -45,6 +48,7 @@ export function planningReducer(
 ): PlanningState {
   switch (action.type) {
     case types.PLANNINGS_GET_REQUEST:
+      return state.listed && state.loading ? state : { ...state, loading: true, listed: true };
     case types.PLANNING_CREATE_REQUEST:
     case types.PLANNING_EDIT_REQUEST:
     case types.PLANNING_DELETE_REQUEST:
@@ -63,10 +67,11 @@ export function planningReducer(
       if (!(id in state.data) && !state.ids.includes(id)) return withLoading(state, false);
       const data = { ...state.data };
       delete data[id];
-      return { data, ids: state.ids.filter((known) => known !== id), loading: false };
+      return { ...state, data, ids: state.ids.filter((known) => known !== id), loading: false };
     }
     // A failed request ends the flag too: nothing stays "loading" behind a failure.
     case types.PLANNINGS_GET_REJECTED:
+      return state.listed || state.loading ? { ...state, loading: false, listed: false } : state;
     case types.PLANNING_CREATE_REJECTED:
     case types.PLANNING_EDIT_REJECTED:
     case types.PLANNING_DELETE_REJECTED:

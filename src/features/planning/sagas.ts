@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, fork, put, select } from 'redux-saga/effects';
 
 import { reportUnreadable, servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
@@ -8,7 +8,8 @@ import { reportError } from '@/core/errors';
 import { failureToast } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
-import { safeTakeEvery } from '@/core/sagas';
+import { guarded, safeTakeEvery } from '@/core/sagas';
+import { SET_UP_FIRST_TAB } from '@/core/state/actionTypes';
 import { overlayActions } from '@/core/state/actions';
 import type { ListPayload } from '@/core/state/types';
 import { wizardActions, type WizardState } from '@/features/accounts';
@@ -48,6 +49,11 @@ import {
   type ServiceGuard,
   type ServicePlanning,
 } from './models';
+import {
+  agendaMonthAskedSelector,
+  opensOnCalendarSelector,
+  schedulesListedSelector,
+} from './selectors';
 
 export { formatGuard, formatPlanning } from './models';
 
@@ -276,8 +282,32 @@ export function* planningReorderRequest(
   }
 }
 
+/**
+ * The month a member who opens on the Calendar sees first, and its schedules, asked for during
+ * the launch, so that they are in (or on their way) when the Calendar draws. Nothing already out
+ * or answered is asked again.
+ */
+export function* askFirstMonth(): SagaIterator {
+  if (!(yield select(opensOnCalendarSelector))) return;
+  const moment: DateLibrary = yield call(loadDateLibrary);
+  const now = moment();
+  const month: Month = { year: now.year(), month: now.month() + 1 };
+  if (!(yield select(agendaMonthAskedSelector, month))) yield put(agendaActions.getRequest(month));
+  if (!(yield select(schedulesListedSelector))) yield put(planningActions.getRequest());
+}
+
+/**
+ * The shell, and this workflow with it, may join the store before or after the launch works out
+ * the first tab: the state says whether it did already, and the milestone's action if not yet.
+ */
+function* watchFirstTab(): SagaIterator {
+  yield fork(guarded(askFirstMonth, 'askFirstMonth'));
+  yield safeTakeEvery(SET_UP_FIRST_TAB, askFirstMonth);
+}
+
 export function* planningSaga(): SagaIterator {
   yield all([
+    call(watchFirstTab),
     safeTakeEvery(types.PLANNINGS_GET_REQUEST, planningsGetRequest),
     safeTakeEvery(types.PLANNING_CREATE_REQUEST, planningCreateRequest),
     safeTakeEvery(types.PLANNING_EDIT_REQUEST, planningEditRequest),

@@ -1,5 +1,8 @@
 import { createSelector } from 'reselect';
 
+import type { AppState } from '@/core/state/appReducer';
+import { currentFamilyIdSelector } from '@/core/state/currentFamily';
+
 import {
   childrenSelector,
   familyIsMondayBeginningOfWeekSelector,
@@ -7,6 +10,7 @@ import {
   type MemberView,
 } from '@/features/family';
 
+import type { Month } from './actions';
 import type { PlanningRecord } from './models';
 import type { AgendaState, PlanningState } from './reducer';
 
@@ -70,3 +74,24 @@ export const PlanningChildrenSelector = createSelector(
 /** The guards of the month on screen and whether a load is out. */
 export const agendaGuardsSelector = (state: AgendaRoot) => state.agenda.data;
 export const agendaLoadingSelector = (state: AgendaRoot) => state.agenda.loading;
+
+/**
+ * The launch has found that the member opens on the Calendar, in a family, with the right to
+ * see its schedules: its month is asked for during the launch.
+ */
+export const opensOnCalendarSelector = (state: {
+  app: Pick<AppState, 'firstTab' | 'permissions' | 'currentFamily'>;
+}) =>
+  state.app.firstTab === 'Calendar' &&
+  state.app.permissions.planning !== 'no-access' &&
+  currentFamilyIdSelector(state) !== undefined;
+
+/** The month is the one asked for and its last load did not fail: it is out, or answered. */
+export const agendaMonthAskedSelector = (state: AgendaRoot, { year, month }: Month) => {
+  const asked = state.agenda.month;
+  return asked?.year === year && asked.month === month && !state.agenda.monthFailed;
+};
+
+/** The schedules' list is out or answered, and its last load did not fail. */
+export const schedulesListedSelector = (state: { planning: PlanningState }) =>
+  state.planning.listed;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MODAL_PUSH, SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
@@ -67,8 +67,14 @@ function stateFor(user: Member, coParent?: Member) {
 
 const Stack = createNativeStackNavigator();
 
-function renderCalendar(user: Member, coParent?: Member) {
-  const { store, actions } = recordingStore(stateFor(user, coParent));
+type State = ReturnType<typeof stateFor>;
+
+function renderCalendar(
+  user: Member,
+  coParent?: Member,
+  patch: (state: State) => State = (s) => s,
+) {
+  const { store, actions } = recordingStore(patch(stateFor(user, coParent)));
   const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
   render(
     <Provider store={store}>
@@ -146,5 +152,59 @@ describe('Calendar', () => {
       </LocalizationContext.Provider>,
     );
     expect(screen.getByText('Resend invitation')).toBeTruthy();
+  });
+});
+
+describe("the Calendar's first load after a launch that opened on it", () => {
+  const launched =
+    (agenda: { monthPending?: number; monthFailed?: boolean }, listed: boolean) =>
+    (state: State): State => ({
+      ...state,
+      app: { ...state.app, firstTab: 'Calendar', permissions: person(1, 'parent').permissions },
+      agenda: { ...state.agenda, monthPending: 0, ...agenda },
+      planning: { ...state.planning, listed },
+    });
+  const monthLoads = (actions: { type: string; payload?: unknown }[]) =>
+    actions
+      .filter((action) => /^(AGENDA\/GET|PLANNINGS\/GET)\/REQUEST$/.test(action.type))
+      .map((action) => [action.type, action.payload]);
+  const thisMonth = { year: moment().year(), month: moment().month() + 1 };
+  const rendered = async (patch: (state: State) => State) => {
+    const calendar = renderCalendar(person(1, 'parent'), person(2, 'co-parent'), patch);
+    await waitFor(() =>
+      expect(calendar.actions.map((action) => action.type)).toContain('VIDEOS/RUNNING/GET/REQUEST'),
+    );
+    expect(calendar.actions.map((action) => action.type)).toContain(
+      'AGENDA/NOTIFICATIONS/GET/REQUEST',
+    );
+    return calendar;
+  };
+
+  it.each([
+    ['out', { monthPending: 1 }],
+    ['answered', {}],
+  ])(
+    'asks again none of what the launch has %s; a month change asks as ever',
+    async (_s, agenda) => {
+      const { actions } = await rendered(launched(agenda, true));
+      expect(monthLoads(actions)).toEqual([]);
+
+      fireEvent.press(screen.getByTestId('calendar.nextMonth'));
+      const next = moment().date(1).add(1, 'month');
+      await waitFor(() =>
+        expect(monthLoads(actions)).toEqual([
+          ['AGENDA/GET/REQUEST', { year: next.year(), month: next.month() + 1 }],
+          ['PLANNINGS/GET/REQUEST', undefined],
+        ]),
+      );
+    },
+  );
+
+  it('asks again what the launch failed to load', async () => {
+    const { actions } = await rendered(launched({ monthFailed: true }, false));
+    expect(monthLoads(actions)).toEqual([
+      ['AGENDA/GET/REQUEST', thisMonth],
+      ['PLANNINGS/GET/REQUEST', undefined],
+    ]);
   });
 });

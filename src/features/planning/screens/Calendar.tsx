@@ -6,7 +6,7 @@ import {
   StyleSheet,
   View as NativeView,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -21,8 +21,14 @@ import { DatePickerModal } from '@/ui/calendar/DatePickerModal';
 import { TooltipMenu } from '@/ui/cards/TooltipMenu';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { agendaActions, planningActions } from '../actions';
+import { agendaActions, planningActions, type Month } from '../actions';
 import { CalendarSelector, type CalendarRoot } from '../calendarModel';
+import type { PlanningState } from '../reducer';
+import {
+  agendaMonthAskedSelector,
+  opensOnCalendarSelector,
+  schedulesListedSelector,
+} from '../selectors';
 import {
   calendarActionNames,
   fabActions,
@@ -53,6 +59,26 @@ function afterInteractions(task: () => void): () => void {
     handle.cancel();
   };
 }
+
+type LoadRoot = CalendarRoot & { planning: PlanningState } & Parameters<
+    typeof opensOnCalendarSelector
+  >[0];
+
+const monthOf = (instant: string): Month => {
+  const shown = moment(instant);
+  return { year: shown.year(), month: shown.month() + 1 };
+};
+
+/** What the launch has asked for already of this month, still out or answered. */
+function askedByLaunch(state: LoadRoot, month: Month) {
+  const launch = opensOnCalendarSelector(state);
+  return {
+    month: launch && agendaMonthAskedSelector(state, month),
+    schedules: launch && schedulesListedSelector(state),
+  };
+}
+
+const NOTHING_ASKED = { month: false, schedules: false };
 
 function RestrictionBody({
   coParent,
@@ -105,7 +131,11 @@ export function Calendar() {
   const { t } = useLocalization();
   const [shownMonth, setShownMonth] = useState(() => moment().toISOString());
   const [selectedDay, setSelectedDay] = useState(() => moment().toISOString());
-  const [ready, setReady] = useState(false);
+  const store = useStore<LoadRoot>();
+  // A month the launch has asked for needs no first load: its days draw at once.
+  const [ready, setReady] = useState(
+    () => askedByLaunch(store.getState(), monthOf(shownMonth)).month,
+  );
   const model = useSelector((state: CalendarRoot) =>
     CalendarSelector(state, shownMonth, selectedDay),
   );
@@ -124,19 +154,21 @@ export function Calendar() {
   const firstLoad = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      const load = () => {
+      const load = (first: boolean) => {
         const [year, month] = monthKey.split('-').map(Number);
-        dispatch(agendaActions.getRequest({ year, month }));
-        dispatch(planningActions.getRequest());
+        // The first load leaves to the launch what it has asked for; a failed one is asked again.
+        const asked = first ? askedByLaunch(store.getState(), { year, month }) : NOTHING_ASKED;
+        if (!asked.month) dispatch(agendaActions.getRequest({ year, month }));
+        if (!asked.schedules) dispatch(planningActions.getRequest());
         dispatch(agendaActions.notificationsGetRequest(1));
         dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
         setReady(true);
       };
-      if (!firstLoad.current) return afterInteractions(load);
+      if (!firstLoad.current) return afterInteractions(() => load(false));
       firstLoad.current = false;
-      load();
+      load(true);
       return undefined;
-    }, [dispatch, monthKey]),
+    }, [dispatch, monthKey, store]),
   );
 
   const isCoParentConfirmed = coParent?.isConfirmed ?? false;
