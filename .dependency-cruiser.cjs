@@ -10,7 +10,7 @@ const KIT_RENDERERS = '^node_modules/(expo-image|expo-video|expo-linear-gradient
 
 // A feature's two faces: what the store needs, and what only the signed-in shell draws; a
 // feature whose store holds parts only the shell uses hands them on through a third one.
-const FEATURE_FACES = '(index|screens|shellStore)\\.ts';
+const FEATURE_FACES = '(index|screens|shellStore|tabScreens)\\.ts';
 
 // The native twins of the lazy loaders require at once what the web fetches later; the
 // first-screen rule reads the web's view, so they are not followed.
@@ -70,6 +70,7 @@ module.exports = {
           '^src/features/accounts/signedInScreens\\.ts$',
           '^src/features/accounts/signedOutForms\\.ts$',
           '^src/features/planning/schedules/scheduleScreens\\.ts$',
+          '^src/features/calendar-items/itemScreens\\.ts$',
           '^src/platform/moment/chunk\\.ts$',
           '^src/i18n/reference/railsZones\\.ts$',
           '^src/core/api/transport\\.ts$',

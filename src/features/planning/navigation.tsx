@@ -1,18 +1,21 @@
 import { makeTabStack } from '@/ui/navigation/tabStack';
+import { whenIdle } from '@/ui/navigation/whenIdle';
 import {
   CustodyChangeScreen,
   CustodyChangesScreen,
   EventScreen,
   EventsScreen,
   NotificationsScreen,
+  preloadItemScreens,
   VisitationsScreen,
   VisitScreen,
-} from '@/features/calendar-items/screens';
+} from '@/features/calendar-items/tabScreens';
 
-import { PlanningsScreen } from './schedules';
+import { PlanningsScreen } from './schedules/lazyScreens';
 import { Calendar } from './screens/Calendar';
 
-// The Calendar tab.
+// The Calendar tab. Its first screen comes with it; the others are fetched once the page is
+// quiet (once the Calendar has drawn), or at their first draw.
 export const CalendarNavigation = makeTabStack('Calendar', {
   Calendar,
   CustodyChange: CustodyChangeScreen,
@@ -24,3 +27,4 @@ export const CalendarNavigation = makeTabStack('Calendar', {
   CustodyChanges: CustodyChangesScreen,
   Visitations: VisitationsScreen,
 });
+whenIdle(preloadItemScreens);
