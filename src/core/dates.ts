@@ -43,3 +43,11 @@ export function applyFamilyDateSettings(family: FamilyDateSettings, language: st
     moment.locale(language);
   });
 }
+
+/** The year and month (1-12) of an instant of the date library, as the agenda names a month. */
+export function calendarMonth(instant: { year(): number; month(): number }): {
+  year: number;
+  month: number;
+} {
+  return { year: instant.year(), month: instant.month() + 1 };
+}

@@ -5,6 +5,7 @@ import { agendaMonthRequest } from '@/core/state/sharedActions';
 import moment from '@/platform/moment';
 import { SafeAreaView } from '@/ui/atoms';
 import { RecordPlaceholder } from '@/ui/components/LoadFailure';
+import { calendarMonth } from '@/core/dates';
 
 interface Month {
   year: number;
@@ -28,8 +29,7 @@ export function monthNamed(key: string): Month | undefined {
   const match = /^(\d+):\d+$/.exec(key);
   const seconds = match ? Number(match[1]) : NaN;
   if (!Number.isSafeInteger(seconds) || seconds <= 0) return undefined;
-  const start = moment.unix(seconds);
-  return { year: start.year(), month: start.month() + 1 };
+  return calendarMonth(moment.unix(seconds));
 }
 
 /** What a screen opened for one calendar item can draw. */

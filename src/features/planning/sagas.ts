@@ -40,6 +40,7 @@ import * as types from './actionTypes';
 import type { AgendaItem, GuardExchangeBody } from './api';
 import './clients';
 import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
+import { calendarMonth } from '@/core/dates';
 import {
   formatGuard,
   formatPlanning,
@@ -290,8 +291,7 @@ export function* planningReorderRequest(
 export function* askFirstMonth(): SagaIterator {
   if (!(yield select(opensOnCalendarSelector))) return;
   const moment: DateLibrary = yield call(loadDateLibrary);
-  const now = moment();
-  const month: Month = { year: now.year(), month: now.month() + 1 };
+  const month: Month = calendarMonth(moment());
   if (!(yield select(agendaMonthAskedSelector, month))) yield put(agendaActions.getRequest(month));
   if (!(yield select(schedulesListedSelector))) yield put(planningActions.getRequest());
 }

@@ -6,6 +6,7 @@ import { useListLookup } from '@/core/hooks/useListLookup';
 import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
+import { calendarMonth } from '@/core/dates';
 
 import { custodyChangeActions } from '../actions';
 import type { AnsweredKind, HeaderFlows } from '../item/ItemScreen';
@@ -49,7 +50,7 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
   const [now] = useState(() => moment());
   const month = useMonthLookup(
     request !== undefined,
-    Number.isFinite(id) ? { year: now.year(), month: now.month() + 1 } : undefined,
+    Number.isFinite(id) ? calendarMonth(now) : undefined,
   );
   // Not in this month: the list of requests is read page after page until it holds it or ends.
   const list = useSelector((state: State) => state.custodyChange);

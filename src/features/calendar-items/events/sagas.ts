@@ -14,6 +14,7 @@ import { eventActions, type EventFormValues } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
 import { loadDateLibrary } from '@/platform/moment/load';
+import { calendarMonth } from '@/core/dates';
 import { formatEvent, type EventRecord, type ServiceEvent } from '../models';
 
 // The month agenda's request; the planning feature answers it and fills the item slices.
@@ -53,8 +54,7 @@ export async function eventBody(values: EventFormValues): Promise<Record<string,
 /** The {year, month} of an ISO date-time in the family's zone; now when there is none. */
 export async function monthOf(date: string | undefined): Promise<{ year: number; month: number }> {
   const moment = await loadDateLibrary();
-  const day = date ? moment(date) : moment();
-  return { year: day.year(), month: day.month() + 1 };
+  return calendarMonth(date ? moment(date) : moment());
 }
 
 const asPayload = (served: ServiceEvent): EventPayload => {

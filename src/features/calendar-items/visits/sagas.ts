@@ -27,6 +27,7 @@ import { visitActions, type VisitPayload } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
 import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
+import { calendarMonth } from '@/core/dates';
 import { formatVisit, type ServiceVisit, type VisitRecord } from '../models';
 import type { VisitState } from '../reducer';
 import type { VisitFormValues, VisitSubmission } from './values';
@@ -61,8 +62,7 @@ export function visitBody(values: VisitFormValues): Record<string, unknown> {
 
 /** The year and month (1-12) of an instant in the family's zone; now without one. */
 export function monthOf(moment: DateLibrary, date: string | undefined) {
-  const local = date ? moment(date) : moment();
-  return { year: local.year(), month: local.month() + 1 };
+  return calendarMonth(date ? moment(date) : moment());
 }
 
 function* converted(served: ServiceVisit): SagaIterator {

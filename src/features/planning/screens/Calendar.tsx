@@ -20,6 +20,7 @@ import { MonthCalendar } from '@/ui/calendar/MonthCalendar';
 import { DatePickerModal } from '@/ui/calendar/DatePickerModal';
 import { TooltipMenu } from '@/ui/cards/TooltipMenu';
 import { Colors, Metrics } from '@/ui/theme';
+import { calendarMonth } from '@/core/dates';
 
 import { agendaActions, planningActions, type Month } from '../actions';
 import { CalendarSelector, type CalendarRoot } from '../calendarModel';
@@ -64,10 +65,7 @@ type LoadRoot = CalendarRoot & { planning: PlanningState } & Parameters<
     typeof opensOnCalendarSelector
   >[0];
 
-const monthOf = (instant: string): Month => {
-  const shown = moment(instant);
-  return { year: shown.year(), month: shown.month() + 1 };
-};
+const monthOf = (instant: string): Month => calendarMonth(moment(instant));
 
 /** What the launch has asked for already of this month, still out or answered. */
 function askedByLaunch(state: LoadRoot, month: Month) {
