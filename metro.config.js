@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,8 +6,15 @@ const config = getDefaultConfig(__dirname);
 // formik's ES build imports lodash-es, the calendar imports lodash: both are the same
 // functions, so the bundle takes them from lodash alone.
 const resolveRequest = config.resolver.resolveRequest;
+// The pop-up menu's prebuilt file takes react-native whole: on the web it gets the few parts it
+// uses, so that the first menu does not run every component of react-native-web.
+const MENU_NATIVE = path.join(__dirname, 'src/ui/cards/menuNative.ts');
+const fromMenuLibrary = (origin) => /[\\/]react-native-popup-menu[\\/]/.test(origin);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const name = moduleName.replace(/^lodash-es(?=\/|$)/, 'lodash');
+  let name = moduleName.replace(/^lodash-es(?=\/|$)/, 'lodash');
+  if (platform === 'web' && name === 'react-native' && fromMenuLibrary(context.originModulePath)) {
+    name = MENU_NATIVE;
+  }
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 

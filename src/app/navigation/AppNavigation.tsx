@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
@@ -23,6 +24,7 @@ import { DefaultStatusBar } from '@/platform/statusBar';
 import { AuthBackground, Icon, Text, View } from '@/ui/atoms';
 import { Fab } from '@/ui/components/Fab';
 import { ImageViewer } from '@/ui/components/ImageViewer';
+import { TabBar } from '@/ui/navigation/TabBar';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 import { tabStacks } from './tabStacks';
@@ -78,6 +80,8 @@ interface TabsProps {
   bottomInset: number;
 }
 
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 /** The bottom tabs: drawn again only when a tab, a badge or the bar's visibility changes. */
 const Tabs = memo(function Tabs({ tabs, badges, barShown, bottomInset }: TabsProps) {
   const { t } = useLocalization();
@@ -95,19 +99,12 @@ const Tabs = memo(function Tabs({ tabs, badges, barShown, bottomInset }: TabsPro
   );
 
   const screenOptions = useCallback(
-    ({
-      route,
-      navigation,
-    }: {
-      route: RouteProp<TabParamList>;
-      navigation: { isFocused: () => boolean };
-    }): BottomTabNavigationOptions => {
+    ({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => {
       const name = route.name;
       const inner = getFocusedRouteNameFromRoute(route);
       const shown = barShown && !(inner && specOf(inner)?.withoutTabBar);
       const label = t(`navigation.${name.toLowerCase()}`);
       const count = badges[name];
-      const focusedTab = navigation.isFocused();
       return {
         headerShown: false,
         popToTopOnBlur: true,
@@ -116,14 +113,12 @@ const Tabs = memo(function Tabs({ tabs, badges, barShown, bottomInset }: TabsPro
         tabBarButtonTestID: `tab.${name}`,
         // One name per tab for screen readers, the count with it.
         tabBarAccessibilityLabel: count ? `${label}, ${count}` : label,
-        // The bar draws each icon twice (focused and not) and fades between them: only the
-        // copy on screen carries the badge, so it is in the page once.
         tabBarIcon: ({ focused }) => (
           <NativeView style={badgeBox(icons[name].size)} testID={`tab.${name}.icon`}>
             <Icon
               name={icons[name].glyph}
               size={icons[name].size}
-              badgeCount={focused === focusedTab ? count : undefined}
+              badgeCount={count}
               colorType={focused ? 'gradient-secondary' : 'button-secondary'}
             />
           </NativeView>
@@ -146,7 +141,7 @@ const Tabs = memo(function Tabs({ tabs, badges, barShown, bottomInset }: TabsPro
   );
 
   return (
-    <Tab.Navigator initialRouteName={tabs[0]} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={tabs[0]} screenOptions={screenOptions} tabBar={renderTabBar}>
       {tabs.map((name) => (
         <Tab.Screen key={name} name={name} component={tabStacks[name]} />
       ))}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { create } from 'react-test-renderer';
 
 import { makeTestStore } from '@test/store';
 
@@ -87,6 +88,35 @@ it('draws a preloaded screen at once, fetching once for the preload and the draw
   expect(screen.getByTestId('shell')).toBeTruthy();
   expect(screen.queryByTestId('app.splash')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it("draws a screen whose code came between its first draw and that draw's effects", async () => {
+  // Outside act, React runs a draw's effects in a task of their own, as a page does after a
+  // long task: a preload that settles in between must not leave the splash for good.
+  const { load, calls } = controlledLoader();
+  const Screen = lazyScreen(load);
+  void Screen.preload();
+  function SettlesOnDraw() {
+    useLayoutEffect(() => calls[0].resolve(), []);
+    return null;
+  }
+  const { store } = makeTestStore({ runWorkflows: false });
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const drawn = create(
+      <Provider store={store}>
+        <SettlesOnDraw />
+        <Screen label="signed in" />
+      </Provider>,
+    );
+    await new Promise((done) => setTimeout(done, 50));
+    expect(drawn.root.findAllByProps({ testID: 'shell' }).length).toBeGreaterThan(0);
+    drawn.unmount();
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  }
 });
 
 it('leaves a screen that fails to draw to the boundaries above it', async () => {

@@ -39,8 +39,15 @@ export function lazyScreen<S, P extends object>(
     const { t } = useLocalization();
     const [, redraw] = useReducer((count: number) => count + 1, 0);
     const [failed, setFailed] = useState(false);
+    // Once fetched, later mounts (signing in again) draw the screen at once.
+    const Screen = loaded;
     useEffect(() => {
-      if (loaded || failed) return undefined;
+      if (Screen || failed) return undefined;
+      // The module came between this draw and its effect (a preload): drawn now, not never.
+      if (loaded) {
+        redraw();
+        return undefined;
+      }
       let live = true;
       start().then(
         () => live && redraw(),
@@ -49,9 +56,7 @@ export function lazyScreen<S, P extends object>(
       return () => {
         live = false;
       };
-    }, [failed]);
-    // Once fetched, later mounts (signing in again) draw the screen at once.
-    const Screen = loaded;
+    }, [Screen, failed]);
     if (Screen) return <Screen {...props} />;
     if (failed && drawFailure) return drawFailure(() => setFailed(false));
     if (!failed && waiting) return waiting();

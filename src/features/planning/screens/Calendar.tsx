@@ -61,6 +61,18 @@ function afterInteractions(task: () => void): () => void {
   };
 }
 
+/** Runs `task` once the frame being drawn is on screen; gives a cancel. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 type LoadRoot = CalendarRoot & { planning: PlanningState } & Parameters<
     typeof opensOnCalendarSelector
   >[0];
@@ -158,14 +170,22 @@ export function Calendar() {
         const asked = first ? askedByLaunch(store.getState(), { year, month }) : NOTHING_ASKED;
         if (!asked.month) dispatch(agendaActions.getRequest({ year, month }));
         if (!asked.schedules) dispatch(planningActions.getRequest());
-        dispatch(agendaActions.notificationsGetRequest(1));
-        dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
         setReady(true);
       };
-      if (!firstLoad.current) return afterInteractions(() => load(false));
+      const loadNotices = () => {
+        dispatch(agendaActions.notificationsGetRequest(1));
+        dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
+      };
+      if (!firstLoad.current) {
+        return afterInteractions(() => {
+          load(false);
+          loadNotices();
+        });
+      }
       firstLoad.current = false;
       load(true);
-      return undefined;
+      // The notices draw nothing on the month: they wait until its first frame is on screen.
+      return afterPaint(loadNotices);
     }, [dispatch, monthKey, store]),
   );
 

@@ -1,0 +1,126 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CommonActions, useTheme, type Route } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View as NativeView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+interface TabButtonProps {
+  route: Route<string>;
+  options: BottomTabNavigationOptions;
+  focused: boolean;
+  color: string;
+  onPress: (route: Route<string>, focused: boolean) => void;
+  onLongPress: (route: Route<string>) => void;
+}
+
+const TabButton = memo(function TabButton({
+  route,
+  options,
+  focused,
+  color,
+  onPress,
+  onLongPress,
+}: TabButtonProps) {
+  const label =
+    typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={focused}
+      aria-label={options.tabBarAccessibilityLabel}
+      testID={options.tabBarButtonTestID}
+      style={styles.tab}
+      onPress={() => onPress(route, focused)}
+      onLongPress={() => onLongPress(route)}
+    >
+      <NativeView style={styles.icon}>
+        {options.tabBarIcon?.({ focused, color, size: ICON_HEIGHT })}
+      </NativeView>
+      {typeof options.tabBarLabel === 'function' ? (
+        options.tabBarLabel({ focused, color, position: 'below-icon', children: label })
+      ) : (
+        <Text style={[styles.label, { color }]} numberOfLines={1}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+/**
+ * The bottom tabs' bar: one button per tab, drawing the icon and the label its options give.
+ * Lighter than the library's bar, which draws every icon twice to fade between them, animates
+ * its own showing and measures itself: the bar draws with the first tab's screen.
+ */
+export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { colors } = useTheme();
+  const { tabBarStyle } = descriptors[state.routes[state.index].key].options;
+  const navigator = state.key;
+
+  const onPress = useCallback(
+    (route: Route<string>, focused: boolean) => {
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
+      if (!focused && !event.defaultPrevented) {
+        navigation.dispatch({
+          ...CommonActions.navigate(route.name, route.params),
+          target: navigator,
+        });
+      }
+    },
+    [navigation, navigator],
+  );
+  const onLongPress = useCallback(
+    (route: Route<string>) => navigation.emit({ type: 'tabLongPress', target: route.key }),
+    [navigation],
+  );
+
+  return (
+    <NativeView
+      role="tablist"
+      testID="tabs.bar"
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
+        tabBarStyle as StyleProp<ViewStyle>,
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = index === state.index;
+        const tint = focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
+        return (
+          <TabButton
+            key={route.key}
+            route={route}
+            options={options}
+            focused={focused}
+            color={tint ?? (focused ? colors.primary : colors.text)}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />
+        );
+      })}
+    </NativeView>
+  );
+}
+
+// The library's own measures, so that the bar keeps its look.
+const ICON_WIDTH = 31;
+const ICON_HEIGHT = 28;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
+  label: { fontSize: 10 },
+  icon: { width: ICON_WIDTH, height: ICON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});
