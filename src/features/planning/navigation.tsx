@@ -13,18 +13,25 @@ import {
 
 import { PlanningsScreen } from './schedules/lazyScreens';
 import { Calendar } from './screens/Calendar';
+import { CalendarHeaderRight } from './screens/CalendarHeader';
+
+const calendarHeaderRight = () => <CalendarHeaderRight />;
 
 // The Calendar tab. Its first screen comes with it; the others are fetched once the page is
 // quiet (once the Calendar has drawn), or at their first draw.
-export const CalendarNavigation = makeTabStack('Calendar', {
-  Calendar,
-  CustodyChange: CustodyChangeScreen,
-  Event: EventScreen,
-  Visit: VisitScreen,
-  Notifications: NotificationsScreen,
-  Events: EventsScreen,
-  Plannings: PlanningsScreen,
-  CustodyChanges: CustodyChangesScreen,
-  Visitations: VisitationsScreen,
-});
+export const CalendarNavigation = makeTabStack(
+  'Calendar',
+  {
+    Calendar,
+    CustodyChange: CustodyChangeScreen,
+    Event: EventScreen,
+    Visit: VisitScreen,
+    Notifications: NotificationsScreen,
+    Events: EventsScreen,
+    Plannings: PlanningsScreen,
+    CustodyChanges: CustodyChangesScreen,
+    Visitations: VisitationsScreen,
+  },
+  { Calendar: { headerRight: calendarHeaderRight } },
+);
 whenIdle(preloadItemScreens);

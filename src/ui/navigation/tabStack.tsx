@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useBadgeUpdater } from '@/core/hooks/useBadgeUpdater';
@@ -16,9 +19,14 @@ export type TabScreens<T extends TabName> = Record<ScreenName<T>, ComponentType<
 
 /**
  * The stack of one tab, with the routes of the route table in its order: the shared header,
- * titles from the table, and fresh pending counters after every move.
+ * titles from the table, and fresh pending counters after every move. `options` adds a
+ * screen's own (its header's buttons), there from its first draw.
  */
-export function makeTabStack<T extends TabName>(tab: T, screens: TabScreens<T>) {
+export function makeTabStack<T extends TabName>(
+  tab: T,
+  screens: TabScreens<T>,
+  options: Partial<Record<ScreenName<T>, NativeStackNavigationOptions>> = {},
+) {
   const Stack = createNativeStackNavigator();
   const names = tabScreenNames(tab) as string[];
   const table = tabRoutes[tab].screens;
@@ -39,7 +47,12 @@ export function makeTabStack<T extends TabName>(tab: T, screens: TabScreens<T>) 
         screenOptions={stackScreenOptions(t, theme.gradients.background[0], table)}
       >
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={components[name]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={components[name]}
+            options={(options as Record<string, NativeStackNavigationOptions>)[name]}
+          />
         ))}
       </Stack.Navigator>
     );

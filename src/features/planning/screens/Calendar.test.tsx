@@ -11,7 +11,10 @@ import moment from '@/platform/moment';
 import { makeTestStore } from '@test/store';
 import { recordingStore } from '@test/recordingStore';
 
+import * as navigation from '@/core/navigation/navigationRef';
+
 import { Calendar } from './Calendar';
+import { CalendarHeaderRight } from './CalendarHeader';
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
 
@@ -81,7 +84,11 @@ function renderCalendar(
       <LocalizationContext.Provider value={localization}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Calendar" component={Calendar} />
+            <Stack.Screen
+              name="Calendar"
+              component={Calendar}
+              options={{ headerRight: () => <CalendarHeaderRight /> }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </LocalizationContext.Provider>
@@ -152,6 +159,30 @@ describe('Calendar', () => {
       </LocalizationContext.Provider>,
     );
     expect(screen.getByText('Resend invitation')).toBeTruthy();
+  });
+});
+
+describe("the Calendar's header", () => {
+  it('counts the pending requests, and opens the lists at the day chosen on the month', async () => {
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    try {
+      renderCalendar(person(1, 'parent'), person(2, 'co-parent'), (state) => ({
+        ...state,
+        app: { ...state.app, pendingCalendar: 3 },
+      }));
+      await screen.findByTestId('calendar.notifications');
+      expect(screen.getByTestId('badge')).toHaveTextContent('3');
+      const day = moment().date(1).add(10, 'days').format('YYYY-MM-DD');
+      fireEvent.press(screen.getByTestId(`calendar.day.${day}`));
+      fireEvent.press(screen.getByTestId('tooltip-menu.anchor'));
+      await waitFor(() => fireEvent.press(screen.getByText('Change requests')));
+      expect(go).toHaveBeenCalledWith('CustodyChanges', {
+        startAt: expect.stringMatching(new RegExp(`^${day}`)),
+        isCoParentConfirmed: true,
+      });
+    } finally {
+      go.mockRestore();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   InteractionManager,
@@ -15,10 +15,9 @@ import type { MemberView } from '@/features/family';
 import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages/shellStore';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
-import { Box, Button, Icon, SafeAreaView, Text } from '@/ui/atoms';
+import { Box, Button, SafeAreaView, Text } from '@/ui/atoms';
 import { MonthCalendar } from '@/ui/calendar/MonthCalendar';
 import { DatePickerModal } from '@/ui/calendar/DatePickerModal';
-import { TooltipMenu } from '@/ui/cards/TooltipMenu';
 import { Colors, Metrics } from '@/ui/theme';
 import { calendarMonth } from '@/core/dates';
 
@@ -37,6 +36,7 @@ import {
   scheduleDefaults,
   type CalendarActionName,
 } from './calendarActions';
+import { chooseDay } from './CalendarHeader';
 import { DayPanel } from './DayPanel';
 
 // Longest a load waits for running animations: an endless one must not keep the month empty.
@@ -114,30 +114,8 @@ function RestrictionBody({
   );
 }
 
-function HeaderRight({
-  pending,
-  menu,
-}: {
-  pending: number;
-  menu: { label: string; onPress: () => void }[];
-}) {
-  return (
-    <NativeView style={styles.headerRight}>
-      <Icon
-        name="notification"
-        size={24}
-        badgeCount={pending || undefined}
-        onPress={() => navigate('Notifications')}
-        testID="calendar.notifications"
-      />
-      <TooltipMenu iconName="more" menuItems={menu} />
-    </NativeView>
-  );
-}
-
 export function Calendar() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { t } = useLocalization();
   const [shownMonth, setShownMonth] = useState(() => moment().toISOString());
   const [selectedDay, setSelectedDay] = useState(() => moment().toISOString());
@@ -149,7 +127,7 @@ export function Calendar() {
   const model = useSelector((state: CalendarRoot) =>
     CalendarSelector(state, shownMonth, selectedDay),
   );
-  const { coParent, currentUser, startMonday, pendingCalendar, family } = model;
+  const { coParent, currentUser, startMonday, family } = model;
 
   // Loads after the transition, once per focus and per shown month.
   const monthKey = moment(shownMonth).format('YYYY-MM');
@@ -188,8 +166,6 @@ export function Calendar() {
       return afterPaint(loadNotices);
     }, [dispatch, monthKey, store]),
   );
-
-  const isCoParentConfirmed = coParent?.isConfirmed ?? false;
 
   const openRestriction = useCallback(() => {
     const invite = () => {
@@ -262,30 +238,8 @@ export function Calendar() {
   ]);
   useFab({ actions });
 
-  const menu = useMemo(() => {
-    const startAt = () => getCombinedDateTime(selectedDay).toISOString();
-    return [
-      { label: t('calendar.actions.parentingSchedules'), onPress: () => navigate('Plannings') },
-      {
-        label: t('calendar.actions.events'),
-        onPress: () => navigate('Events', { startAt: startAt() }),
-      },
-      {
-        label: t('calendar.actions.changeRequests'),
-        onPress: () => navigate('CustodyChanges', { startAt: startAt(), isCoParentConfirmed }),
-      },
-      {
-        label: t('calendar.actions.visitations'),
-        onPress: () => navigate('Visitations', { startAt: startAt(), isCoParentConfirmed }),
-      },
-    ];
-  }, [t, selectedDay, isCoParentConfirmed]);
-  // Set again only when what it shows changes: each setting draws the stack's header anew.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <HeaderRight pending={pendingCalendar} menu={menu} />,
-    });
-  }, [navigation, pendingCalendar, menu]);
+  // The header's menu opens its lists from the day chosen here.
+  useEffect(() => chooseDay(selectedDay), [selectedDay]);
 
   const openPicker = useCallback(() => {
     dispatch(
@@ -338,7 +292,6 @@ export function Calendar() {
 }
 
 const styles = StyleSheet.create({
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
   month: { marginHorizontal: Metrics.smallMargin, paddingBottom: Metrics.tinyMargin },
   spinner: { marginTop: Metrics.doubleBaseMargin },
 });
