@@ -42,12 +42,9 @@ export function lazyScreen<S, P extends object>(
     // Once fetched, later mounts (signing in again) draw the screen at once.
     const Screen = loaded;
     useEffect(() => {
+      // What this draw drew, not what has come since: a module that came between the draw and
+      // its effect (a preload) still needs the redraw, which the settled fetch gives at once.
       if (Screen || failed) return undefined;
-      // The module came between this draw and its effect (a preload): drawn now, not never.
-      if (loaded) {
-        redraw();
-        return undefined;
-      }
       let live = true;
       start().then(
         () => live && redraw(),
