@@ -21,6 +21,7 @@ const english = new Map(leaves(en as Tree));
 describe('the English catalogue', () => {
   // Keys per top-level group, in catalogue order.
   const GROUPS: Record<string, number> = {
+    a11y: 21,
     account: 2,
     actions: 1,
     activities: 1,
@@ -78,6 +79,8 @@ describe('the English catalogue', () => {
 
   // Every English text with placeholders, and exactly those.
   const PLACEHOLDERS: Record<string, string[]> = {
+    'a11y.notificationsCount': ['%{count}'],
+    'a11y.picture': ['%{count}', '%{index}'],
     'albums.photo.total': ['%{total}'],
     'calendar.avatarGuardian.other': ['%{name}'],
     'calendar.exchange': ['{{exchangePlace}}', '{{exchangeTime}}'],
@@ -121,7 +124,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 847 texts in 53 groups, none of them empty', () => {
+  it('holds 868 texts in 54 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -130,8 +133,8 @@ describe('the English catalogue', () => {
     );
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
-    expect(Object.keys(counts)).toHaveLength(53);
-    expect(english.size).toBe(847);
+    expect(Object.keys(counts)).toHaveLength(54);
+    expect(english.size).toBe(868);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

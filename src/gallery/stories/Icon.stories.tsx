@@ -25,17 +25,55 @@ function IconMain() {
         <Icon name="calendar" />
       </Row>
       <Row>
-        <Icon name="camera" colorType="button-primary" onPress={onPress} />
-        <Icon name="card" colorType="button-secondary" onPress={onPress} />
-        <Icon name="category" colorType="gradient-primary" onPress={onPress} />
-        <Icon name="change" colorType="gradient-secondary" onPress={onPress} />
+        <Icon
+          name="camera"
+          colorType="button-primary"
+          onPress={onPress}
+          accessibilityLabel="camera"
+        />
+        <Icon
+          name="card"
+          colorType="button-secondary"
+          onPress={onPress}
+          accessibilityLabel="card"
+        />
+        <Icon
+          name="category"
+          colorType="gradient-primary"
+          onPress={onPress}
+          accessibilityLabel="category"
+        />
+        <Icon
+          name="change"
+          colorType="gradient-secondary"
+          onPress={onPress}
+          accessibilityLabel="change"
+        />
       </Row>
       <Box customColor={Colors.common.primary} radius="none" noPadding>
         <Row>
-          <Icon name="chevron-back" size={16} colorType="button-primary" onPress={onPress} />
-          <Icon name="chevron-down" size={16} colorType="button-secondary" onPress={onPress} />
-          <Icon name="chevron-next" size={16} onPress={onPress} />
-          <Icon name="chevron-up" size={16} colorType="gradient-secondary" onPress={onPress} />
+          <Icon
+            name="chevron-back"
+            size={16}
+            colorType="button-primary"
+            onPress={onPress}
+            accessibilityLabel="chevron-back"
+          />
+          <Icon
+            name="chevron-down"
+            size={16}
+            colorType="button-secondary"
+            onPress={onPress}
+            accessibilityLabel="chevron-down"
+          />
+          <Icon name="chevron-next" size={16} onPress={onPress} accessibilityLabel="chevron-next" />
+          <Icon
+            name="chevron-up"
+            size={16}
+            colorType="gradient-secondary"
+            onPress={onPress}
+            accessibilityLabel="chevron-up"
+          />
         </Row>
       </Box>
       <Row>
@@ -44,6 +82,7 @@ function IconMain() {
           colorType="button-primary"
           background="common-secondary"
           onPress={onPress}
+          accessibilityLabel="chronic-problems"
         />
         <Icon
           name="close"
@@ -51,6 +90,7 @@ function IconMain() {
           colorType="button-primary"
           background="common-primary"
           onPress={onPress}
+          accessibilityLabel="close"
         />
         <Icon
           name="diseases"
@@ -58,12 +98,14 @@ function IconMain() {
           colorType="button-primary"
           background="common-primary"
           onPress={onPress}
+          accessibilityLabel="diseases"
         />
         <Icon
           name="dress"
           colorType="button-primary"
           background="common-secondary"
           onPress={onPress}
+          accessibilityLabel="dress"
         />
       </Row>
     </View>

@@ -7,6 +7,29 @@ const termsOfUse = websitePages.termsOfUse.en;
 const privacy = websitePages.privacy.en;
 
 export const de: Catalogue = {
+  a11y: {
+    add: 'Hinzufügen',
+    back: 'Zurück',
+    changeGuard: 'Übergabe ändern',
+    close: 'Schließen',
+    closeSearch: 'Suche schließen',
+    delete: 'Löschen',
+    details: 'Details',
+    edit: 'Bearbeiten',
+    loadingEarlier: 'Ältere Nachrichten werden geladen',
+    more: 'Weitere Optionen',
+    nextMonth: 'Nächster Monat',
+    notifications: 'Benachrichtigungen',
+    notificationsCount: 'Benachrichtigungen, %{count}',
+    picture: 'Bild %{index} von %{count}',
+    previousMonth: 'Vorheriger Monat',
+    repeats: 'Wiederholt sich',
+    search: 'Suchen',
+    send: 'Senden',
+    settings: 'Einstellungen',
+    toNewest: 'Neueste Nachrichten',
+    wizard: 'Erste Schritte',
+  },
   account: {
     delete: {
       confirmation:

@@ -7,6 +7,29 @@ const termsOfUse = websitePages.termsOfUse.fr;
 const privacy = websitePages.privacy.fr;
 
 export const es: Catalogue = {
+  a11y: {
+    add: 'Añadir',
+    back: 'Atrás',
+    changeGuard: 'Cambiar la entrega',
+    close: 'Cerrar',
+    closeSearch: 'Cerrar la búsqueda',
+    delete: 'Eliminar',
+    details: 'Detalles',
+    edit: 'Editar',
+    loadingEarlier: 'Cargando mensajes anteriores',
+    more: 'Más opciones',
+    nextMonth: 'Mes siguiente',
+    notifications: 'Notificaciones',
+    notificationsCount: 'Notificaciones, %{count}',
+    picture: 'Foto %{index} de %{count}',
+    previousMonth: 'Mes anterior',
+    repeats: 'Se repite',
+    search: 'Buscar',
+    send: 'Enviar',
+    settings: 'Ajustes',
+    toNewest: 'Últimos mensajes',
+    wizard: 'Primeros pasos',
+  },
   account: {
     delete: {
       confirmation: '¿Desea eliminar su cuenta? Esta acción no se puede deshacer.',

@@ -8,6 +8,29 @@ const privacy = websitePages.privacy.fr;
 
 // An empty text shows its English one.
 export const fr: Catalogue = {
+  a11y: {
+    add: 'Ajouter',
+    back: 'Retour',
+    changeGuard: 'Modifier la passation',
+    close: 'Fermer',
+    closeSearch: 'Fermer la recherche',
+    delete: 'Supprimer',
+    details: 'Détails',
+    edit: 'Modifier',
+    loadingEarlier: 'Chargement des messages précédents',
+    more: "Plus d'options",
+    nextMonth: 'Mois suivant',
+    notifications: 'Notifications',
+    notificationsCount: 'Notifications, %{count}',
+    picture: 'Photo %{index} sur %{count}',
+    previousMonth: 'Mois précédent',
+    repeats: 'Se répète',
+    search: 'Rechercher',
+    send: 'Envoyer',
+    settings: 'Réglages',
+    toNewest: 'Derniers messages',
+    wizard: 'Premiers pas',
+  },
   account: {
     delete: {
       confirmation:

@@ -7,6 +7,29 @@ const termsOfUse = websitePages.termsOfUse.en;
 const privacy = websitePages.privacy.en;
 
 export const it: Catalogue = {
+  a11y: {
+    add: 'Aggiungi',
+    back: 'Indietro',
+    changeGuard: 'Modifica il passaggio',
+    close: 'Chiudi',
+    closeSearch: 'Chiudi la ricerca',
+    delete: 'Elimina',
+    details: 'Dettagli',
+    edit: 'Modifica',
+    loadingEarlier: 'Caricamento dei messaggi precedenti',
+    more: 'Altre opzioni',
+    nextMonth: 'Mese successivo',
+    notifications: 'Notifiche',
+    notificationsCount: 'Notifiche, %{count}',
+    picture: 'Foto %{index} di %{count}',
+    previousMonth: 'Mese precedente',
+    repeats: 'Si ripete',
+    search: 'Cerca',
+    send: 'Invia',
+    settings: 'Impostazioni',
+    toNewest: 'Ultimi messaggi',
+    wizard: 'Per iniziare',
+  },
   account: {
     delete: {
       confirmation: 'È sicuro di voler eliminare il suo account? Questa azione è irreversibile.',

@@ -8,6 +8,29 @@ const privacy = websitePages.privacy.en;
 
 // An empty text shows the English one.
 export const nl: Catalogue = {
+  a11y: {
+    add: 'Toevoegen',
+    back: 'Terug',
+    changeGuard: 'Overdracht wijzigen',
+    close: 'Sluiten',
+    closeSearch: 'Zoeken sluiten',
+    delete: 'Verwijderen',
+    details: 'Details',
+    edit: 'Bewerken',
+    loadingEarlier: 'Eerdere berichten laden',
+    more: 'Meer opties',
+    nextMonth: 'Volgende maand',
+    notifications: 'Meldingen',
+    notificationsCount: 'Meldingen, %{count}',
+    picture: 'Foto %{index} van %{count}',
+    previousMonth: 'Vorige maand',
+    repeats: 'Herhaalt',
+    search: 'Zoeken',
+    send: 'Versturen',
+    settings: 'Instellingen',
+    toNewest: 'Nieuwste berichten',
+    wizard: 'Aan de slag',
+  },
   account: {
     delete: {
       confirmation:

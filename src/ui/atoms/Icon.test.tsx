@@ -131,8 +131,8 @@ test.each([
 
 test('a pressable icon answers taps, with 8 more on every side when largeTouchable', () => {
   const onPress = jest.fn();
-  render(<Icon name="close" onPress={onPress} largeTouchable />);
-  const button = screen.getByRole('button');
+  render(<Icon name="close" onPress={onPress} accessibilityLabel="Close" largeTouchable />);
+  const button = screen.getByRole('button', { name: 'Close' });
   fireEvent.press(button);
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(StyleSheet.flatten(button.props.style)).toMatchObject({ padding: 8 });

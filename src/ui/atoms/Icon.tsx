@@ -3,6 +3,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View as NativeView,
+  type AccessibilityState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -93,7 +94,7 @@ export function Badge({ badgeCount, look = 'icon', testID = 'badge' }: BadgeProp
   );
 }
 
-export interface IconProps extends Omit<IconGlyphProps, 'name' | 'size' | 'colors'> {
+interface IconLook extends Omit<IconGlyphProps, 'name' | 'size' | 'colors'> {
   name: IconName | (string & {});
   size?: number;
   colorType?: ColorType;
@@ -102,10 +103,23 @@ export interface IconProps extends Omit<IconGlyphProps, 'name' | 'size' | 'color
   border?: BorderColorName;
   borderSize?: BorderSizeName;
   backgroundStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
   largeTouchable?: boolean;
   badgeCount?: number;
 }
+
+/**
+ * A pressable icon is a button with nothing to read on it: its name is required, so that a
+ * screen reader says what it does (a count belongs in the name too: "Notifications, 4").
+ */
+export type IconProps = IconLook &
+  (
+    | { onPress?: undefined; accessibilityLabel?: string }
+    | {
+        onPress: () => void;
+        accessibilityLabel: string;
+        accessibilityState?: AccessibilityState;
+      }
+  );
 
 export function Icon({
   name,
@@ -118,10 +132,12 @@ export function Icon({
   style,
   backgroundStyle,
   onPress,
+  accessibilityLabel,
+  accessibilityState,
   largeTouchable = false,
   badgeCount,
   ...rest
-}: IconProps) {
+}: IconProps & { accessibilityState?: AccessibilityState }) {
   const theme = useTheme();
   const glyphSize = background ? size / 2 : size;
   let icon: ReactNode = (
@@ -157,11 +173,21 @@ export function Icon({
     );
   }
 
-  if (!onPress) return icon;
+  if (!onPress) {
+    // A mark that tells something is a picture with a name; a bare glyph says nothing.
+    if (!accessibilityLabel) return icon;
+    return (
+      <NativeView accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+        {icon}
+      </NativeView>
+    );
+  }
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       style={largeTouchable ? styles.largeTouchable : undefined}
     >
       {icon}

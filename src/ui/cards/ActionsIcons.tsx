@@ -1,5 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLocalization } from '@/i18n';
+
 import { Icon, View, type BorderColorName, type BoxType, type ColorType } from '../atoms';
 import { Metrics } from '../theme';
 
@@ -19,6 +21,8 @@ interface ActionLook {
   disc: BoxType;
   colorType: ColorType;
   border?: BorderColorName;
+  /** What a screen reader calls the button. */
+  label: string;
 }
 
 // In drawing order.
@@ -29,27 +33,37 @@ const actions: readonly ActionLook[] = Object.freeze([
     disc: 'background',
     colorType: 'button-secondary',
     border: 'button-secondary',
+    label: 'a11y.delete',
   },
   {
     handler: 'onPlanningGuardEdit',
     glyph: 'change',
     disc: 'common-secondary',
     colorType: 'button-primary',
+    label: 'a11y.changeGuard',
   },
-  { handler: 'onEdit', glyph: 'pencil', disc: 'common-secondary', colorType: 'button-primary' },
+  {
+    handler: 'onEdit',
+    glyph: 'pencil',
+    disc: 'common-secondary',
+    colorType: 'button-primary',
+    label: 'a11y.edit',
+  },
   {
     handler: 'onSetting',
     glyph: 'settings',
     disc: 'common-secondary',
     colorType: 'button-primary',
+    label: 'a11y.settings',
   },
 ]);
 
 /** The row of round action buttons of detail pages and list rows; one per handler given. */
 export function ActionsIcons({ style, ...handlers }: ActionsIconsProps) {
+  const { t } = useLocalization();
   return (
     <View isHorizontal noPadding style={style}>
-      {actions.map(({ handler, glyph, disc, colorType, border }) => {
+      {actions.map(({ handler, glyph, disc, colorType, border, label }) => {
         const onPress = handlers[handler];
         if (!onPress) return null;
         return (
@@ -62,6 +76,7 @@ export function ActionsIcons({ style, ...handlers }: ActionsIconsProps) {
             borderSize="small"
             backgroundStyle={styles.spaced}
             onPress={onPress}
+            accessibilityLabel={t(label)}
             testID={`actions.${glyph}`}
           />
         );

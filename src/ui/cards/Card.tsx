@@ -19,6 +19,8 @@ import {
   type ColorType,
   type IconName,
 } from '../atoms';
+import { useLocalization } from '@/i18n';
+
 import { Metrics, useTheme, type FontWeightName } from '../theme';
 import { AvatarStack, type StackedAvatar } from '../components/Avatar';
 
@@ -133,6 +135,7 @@ export function Card({
   style,
 }: CardProps) {
   const theme = useTheme();
+  const { t } = useLocalization();
   const flagged = Boolean(status) || Boolean(notificationTotal);
   const leadMargin = flagged ? Metrics.baseMargin : Metrics.smallMargin;
 
@@ -171,16 +174,17 @@ export function Card({
       ) : (
         <Box radius="rounded" shadow="primary" height={CARD_HEIGHT} testID="card.background" />
       )}
-      <TouchableOpacity
-        style={styles.rowLayer}
-        disabled={disabled}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        accessibilityRole="button"
-        testID="card.row"
-      >
-        <Box radius="rounded" height={CARD_HEIGHT}>
-          <View isHorizontal noPadding alignItems="center" flex={1}>
+      {/* The row's own buttons sit beside its press, not inside it: a button holds no button. */}
+      <Box radius="rounded" height={CARD_HEIGHT} style={styles.rowLayer}>
+        <View isHorizontal noPadding alignItems="center" flex={1}>
+          <TouchableOpacity
+            style={styles.press}
+            disabled={disabled}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            accessibilityRole="button"
+            testID="card.row"
+          >
             {lead ? (
               <NativeView>
                 {lead}
@@ -234,18 +238,27 @@ export function Card({
                 {rightText}
               </Text>
             ) : null}
-            {repeatIcon ? (
-              // Its own do-nothing press keeps a tap on the mark from opening the card.
-              <Icon
-                name="repeat"
-                size={REPEAT_SIZE}
-                colorType="gradient-secondary"
-                onPress={() => undefined}
-                testID="card.repeat"
-              />
-            ) : null}
-            {rightAction}
-            {rightIcon ? (
+          </TouchableOpacity>
+          {repeatIcon ? (
+            <Icon
+              name="repeat"
+              size={REPEAT_SIZE}
+              colorType="gradient-secondary"
+              accessibilityLabel={t('a11y.repeats')}
+              testID="card.repeat"
+            />
+          ) : null}
+          {rightAction}
+          {rightIcon ? (
+            // The chevron repeats the row's press for a finger, and stays out of the focus order.
+            <TouchableOpacity
+              disabled={disabled}
+              onPress={onPress}
+              focusable={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
               <Icon
                 name={rightIcon}
                 colorType="gradient-secondary"
@@ -256,10 +269,10 @@ export function Card({
                 border={rightIconBorder}
                 testID="card.right-icon"
               />
-            ) : null}
-          </View>
-        </Box>
-      </TouchableOpacity>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </Box>
     </View>
   );
 }
@@ -275,6 +288,7 @@ const bodyStyle: ViewStyle = {
 
 const styles = StyleSheet.create({
   rowLayer: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   badge: { position: 'absolute', right: 0, bottom: 0 },
   badgeDisc: { marginRight: Metrics.smallMargin },
   bars: { height: '100%', marginRight: Metrics.smallMargin },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import {
   Animated,
@@ -108,7 +108,9 @@ describe('Card', () => {
     fireEvent.press(screen.getByTestId('card.row'));
     fireEvent(screen.getByTestId('card.row'), 'longPress');
     rerender(<Card title="Visit" repeatIcon onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('card.repeat'));
+    // The mark lies beside the row's press, not inside it: a tap on it reaches no button.
+    expect(within(screen.getByTestId('card.row')).queryByTestId('card.repeat')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Repeats' })).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
     expect(onLongPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Visit'));

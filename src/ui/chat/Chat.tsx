@@ -220,6 +220,7 @@ export function Chat({
             background="background"
             colorType="gradient-secondary"
             onPress={toNewest}
+            accessibilityLabel={t('a11y.toNewest')}
             testID="chat.toNewest"
           />
         </View>

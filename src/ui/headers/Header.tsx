@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocalization } from '@/i18n';
+
 import { Icon, Text, View } from '../atoms';
 import { Colors, Metrics } from '../theme';
 import { headerTitleText, resolveHeader, type StackHeaderProps } from './headerProps';
@@ -16,6 +18,7 @@ export interface HeaderProps extends StackHeaderProps {
 export function Header(props: HeaderProps) {
   const { navigation, insets, isBackButton } = props;
   const safeArea = useSafeAreaInsets();
+  const { t } = useLocalization();
   const resolved = resolveHeader(props);
   const { headerTintColor, headerStyle, headerRight, headerBackTitleVisible } = resolved.options;
   const showBack =
@@ -37,6 +40,7 @@ export function Header(props: HeaderProps) {
           largeTouchable
           style={styles.chevron}
           onPress={() => navigation.goBack()}
+          accessibilityLabel={t('a11y.back')}
           testID="header.back"
         />
       ) : null}

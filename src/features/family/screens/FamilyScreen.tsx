@@ -112,6 +112,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
             size={24}
             colorType="gradient-secondary"
             onPress={openSettings}
+            accessibilityLabel={t('a11y.settings')}
             largeTouchable
             testID="family.header.settings"
             style={styles.headerIcon}

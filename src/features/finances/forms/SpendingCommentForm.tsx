@@ -47,7 +47,11 @@ export function SpendingCommentForm({ defaultValues, onSubmit }: SpendingComment
             size={44}
             background="common-secondary"
             colorType="button-primary"
-            onPress={isSubmitting ? undefined : () => void submitForm()}
+            onPress={() => {
+              if (!isSubmitting) void submitForm();
+            }}
+            accessibilityLabel={t('a11y.send')}
+            accessibilityState={{ busy: isSubmitting, disabled: isSubmitting }}
             testID="spending.comment.send"
           />
         </View>

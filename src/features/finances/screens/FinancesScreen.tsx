@@ -175,6 +175,7 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
               name={searching ? 'close' : 'search'}
               size={24}
               onPress={toggleSearch}
+              accessibilityLabel={t(searching ? 'a11y.closeSearch' : 'a11y.search')}
               testID={searching ? 'finances.search.close' : 'finances.search.open'}
             />
           )
@@ -183,7 +184,7 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
         ? (props: StackHeaderProps) => <HeaderSearch {...props} onSearch={onSearch} />
         : (props: StackHeaderProps) => <Header {...props} />,
     });
-  }, [navigation, listed, searching, toggleSearch, onSearch]);
+  }, [navigation, listed, searching, toggleSearch, onSearch, t]);
 
   const refresh = useCallback(() => dispatch(spendingActions.financesSetRequest()), [dispatch]);
   // A failed page stays the next one, so asking for the next page asks for it again.

@@ -111,6 +111,7 @@ export function DiscussionChat() {
           size={28}
           colorType="gradient-secondary"
           largeTouchable
+          accessibilityLabel={t('a11y.details')}
           onPress={() =>
             id !== undefined &&
             (navigation as { navigate: (name: string, params: object) => void }).navigate(

@@ -390,6 +390,7 @@ export function Discussions() {
             size={24}
             colorType="gradient-secondary"
             largeTouchable
+            accessibilityLabel={t('a11y.search')}
             onPress={() => {
               setPage(0);
               setSearching(true);
@@ -414,11 +415,12 @@ export function Discussions() {
           colorType="gradient-secondary"
           largeTouchable
           onPress={closeSearch}
+          accessibilityLabel={t('a11y.closeSearch')}
           testID="discussions.search.close"
         />
       ),
     });
-  }, [closeSearch, dispatch, navigation, searching]);
+  }, [closeSearch, dispatch, navigation, searching, t]);
 
   const fab = useMemo(() => {
     if (page === 1) {

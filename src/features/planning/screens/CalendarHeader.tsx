@@ -57,6 +57,9 @@ export function CalendarHeaderRight() {
         size={24}
         badgeCount={pending || undefined}
         onPress={() => navigate('Notifications')}
+        accessibilityLabel={
+          pending ? t('a11y.notificationsCount', { count: pending }) : t('a11y.notifications')
+        }
         testID="calendar.notifications"
       />
       <TooltipMenu iconName="more" menuItems={menu} />

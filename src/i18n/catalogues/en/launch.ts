@@ -7,6 +7,30 @@ const privacy = websitePages.privacy.en;
 // The texts the first screen and the launch can show: they come with the first screen, the
 // others with the first chunk that draws a form or the signed-in shell.
 export const launch = {
+  /** What a screen reader says for controls that show no text of their own. */
+  a11y: {
+    add: 'Add',
+    back: 'Back',
+    changeGuard: 'Change the hand-over',
+    close: 'Close',
+    closeSearch: 'Close the search',
+    delete: 'Delete',
+    details: 'Details',
+    edit: 'Edit',
+    loadingEarlier: 'Loading earlier messages',
+    more: 'More options',
+    nextMonth: 'Next month',
+    notifications: 'Notifications',
+    notificationsCount: 'Notifications, %{count}',
+    picture: 'Picture %{index} of %{count}',
+    previousMonth: 'Previous month',
+    repeats: 'Repeats',
+    search: 'Search',
+    send: 'Send',
+    settings: 'Settings',
+    toNewest: 'Latest messages',
+    wizard: 'Getting started',
+  },
   auth: {
     account: {
       submit: 'Next step',

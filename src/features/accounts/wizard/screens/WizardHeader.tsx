@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocalization } from '@/i18n';
 import { Icon, Text, View } from '@/ui/atoms';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -15,6 +16,7 @@ export interface WizardHeaderProps {
  */
 export function WizardHeader({ title, onClose }: WizardHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useLocalization();
   return (
     <View
       isHorizontal
@@ -40,6 +42,7 @@ export function WizardHeader({ title, onClose }: WizardHeaderProps) {
         background="white"
         colorType="gradient-secondary"
         onPress={onClose}
+        accessibilityLabel={t('a11y.close')}
         testID="wizard.close"
       />
     </View>

@@ -90,13 +90,14 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
               size={24}
               colorType="gradient-secondary"
               onPress={onDelete}
+              accessibilityLabel={t('a11y.delete')}
               largeTouchable
               testID="picture.delete"
             />
           )
         : undefined,
     });
-  }, [navigation, destroyable, onDelete]);
+  }, [navigation, destroyable, onDelete, t]);
 
   const onSubmit = useCallback(
     (submission: FormSubmission<PictureCommentValues>) =>
