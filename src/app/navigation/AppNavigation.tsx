@@ -109,7 +109,6 @@ const Tabs = memo(function Tabs({ tabs, badges, barShown, bottomInset }: TabsPro
         headerShown: false,
         popToTopOnBlur: true,
         tabBarStyle: shown ? barStyle : { display: 'none' },
-        tabBarLabelPosition: 'below-icon',
         tabBarButtonTestID: `tab.${name}`,
         // One name per tab for screen readers, the count with it.
         tabBarAccessibilityLabel: count ? `${label}, ${count}` : label,
@@ -155,13 +154,20 @@ function FabLayer({ onWizard }: { onWizard: () => void }) {
   const fab = useTypedSelector((state) => state.app.fab);
   const fabOnPress = useTypedSelector((state) => state.app.fabOnPress);
   const isWizardComplete = useTypedSelector((state) => state.wizard.isWizardComplete);
+  const { t } = useLocalization();
   if (!((fab?.length ?? 0) > 0 || fabOnPress)) return null;
   return (
     <Fab
       bottom={50 + Metrics.baseMargin + insets.bottom}
       actions={fab}
       onPress={fabOnPress}
-      {...(isWizardComplete ? {} : { secondaryIcon: 'wizard-hand', onPressSecondary: onWizard })}
+      {...(isWizardComplete
+        ? {}
+        : {
+            secondaryIcon: 'wizard-hand',
+            onPressSecondary: onWizard,
+            secondaryLabel: t('a11y.wizard'),
+          })}
     />
   );
 }

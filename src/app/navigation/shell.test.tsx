@@ -137,11 +137,17 @@ it('draws the tab bar again only for what it shows, each badge once at its tab',
   await pause(50);
 
   const calendar = screen.getByTestId('tab.Calendar');
-  expect(within(calendar).getAllByTestId('badge')).toHaveLength(1);
-  expect(within(calendar).getByTestId('badge')).toHaveTextContent('2');
+  expect(within(calendar).getAllByTestId('badge', { includeHiddenElements: true })).toHaveLength(1);
+  expect(within(calendar).getByTestId('badge', { includeHiddenElements: true })).toHaveTextContent(
+    '2',
+  );
   expect(calendar.props.accessibilityLabel).toBe('Calendar, 2');
   expect(screen.getByTestId('tab.Family').props.accessibilityLabel).toBe('Family');
-  expect(within(screen.getByTestId('tab.Family')).queryByTestId('badge')).toBeNull();
+  expect(
+    within(screen.getByTestId('tab.Family')).queryByTestId('badge', {
+      includeHiddenElements: true,
+    }),
+  ).toBeNull();
 
   mockIconRenders.length = 0;
   // Changes of the app slice that the tab bar does not show.
@@ -164,7 +170,11 @@ it('draws the tab bar again only for what it shows, each badge once at its tab',
     });
   });
   expect(tabIconRenders()).toBeGreaterThan(0);
-  expect(within(screen.getByTestId('tab.Discussions')).getByTestId('badge')).toHaveTextContent('9');
+  expect(
+    within(screen.getByTestId('tab.Discussions')).getByTestId('badge', {
+      includeHiddenElements: true,
+    }),
+  ).toHaveTextContent('9');
 });
 
 describe('a members answer garbled by the service', () => {

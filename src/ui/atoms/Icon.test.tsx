@@ -64,7 +64,7 @@ test('with only a name: a 40 square, no gradient, not pressable, no badge', () =
   expect(StyleSheet.flatten(glyphSquare().props.style)).toMatchObject({ width: 40, height: 40 });
   expect(screen.UNSAFE_queryAllByType('RNSVGLinearGradient' as never)).toHaveLength(0);
   expect(screen.queryByRole('button')).toBeNull();
-  expect(screen.queryByTestId('badge')).toBeNull();
+  expect(screen.queryByTestId('badge', { includeHiddenElements: true })).toBeNull();
 });
 
 test('a gradient colour type draws the glyph through a top-to-bottom gradient', () => {
@@ -109,8 +109,10 @@ test.each([
   [120, '120'],
 ])('badge count %p shows %p', (count, shown) => {
   render(<Icon name="message" badgeCount={count} />);
-  if (shown === null) expect(screen.queryByTestId('badge')).toBeNull();
-  else expect(screen.getByTestId('badge')).toHaveTextContent(shown);
+  if (shown === null)
+    expect(screen.queryByTestId('badge', { includeHiddenElements: true })).toBeNull();
+  else
+    expect(screen.getByTestId('badge', { includeHiddenElements: true })).toHaveTextContent(shown);
 });
 
 // One count disc, two places: an icon's top corner in red, a card's lower right in orange.
@@ -119,7 +121,7 @@ test.each([
   ['card', { width: 22, bottom: 0, right: 8, backgroundColor: Colors.common.secondary }],
 ] as const)('a %s badge draws %p', (look, drawn) => {
   render(<Badge badgeCount={5} look={look} />);
-  const disc = screen.getByTestId('badge');
+  const disc = screen.getByTestId('badge', { includeHiddenElements: true });
   expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
     ...drawn,
     height: drawn.width,

@@ -80,6 +80,10 @@ export function Badge({ badgeCount, look = 'icon', testID = 'badge' }: BadgeProp
       ]}
       pointerEvents="none"
       testID={testID}
+      // An icon's count is part of its control's name ("Notifications, 4"), so it is not read twice.
+      {...(look === 'icon'
+        ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+        : {})}
     >
       <Text
         size="small"

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { FabAction } from '@/core/state/appReducer';
+import { useLocalization } from '@/i18n';
 
 import { Box, Icon, Text, type BoxType, type ColorType, type ShadowName } from '../atoms';
 import { Colors, Metrics } from '../theme';
@@ -23,6 +24,9 @@ export interface FabIconProps {
   size?: FabSize;
   icon: string;
   onPress?: () => void;
+  /** The glyph says nothing to a screen reader: the button's name does. */
+  accessibilityLabel: string;
+  accessibilityState?: { expanded?: boolean };
   type?: BoxType;
   shadow?: ShadowName;
   color?: ColorType;
@@ -40,6 +44,8 @@ export function FabIcon({
   color = 'button-primary',
   style,
   testID,
+  accessibilityLabel,
+  accessibilityState,
 }: FabIconProps) {
   const diameter = Metrics.fab[size];
   // Android draws elevation only on an opaque pill, so one lies behind the disc there.
@@ -56,7 +62,13 @@ export function FabIcon({
           wrapperStyle={styles.behind}
         />
       ) : null}
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+        testID={testID}
+      >
         <Box
           type={type}
           shadow={android ? 'off' : shadow}
@@ -85,6 +97,9 @@ export interface FabProps {
   onPressSecondary?: () => void;
   tertiaryIcon?: string;
   onPressTertiary?: () => void;
+  /** The small buttons' names; the main one is "Add". */
+  secondaryLabel?: string;
+  tertiaryLabel?: string;
 }
 
 const ACTION_ICON_SIZE = 20;
@@ -103,7 +118,10 @@ export function Fab({
   onPressSecondary,
   tertiaryIcon,
   onPressTertiary,
+  secondaryLabel,
+  tertiaryLabel,
 }: FabProps) {
+  const { t } = useLocalization();
   const [open, setOpen] = useState(false);
   const [appear] = useState(() => new Animated.Value(0));
   const [menu] = useState(() => new Animated.Value(0));
@@ -156,9 +174,17 @@ export function Fab({
     place: number,
     press: (() => void) | undefined,
     id: string,
+    label: string | undefined,
   ) => (
-    <Animated.View style={smallStyle(place)} testID={id}>
+    // Folded away while the menu is open, so out of reach of the keyboard and screen reader too.
+    <Animated.View
+      style={smallStyle(place)}
+      testID={id}
+      aria-hidden={open}
+      importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+    >
       <FabIcon
+        accessibilityLabel={label ?? icon}
         size="small"
         icon={icon}
         type="common-green-status"
@@ -180,10 +206,13 @@ export function Fab({
             { opacity: menu, pointerEvents: open ? 'auto' : 'none' },
           ]}
         >
+          {/* A pointer's way out of the menu; the keyboard closes it with the main button. */}
           <Pressable
             style={styles.fill}
             onPress={() => setOpen((was) => !was)}
             accessible={false}
+            focusable={false}
+            aria-hidden
             testID="fab.dim"
           />
         </Animated.View>
@@ -245,6 +274,7 @@ export function Fab({
             2 * Metrics.fab.large + Metrics.smallMargin + bottom,
             onPressTertiary,
             'fab.tertiary',
+            tertiaryLabel,
           )
         : null}
       {secondaryIcon
@@ -253,6 +283,7 @@ export function Fab({
             Metrics.fab.large + Metrics.baseMargin + bottom,
             onPressSecondary,
             'fab.secondary',
+            secondaryLabel,
           )
         : null}
       <Animated.View
@@ -274,6 +305,8 @@ export function Fab({
           size={size}
           shadow="button"
           onPress={pressMain}
+          accessibilityLabel={t('a11y.add')}
+          accessibilityState={hasActions ? { expanded: open } : undefined}
           testID="fab.main"
         />
       </Animated.View>

@@ -5,7 +5,8 @@ import { Avatar, AvatarStack, getImageSize, stackedAvatars } from './Avatar';
 import { Fab } from './Fab';
 import { Image } from './Image';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const picture = { uri: 'https://files.example.test/camille.png' };
 const loaded = (testID: string) =>
   fireEvent(screen.getByTestId(testID), 'load', { nativeEvent: { source: picture } });
@@ -126,7 +127,7 @@ describe('Fab', () => {
     fireEvent.press(screen.getByTestId('fab.main'));
     fireEvent.press(screen.getByTestId('fab.main'));
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('fab.dim')).toBeNull();
+    expect(screen.queryByTestId('fab.dim', { includeHiddenElements: true })).toBeNull();
   });
 
   test('the list opens, turns the plus and hides the small button; the dim layer closes it', () => {
@@ -149,7 +150,7 @@ describe('Fab', () => {
     expect(stagger).toHaveBeenLastCalledWith(25, expect.any(Array));
     expect(styleOf('fab.secondary')).toMatchObject({ pointerEvents: 'none', opacity: 0 });
 
-    fireEvent.press(screen.getByTestId('fab.dim'));
+    fireEvent.press(screen.getByTestId('fab.dim', { includeHiddenElements: true }));
     settleAnimations();
     expect(screen.queryByText('Add visit')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions, useTheme, type Route } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,7 +17,19 @@ interface TabButtonProps {
   color: string;
   onPress: (route: Route<string>, focused: boolean) => void;
   onLongPress: (route: Route<string>) => void;
+  onKey: (key: string, route: Route<string>, focused: boolean) => boolean;
+  buttonRef: (node: NativeView | null) => void;
 }
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+// The tab pattern on a keyboard: Space and Enter choose, the arrows, Home and End move along.
+const KEY_STEPS: Record<string, (at: number, count: number) => number> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
 
 const TabButton = memo(function TabButton({
   route,
@@ -26,18 +38,28 @@ const TabButton = memo(function TabButton({
   color,
   onPress,
   onLongPress,
+  onKey,
+  buttonRef,
 }: TabButtonProps) {
   const label =
     typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
   return (
     <Pressable
+      ref={buttonRef}
       role="tab"
       aria-selected={focused}
       aria-label={options.tabBarAccessibilityLabel}
       testID={options.tabBarButtonTestID}
       style={styles.tab}
+      // One stop for the whole bar: the arrows reach the other tabs.
+      tabIndex={focused ? 0 : -1}
       onPress={() => onPress(route, focused)}
       onLongPress={() => onLongPress(route)}
+      {...({
+        onKeyDown: (event: KeyEvent) => {
+          if (onKey(event.key, route, focused)) event.preventDefault();
+        },
+      } as object)}
     >
       <NativeView style={styles.icon}>
         {options.tabBarIcon?.({ focused, color, size: ICON_HEIGHT })}
@@ -83,10 +105,27 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
     (route: Route<string>) => navigation.emit({ type: 'tabLongPress', target: route.key }),
     [navigation],
   );
+  const buttons = useRef<(NativeView | null)[]>([]);
+  const routes = state.routes;
+  const onKey = useCallback(
+    (key: string, route: Route<string>, focused: boolean) => {
+      if (key === ' ' || key === 'Enter') {
+        onPress(route, focused);
+        return true;
+      }
+      const step = KEY_STEPS[key];
+      if (!step) return false;
+      const at = routes.findIndex((item) => item.key === route.key);
+      buttons.current[step(at, routes.length)]?.focus();
+      return true;
+    },
+    [onPress, routes],
+  );
 
   return (
+    // The bar is the app's navigation landmark; its tabs are one tab list inside it.
     <NativeView
-      role="tablist"
+      role="navigation"
       testID="tabs.bar"
       style={[
         styles.bar,
@@ -94,22 +133,28 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
         tabBarStyle as StyleProp<ViewStyle>,
       ]}
     >
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const focused = index === state.index;
-        const tint = focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
-        return (
-          <TabButton
-            key={route.key}
-            route={route}
-            options={options}
-            focused={focused}
-            color={tint ?? (focused ? colors.primary : colors.text)}
-            onPress={onPress}
-            onLongPress={onLongPress}
-          />
-        );
-      })}
+      <NativeView role="tablist" style={styles.list}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const focused = index === state.index;
+          const tint = focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
+          return (
+            <TabButton
+              key={route.key}
+              route={route}
+              options={options}
+              focused={focused}
+              color={tint ?? (focused ? colors.primary : colors.text)}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              onKey={onKey}
+              buttonRef={(node) => {
+                buttons.current[index] = node;
+              }}
+            />
+          );
+        })}
+      </NativeView>
     </NativeView>
   );
 }
@@ -119,7 +164,8 @@ const ICON_WIDTH = 31;
 const ICON_HEIGHT = 28;
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth },
+  list: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
   label: { fontSize: 10 },
   icon: { width: ICON_WIDTH, height: ICON_HEIGHT, alignItems: 'center', justifyContent: 'center' },

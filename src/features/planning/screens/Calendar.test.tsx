@@ -171,7 +171,7 @@ describe("the Calendar's header", () => {
         app: { ...state.app, pendingCalendar: 3 },
       }));
       await screen.findByTestId('calendar.notifications');
-      expect(screen.getByTestId('badge')).toHaveTextContent('3');
+      expect(screen.getByTestId('badge', { includeHiddenElements: true })).toHaveTextContent('3');
       const day = moment().date(1).add(10, 'days').format('YYYY-MM-DD');
       fireEvent.press(screen.getByTestId(`calendar.day.${day}`));
       fireEvent.press(screen.getByTestId('tooltip-menu.anchor'));
