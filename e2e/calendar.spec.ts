@@ -151,7 +151,8 @@ test('a parent gets the add button, a read-only mediator does not', async ({
 interface AgendaItem {
   object_type: string;
   id: number;
-  child?: { id: number };
+  child?: { id: number; first_name?: string };
+  guardian?: { id: number; first_name?: string };
   starts_at: string;
   ends_at: string;
 }
@@ -214,6 +215,108 @@ test('each child keeps its own line on every day of the grid, as far as its cust
     for (const line of lines)
       expect(line.drawn, `${day}, child ${line.child}`).toBe(known(line.child, day));
   }
+});
+
+test("the grid's days of the months either side show the custody their own months hold", async ({
+  page,
+  request,
+}) => {
+  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
+  await openCalendar(page, request);
+  const panel = page.getByTestId('calendar.dayPanel');
+
+  /** Each child's line on each day the grid draws, neighbouring months' days included. */
+  const drawn = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="calendar.lines."]'))
+        .filter((column) =>
+          /^calendar\.lines\.\d{4}-\d{2}-\d{2}$/.test(column.dataset.testid ?? ''),
+        )
+        .flatMap((column) =>
+          Array.from(column.children as HTMLCollectionOf<HTMLElement>).map((line) => ({
+            day: (column.dataset.testid ?? '').slice('calendar.lines.'.length),
+            child: Number((line.dataset.testid ?? '').split('.').pop()),
+            drawn:
+              line.children.length > 0 ||
+              getComputedStyle(line).backgroundColor !== 'rgba(0, 0, 0, 0)',
+          })),
+        ),
+    );
+
+  // Several months from this one, so that both kinds of edge come up: a first row with the
+  // previous month's days, a last row with the next month's, and among their days some whose
+  // custody period does not reach into the month shown.
+  let bothEdges = 0;
+  let outside = 0;
+  for (let step = 0; step < 4; step += 1) {
+    const shown = new Date();
+    shown.setDate(1);
+    shown.setMonth(shown.getMonth() + step);
+    const month = `${shown.getFullYear()}-${String(shown.getMonth() + 1).padStart(2, '0')}`;
+    if (step > 0) {
+      const loaded = page.waitForResponse(
+        (answer) =>
+          answer.url().includes('/api/v7/agenda?') &&
+          new URL(answer.url()).searchParams.get('month') === String(shown.getMonth() + 1),
+      );
+      await page.getByTestId('calendar.nextMonth').click();
+      await loaded;
+    }
+    await expect(page.getByTestId('calendar.monthTitle')).toHaveText(monthTitle(shown));
+
+    // What the service holds for a day, read from the agenda of the month the day is in.
+    const days = [...new Set((await drawn()).map((line) => line.day))].sort();
+    const months = [...new Set(days.map((day) => day.slice(0, 7)))];
+    const agendas = new Map(
+      await Promise.all(
+        months.map(async (named) => {
+          const [year, number] = named.split('-').map(Number);
+          return [named, await agendaOf(request, token, year, number)] as const;
+        }),
+      ),
+    );
+    const holding = (child: number, day: string) =>
+      agendas
+        .get(day.slice(0, 7))!
+        .find(
+          (item) =>
+            item.object_type === 'guard' &&
+            item.child?.id === child &&
+            localDayOf(item.starts_at) <= day &&
+            day < localDayOf(item.ends_at),
+        );
+    await expect
+      .poll(async () =>
+        (await drawn())
+          .filter((line) => line.drawn !== (holding(line.child, line.day) !== undefined))
+          .map((line) => `${line.day}, child ${line.child}: drawn ${line.drawn}`),
+      )
+      .toEqual([]);
+
+    const edges = [days[0], days[days.length - 1]].filter((day) => !day.startsWith(month));
+    if (edges.length === 2) bothEdges += 1;
+    // The day panel of a day of each neighbouring month names every child with its guardian.
+    for (const edge of edges) {
+      await page.getByTestId(`calendar.day.${edge}`).click();
+      for (const { child } of (await drawn()).filter((line) => line.day === edge)) {
+        const guard = holding(child, edge);
+        if (!guard) continue;
+        const reaches =
+          edge < month
+            ? localDayOf(guard.ends_at) > `${month}-01`
+            : localDayOf(guard.starts_at).slice(0, 7) <= month;
+        if (!reaches) outside += 1;
+        const name = guard.child?.first_name ?? '';
+        const by = guard.guardian?.first_name;
+        await expect(panel, `${edge}, ${name}`).toContainText(name);
+        await expect(panel, `${edge}, ${name}`).toContainText(
+          by === 'Camille' ? 'With me' : `With ${by}`,
+        );
+      }
+    }
+  }
+  expect(bothEdges).toBeGreaterThan(0);
+  expect(outside).toBeGreaterThan(0);
 });
 
 test("a repeating visit's occurrence moved to another day shows on that day only", async ({
