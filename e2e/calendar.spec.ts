@@ -319,35 +319,38 @@ test("the grid's days of the months either side show the custody their own month
   expect(outside).toBeGreaterThan(0);
 });
 
-test("a repeating visit's occurrence moved to another day shows on that day only", async ({
-  page,
-  request,
-}) => {
-  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
-  await openCalendar(page, request);
-  // Camille's visit by Rose every other Sunday: an occurrence to come whose next day is in
-  // the same month, this month or the next.
-  const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
-  const nextDay = (day: string) =>
-    new Date(Date.parse(`${day}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
-  let target: { day: string; months: number } | undefined;
+const nextDay = (day: string) =>
+  new Date(Date.parse(`${day}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+
+/** The starts of Rose's visit (816, every other Sunday) this month and the next. */
+async function roseVisits(request: APIRequestContext, token: string, today: string) {
+  const starts: string[] = [];
   for (const months of [0, 1]) {
     const first = new Date(`${today.slice(0, 7)}-01T12:00:00Z`);
     first.setUTCMonth(first.getUTCMonth() + months);
     const items = await agendaOf(request, token, first.getUTCFullYear(), first.getUTCMonth() + 1);
-    const day = items
-      .filter((item) => item.object_type === 'visitation' && item.id === 816)
-      .map((item) => localDayOf(item.starts_at))
-      .find((start) => start > today && nextDay(start).slice(0, 7) === start.slice(0, 7));
-    if (day) {
-      target = { day, months };
-      break;
-    }
+    starts.push(
+      ...items
+        .filter((item) => item.object_type === 'visitation' && item.id === 816)
+        .map((item) => localDayOf(item.starts_at)),
+    );
   }
-  expect(target).toBeDefined();
-  const { day, months } = target!;
-  const moved = nextDay(day);
-  for (let step = 0; step < months; step += 1) await page.getByTestId('calendar.nextMonth').click();
+  return starts;
+}
+
+/**
+ * Moves an occurrence to come of Rose's visit to the next day, through its screen and the
+ * form, and leaves the moved occurrence's screen open.
+ */
+async function moveRoseVisit(page: Page, request: APIRequestContext, token: string) {
+  const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
+  // One whose next day is in the same month, this month or the next.
+  const day = (await roseVisits(request, token, today)).find(
+    (start) => start > today && nextDay(start).slice(0, 7) === start.slice(0, 7),
+  );
+  expect(day).toBeDefined();
+  const moved = nextDay(day!);
+  if (day!.slice(0, 7) !== today.slice(0, 7)) await page.getByTestId('calendar.nextMonth').click();
 
   const panel = page.getByTestId('calendar.dayPanel');
   const rose = panel.getByText('Visit from Rose', { exact: true });
@@ -370,6 +373,16 @@ test("a repeating visit's occurrence moved to another day shows on that day only
   expect((await saved).status()).toBe(200);
   await expect(page.getByText('Visit successfully updated')).toBeVisible();
   await expect(page.getByTestId('visit.screen')).toBeVisible();
+  return { day: day!, moved, today, rose };
+}
+
+test("a repeating visit's occurrence moved to another day shows on that day only", async ({
+  page,
+  request,
+}) => {
+  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
+  await openCalendar(page, request);
+  const { day, moved, rose } = await moveRoseVisit(page, request, token);
 
   await page.getByTestId('tab.Calendar').click();
   await expect(page.getByTestId('calendar.screen')).toBeVisible();
@@ -377,8 +390,46 @@ test("a repeating visit's occurrence moved to another day shows on that day only
   await expect(rose).toBeVisible();
   await page.getByTestId(`calendar.day.${day}`).click();
   // The day's custody is drawn from the same month load as its visits.
-  await expect(panel.getByTestId('calendar.custodyStrip')).toBeVisible();
+  await expect(
+    page.getByTestId('calendar.dayPanel').getByTestId('calendar.custodyStrip'),
+  ).toBeVisible();
   await expect(rose).toHaveCount(0);
+});
+
+test('a moved visit occurrence is edited again, then deleted alone', async ({ page, request }) => {
+  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
+  await openCalendar(page, request);
+  const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
+  const before = await roseVisits(request, token, today);
+  const { day } = await moveRoseVisit(page, request, token);
+  const occurrence = (method: string) =>
+    page.waitForResponse(
+      (answer) =>
+        answer.request().method() === method &&
+        /\/agenda\/visitation\/816\/occurrences\/\d+/.test(answer.url()),
+    );
+
+  const visible = (locator: ReturnType<Page['getByTestId']>) => locator.locator('visible=true');
+  await visible(page.getByTestId('actions.pencil')).click();
+  await page.getByText('Edit this occurrence', { exact: true }).click();
+  await visible(page.getByTestId('form.visit.place')).fill('Zoo de Vincennes');
+  const edited = occurrence('PUT');
+  await page.getByTestId('form.visit.submit').click();
+  expect((await edited).status()).toBe(200);
+  await expect(page.getByText('Visit successfully updated')).toBeVisible();
+  await expect(visible(page.getByText('Zoo de Vincennes'))).toBeVisible();
+
+  await visible(page.getByTestId('actions.trash')).click();
+  await page.getByText('Delete this occurrence', { exact: true }).click();
+  const deleted = occurrence('DELETE');
+  await visible(page.getByText('Delete the visit', { exact: true })).click();
+  expect((await deleted).status()).toBe(200);
+  await expect(page.getByText('Visit successfully deleted')).toBeVisible();
+
+  // The series stands, with every other occurrence where it was.
+  const series = await request.get(`${SERVICE}/api/v7/agenda/visitation/816?${mainQuery(token)}`);
+  expect(series.status()).toBe(200);
+  expect(await roseVisits(request, token, today)).toEqual(before.filter((start) => start !== day));
 });
 
 test('each week number stands level with the day numbers of its row', async ({ page, request }) => {
