@@ -151,7 +151,8 @@ test('a parent gets the add button, a read-only mediator does not', async ({
 interface AgendaItem {
   object_type: string;
   id: number;
-  child?: { id: number };
+  child?: { id: number; first_name?: string };
+  guardian?: { id: number; first_name?: string };
   starts_at: string;
   ends_at: string;
 }
@@ -216,35 +217,140 @@ test('each child keeps its own line on every day of the grid, as far as its cust
   }
 });
 
-test("a repeating visit's occurrence moved to another day shows on that day only", async ({
+test("the grid's days of the months either side show the custody their own months hold", async ({
   page,
   request,
 }) => {
   const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
   await openCalendar(page, request);
-  // Camille's visit by Rose every other Sunday: an occurrence to come whose next day is in
-  // the same month, this month or the next.
-  const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
-  const nextDay = (day: string) =>
-    new Date(Date.parse(`${day}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
-  let target: { day: string; months: number } | undefined;
+  const panel = page.getByTestId('calendar.dayPanel');
+
+  /** Each child's line on each day the grid draws, neighbouring months' days included. */
+  const drawn = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="calendar.lines."]'))
+        .filter((column) =>
+          /^calendar\.lines\.\d{4}-\d{2}-\d{2}$/.test(column.dataset.testid ?? ''),
+        )
+        .flatMap((column) =>
+          Array.from(column.children as HTMLCollectionOf<HTMLElement>).map((line) => ({
+            day: (column.dataset.testid ?? '').slice('calendar.lines.'.length),
+            child: Number((line.dataset.testid ?? '').split('.').pop()),
+            drawn:
+              line.children.length > 0 ||
+              getComputedStyle(line).backgroundColor !== 'rgba(0, 0, 0, 0)',
+          })),
+        ),
+    );
+
+  // Several months from this one, so that both kinds of edge come up: a first row with the
+  // previous month's days, a last row with the next month's, and among their days some whose
+  // custody period does not reach into the month shown.
+  let bothEdges = 0;
+  let outside = 0;
+  for (let step = 0; step < 4; step += 1) {
+    const shown = new Date();
+    shown.setDate(1);
+    shown.setMonth(shown.getMonth() + step);
+    const month = `${shown.getFullYear()}-${String(shown.getMonth() + 1).padStart(2, '0')}`;
+    if (step > 0) {
+      const loaded = page.waitForResponse(
+        (answer) =>
+          answer.url().includes('/api/v7/agenda?') &&
+          new URL(answer.url()).searchParams.get('month') === String(shown.getMonth() + 1),
+      );
+      await page.getByTestId('calendar.nextMonth').click();
+      await loaded;
+    }
+    await expect(page.getByTestId('calendar.monthTitle')).toHaveText(monthTitle(shown));
+
+    // What the service holds for a day, read from the agenda of the month the day is in.
+    const days = [...new Set((await drawn()).map((line) => line.day))].sort();
+    const months = [...new Set(days.map((day) => day.slice(0, 7)))];
+    const agendas = new Map(
+      await Promise.all(
+        months.map(async (named) => {
+          const [year, number] = named.split('-').map(Number);
+          return [named, await agendaOf(request, token, year, number)] as const;
+        }),
+      ),
+    );
+    const holding = (child: number, day: string) =>
+      agendas
+        .get(day.slice(0, 7))!
+        .find(
+          (item) =>
+            item.object_type === 'guard' &&
+            item.child?.id === child &&
+            localDayOf(item.starts_at) <= day &&
+            day < localDayOf(item.ends_at),
+        );
+    await expect
+      .poll(async () =>
+        (await drawn())
+          .filter((line) => line.drawn !== (holding(line.child, line.day) !== undefined))
+          .map((line) => `${line.day}, child ${line.child}: drawn ${line.drawn}`),
+      )
+      .toEqual([]);
+
+    const edges = [days[0], days[days.length - 1]].filter((day) => !day.startsWith(month));
+    if (edges.length === 2) bothEdges += 1;
+    // The day panel of a day of each neighbouring month names every child with its guardian.
+    for (const edge of edges) {
+      await page.getByTestId(`calendar.day.${edge}`).click();
+      for (const { child } of (await drawn()).filter((line) => line.day === edge)) {
+        const guard = holding(child, edge);
+        if (!guard) continue;
+        const reaches =
+          edge < month
+            ? localDayOf(guard.ends_at) > `${month}-01`
+            : localDayOf(guard.starts_at).slice(0, 7) <= month;
+        if (!reaches) outside += 1;
+        const name = guard.child?.first_name ?? '';
+        const by = guard.guardian?.first_name;
+        await expect(panel, `${edge}, ${name}`).toContainText(name);
+        await expect(panel, `${edge}, ${name}`).toContainText(
+          by === 'Camille' ? 'With me' : `With ${by}`,
+        );
+      }
+    }
+  }
+  expect(bothEdges).toBeGreaterThan(0);
+  expect(outside).toBeGreaterThan(0);
+});
+
+const nextDay = (day: string) =>
+  new Date(Date.parse(`${day}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+
+/** The starts of Rose's visit (816, every other Sunday) this month and the next. */
+async function roseVisits(request: APIRequestContext, token: string, today: string) {
+  const starts: string[] = [];
   for (const months of [0, 1]) {
     const first = new Date(`${today.slice(0, 7)}-01T12:00:00Z`);
     first.setUTCMonth(first.getUTCMonth() + months);
     const items = await agendaOf(request, token, first.getUTCFullYear(), first.getUTCMonth() + 1);
-    const day = items
-      .filter((item) => item.object_type === 'visitation' && item.id === 816)
-      .map((item) => localDayOf(item.starts_at))
-      .find((start) => start > today && nextDay(start).slice(0, 7) === start.slice(0, 7));
-    if (day) {
-      target = { day, months };
-      break;
-    }
+    starts.push(
+      ...items
+        .filter((item) => item.object_type === 'visitation' && item.id === 816)
+        .map((item) => localDayOf(item.starts_at)),
+    );
   }
-  expect(target).toBeDefined();
-  const { day, months } = target!;
-  const moved = nextDay(day);
-  for (let step = 0; step < months; step += 1) await page.getByTestId('calendar.nextMonth').click();
+  return starts;
+}
+
+/**
+ * Moves an occurrence to come of Rose's visit to the next day, through its screen and the
+ * form, and leaves the moved occurrence's screen open.
+ */
+async function moveRoseVisit(page: Page, request: APIRequestContext, token: string) {
+  const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
+  // One whose next day is in the same month, this month or the next.
+  const day = (await roseVisits(request, token, today)).find(
+    (start) => start > today && nextDay(start).slice(0, 7) === start.slice(0, 7),
+  );
+  expect(day).toBeDefined();
+  const moved = nextDay(day!);
+  if (day!.slice(0, 7) !== today.slice(0, 7)) await page.getByTestId('calendar.nextMonth').click();
 
   const panel = page.getByTestId('calendar.dayPanel');
   const rose = panel.getByText('Visit from Rose', { exact: true });
@@ -267,6 +373,16 @@ test("a repeating visit's occurrence moved to another day shows on that day only
   expect((await saved).status()).toBe(200);
   await expect(page.getByText('Visit successfully updated')).toBeVisible();
   await expect(page.getByTestId('visit.screen')).toBeVisible();
+  return { day: day!, moved, today, rose };
+}
+
+test("a repeating visit's occurrence moved to another day shows on that day only", async ({
+  page,
+  request,
+}) => {
+  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
+  await openCalendar(page, request);
+  const { day, moved, rose } = await moveRoseVisit(page, request, token);
 
   await page.getByTestId('tab.Calendar').click();
   await expect(page.getByTestId('calendar.screen')).toBeVisible();
@@ -274,8 +390,46 @@ test("a repeating visit's occurrence moved to another day shows on that day only
   await expect(rose).toBeVisible();
   await page.getByTestId(`calendar.day.${day}`).click();
   // The day's custody is drawn from the same month load as its visits.
-  await expect(panel.getByTestId('calendar.custodyStrip')).toBeVisible();
+  await expect(
+    page.getByTestId('calendar.dayPanel').getByTestId('calendar.custodyStrip'),
+  ).toBeVisible();
   await expect(rose).toHaveCount(0);
+});
+
+test('a moved visit occurrence is edited again, then deleted alone', async ({ page, request }) => {
+  const token = await sessionOf(request, DEMO.email).then((s) => s.single_sign_on_token);
+  await openCalendar(page, request);
+  const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
+  const before = await roseVisits(request, token, today);
+  const { day } = await moveRoseVisit(page, request, token);
+  const occurrence = (method: string) =>
+    page.waitForResponse(
+      (answer) =>
+        answer.request().method() === method &&
+        /\/agenda\/visitation\/816\/occurrences\/\d+/.test(answer.url()),
+    );
+
+  const visible = (locator: ReturnType<Page['getByTestId']>) => locator.locator('visible=true');
+  await visible(page.getByTestId('actions.pencil')).click();
+  await page.getByText('Edit this occurrence', { exact: true }).click();
+  await visible(page.getByTestId('form.visit.place')).fill('Zoo de Vincennes');
+  const edited = occurrence('PUT');
+  await page.getByTestId('form.visit.submit').click();
+  expect((await edited).status()).toBe(200);
+  await expect(page.getByText('Visit successfully updated')).toBeVisible();
+  await expect(visible(page.getByText('Zoo de Vincennes'))).toBeVisible();
+
+  await visible(page.getByTestId('actions.trash')).click();
+  await page.getByText('Delete this occurrence', { exact: true }).click();
+  const deleted = occurrence('DELETE');
+  await visible(page.getByText('Delete the visit', { exact: true })).click();
+  expect((await deleted).status()).toBe(200);
+  await expect(page.getByText('Visit successfully deleted')).toBeVisible();
+
+  // The series stands, with every other occurrence where it was.
+  const series = await request.get(`${SERVICE}/api/v7/agenda/visitation/816?${mainQuery(token)}`);
+  expect(series.status()).toBe(200);
+  expect(await roseVisits(request, token, today)).toEqual(before.filter((start) => start !== day));
 });
 
 test('each week number stands level with the day numbers of its row', async ({ page, request }) => {

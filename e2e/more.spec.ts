@@ -142,3 +142,50 @@ test('an expense opened from the feed goes back to the feed where it was scrolle
     await expect.poll(async () => (await card.boundingBox())?.y).toBe(before);
   }
 });
+
+test('each kind of card the feed opens, opened from the feed and back again', async ({
+  page,
+  request,
+}) => {
+  // The co-parent starts a discussion with Camille, posts in the journal and files a document.
+  const alex = await sessionOf(request, 'alex@ambrel.app');
+  const query = `single_sign_on_token=${alex.single_sign_on_token}&family_id=12&device_is_ios=false`;
+  for (const [path, body] of [
+    [
+      '/messages',
+      { data: { message: { subject: 'Holidays', content: 'Which week?', recipient_ids: [101] } } },
+    ],
+    ['/articles/texts', { data: { article: { content: 'First day at school' } } }],
+    [
+      '/information/folders/1/documents',
+      {
+        multipart: {
+          'document[file]': {
+            name: 'report.pdf',
+            mimeType: 'application/pdf',
+            buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+          },
+        },
+      },
+    ],
+  ] as const) {
+    const made = await request.post(`${SERVICE}/api/v7${path}?${query}`, body);
+    expect(made.status(), path).toBe(201);
+  }
+
+  await signedIn(page, await openSession(request));
+  await visible(page.getByTestId('more.row.Activities')).click();
+  await expect(header(page, 'Recent activities')).toBeVisible();
+  for (const [sentence, opened] of [
+    ['Camille created the album Summer at the lake', page.getByTestId('album.screen')],
+    ['Alex started the discussion Holidays', page.getByText('Which week?')],
+    ['Alex posted in the journal', page.getByText('First day at school')],
+    ['Alex added the expense Dentist', page.getByTestId('spending.details')],
+    ['Alex added the document report.pdf', page.getByTestId('folder.screen')],
+  ] as const) {
+    await visible(page.getByText(sentence, { exact: true })).click();
+    await expect(visible(opened), sentence).toBeVisible();
+    await visible(page.getByTestId('header.back')).click();
+    await expect(header(page, 'Recent activities'), sentence).toBeVisible();
+  }
+});

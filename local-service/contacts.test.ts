@@ -103,6 +103,79 @@ describe('the activity feed', () => {
     assert.equal(theirs.message, 'Alex a ajouté la dépense Swimming');
   });
 
+  test('discussions, journal posts and documents are written, each read by those who may read it', async () => {
+    const alex = await signIn(app, CO_PARENT_EMAIL);
+    const { camille, nadia } = SEED.members;
+    const as = (who: string) => (method: 'POST', path: string, body: object) =>
+      call(method, path, body, who);
+    const made = {
+      discussion: await as(alex)('POST', '/messages', {
+        message: { subject: 'Holidays', content: 'Which week?', recipient_ids: [camille] },
+      }),
+      aside: await as(alex)('POST', '/messages', {
+        message: { subject: 'Between us', content: 'Hello', recipient_ids: [nadia] },
+      }),
+      post: await as(alex)('POST', '/articles/texts', {
+        article: { content: 'First day at school', private: false },
+      }),
+      privatePost: await as(alex)('POST', '/articles/texts', {
+        article: { content: 'A note to myself', private: true },
+      }),
+      document: await app.inject({
+        method: 'POST',
+        url: mainUrl('/information/folders/1/documents', alex, family),
+        headers: { 'content-type': 'multipart/form-data; boundary=B' },
+        payload:
+          '--B\r\nContent-Disposition: form-data; name="document[file]"; filename="report.pdf"\r\n' +
+          'Content-Type: application/pdf\r\n\r\n%PDF-1.4\n%%EOF\n\r\n--B--\r\n',
+      }),
+    };
+    for (const [name, answer] of Object.entries(made)) {
+      assert.equal(answer.statusCode, 201, `${name}: ${answer.body}`);
+    }
+    const id = (name: keyof typeof made) => made[name].json().id as number;
+    const feedOf = async (who: string) =>
+      (await call('GET', '/activities', undefined, who)).json() as {
+        trackable_type: string;
+        trackable_id: number;
+        owner_id: number;
+        parameters: Record<string, unknown>;
+        message: string;
+      }[];
+    const lines = (feed: Awaited<ReturnType<typeof feedOf>>) =>
+      feed
+        .filter((row) =>
+          ['MessageConversation', 'Article', 'Document'].includes(row.trackable_type),
+        )
+        .map((row) => [row.trackable_type, row.trackable_id, row.message]);
+
+    // Newest first; the reader sees neither a discussion she is not in nor another's private post.
+    assert.deepEqual(lines(await feedOf(token)), [
+      ['Document', id('document'), 'Alex added the document report.pdf'],
+      ['Article', id('post'), 'Alex posted in the journal'],
+      ['MessageConversation', id('discussion'), 'Alex started the discussion Holidays'],
+    ]);
+    const [document] = await feedOf(token);
+    assert.equal(document.parameters.folder_id, 1);
+    // The author reads all of his own.
+    assert.deepEqual(
+      lines(await feedOf(alex)).map(([type, trackable]) => [type, trackable]),
+      [
+        ['Document', id('document')],
+        ['Article', id('privatePost')],
+        ['Article', id('post')],
+        ['MessageConversation', id('aside')],
+        ['MessageConversation', id('discussion')],
+      ],
+    );
+    // A post deleted takes its line with it.
+    assert.equal(
+      (await call('DELETE', `/articles/${id('post')}`, undefined, alex)).statusCode,
+      204,
+    );
+    assert.ok(!lines(await feedOf(token)).some(([type]) => type === 'Article'));
+  });
+
   test('pages of ten, newest first, and nothing past the end', async () => {
     for (let index = 0; index < 12; index += 1) {
       clock = new Date(Date.UTC(2027, 0, 3, index));

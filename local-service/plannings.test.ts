@@ -112,6 +112,32 @@ describe('the seeded schedules', () => {
     assert.equal(leaWeek?.ends_at, '2024-04-01 12:00:00 +0200');
   });
 
+  test("a month's agenda holds the custody of the grid's days of the months on either side", async () => {
+    const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+    for (const [year, month] of [
+      [2024, 3],
+      [2024, 4],
+    ]) {
+      const guards = await agenda(year, month);
+      // Six days either side: as far as a week row reaches past the month.
+      const from = Date.UTC(year, month - 1, 1) - 6 * 86_400_000;
+      const to = Date.UTC(year, month, 0) + 6 * 86_400_000;
+      for (let at = from; at <= to; at += 86_400_000) {
+        for (const child of [lea, hugo]) {
+          assert.ok(
+            guards.some(
+              (guard) =>
+                guard.child.id === child &&
+                guard.starts_at.slice(0, 10) <= day(at) &&
+                day(at) < guard.ends_at.slice(0, 10),
+            ),
+            `${year}-${month}: child ${child} on ${day(at)}`,
+          );
+        }
+      }
+    }
+  });
+
   test('the mediator reads them; the agenda refuses a month that is none', async () => {
     token = await signIn(app, MEDIATOR_EMAIL);
     assert.equal((await call('GET', '/agenda/parenting_schedules')).statusCode, 200);

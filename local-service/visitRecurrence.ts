@@ -9,6 +9,8 @@ import { startDays, wallTime, type Series } from './recurrence';
 export interface Occurrence {
   /** The local day of the rule this occurrence stands for (its key for changes). */
   day: number;
+  /** Where the rule puts it: the start it is known by once moved. */
+  ruleStartsAt: Date;
   startsAt: Date;
   endsAt: Date;
   place: string | null;
@@ -52,14 +54,14 @@ export function occurrencesOf(
   for (const day of startDays(seriesOf(row, timeZone), from, to)) {
     const change = row.exceptions[day];
     if (change?.deleted && !withDeleted) continue;
-    const startsAt = change?.starts_at
-      ? new Date(change.starts_at)
-      : localInstant(day, time, timeZone);
+    const ruleStartsAt = localInstant(day, time, timeZone);
+    const startsAt = change?.starts_at ? new Date(change.starts_at) : ruleStartsAt;
     const endsAt = change?.ends_at
       ? new Date(change.ends_at)
       : new Date(startsAt.getTime() + length);
     occurrences.push({
       day,
+      ruleStartsAt,
       startsAt,
       endsAt,
       place: change?.place !== undefined ? change.place : row.place,

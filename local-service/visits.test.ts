@@ -140,6 +140,51 @@ describe('visits', () => {
     assert.equal(noDay.statusCode, 422);
   });
 
+  test('an occurrence moved to another day keeps its first start, by which it is changed and deleted again', async () => {
+    // Each way of naming the moved occurrence: the start it is served with, or where it stands.
+    for (const addressedBy of ['original_starts_at', 'starts_at'] as const) {
+      const { id } = (await call('alex', 'POST', '/agenda/visitation', weekly)).json();
+      const address = (served: Served & { original_starts_at?: string }) =>
+        `/agenda/visitation/${id}/occurrences/${midnight(
+          served[addressedBy]!.replace(' ', 'T').replace(/ ([+-]\d\d)(\d\d)$/, '$1:$2'),
+        )}`;
+      const thursday = {
+        ...weekly.visitation,
+        starts_at: '2024-04-11T12:00:00.000Z',
+        ends_at: '2024-04-11T13:00:00.000Z',
+      };
+      const moved = await call(
+        'alex',
+        'PUT',
+        `/agenda/visitation/${id}/occurrences/${midnight('2024-04-10T12:00:00Z')}`,
+        { visitation: thursday },
+      );
+      assert.equal(moved.statusCode, 200);
+      assert.equal(moved.json().original_starts_at, '2024-04-10 16:00:00 +0200');
+      const served = (await monthVisits('camille', 4)).find((v) =>
+        v.starts_at.startsWith('2024-04-11'),
+      ) as Served & { original_starts_at?: string };
+      assert.equal(served.original_starts_at, '2024-04-10 16:00:00 +0200', addressedBy);
+
+      const again = await call('alex', 'PUT', address(served), {
+        visitation: { ...thursday, place: 'Zoo' },
+      });
+      assert.equal(again.statusCode, 200, `${addressedBy}: ${again.body}`);
+      assert.equal(again.json().place, 'Zoo');
+      const gone = await call('alex', 'DELETE', address(served));
+      assert.equal(gone.statusCode, 200, addressedBy);
+      const april = (await monthVisits('camille', 4)).filter((v) => v.id === id);
+      assert.deepEqual(
+        april.map((v) => [v.starts_at, v.place]),
+        [
+          ['2024-04-03 16:00:00 +0200', null],
+          ['2024-04-17 16:00:00 +0200', null],
+        ],
+        addressedBy,
+      );
+    }
+  });
+
   test('the other parent answers the series once, and the counters follow', async () => {
     const before = await counter('camille');
     const { id } = (await call('alex', 'POST', '/agenda/visitation', weekly)).json();

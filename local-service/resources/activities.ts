@@ -1,9 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { callerOf, requireFamily, type Deps } from '../context';
+import { callerOf, requireFamily, type Deps, type FamilyScope } from '../context';
 import { formatServiceDate } from '../dates';
 import { asRecord, textOf } from '../forms';
 import type { ActivityRow, MemberRow } from '../model';
+import type { Store } from '../store';
+import { albumLevel } from './albums';
+import { visibleTo as seesArticle } from './articles';
+import { infoLevel } from './folders';
+import { participants } from './messages';
 
 export const ACTIVITIES_PER_PAGE = 10;
 
@@ -39,7 +44,42 @@ const SENTENCES: Record<string, { en: Sentence; fr: Sentence }> = {
     en: (who, name) => `${who} added the contact ${name}`,
     fr: (who, name) => `${who} a ajouté le contact ${name}`,
   },
+  'message_conversation.create': {
+    en: (who, name) => `${who} started the discussion ${name}`,
+    fr: (who, name) => `${who} a lancé la discussion ${name}`,
+  },
+  'article.create': {
+    en: (who) => `${who} posted in the journal`,
+    fr: (who) => `${who} a publié dans le journal`,
+  },
+  'document.create': {
+    en: (who, name) => `${who} added the document ${name}`,
+    fr: (who, name) => `${who} a ajouté le document ${name}`,
+  },
 };
+
+/**
+ * Whether the member may read what the line is about, as it stands now: a discussion is its
+ * members', a private journal post its author's, the journal and the documents are for those
+ * with the right to them. A discussion or a post that is gone takes its lines with it.
+ */
+function seesActivity(store: Store, scope: FamilyScope, row: ActivityRow): boolean {
+  const { member, family } = scope;
+  switch (row.trackable_type) {
+    case 'MessageConversation': {
+      const discussion = store.discussionById(family.id, row.trackable_id);
+      return discussion !== undefined && participants(discussion).includes(member.id);
+    }
+    case 'Article': {
+      const article = store.articleById(family.id, row.trackable_id);
+      return article !== undefined && albumLevel(member) !== 'none' && seesArticle(scope, article);
+    }
+    case 'Document':
+      return infoLevel(member) !== 'none';
+    default:
+      return true;
+  }
+}
 
 const fallback = {
   en: (who: string) => `${who} made a change`,
@@ -61,6 +101,7 @@ export const activitiesRoutes: FastifyPluginAsync<Deps> = async (app, { store })
     const page = pageOf(request.query);
     const rows = store
       .activitiesOf(scope.family.id)
+      .filter((row) => seesActivity(store, scope, row))
       .slice((page - 1) * ACTIVITIES_PER_PAGE, page * ACTIVITIES_PER_PAGE);
     return rows.map((row: ActivityRow) => {
       const owner = members.get(row.owner_id);

@@ -53,8 +53,17 @@ interface PageAsked {
 type MonthFeed = (asked: MonthAsked) => AgendaElement[];
 type NotificationFeed = (asked: PageAsked) => AgendaElement[];
 
-/** Each child's custody periods that touch the month, whole, in order of their start. */
-function monthGuards({ store, scope, first, last }: MonthAsked): AgendaElement[] {
+// The month grid's first and last rows draw up to six days of the months on either side, and
+// the calendar has only the one month load to draw their custody from.
+const GRID_REACH_DAYS = 7;
+
+/**
+ * Each child's custody periods that touch the month or the week on either side of it, whole,
+ * in order of their start.
+ */
+function monthGuards({ store, scope, ...month }: MonthAsked): AgendaElement[] {
+  const first = month.first - GRID_REACH_DAYS;
+  const last = month.last + GRID_REACH_DAYS;
   const { family } = scope;
   const rows = store.planningsOf(family.id);
   const schedules = rows.map((row) => custodyScheduleOf(store, row));
@@ -140,7 +149,7 @@ const CHANGE_GUARD_BASE = 9_000_000_000_000;
 const CHILD_SLOT = 10_000;
 const CHANGE_NAME = 'Custody change';
 
-/** Once changes have cut the periods, the stretches that still touch the month. */
+/** Once changes have cut the periods, the stretches that still touch the days asked for. */
 function inMonth<S>(spans: CustodySpan<S>[], tz: string, first: number, last: number) {
   const from = localInstant(first, '12:00', tz).getTime();
   const to = localInstant(last + 1, '12:00', tz).getTime();

@@ -25,7 +25,7 @@ const mayDelete = (scope: FamilyScope, article: ArticleRow) =>
   (scope.member.role === 'parent' || scope.member.id === article.creator_id);
 
 /** A private post exists for its author only: anyone else is told it does not. */
-const visibleTo = (scope: FamilyScope, article: ArticleRow) =>
+export const visibleTo = (scope: FamilyScope, article: ArticleRow) =>
   !article.private || article.creator_id === scope.member.id;
 
 /** The family's post of a path id as the caller may see it; any other id names nothing. */
@@ -159,14 +159,24 @@ export const articlesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     scope: FamilyScope,
     type: ArticleType,
     fields: Omit<ArticleRow, 'id' | 'family_id' | 'type' | 'creator_id' | 'published_at'>,
-  ) =>
-    store.addArticle({
+  ) => {
+    const row = store.addArticle({
       ...fields,
       type,
       family_id: scope.family.id,
       creator_id: scope.member.id,
       published_at: store.currentTime().toISOString(),
     });
+    // A private post's line is read by its author alone, as the post is (see the feed).
+    store.recordActivity({
+      familyId: scope.family.id,
+      ownerId: scope.member.id,
+      type: 'Article',
+      id: row.id,
+      key: 'article.create',
+    });
+    return row;
+  };
 
   // Newest first, `per_page` at a time; a page past the last is an empty list.
   app.get('/articles', async (request) => {

@@ -203,6 +203,14 @@ export const foldersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
         creator_id: scope.member.id,
         created_at: store.currentTime().toISOString(),
       });
+      store.recordActivity({
+        familyId: scope.family.id,
+        ownerId: scope.member.id,
+        type: 'Document',
+        id: document.id,
+        key: 'document.create',
+        parameters: { name, folder_id: folder.id },
+      });
       return reply.code(201).send(documentObject(request, scope, store, document));
     },
   );

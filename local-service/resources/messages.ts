@@ -243,6 +243,14 @@ export const messagesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
       read_by: [scope.member.id],
     });
     attach(message.id, file);
+    store.recordActivity({
+      familyId: scope.family.id,
+      ownerId: scope.member.id,
+      type: 'MessageConversation',
+      id: row.id,
+      key: 'message_conversation.create',
+      parameters: { name: subject },
+    });
     return reply.code(201).send(discussionObject(request, scope, row));
   });
 

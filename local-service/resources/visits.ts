@@ -42,6 +42,10 @@ function visitObject(store: Store, scope: FamilyScope, row: VisitRow, occurrence
     creator: memberRef(members, row.creator_member_id),
     starts_at: formatServiceDate(occurrence?.startsAt ?? new Date(row.starts_at), family.tz),
     ends_at: formatServiceDate(occurrence?.endsAt ?? new Date(row.ends_at), family.tz),
+    // An occurrence keeps the start its rule gives it: moved, it is still addressed by that day.
+    ...(occurrence && rule
+      ? { original_starts_at: formatServiceDate(occurrence.ruleStartsAt, family.tz) }
+      : {}),
     all_day: false,
     status: row.status,
     rejection_reason: row.rejection_reason,
@@ -172,13 +176,23 @@ const VISITOR: AdultColumn<'visitor_member_id'> = {
   refusal: 'The visitor must be a member of the family who is not a child',
 };
 
-/** The local day of the rule an occurrence address names (deleted or changed, it still counts). */
+/**
+ * The local day of the rule an occurrence address names (deleted or changed, it still counts).
+ * A day the rule does not give may be where an occurrence was moved: that one is meant.
+ */
 function occurrenceDay(scope: FamilyScope, row: VisitRow, seconds: string): number {
+  const tz = scope.family.tz;
   const day = addressedDay(scope, seconds);
-  if (!row.recurrence || !isRuleDay(row, day, scope.family.tz)) {
-    throw unprocessable('The visit has no occurrence on that day');
-  }
-  return day;
+  if (row.recurrence && isRuleDay(row, day, tz)) return day;
+  const moved = Object.entries(row.exceptions).find(
+    ([key, change]) =>
+      !change.deleted &&
+      change.starts_at !== undefined &&
+      localDay(new Date(change.starts_at), tz) === day &&
+      isRuleDay(row, Number(key), tz),
+  );
+  if (row.recurrence && moved) return Number(moved[0]);
+  throw unprocessable('The visit has no occurrence on that day');
 }
 
 /** A changed visit waits for the other parent's answer again. */

@@ -82,8 +82,8 @@ export class Visits extends Api {
   }
 
   /**
-   * The occurrence is named by the local day it stood on before the edit: the service knows it
-   * by that day, and a moved occurrence's new day names nothing yet.
+   * The occurrence is named by the local day it stood on before the edit, or where its rule put
+   * it once moved: the service knows it by that day, and the new day names nothing yet.
    */
   async updateVisitOccurence({
     id,

@@ -143,6 +143,23 @@ describe('converters', () => {
       true,
       false,
     ]);
+    expect(first.dataPayload[a]).not.toHaveProperty('originalStartAt');
+  });
+
+  it("keeps a moved visit occurrence's original start, keyed by where it now stands", () => {
+    const moved = formatVisit({
+      visit: visit({
+        starts_at: '2024-05-07 15:00:00 +0200',
+        original_starts_at: '2024-05-06 12:00:00 +0200',
+      }),
+      userId: ME,
+    });
+    const [key] = moved.ids;
+    expect(key).toBe(`${T + 86400 + 3 * 3600}:9`);
+    expect(moved.dataPayload[key]).toMatchObject({
+      startAt: '2024-05-07T13:00:00.000Z',
+      originalStartAt: '2024-05-06T10:00:00.000Z',
+    });
   });
 
   test.each([

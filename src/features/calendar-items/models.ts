@@ -52,6 +52,8 @@ export interface ServiceVisit {
   creator?: Ref | null;
   starts_at?: string | null;
   ends_at?: string | null;
+  /** An occurrence's start as its rule gives it, which names it even once moved. */
+  original_starts_at?: string | null;
   status?: string | null;
   place?: string | null;
   notes?: string | null;
@@ -99,6 +101,8 @@ export interface VisitRecord {
   visitor: number[];
   startAt: string;
   endAt: string;
+  /** Where the series' rule puts this occurrence, when served: its address once moved. */
+  originalStartAt?: string;
   status: ValidationStatus;
   place?: string;
   notes?: string;
@@ -299,6 +303,9 @@ export function formatVisit({
     visitor: [idOf(visit.visitor, kind, 'visitor')],
     startAt: dateOf(visit.starts_at, kind, 'starts_at'),
     endAt: dateOf(visit.ends_at, kind, 'ends_at'),
+    originalStartAt: visit.original_starts_at
+      ? (parseBackendDate(visit.original_starts_at) ?? undefined)
+      : undefined,
     status: getStatus(visit.status, visit.creator?.id ?? undefined, userId, isParent),
     place: text(visit.place),
     notes: text(visit.notes),

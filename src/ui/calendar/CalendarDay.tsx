@@ -29,10 +29,9 @@ const sameDay = (before: CalendarDayProps, after: CalendarDayProps) =>
 export const CalendarDay = memo(function CalendarDay({ day, handleOnPressDay }: CalendarDayProps) {
   const theme = useTheme();
   const selected = day.isTodaySelected;
-  // The shown month's days in the text colour, so they read on either theme; the days around
-  // it in the calendar's faint one.
-  let color: string =
-    day.inMonth === false ? Colors.common.calendar.calendarDay : theme.colors.primary;
+  // The shown month's days in the text colour; the days around it fainter, in the theme's
+  // muted text, which still reads at 4.5:1 on the cell (the calendar's pale grey does not).
+  let color: string = day.inMonth === false ? theme.colors.muted : theme.colors.primary;
   if (selected) color = Colors.common.button.primary;
   else if (day.isToday) color = Colors.common.secondary;
   return (

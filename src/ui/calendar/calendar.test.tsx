@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import moment from '@/platform/moment';
+import { contrast } from '@test/contrast';
+
+import { ThemeConfig, ThemeProvider } from '../theme';
 
 import { DatePickerModal } from './DatePickerModal';
 import { weekdayNames } from './DaysLine';
@@ -86,6 +89,27 @@ describe('MonthCalendar', () => {
     expect(screen.queryByTestId('calendar.custodyLines')).toBeNull();
     expect(screen.getAllByTestId('calendar.linesLoading')).toHaveLength(6);
   });
+
+  it.each(ThemeConfig.map((theme) => [theme.name, theme] as const))(
+    "draws the neighbouring months' days fainter, still readable, in the %s theme",
+    (_name, theme) => {
+      render(
+        <ThemeProvider theme={theme}>
+          <MonthCalendar {...props()} />
+        </ThemeProvider>,
+      );
+      const ink = (day: string) => {
+        const number = screen.getByTestId(`calendar.day.${day}`).findByType(Text);
+        return StyleSheet.flatten(number.props.style).color as string;
+      };
+      const cell = theme.gradients.primary[0];
+      // 26 April and 6 June fill the first and last rows of May 2021.
+      for (const neighbour of ['2021-04-26', '2021-06-06']) {
+        expect(contrast(ink(neighbour), cell)).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(ink(neighbour), cell)).toBeLessThan(contrast(ink('2021-05-12'), cell));
+      }
+    },
+  );
 
   it('keeps each child in its own slot on days where another child has no known custody', () => {
     render(<MonthCalendar {...props()} />);

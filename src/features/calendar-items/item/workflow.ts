@@ -67,14 +67,24 @@ export function* answered(fulfilled: { type: string }, formBag?: DecisionBag): S
   settle(formBag);
 }
 
-/** The occurrence its start names, or the whole series, is deleted. */
+/**
+ * The occurrence its start names, or the whole series, is deleted. A moved occurrence is named
+ * by its original start (`occurrenceStartAt`), where the service still knows it.
+ */
 export function* deleteFromSeries(
-  deletion: { originalId: number | string; startAt: string; isOccurrence: boolean },
+  deletion: {
+    originalId: number | string;
+    startAt: string;
+    occurrenceStartAt?: string;
+    isOccurrence: boolean;
+  },
   occurrence: (named: { id: number | string; startAt: string }) => CallEffect,
   series: (id: number | string) => CallEffect,
 ): SagaIterator {
-  const { originalId, startAt, isOccurrence } = deletion;
-  yield isOccurrence ? occurrence({ id: originalId, startAt }) : series(originalId);
+  const { originalId, startAt, occurrenceStartAt, isOccurrence } = deletion;
+  yield isOccurrence
+    ? occurrence({ id: originalId, startAt: occurrenceStartAt ?? startAt })
+    : series(originalId);
 }
 
 /**

@@ -105,4 +105,16 @@ describe('the edit values', () => {
     expect(values).not.toHaveProperty('originalId');
     expect(moment(values.startAtTime).format('HH:mm')).toBe('16:00');
   });
+
+  it.each([
+    ['where its rule put it', later, later.startAt],
+    [
+      'moved to another day',
+      { ...later, startAt: local('2024-06-20 16:00'), originalStartAt: later.startAt },
+      later.startAt,
+    ],
+  ])('an occurrence %s is named by its original start', (_case, shownOne, named) => {
+    expect(visitEditValues(shownOne, first, 'this-occurrence').occurrenceStartAt).toBe(named);
+    expect(visitEditValues(shownOne, first, 'all')).not.toHaveProperty('occurrenceStartAt');
+  });
 });

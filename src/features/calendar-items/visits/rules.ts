@@ -100,7 +100,10 @@ export function visitEditValues(
     endAtTime: clockOf(dates.endAt),
     currentMonth: shown.startAt,
     isOccurence: choice === 'this-occurrence',
-    ...(choice === 'this-occurrence' ? { occurrenceStartAt: shown.startAt } : {}),
+    // A moved occurrence is still named by where its rule put it.
+    ...(choice === 'this-occurrence'
+      ? { occurrenceStartAt: shown.originalStartAt ?? shown.startAt }
+      : {}),
   };
 }
 

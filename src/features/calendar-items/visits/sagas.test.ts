@@ -279,6 +279,20 @@ describe('deleting a visit', () => {
     expect(goBack).toHaveBeenCalledTimes(leave ? 1 : 0);
   });
 
+  it('names a moved occurrence by its original start, and reloads the month it stands in', async () => {
+    const one = jest
+      .spyOn(apiClients.visits, 'deleteVisitOccurrence')
+      .mockResolvedValue(answer({}) as never);
+    const original = '2024-06-30T10:00:00.000Z';
+    const dispatched = await run(
+      visitDeleteRequest,
+      {},
+      visitActions.deleteRequest({ ...deletion, occurrenceStartAt: original, isOccurrence: true }),
+    );
+    expect(one).toHaveBeenCalledWith({ id: 40, startAt: original });
+    expect(dispatched[0].payload).toEqual({ year: 2024, month: 7 });
+  });
+
   it('leaves the screen and the sheet open when the service refuses', async () => {
     jest.spyOn(apiClients.visits, 'deleteVisit').mockRejectedValue(new Error('no'));
     const dispatched = await run(

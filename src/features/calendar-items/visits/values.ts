@@ -32,6 +32,8 @@ export interface VisitDeletion {
   id: OccurrenceKey;
   originalId: number;
   startAt: string;
+  /** The occurrence's start as its rule gives it, when it has been moved from there. */
+  occurrenceStartAt?: string;
   isOccurrence: boolean;
   /** Confirmed from the visit's own screen, which closes with it; a list stays. */
   leave?: boolean;
