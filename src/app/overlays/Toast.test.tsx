@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { contrast } from '@test/contrast';
 import { makeTestStore, type TestStore } from '@test/store';
 
 import { ToastContainer } from './ToastContainer';
@@ -116,4 +117,16 @@ test('a fade that reports its end late does not take a newer message away', () =
   } finally {
     parallel.mockRestore();
   }
+});
+
+// Every look is read by a screen reader as it shows, and its text reads on its pill.
+test.each([
+  [{}, 'status'],
+  [{ warning: true }, 'status'],
+  [{ error: true }, 'alert'],
+])('a toast %p is a live region (%s) whose text reads at 4.5:1', (look, role) => {
+  show({ message: 'global.tryAgain', duration: 4000, ...look });
+  expect(screen.getByTestId('toast').props.role).toBe(role);
+  const ink = StyleSheet.flatten(screen.getByTestId('toast.message').props.style).color;
+  expect(contrast(ink, pill().backgroundColor)).toBeGreaterThanOrEqual(4.5);
 });

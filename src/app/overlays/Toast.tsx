@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/i18n';
 import { Text, View } from '@/ui/atoms';
-import { Colors } from '@/ui/theme';
+import { Colors, inkOn } from '@/ui/theme';
 
 import { ToastColors, ToastMetrics, toastColor } from './toastLook';
 
@@ -71,19 +71,29 @@ export function Toast({ message, duration, error, warning, onHide }: ToastProps)
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // The web and Android read the live region as it fills; iOS is told in words.
+  const spoken = message ? toastText(message, t) : undefined;
+  useEffect(() => {
+    if (spoken && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(spoken);
+  }, [spoken]);
+
   // While a message is set it shows, whatever an earlier fade said.
   if ((gone && !message) || text === undefined) return null;
+  const background = toastColor(look.error, look.warning);
   return (
     <Animated.View
       style={[styles.layer, { opacity }, Platform.OS === 'web' ? null : { shadowOpacity }]}
       testID="toast"
+      // An error interrupts; any other news waits for a pause.
+      role={look.error ? 'alert' : 'status'}
+      accessibilityLiveRegion={look.error ? 'assertive' : 'polite'}
     >
-      <View
-        noPadding
-        style={[styles.pill, { backgroundColor: toastColor(look.error, look.warning) }]}
-        testID="toast.pill"
-      >
-        <Text color={Colors.common.onPrimary} centered testID="toast.message">
+      <View noPadding style={[styles.pill, { backgroundColor: background }]} testID="toast.pill">
+        <Text
+          color={inkOn(background, Colors.common.onPrimary, Colors.common.onLight)}
+          centered
+          testID="toast.message"
+        >
           {toastText(text, t)}
         </Text>
       </View>

@@ -9,13 +9,13 @@ function FormGroupMain() {
   return (
     <NativeView style={styles.column}>
       <FormGroup title="Permissions">
-        <Input />
+        <Input accessibilityLabel="Permissions" />
       </FormGroup>
       <FormGroup title="Permissions" isSwitch>
-        <Input />
+        <Input accessibilityLabel="Permissions" />
       </FormGroup>
       <FormGroup title="Permissions" isSwitch switchValue>
-        <Input />
+        <Input accessibilityLabel="Permissions" />
       </FormGroup>
     </NativeView>
   );

@@ -10,17 +10,22 @@ function InputAll() {
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.column}>
       {[
-        <Input key="empty" />,
-        <Input key="error" value="Error input" isError />,
+        <Input key="empty" accessibilityLabel="Empty" />,
+        <Input key="error" accessibilityLabel="Error" value="Error input" isError />,
         <Input
           key="numeric"
+          accessibilityLabel="Numeric"
           placeholder="1234"
           keyboardType="numeric"
           autoComplete="off"
           autoCorrect={false}
           returnKeyType="done"
         />,
-        <Input key="placeholder" placeholder="My placeholder" />,
+        <Input
+          key="placeholder"
+          accessibilityLabel="My placeholder"
+          placeholder="My placeholder"
+        />,
       ].map((input) => (
         <View key={input.key} noPaddingHorizontal paddingType="small">
           {input}

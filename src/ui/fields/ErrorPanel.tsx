@@ -14,6 +14,8 @@ export interface ErrorPanelProps {
   hugging?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Said by a screen reader as it appears (a live region). */
+  announced?: boolean;
 }
 
 /**
@@ -29,9 +31,14 @@ export function ErrorPanel({
   hugging,
   style,
   testID,
+  announced,
 }: ErrorPanelProps) {
   return (
-    <NativeView style={[styles.panel, hugging ? styles.hugging : null, style]} testID={testID}>
+    <NativeView
+      style={[styles.panel, hugging ? styles.hugging : null, style]}
+      testID={testID}
+      accessibilityLiveRegion={announced ? 'polite' : undefined}
+    >
       <Text
         size={size}
         weight={weight}

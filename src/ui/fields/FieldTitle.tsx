@@ -28,6 +28,8 @@ export function FieldTitle({
   errorLook = 'plain',
 }: FieldTitleProps) {
   const spaced = alwaysSpaced || !!label || inError;
+  // A blank error only marks the field (a refused sign-in); a text is said as it appears.
+  const line = errorText?.trim() ? errorText : undefined;
   if (errorLook === 'panel') {
     return (
       <NativeView style={[styles.block, spaced ? styles.spaced : undefined]}>
@@ -41,9 +43,9 @@ export function FieldTitle({
             {label}
           </Text>
         ) : null}
-        {errorText !== undefined ? (
-          <ErrorPanel hugging style={styles.panelLine}>
-            {errorText}
+        {line !== undefined ? (
+          <ErrorPanel hugging style={styles.panelLine} announced>
+            {line}
           </ErrorPanel>
         ) : null}
       </NativeView>
@@ -62,9 +64,9 @@ export function FieldTitle({
           {label}
         </Text>
       ) : null}
-      {errorText !== undefined ? (
-        <Text size="small" color={Colors.common.error}>
-          {errorText}
+      {line !== undefined ? (
+        <Text size="small" color={Colors.common.error} accessibilityLiveRegion="polite">
+          {line}
         </Text>
       ) : null}
     </NativeView>

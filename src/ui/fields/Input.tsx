@@ -4,6 +4,8 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Colors, FontFamily, FontSize, Metrics, useTheme } from '../theme';
 
 export interface InputProps extends TextInputProps {
+  /** The field's caption, or what the box is for: a screen reader names the box by it. */
+  accessibilityLabel: string;
   isError?: boolean;
   /** Colour of the typed text and of the placeholder. */
   color?: string;
@@ -33,6 +35,7 @@ export function Input({
       allowFontScaling={false}
       placeholderTextColor={placeholderTextColor ?? color ?? theme.colors.secondary}
       underlineColorAndroid={underlineColorAndroid ?? 'rgba(0,0,0,0)'}
+      aria-invalid={isError || undefined}
       {...rest}
       style={[
         styles.box,

@@ -8,6 +8,8 @@ import { Colors, Metrics } from '../theme';
 import { Input } from './Input';
 
 export interface TagsConfiguratorProps {
+  /** The field's caption, which names the box. */
+  label: string;
   placeholder?: string;
   defaultValue?: string[];
   onChange: (change: { value: string[] }) => void;
@@ -16,6 +18,7 @@ export interface TagsConfiguratorProps {
 
 /** Free-text tags: each submitted text becomes a chip, once, and a chip's bin removes it. */
 export function TagsConfigurator({
+  label,
   placeholder,
   defaultValue,
   onChange,
@@ -43,6 +46,7 @@ export function TagsConfigurator({
   return (
     <NativeView>
       <Input
+        accessibilityLabel={label}
         placeholder={placeholder}
         value={text}
         onChangeText={setText}

@@ -33,7 +33,12 @@ export function TagsField({ name, label, placeholder, testID }: TagsFieldProps) 
         inError={inError}
         errorText={inError ? fieldErrorText(meta.error, t) : undefined}
       />
-      <TagsConfigurator placeholder={placeholder} onChange={onChange} testID={testID} />
+      <TagsConfigurator
+        label={label ?? placeholder ?? ''}
+        placeholder={placeholder}
+        onChange={onChange}
+        testID={testID}
+      />
     </NativeView>
   );
 }

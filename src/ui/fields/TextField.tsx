@@ -93,6 +93,7 @@ export function TextField({
         placeholder={placeholder}
         onChangeText={(text) => helpers.setValue(text)}
         onBlur={onBlur}
+        accessibilityLabel={input?.accessibilityLabel ?? label ?? placeholder ?? ''}
         isError={inError}
         backgroundColor={backgroundColor}
         color={inputColor}

@@ -30,7 +30,10 @@ export interface SignInFormProps {
   onForgetPassword: () => void;
 }
 
-/** E-mail and password; the fields show no message, a wrong entry only colours its label. */
+/**
+ * E-mail and password. A value the form refuses says why under its field; a refused sign-in
+ * only marks both labels, under the panel that says what happened.
+ */
 export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
   const { t } = useLocalization();
   const password = useRef<TextInput>(null);
@@ -50,6 +53,7 @@ export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
                 weight="bold"
                 size="medium"
                 style={styles.status}
+                announced
                 testID="auth.signin.error"
               >
                 {t(status === 'unreachable' ? 'global.unreachable' : 'auth.signin.error')}
@@ -58,7 +62,6 @@ export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
             <TextField
               name="email"
               label={t('form.email')}
-              noError
               {...authField}
               input={{
                 ...emailInput,
@@ -72,7 +75,6 @@ export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
               ref={password}
               name="password"
               label={t('form.password')}
-              noError
               {...authField}
               input={{
                 secureTextEntry: true,

@@ -58,22 +58,24 @@ describe('SignInForm', () => {
     return onSubmit;
   }
 
-  test('an empty submit only validates: nothing is sent, no message shows, the button locks', async () => {
+  // A refused value says why in words, not by the label's colour alone.
+  test('an empty submit only validates: nothing is sent, each field says why, the button locks', async () => {
     const onSubmit = renderSignIn();
     expect(disabled('auth.signin.submit')).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('auth.signin.submit')));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(disabled('auth.signin.submit')).toBe(true);
-    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(screen.getAllByText('This field is required')).toHaveLength(2);
     expectReadableError('Password');
   });
 
-  test('a five-character password keeps the button locked and colours its label', async () => {
+  test('a five-character password keeps the button locked and says it is too short', async () => {
     renderSignIn();
     await type('auth.signin.email', 'demo@ambrel.app');
     await type('auth.signin.password', '12345');
     expect(disabled('auth.signin.submit')).toBe(true);
     expectReadableError('Password');
+    expect(screen.getByText('Too short (at least 6 character)')).toBeTruthy();
   });
 
   test('a double tap sends once; a failed sign-in shows the error and frees the button', async () => {

@@ -23,6 +23,7 @@ export function InputModal({ placeholder, confirmButton, onPress, required }: In
   return (
     <View noPaddingHorizontal>
       <Input
+        accessibilityLabel={placeholder}
         placeholder={placeholder}
         value={text}
         onChangeText={setText}

@@ -90,6 +90,7 @@ export function CustomCustodyConfigurator({
         ) : null}
         <Input
           value={name}
+          accessibilityLabel={t('form.planning.custom.placeholder')}
           placeholder={t('form.planning.custom.placeholder')}
           onChangeText={(text) => {
             setName(text);

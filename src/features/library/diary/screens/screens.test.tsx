@@ -210,7 +210,7 @@ describe('TagsConfigurator', () => {
     renderWith(
       libraryState(),
       <Formik initialValues={{}} onSubmit={jest.fn()}>
-        <TagsConfigurator onChange={onChange} testID="tags" />
+        <TagsConfigurator label="Tags" onChange={onChange} testID="tags" />
       </Formik>,
     );
     const input = screen.getByTestId('tags');
