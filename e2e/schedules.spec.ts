@@ -215,7 +215,7 @@ test('reorder two schedules, then delete one', async ({ page, request }) => {
   await page.mouse.down();
   // The long press lifts the card; the drag starts once it is up.
   await expect(
-    page.locator('[data-testid="draggable-item-301"][aria-selected="true"]'),
+    page.locator('[data-testid="draggable-item-301"][data-lifted="true"]'),
   ).toBeVisible();
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(lifted.x + 40, lifted.y + 30 - ((lifted.y - above.y + 20) * step) / 10);

@@ -82,5 +82,5 @@ test('a new parent is guided by the wizard, invites the co-parent from it and re
   await openWizardFromTheButton(page);
   await expect(title(page)).toHaveText('Shared expenses');
   await expect(byId(page, 'wizard.page.spendings')).toBeInViewport();
-  await expect(byId(page, 'wizard.pagination.2')).toHaveAttribute('aria-selected', 'true');
+  await expect(byId(page, 'wizard.pagination.2')).toHaveAttribute('aria-current', 'step');
 });

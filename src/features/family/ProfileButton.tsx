@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
@@ -33,13 +33,16 @@ export function ProfileButton() {
       style={styles.button}
       testID="family.profile"
     >
-      <Avatar
-        size="small"
-        image={user.picture}
-        initial={user.initial}
-        color={user.color}
-        fontSize="medium"
-      />
+      {/* The initials say less than the button's name, which names the user in full. */}
+      <NativeView aria-hidden importantForAccessibility="no-hide-descendants">
+        <Avatar
+          size="small"
+          image={user.picture}
+          initial={user.initial}
+          color={user.color}
+          fontSize="medium"
+        />
+      </NativeView>
     </TouchableOpacity>
   );
 }

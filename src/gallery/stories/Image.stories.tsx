@@ -21,17 +21,23 @@ function ImageMain() {
     <View isFull noPadding alignItems="center">
       <View isHorizontal noPadding style={styles.wrap} justifyContent="center">
         <View paddingType="small">
-          <Image source={source} style={square} />
+          <Image alt="A picture" source={source} style={square} />
         </View>
         <View paddingType="small">
-          <Image source={source} style={square} radius="rounded" />
+          <Image alt="A picture" source={source} style={square} radius="rounded" />
         </View>
         <View paddingType="small">
-          <Image source={source} style={square} onPress={onPress} />
+          <Image alt="A picture" source={source} style={square} onPress={onPress} />
         </View>
       </View>
       <Box type="common-primary" width="auto">
-        <Image source={Images.logo} radius="none" style={styles.logo} contentFit="contain" />
+        <Image
+          alt="A picture"
+          source={Images.logo}
+          radius="none"
+          style={styles.logo}
+          contentFit="contain"
+        />
       </Box>
     </View>
   );

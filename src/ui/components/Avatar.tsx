@@ -83,7 +83,8 @@ export function Avatar({
   };
   let content = null;
   if (image) {
-    content = <Image source={image} radius="none" style={{ width: d, height: d }} />;
+    // The person is named beside the disc, or by the control around it.
+    content = <Image alt="" source={image} radius="none" style={{ width: d, height: d }} />;
   } else if (initial) {
     content = (
       <Text

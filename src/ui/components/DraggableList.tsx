@@ -134,8 +134,9 @@ export function DraggableList<T>({
             <View
               key={key}
               testID={key}
-              // Read by assistive technology, and by tests waiting for the lift.
-              aria-selected={isActive}
+              // The lifted row is marked for tests waiting for the lift (a plain list item
+              // has no selected state to give).
+              {...({ dataSet: { lifted: String(isActive) } } as object)}
               onLayout={(event) => {
                 const height = event.nativeEvent.layout.height;
                 setHeights((known) =>

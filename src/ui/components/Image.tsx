@@ -8,6 +8,11 @@ import { Box, Icon, type RadiusName } from '../atoms';
 import { Colors } from '../theme';
 
 export interface ImageProps extends CachedImageProps {
+  /**
+   * What the picture shows, for a screen reader: its title, or its place in the album; "" for a
+   * picture that only decorates, or that a named control around it already describes.
+   */
+  alt: string;
   radius?: RadiusName;
   onPress?: () => void;
   /** Dims the picture under a spinner, while it is still being uploaded. */
@@ -33,6 +38,7 @@ export function Image({
   onLoad,
   onError,
   source,
+  alt,
   ...rest
 }: ImageProps) {
   const { t } = useLocalization();
@@ -67,6 +73,9 @@ export function Image({
       <CachedImage
         style={style}
         source={source}
+        alt={alt}
+        accessibilityLabel={alt}
+        accessible={alt !== ''}
         onLoad={(event) => {
           setDrawn({ key, state: 'loaded' });
           onLoad?.(event);
@@ -86,7 +95,7 @@ export function Image({
   );
   if (!onPress) return box;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="imagebutton">
+    <TouchableOpacity onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={alt}>
       {box}
     </TouchableOpacity>
   );

@@ -84,7 +84,7 @@ describe('AvatarStack', () => {
 describe('Image', () => {
   test('keeps its spinner until the picture has loaded; dims while uploading', () => {
     const onPress = jest.fn();
-    render(<Image source={picture} testID="img" externalLoading onPress={onPress} />);
+    render(<Image alt="Camille" source={picture} testID="img" externalLoading onPress={onPress} />);
     expect(screen.getByTestId('image.loading')).toBeTruthy();
     expect(screen.getByTestId('image.uploading')).toBeTruthy();
     loaded('img');
@@ -94,11 +94,13 @@ describe('Image', () => {
   });
 
   test('a picture that fails shows the broken mark, not a spinner; a new address loads again', () => {
-    const view = render(<Image source={picture} testID="img" />);
+    const view = render(<Image alt="Camille" source={picture} testID="img" />);
     fireEvent(screen.getByTestId('img'), 'error', { nativeEvent: { error: 'decode failed' } });
     expect(screen.queryByTestId('image.loading')).toBeNull();
     expect(screen.getByLabelText('This picture cannot be shown')).toBeTruthy();
-    view.rerender(<Image source={{ uri: 'https://files.example.test/other.png' }} testID="img" />);
+    view.rerender(
+      <Image alt="Camille" source={{ uri: 'https://files.example.test/other.png' }} testID="img" />,
+    );
     expect(screen.getByTestId('image.loading')).toBeTruthy();
     expect(screen.queryByTestId('image.broken')).toBeNull();
   });

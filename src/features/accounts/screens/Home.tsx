@@ -89,6 +89,10 @@ export function Home() {
             disableIntervalMomentum
             contentContainerStyle={{ paddingHorizontal: inset }}
             style={[styles.carousel, webSnap.list]}
+            // A keyboard reaches it and scrolls it with the arrows, as a screen reader does.
+            focusable
+            accessibilityRole="list"
+            accessibilityLabel={t('a11y.features')}
             testID="auth.home.carousel"
           >
             {FEATURES.map(([name, image]) => (

@@ -24,7 +24,7 @@ export function PaginationWizard({ pages, selected }: PaginationWizardProps) {
           <NativeView
             key={index}
             style={[styles.slot, current && styles.ring]}
-            aria-selected={current}
+            aria-current={current ? 'step' : undefined}
             testID={`wizard.pagination.${index}`}
           >
             <NativeView style={[styles.marker, done ? styles.done : styles.open]}>

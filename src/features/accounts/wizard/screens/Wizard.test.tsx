@@ -93,7 +93,7 @@ describe('Wizard', () => {
       { type: types.WIZARD_SKIP_STEP, payload: { step: 'messages' } },
     ]);
     expect(lastOptions(navigation).headerTitle).toBe('Children information');
-    expect(screen.getByTestId('wizard.pagination.4').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('wizard.pagination.4').props['aria-current']).toBe('step');
   });
 
   it('on the last page completes the wizard and leaves it', async () => {

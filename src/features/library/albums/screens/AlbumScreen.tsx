@@ -67,6 +67,7 @@ const PictureCell = memo(function PictureCell({ picture, index, albumId, size }:
       testID={`album.picture.${picture.id}`}
     >
       <Image
+        alt=""
         source={picture.thumb ? { uri: picture.thumb } : undefined}
         contentFit="cover"
         externalLoading={picture.isLoading}

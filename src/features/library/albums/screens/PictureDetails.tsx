@@ -129,7 +129,8 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
             contentFit="cover"
             style={styles.image}
             onPress={() => toggleImageView({ visible: true, index: 0 })}
-            accessibilityLabel={picture.name}
+            // Its title, or its place in the album when it has none.
+            alt={picture.name || t('a11y.picture', { index: index + 1 })}
             testID="picture.image"
           />
           <NativeView style={styles.heading}>

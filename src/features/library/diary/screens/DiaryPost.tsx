@@ -55,7 +55,7 @@ export const DiaryPost = memo(function DiaryPost(props: DiaryPostProps) {
           source={{ uri: picture.file.url }}
           style={styles.image}
           contentFit="cover"
-          accessibilityLabel={picture.fileName}
+          alt={picture.fileName ?? ''}
           testID="diary.post.image"
           onPress={onImagePress ? () => onImagePress(picture.file.url) : undefined}
         />
@@ -66,7 +66,7 @@ export const DiaryPost = memo(function DiaryPost(props: DiaryPostProps) {
           accessibilityRole="link"
           style={styles.media}
         >
-          <Image source={{ uri: thumbnailLarge }} style={styles.image} contentFit="cover" />
+          <Image alt="" source={{ uri: thumbnailLarge }} style={styles.image} contentFit="cover" />
           <NativeView style={styles.play} pointerEvents="none">
             <Icon name="play" size={48} colorType="button-primary" />
           </NativeView>

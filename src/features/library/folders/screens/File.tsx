@@ -168,7 +168,7 @@ export function File({ route, navigation }: Props) {
           testID="file.preview"
         >
           {thumb ? (
-            <Image source={{ uri: thumb }} style={styles.fill} contentFit="cover" />
+            <Image alt="" source={{ uri: thumb }} style={styles.fill} contentFit="cover" />
           ) : (
             <NativeView style={styles.fileBox}>
               <Icon name="file" size={56} />

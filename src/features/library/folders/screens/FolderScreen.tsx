@@ -186,7 +186,7 @@ export function FolderScreen({ route, navigation }: Props) {
         >
           <TouchableOpacity style={styles.preview} onPress={open} accessibilityLabel={item.name}>
             {thumb ? (
-              <Image source={{ uri: thumb }} style={styles.fill} contentFit="cover" />
+              <Image alt="" source={{ uri: thumb }} style={styles.fill} contentFit="cover" />
             ) : (
               <NativeView style={styles.fileBox}>
                 <Icon name="file" size={32} />
