@@ -12,8 +12,8 @@ const KIT_RENDERERS = '^node_modules/(expo-image|expo-video|expo-linear-gradient
 // feature whose store holds parts only the shell uses hands them on through a third one.
 const FEATURE_FACES = '(index|screens|shellStore|tabScreens)\\.ts';
 
-// The native twins of the lazy loaders require at once what the web fetches later; the
-// first-screen rule reads the web's view, so they are not followed.
+// The lazy loaders' phone branch requires at once what the web export fetches later (the web
+// export drops that branch); the first-screen rule reads the web's view, so they are not followed.
 const LAZY_LOADERS = '(^|/)load[A-Za-z]*\\.ts$';
 
 module.exports = {
@@ -60,7 +60,7 @@ module.exports = {
       comment:
         'A lazily loaded module is the entry of its chunk: only its loader imports it. Imported anywhere else too, the exporter would move it into the shared chunk, which has no address of its own to be fetched by.',
       severity: 'error',
-      from: { pathNot: [LAZY_LOADERS, '(^|/)load[A-Za-z]*\\.web\\.ts$', '\\.test\\.tsx?$'] },
+      from: { pathNot: [LAZY_LOADERS, '\\.test\\.tsx?$'] },
       to: {
         path: [
           '^src/app/navigation/MainNavigation\\.tsx$',
@@ -185,7 +185,7 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: ['^src/i18n/loadCatalogue(\\.web)?\\.ts$', '\\.test\\.tsx?$'],
+        pathNot: ['^src/i18n/loadCatalogue\\.ts$', '\\.test\\.tsx?$'],
       },
       to: { path: '^src/i18n/catalogues/(fr|nl|it|de|es)\\.ts$' },
     },

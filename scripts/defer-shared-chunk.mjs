@@ -4,8 +4,10 @@
 // meta tag, and src/app/sharedChunks.web.ts loads it before the first lazy chunk that needs it.
 // A lazy chunk whose modules need nothing beyond the page's scripts and itself is listed too:
 // it loads at once, without waiting for the shared file (the transport, the catalogues).
+// It reads the exporter's file names, script tags and module format: when they change, it fails
+// (exit 1) instead of leaving the shared file on the page.
 //   node scripts/defer-shared-chunk.mjs <export dir>
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -74,42 +76,80 @@ export function listSelfSufficient(html, chunks) {
   return page.replace('</head>', `${meta}</head>`);
 }
 
+/** What the export no longer looks like: the page would load the shared chunk again. */
+export class ExportChanged extends Error {}
+
+const metaContents = (html, name) =>
+  [...html.matchAll(new RegExp(`<meta name="${name}" content="([^"]+)" />`, 'g'))].map(
+    (match) => match[1],
+  );
+
+/**
+ * Takes the shared chunk out of the export's page and lists the lazy chunks that load without
+ * it. Throws `ExportChanged` when the export has lazy chunks but no shared chunk on its page
+ * (nor one moved by an earlier pass), or when a script defines no module that can be read.
+ */
+export function deferInExport(dir) {
+  const file = join(dir, 'index.html');
+  const { html } = deferSharedChunk(readFileSync(file, 'utf8'));
+  const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+  if (scripts.length === 0) {
+    throw new ExportChanged(`${file} has no <script src="…" defer> tag to read.`);
+  }
+  const read = (src) => {
+    const path = join(dir, decodeURIComponent(src));
+    if (!existsSync(path)) throw new ExportChanged(`${src} is named by the page but not exported.`);
+    return readFileSync(path, 'utf8');
+  };
+  const shared = new Set(metaContents(html, META_NAME));
+  const folder = scripts[0].replace(/[^/]+$/, '');
+  const lazy = readdirSync(join(dir, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => folder + name)
+    .filter((src) => !scripts.includes(src) && !shared.has(src));
+  // Nothing fetched later: whatever the page loads stays on it.
+  if (lazy.length === 0) return { deferred: [], alone: [] };
+  if (shared.size === 0) {
+    throw new ExportChanged(
+      `The export has ${lazy.length} lazy chunks, but its page loads no shared chunk ` +
+        '(<script src=".../__common-….js" defer>): the exporter names or tags it otherwise now.',
+    );
+  }
+  const pageScripts = new Map(scripts.map((src) => [src, read(src)]));
+  const lazyChunks = new Map(lazy.map((src) => [src, read(src)]));
+  const unread = (sources) => [...sources].every((source) => modulesOf(source).ids.size === 0);
+  // The runtime's script defines no module, so the page's scripts are read together.
+  const silent = [
+    ...(unread(pageScripts.values()) ? [scripts.join(', ')] : []),
+    ...[...shared, ...lazy].filter((src) => unread([lazyChunks.get(src) ?? read(src)])),
+  ];
+  if (silent.length > 0) {
+    throw new ExportChanged(
+      `No module definition read in ${silent.join('; ')}: the module format changed.`,
+    );
+  }
+  const alone = selfSufficientChunks(pageScripts, lazyChunks);
+  writeFileSync(file, listSelfSufficient(html, alone));
+  return { deferred: [...shared], alone };
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dir = process.argv[2];
   if (!dir) {
     console.error('usage: node scripts/defer-shared-chunk.mjs <export dir>');
     process.exit(2);
   }
-  const file = join(dir, 'index.html');
-  const { html, deferred } = deferSharedChunk(readFileSync(file, 'utf8'));
-  let page = html;
-  const alone = [];
-  const shared = new Set(
-    [...page.matchAll(new RegExp(`<meta name="${META_NAME}" content="([^"]+)" />`, 'g'))].map(
-      (match) => match[1],
-    ),
-  );
-  if (shared.size > 0) {
-    const read = (src) => readFileSync(join(dir, decodeURIComponent(src)), 'utf8');
-    const scripts = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
-    const folder = scripts[0]?.replace(/[^/]+$/, '') ?? '/';
-    const lazy = readdirSync(join(dir, folder))
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => folder + name)
-      .filter((src) => !scripts.includes(src) && !shared.has(src));
-    alone.push(
-      ...selfSufficientChunks(
-        new Map(scripts.map((src) => [src, read(src)])),
-        new Map(lazy.map((src) => [src, read(src)])),
-      ),
+  try {
+    const { deferred, alone } = deferInExport(dir);
+    console.log(
+      deferred.length
+        ? `Shared chunk loaded on demand: ${deferred.join(', ')}`
+        : 'No lazy chunk in the export: nothing to defer.',
     );
-    page = listSelfSufficient(page, alone);
+    if (alone.length) console.log(`Loaded without it: ${alone.join(', ')}`);
+  } catch (error) {
+    if (!(error instanceof ExportChanged)) throw error;
+    console.error(`defer-shared-chunk: ${error.message}`);
+    process.exit(1);
   }
-  writeFileSync(file, page);
-  console.log(
-    deferred.length
-      ? `Shared chunk loaded on demand: ${deferred.join(', ')}`
-      : 'No shared chunk in the page.',
-  );
-  if (alone.length) console.log(`Loaded without it: ${alone.join(', ')}`);
 }

@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  deferInExport,
   deferSharedChunk,
+  ExportChanged,
   listSelfSufficient,
   META_NAME,
   modulesOf,
@@ -59,4 +64,92 @@ test('the list of self-sufficient chunks is written once however often the page 
   assert.ok(
     once.includes(`<meta name="${SELF_SUFFICIENT_NAME}" content="/transport.js" /></head>`),
   );
+});
+
+// A small export on disk: its page, and every file of its JS folder.
+const FOLDER = '/_expo/static/js/web/';
+const RUNTIME = '__expo-metro-runtime-1.js';
+const files = {
+  [RUNTIME]: 'var __BUNDLE_START_TIME__=0;',
+  '__common-2.js': define(5, '[1]'),
+  'index-3.js': [define(1, '[]'), define(2, '{"0":10,"paths":{"10":"/t.js"}}')].join('\n'),
+  'transport-4.js': define(10, '[1]'),
+  'tab-5.js': define(20, '[5]'),
+};
+const exported = page([RUNTIME, '__common-2.js', 'index-3.js'].map((name) => FOLDER + name));
+
+function withExport(html, given, check) {
+  const dir = mkdtempSync(join(tmpdir(), 'defer-shared-'));
+  try {
+    mkdirSync(join(dir, FOLDER), { recursive: true });
+    for (const [name, source] of Object.entries(given)) {
+      writeFileSync(join(dir, FOLDER, name), source);
+    }
+    writeFileSync(join(dir, 'index.html'), html);
+    check(dir, () => readFileSync(join(dir, 'index.html'), 'utf8'));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+test('on an export, the shared chunk leaves the page and the chunks that need none of it are listed', () => {
+  withExport(exported, files, (dir, html) => {
+    const shared = `${FOLDER}__common-2.js`;
+    assert.deepEqual(deferInExport(dir), {
+      deferred: [shared],
+      alone: [`${FOLDER}transport-4.js`],
+    });
+    const once = html();
+    assert.ok(!once.includes(`<script src="${shared}"`));
+    assert.deepEqual(deferInExport(dir).deferred, [shared], 'a second pass finds it moved');
+    assert.equal(html(), once);
+  });
+});
+
+test('an export whose page, names or modules read otherwise fails and keeps its page', () => {
+  const { '__common-2.js': common, ...others } = files;
+  const cases = [
+    [
+      'a shared chunk named otherwise',
+      exported.replace('__common-2.js', 'common-2.js'),
+      { ...others, 'common-2.js': common },
+      /no shared chunk/,
+    ],
+    [
+      'script tags of another form',
+      exported.replaceAll(/<script src="([^"]+)" defer>/g, '<script type="module" src="$1">'),
+      files,
+      /no <script/,
+    ],
+    [
+      'an entry in another module format',
+      exported,
+      { ...files, 'index-3.js': '__d(1,function(){});' },
+      /index-3\.js: the module format/,
+    ],
+    [
+      'a lazy chunk in another module format',
+      exported,
+      { ...files, 'tab-5.js': 'define(20,[5],function(){});' },
+      /tab-5\.js: the module format/,
+    ],
+  ];
+  for (const [name, given, chunks, message] of cases) {
+    withExport(given, chunks, (dir, html) => {
+      assert.throws(
+        () => deferInExport(dir),
+        (error) => error instanceof ExportChanged && message.test(error.message),
+        name,
+      );
+      assert.equal(html(), given, `${name}: the page is left as it is`);
+    });
+  }
+});
+
+test('an export without lazy chunks has nothing to defer', () => {
+  const alone = page([RUNTIME, 'index-3.js'].map((name) => FOLDER + name));
+  withExport(alone, { [RUNTIME]: files[RUNTIME], 'index-3.js': define(1, '[]') }, (dir, html) => {
+    assert.deepEqual(deferInExport(dir), { deferred: [], alone: [] });
+    assert.equal(html(), alone);
+  });
 });

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every check and test: lint, format, types, unit tests, the local service's tests, then the
-# web exports (the application's and the component gallery's) driven in Chromium. Ends with one
-# "N passed, N failed" line.
+# Every check and test: lint, format, types, the phone bundles (Android and iOS exports), unit
+# tests, the local service's tests, then the web exports (the application's and the component
+# gallery's) driven in Chromium. Ends with one "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -27,11 +27,37 @@ step() {
   "$@" || status=1
 }
 
+# The phone bundles build beside the static checks, each into the run's temp folder with a
+# Metro cache of its own (Metro keeps it under TMPDIR), so that the web exports' --clear never
+# empties it under them; their steps below wait for them, before Jest needs the machine.
+phone_export() {
+  mkdir -p "$out/$1-tmp"
+  TMPDIR="$out/$1-tmp" EXPO_OFFLINE=1 npx expo export -p "$1" --output-dir "$out/$1" \
+    >"$out/$1.log" 2>&1
+}
+phone_built() {
+  local code=0
+  wait "$2" || code=$?
+  if [ "$code" -eq 0 ]; then
+    grep -A1 "$1 bundles" "$out/$1.log"
+  else
+    cat "$out/$1.log"
+  fi
+  rm -rf "${out:?}/$1" "${out:?}/$1-tmp"
+  return "$code"
+}
+phone_export android &
+android_pid=$!
+phone_export ios &
+ios_pid=$!
+
 # The gallery's export from an earlier run is built code, not source.
 step "eslint" npx eslint . --max-warnings 0
 step "prettier" npx prettier --check . --log-level warn
 step "typescript" npx tsc --noEmit -p .
 step "boundaries" npm run -s boundaries
+step "android export" phone_built android "$android_pid"
+step "ios export" phone_built ios "$ios_pid"
 step "jest" npx jest --ci --json --outputFile="$out/jest.json"
 step "local service" bash -c "node --import tsx --test local-service/*.test.ts 2>&1 | tee '$out/service.txt'; exit \${PIPESTATUS[0]}"
 step "scripts" bash -c "node --test scripts/*.test.mjs 2>&1 | tee '$out/scripts.txt'; exit \${PIPESTATUS[0]}"

@@ -1,7 +1,15 @@
-// Phones hold the whole bundle already: the screens' modules run at their first draw.
-export function loadSignedInScreens(): Promise<typeof import('./signedInScreens')> {
-  return new Promise((resolve) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    resolve(require('./signedInScreens') as typeof import('./signedInScreens'));
-  });
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { Platform } from 'react-native';
+
+type SignedInScreens = typeof import('./signedInScreens');
+
+// Phones hold the whole bundle: the screens' modules run at their first draw. The web export
+// gives them a chunk of their own, fetched at their first draw. The platform is known at build
+// time: each export keeps one branch.
+const IN_BUNDLE = Platform.OS !== 'web';
+
+export function loadSignedInScreens(): Promise<SignedInScreens> {
+  return IN_BUNDLE
+    ? new Promise((resolve) => resolve(require('./signedInScreens') as SignedInScreens))
+    : import('./signedInScreens');
 }

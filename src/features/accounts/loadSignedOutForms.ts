@@ -1,7 +1,15 @@
-// Phones hold the whole bundle already: the forms' modules run at their first draw.
-export function loadSignedOutForms(): Promise<typeof import('./signedOutForms')> {
-  return new Promise((resolve) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    resolve(require('./signedOutForms') as typeof import('./signedOutForms'));
-  });
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { Platform } from 'react-native';
+
+type SignedOutForms = typeof import('./signedOutForms');
+
+// Phones hold the whole bundle: the forms' modules run at the first call. The web export gives
+// them a chunk of their own, fetched once the welcome screen is up. The platform is known at
+// build time: each export keeps one branch.
+const IN_BUNDLE = Platform.OS !== 'web';
+
+export function loadSignedOutForms(): Promise<SignedOutForms> {
+  return IN_BUNDLE
+    ? new Promise((resolve) => resolve(require('./signedOutForms') as SignedOutForms))
+    : import('./signedOutForms');
 }
