@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
@@ -27,22 +27,20 @@ export function ProfileButton() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${t('form.title.update-profile')}, ${user.fullname}`}
+      // The initials are what a voice user sees and says, so the name holds them too.
+      accessibilityLabel={`${t('form.title.update-profile')}, ${user.fullname} (${user.initial})`}
       onPress={openProfile}
       hitSlop={Metrics.smallMargin}
       style={styles.button}
       testID="family.profile"
     >
-      {/* The initials say less than the button's name, which names the user in full. */}
-      <NativeView aria-hidden importantForAccessibility="no-hide-descendants">
-        <Avatar
-          size="small"
-          image={user.picture}
-          initial={user.initial}
-          color={user.color}
-          fontSize="medium"
-        />
-      </NativeView>
+      <Avatar
+        size="small"
+        image={user.picture}
+        initial={user.initial}
+        color={user.color}
+        fontSize="medium"
+      />
     </TouchableOpacity>
   );
 }

@@ -38,11 +38,11 @@ describe('the tab bar', () => {
     mount();
     const second = screen.getByTestId('tab.Second');
     expect(second.props.accessibilityLabel ?? second.props['aria-label']).toBe('Second tab');
-    expect(screen.getByTestId('tab.First')).toHaveTextContent('onFirst');
+    expect(screen.getByTestId('tab.First')).toHaveTextContent('Firston');
     fireEvent.press(second);
     expect(screen.getByText('second screen')).toBeTruthy();
-    expect(screen.getByTestId('tab.Second')).toHaveTextContent('onSecond');
-    expect(screen.getByTestId('tab.First')).toHaveTextContent('offFirst');
+    expect(screen.getByTestId('tab.Second')).toHaveTextContent('Secondon');
+    expect(screen.getByTestId('tab.First')).toHaveTextContent('Firstoff');
   });
 
   it('stays when a listener keeps the press, and hides as its style asks', () => {
@@ -56,5 +56,24 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('tabs.bar', { includeHiddenElements: true })).toHaveStyle({
       display: 'none',
     });
+  });
+
+  // The tab pattern: the bar is one stop, Space and Enter choose, the arrows move the focus.
+  it('takes the keyboard as a tab list does', () => {
+    mount();
+    const key = (id: string, name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId(id), 'keyDown', { key: name, preventDefault });
+      return preventDefault;
+    };
+    expect(screen.getByTestId('tab.First').props.tabIndex).toBe(0);
+    expect(screen.getByTestId('tab.Second').props.tabIndex).toBe(-1);
+    expect(key('tab.Second', ' ')).toHaveBeenCalled();
+    expect(screen.getByText('second screen')).toBeTruthy();
+    expect(screen.getByTestId('tab.Second').props.tabIndex).toBe(0);
+    key('tab.First', 'Enter');
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(key('tab.First', 'ArrowRight')).toHaveBeenCalled();
+    expect(key('tab.First', 'a')).not.toHaveBeenCalled();
   });
 });

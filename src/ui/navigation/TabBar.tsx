@@ -61,9 +61,8 @@ const TabButton = memo(function TabButton({
         },
       } as object)}
     >
-      <NativeView style={styles.icon}>
-        {options.tabBarIcon?.({ focused, color, size: ICON_HEIGHT })}
-      </NativeView>
+      {/* The label comes first in the page and is drawn under the icon: the tab's text then
+          reads as its name does ("Calendar, 4"), not count first. */}
       {typeof options.tabBarLabel === 'function' ? (
         options.tabBarLabel({ focused, color, position: 'below-icon', children: label })
       ) : (
@@ -71,6 +70,9 @@ const TabButton = memo(function TabButton({
           {label}
         </Text>
       )}
+      <NativeView style={styles.icon}>
+        {options.tabBarIcon?.({ focused, color, size: ICON_HEIGHT })}
+      </NativeView>
     </Pressable>
   );
 });
@@ -166,7 +168,13 @@ const ICON_HEIGHT = 28;
 const styles = StyleSheet.create({
   bar: { borderTopWidth: StyleSheet.hairlineWidth },
   list: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
+  tab: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: 5,
+  },
   label: { fontSize: 10 },
   icon: { width: ICON_WIDTH, height: ICON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -91,7 +91,7 @@ export function Home() {
             style={[styles.carousel, webSnap.list]}
             // A keyboard reaches it and scrolls it with the arrows, as a screen reader does.
             focusable
-            accessibilityRole="list"
+            role="region"
             accessibilityLabel={t('a11y.features')}
             testID="auth.home.carousel"
           >
