@@ -108,6 +108,7 @@ export function PageHeader({
           <TooltipMenu
             iconName="more"
             isVertical
+            anchorColor={isDebt === false ? theme.colors.onCredit : undefined}
             menuItems={[
               {
                 label: t('finance.balance.action.submit'),
