@@ -134,7 +134,7 @@ export function Card({
 }: CardProps) {
   const theme = useTheme();
   const flagged = Boolean(status) || Boolean(notificationTotal);
-  const leadMargin = flagged ? Metrics.baseMargin : Metrics.smallMargin;
+  const leadMargin = flagged ? Metrics.baseMargin + Metrics.tinyMargin : Metrics.smallMargin;
 
   let lead: ReactNode = null;
   if (icon) {
@@ -275,8 +275,9 @@ const bodyStyle: ViewStyle = {
 
 const styles = StyleSheet.create({
   rowLayer: { position: 'absolute', top: 0, left: 0, width: '100%' },
-  badge: { position: 'absolute', right: 0, bottom: 0 },
-  badgeDisc: { marginRight: Metrics.smallMargin },
+  // On the lead's lower right corner, past its edge, so that it covers no initials.
+  badge: { position: 'absolute', right: 0, bottom: -STATUS_SIZE / 4 },
+  badgeDisc: { marginRight: Metrics.tinyMargin / 2 },
   bars: { height: '100%', marginRight: Metrics.smallMargin },
   bar: { marginRight: BAR_WIDTH },
   rightText: { marginRight: Metrics.smallMargin },
