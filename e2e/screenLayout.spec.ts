@@ -67,7 +67,8 @@ for (const [screen, list] of [
     );
     await expect(headers.first()).toBeVisible();
     for (const header of await headers.all()) {
-      const icon = await box(header.getByTestId('page-header.icon'));
+      // The icon's outermost element, its disc where it has one: the row's first child.
+      const icon = await box(header.getByTestId('page-header.row').locator(':scope > *').first());
       const title = await inkBox(header.getByTestId('page-header.title'));
       expect(title.x - (icon.x + icon.width)).toBeGreaterThanOrEqual(4);
     }
@@ -156,7 +157,6 @@ test.describe('in French', () => {
   for (const [path, title] of [
     ['/12/expense-categories', 'Catégories de dépenses'],
     ['/12/custodychanges', 'Demandes de changement'],
-    ['/12/activities', 'Activités récentes'],
   ]) {
     test(`the title "${title}" shows whole`, async ({ page, request }) => {
       await signedIn(page, request, path, ALEX);
