@@ -183,6 +183,35 @@ describe('the first family of a new account', () => {
     );
   });
 
+  // Named by the service in the language the user signed up in; another one falls back to English.
+  for (const [locale, name] of [
+    ['fr', 'Famille Bernard'],
+    ['de', 'Familie Bernard'],
+    ['en', 'Bernard family'],
+    ['pt', 'Bernard family'],
+  ]) {
+    test(`is named "${name}" for a user who signed up in "${locale}"`, async () => {
+      const created = await post(
+        '/users',
+        { user: { ...newUser, lastname: 'Bernard', locale } },
+        { authorization: BASIC },
+      );
+      const token = created.json().single_sign_on_token;
+      const payload = {
+        ...firstFamily(token),
+        parent: { first_name: 'Sam', last_name: 'Bernard' },
+      };
+      assert.equal((await createFamily(payload)).statusCode, 201);
+      const families = (
+        await app.inject({ method: 'GET', url: mainUrl('/families', token) })
+      ).json();
+      assert.deepEqual(
+        families.map((f: { name: string }) => f.name),
+        [name],
+      );
+    });
+  }
+
   test('is refused with the reasons, or without a valid token', async () => {
     const created = await post('/users', { user: newUser }, { authorization: BASIC });
     const token = created.json().single_sign_on_token;

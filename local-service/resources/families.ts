@@ -5,7 +5,7 @@ import { accessOff, forbidden, unprocessable } from '../errors';
 import { NAME_MAX, lengthErrors } from '../limits';
 import { asRecord, readForm, textOf } from '../forms';
 import { MEMBER_COLORS, abilitiesOf, newMember, notificationsAll, type FamilyRow } from '../model';
-import { familyObject } from '../records';
+import { familyObject, simplifiedLocale } from '../records';
 import { zoneFromServiceName } from '../timeZones';
 import { COUNTRIES, CURRENCIES } from './bootstrap';
 
@@ -34,6 +34,25 @@ function countryDefaults(countryCode: string | null): Formats {
 }
 
 const NAME_ERROR = (who: string) => `${who} first name can't be blank`;
+
+// A new family's default name, in the language the user signed up in: by the surname, or by the
+// first name when there is none.
+const FAMILY_NAMES: Record<
+  string,
+  { surname: (name: string) => string; first: (name: string) => string }
+> = {
+  en: { surname: (name) => `${name} family`, first: (name) => `${name}'s family` },
+  fr: { surname: (name) => `Famille ${name}`, first: (name) => `Famille de ${name}` },
+  nl: { surname: (name) => `Familie ${name}`, first: (name) => `Familie van ${name}` },
+  it: { surname: (name) => `Famiglia ${name}`, first: (name) => `Famiglia di ${name}` },
+  de: { surname: (name) => `Familie ${name}`, first: (name) => `Familie von ${name}` },
+  es: { surname: (name) => `Familia ${name}`, first: (name) => `Familia de ${name}` },
+};
+
+function defaultFamilyName(locale: string, lastName: string, firstName: string): string {
+  const names = FAMILY_NAMES[simplifiedLocale(locale)] ?? FAMILY_NAMES.en;
+  return lastName ? names.surname(lastName) : names.first(firstName);
+}
 
 export const familiesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => {
   app.get('/families', async (request) => {
@@ -80,7 +99,7 @@ export const familiesRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =
     const parentFirstName = (textOf(parent.first_name) ?? '').trim() || user.first_name;
     const parentLastName = (textOf(parent.last_name) ?? '').trim() || user.last_name;
     const family = store.addFamily({
-      name: parentLastName ? `${parentLastName} family` : `${parentFirstName}'s family`,
+      name: defaultFamilyName(user.locale, parentLastName, parentFirstName),
       country_code: countryCode,
       tz,
       creation_platform: textOf(settings.creation_platform) ?? null,

@@ -14,6 +14,8 @@ export interface ToastProps {
   error?: boolean;
   warning?: boolean;
   onHide: () => void;
+  /** Room kept free along the right edge (the floating button's strip). */
+  rightInset?: number;
 }
 
 /** Service messages come translated already; keys never hold a blank. */
@@ -21,7 +23,7 @@ export function toastText(message: string, t: (key: string) => string): string {
   return message.includes(' ') ? message : t(message);
 }
 
-export function Toast({ message, duration, error, warning, onHide }: ToastProps) {
+export function Toast({ message, duration, error, warning, onHide, rightInset = 0 }: ToastProps) {
   const { t } = useLocalization();
   // The last message stays on screen while it fades out; `gone` turns true once the fade ends.
   const [text, setText] = useState(message || undefined);
@@ -82,7 +84,11 @@ export function Toast({ message, duration, error, warning, onHide }: ToastProps)
   const background = toastColor(look.error, look.warning);
   return (
     <Animated.View
-      style={[styles.layer, { opacity }, Platform.OS === 'web' ? null : { shadowOpacity }]}
+      style={[
+        styles.layer,
+        { opacity, right: rightInset },
+        Platform.OS === 'web' ? null : { shadowOpacity },
+      ]}
       testID="toast"
       // An error interrupts; any other news waits for a pause.
       role={look.error ? 'alert' : 'status'}

@@ -137,7 +137,7 @@ export function Card({
   const theme = useTheme();
   const { t } = useLocalization();
   const flagged = Boolean(status) || Boolean(notificationTotal);
-  const leadMargin = flagged ? Metrics.baseMargin : Metrics.smallMargin;
+  const leadMargin = flagged ? Metrics.baseMargin + Metrics.tinyMargin : Metrics.smallMargin;
 
   let lead: ReactNode = null;
   if (icon) {
@@ -289,8 +289,9 @@ const bodyStyle: ViewStyle = {
 const styles = StyleSheet.create({
   rowLayer: { position: 'absolute', top: 0, left: 0, width: '100%' },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  badge: { position: 'absolute', right: 0, bottom: 0 },
-  badgeDisc: { marginRight: Metrics.smallMargin },
+  // On the lead's lower right corner, past its edge, so that it covers no initials.
+  badge: { position: 'absolute', right: 0, bottom: -STATUS_SIZE / 4 },
+  badgeDisc: { marginRight: Metrics.tinyMargin / 2 },
   bars: { height: '100%', marginRight: Metrics.smallMargin },
   bar: { marginRight: BAR_WIDTH },
   rightText: { marginRight: Metrics.smallMargin },

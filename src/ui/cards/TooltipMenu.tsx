@@ -2,7 +2,7 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 
-import { Icon, Separator, Text, View, type IconName } from '../atoms';
+import { Icon, IconGlyph, Separator, Text, View, type IconName } from '../atoms';
 import { Metrics, useTheme } from '../theme';
 
 const ANCHOR_SIZE = 24;
@@ -22,6 +22,8 @@ export interface TooltipMenuProps {
   iconName?: IconName | (string & {});
   /** Turns the anchor upright (a vertical "more"). */
   isVertical?: boolean;
+  /** One colour for the anchor, where the kit's orange gradient does not read on the ground. */
+  anchorColor?: string;
 }
 
 /**
@@ -37,7 +39,12 @@ export function MenuHost({ children }: { children: ReactNode }) {
 }
 
 /** A menu that pops up from an icon; an item runs its action and then closes the menu. */
-export function TooltipMenu({ menuItems, iconName = 'more', isVertical }: TooltipMenuProps) {
+export function TooltipMenu({
+  menuItems,
+  iconName = 'more',
+  isVertical,
+  anchorColor,
+}: TooltipMenuProps) {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
   const hide = () => setVisible(false);
@@ -49,12 +56,21 @@ export function TooltipMenu({ menuItems, iconName = 'more', isVertical }: Toolti
         customStyles={{ TriggerTouchableComponent: TouchableOpacity }}
         testID="tooltip-menu.anchor"
       >
-        <Icon
-          name={iconName}
-          size={ANCHOR_SIZE}
-          colorType="gradient-secondary"
-          style={isVertical ? styles.upright : undefined}
-        />
+        {anchorColor ? (
+          <IconGlyph
+            name={iconName}
+            size={ANCHOR_SIZE}
+            colors={[anchorColor, anchorColor]}
+            style={isVertical ? styles.upright : undefined}
+          />
+        ) : (
+          <Icon
+            name={iconName}
+            size={ANCHOR_SIZE}
+            colorType="gradient-secondary"
+            style={isVertical ? styles.upright : undefined}
+          />
+        )}
       </MenuTrigger>
       <MenuOptions
         optionsContainerStyle={[styles.menu, { backgroundColor: theme.gradients.secondary[0] }]}

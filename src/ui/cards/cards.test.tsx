@@ -59,9 +59,9 @@ describe('Card', () => {
 
   test.each([
     ['no status', undefined, undefined, 8],
-    ['an unknown status', 'pending', undefined, 16],
+    ['an unknown status', 'pending', undefined, 22],
     ['a count of 0', undefined, 0, 8],
-    ['a count of 5', undefined, 5, 16],
+    ['a count of 5', undefined, 5, 22],
   ])('%s: no badge, icon margin %p', (_, status, notificationTotal, margin) => {
     render(
       <Card icon="category" status={status} notificationTotal={notificationTotal} title="Books" />,

@@ -158,12 +158,18 @@ export function stackedAvatars(avatars: readonly StackedAvatar[], max: number): 
   return kept;
 }
 
+// Each disc after the first overlaps the one before by a sixth of it: no more, or it would
+// cover the last letter of that one's initials ("LM" would read "LI").
+const STACK_OVERLAP = 1 / 6;
+
 export function AvatarStack({ avatars, stackMaxSize = 3, size, style }: AvatarStackProps) {
-  const overlap = { marginLeft: -getImageSize(size) / 2 };
+  const diameter = getImageSize(size);
+  const first = { marginLeft: -diameter / 2 };
+  const next = { marginLeft: -diameter * STACK_OVERLAP };
   return (
     <View isHorizontal noPadding style={style}>
-      {stackedAvatars(avatars, stackMaxSize).map((avatar) => (
-        <Avatar key={avatar.id} {...avatar} size={size} style={overlap} />
+      {stackedAvatars(avatars, stackMaxSize).map((avatar, index) => (
+        <Avatar key={avatar.id} {...avatar} size={size} style={index === 0 ? first : next} />
       ))}
     </View>
   );

@@ -69,7 +69,7 @@ describe('AvatarStack', () => {
     expect(stackedAvatars(people(count), max).map((avatar) => avatar.initial)).toEqual(shown);
   });
 
-  test('the counter takes the primary colour, and each avatar covers half the one before', () => {
+  test('the counter takes the primary colour, and each later avatar covers a sixth of the one before', () => {
     render(<AvatarStack avatars={people(4)} size="small" />);
     expect(screen.getByText('+2')).toBeTruthy();
     const circles = screen.getAllByTestId('avatar.circle');
@@ -77,7 +77,7 @@ describe('AvatarStack', () => {
     const shifts = screen
       .getAllByTestId('avatar')
       .map((avatar) => StyleSheet.flatten(avatar.props.style).marginLeft);
-    expect(shifts).toEqual([-18, -18, -18]);
+    expect(shifts).toEqual([-18, -6, -6]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View as NativeView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLocalization } from '@/i18n';
@@ -6,8 +7,10 @@ import { useLocalization } from '@/i18n';
 import { Icon, Text, View } from '../atoms';
 import { Colors, Metrics } from '../theme';
 import { headerTitleText, resolveHeader, type StackHeaderProps } from './headerProps';
+import { useTitleFit } from './titleFit';
 
 const CHEVRON_SIZE = 18;
+const LINE_HEIGHT_RATIO = 1.27;
 
 export interface HeaderProps extends StackHeaderProps {
   /** Shows the chevron even at the bottom of the stack (a stack opened as a modal). */
@@ -23,6 +26,9 @@ export function Header(props: HeaderProps) {
   const { headerTintColor, headerStyle, headerRight, headerBackTitleVisible } = resolved.options;
   const showBack =
     (resolved.hasPrevious || Boolean(isBackButton)) && headerBackTitleVisible !== false;
+  const title = headerTitleText(resolved);
+  const titleBox = useRef<NativeView>(null);
+  const { size, lines, onBoxLayout, onTextLayout, ...shrink } = useTitleFit(title, titleBox);
 
   return (
     <View
@@ -44,17 +50,22 @@ export function Header(props: HeaderProps) {
           testID="header.back"
         />
       ) : null}
-      <View noPadding flex={1}>
+      <NativeView ref={titleBox} style={styles.title} onLayout={onBoxLayout}>
         <Text
+          // A new title is measured afresh as it mounts.
+          key={title}
+          onLayout={onTextLayout}
           size="h1"
           weight="bold"
-          numberOfLines={1}
+          numberOfLines={lines}
+          {...shrink}
+          style={{ fontSize: size, lineHeight: size * LINE_HEIGHT_RATIO }}
           color={headerTintColor ?? Colors.common.primary}
           testID="header.title"
         >
-          {headerTitleText(resolved)}
+          {title}
         </Text>
-      </View>
+      </NativeView>
       {headerRight ? headerRight({}) : null}
     </View>
   );
@@ -62,4 +73,6 @@ export function Header(props: HeaderProps) {
 
 const styles = StyleSheet.create({
   chevron: { marginRight: Metrics.smallMargin },
+  // Its width is the row's to give, never the title's: the title shrinks to fit it.
+  title: { flex: 1, minWidth: 0 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { useLocalization } from '@/i18n';
 
@@ -88,7 +88,7 @@ export function PageHeader({
           <Text
             size={size}
             color={color ?? (tone ? theme.colors.accent[tone] : undefined)}
-            style={styles.spaced}
+            style={spaced}
             testID="page-header.title"
           >
             {title}
@@ -97,7 +97,7 @@ export function PageHeader({
             <Text
               size="small"
               color={theme.colors.muted}
-              style={styles.spaced}
+              style={spaced}
               testID="page-header.subtitle"
             >
               {subtitle}
@@ -108,6 +108,7 @@ export function PageHeader({
           <TooltipMenu
             iconName="more"
             isVertical
+            anchorColor={isDebt === false ? theme.colors.onCredit : undefined}
             menuItems={[
               {
                 label: t('finance.balance.action.submit'),
@@ -121,7 +122,10 @@ export function PageHeader({
   );
 }
 
+// A plain object, not a sheet entry: on the web a sheet entry loses to the Text's own inline
+// margins, and the title would touch the icon.
+const spaced: TextStyle = { marginLeft: Metrics.smallMargin };
+
 const styles = StyleSheet.create({
   row: { borderRadius: ROW_RADIUS },
-  spaced: { marginLeft: Metrics.smallMargin },
 });

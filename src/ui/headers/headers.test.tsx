@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { contrast } from '@test/contrast';
 
+import { IconGlyph } from '../atoms';
 import { Colors, ThemeConfig, ThemeProvider } from '../theme';
 import { Header } from './Header';
 import { HeaderSearch } from './HeaderSearch';
@@ -161,6 +162,23 @@ describe('PageHeader', () => {
     expect(submitPaymentRequest).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Send a payment request')).toBeNull();
   });
+
+  // The menu is the only way to ask for the payment: its icon reads at 3:1 on the credit tint.
+  test.each(ThemeConfig)(
+    'in the $name theme the payment-request icon reads on the tint',
+    (theme) => {
+      render(
+        <ThemeProvider theme={theme}>
+          <PageHeader title="Balance" icon="balance" isDebt={false} isPaymentReqeustButtonVisible />
+        </ThemeProvider>,
+      );
+      const tint = style('page-header.row').backgroundColor as string;
+      const glyph = within(screen.getByTestId('tooltip-menu.anchor')).UNSAFE_getByType(IconGlyph);
+      for (const color of glyph.props.colors as string[]) {
+        expect(contrast(color, tint)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 
   test('without the flag there is no menu', () => {
     render(<PageHeader title="Balance" />);

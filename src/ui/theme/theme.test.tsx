@@ -44,6 +44,7 @@ describe('token module', () => {
       muted: '#6F6F6F',
       debt: '#ffbdbe',
       credit: '#b1fad1',
+      onCredit: '#F44824',
       accent: { primary: '#007A55', secondary: '#C43C1E', error: '#CC0000' },
     });
     expect(dark.colors).toEqual({
@@ -52,6 +53,7 @@ describe('token module', () => {
       muted: '#AEAEAE',
       debt: '#6E2426',
       credit: '#17503A',
+      onCredit: '#F66243',
       accent: { primary: '#2FD09F', secondary: '#FF8A6E', error: '#FF7272' },
     });
     expect(dark.gradients).toEqual({

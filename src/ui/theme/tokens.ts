@@ -63,6 +63,8 @@ export interface ThemeColors {
   /** The balance row's tints, under text of the theme's primary colour. */
   readonly debt: string;
   readonly credit: string;
+  /** An action icon on the credit tint, the same orange as the kit's, at 3:1 at least on it. */
+  readonly onCredit: string;
   readonly accent: AccentColors;
 }
 
@@ -74,6 +76,7 @@ export const Colors = deepFreeze({
     muted: '#6F6F6F',
     debt: '#ffbdbe',
     credit: '#b1fad1',
+    onCredit: '#F44824',
     accent: { primary: '#007A55', secondary: '#C43C1E', error: '#CC0000' },
   } as ThemeColors,
   dark: {
@@ -82,6 +85,7 @@ export const Colors = deepFreeze({
     muted: '#AEAEAE',
     debt: '#6E2426',
     credit: '#17503A',
+    onCredit: '#F66243',
     accent: { primary: '#2FD09F', secondary: '#FF8A6E', error: '#FF7272' },
   } as ThemeColors,
 });

@@ -186,7 +186,8 @@ export function SignUpForm({ defaults, onSubmit }: SignUpFormProps) {
 
 const styles = StyleSheet.create({
   status: { marginBottom: Metrics.smallMargin },
-  names: { flexDirection: 'row', gap: Metrics.smallMargin },
+  // The boxes line up at the bottom: an error panel above one of them grows its title alone.
+  names: { flexDirection: 'row', alignItems: 'flex-end', gap: Metrics.smallMargin },
   name: { flex: 1 },
   terms: {
     flexDirection: 'row',

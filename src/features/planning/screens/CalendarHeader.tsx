@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, View as NativeView } from 'react-native';
+import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { coParentSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
-import { Icon } from '@/ui/atoms';
+import { Badge, Icon } from '@/ui/atoms';
 import { TooltipMenu } from '@/ui/cards/TooltipMenu';
 import { Metrics } from '@/ui/theme';
 
@@ -52,21 +52,28 @@ export function CalendarHeaderRight() {
   );
   return (
     <NativeView style={styles.headerRight}>
-      <Icon
-        name="notification"
-        size={24}
-        badgeCount={pending || undefined}
+      <TouchableOpacity
         onPress={() => navigate('Notifications')}
+        accessibilityRole="button"
         accessibilityLabel={
           pending ? t('a11y.notificationsCount', { count: pending }) : t('a11y.notifications')
         }
+        style={styles.bell}
         testID="calendar.notifications"
-      />
+      >
+        <Icon name="notification" size={BELL_SIZE} testID="calendar.notifications.bell" />
+        <Badge badgeCount={pending || undefined} />
+      </TouchableOpacity>
       <TooltipMenu iconName="more" menuItems={menu} />
     </NativeView>
   );
 }
 
+const BELL_SIZE = 24;
+const BADGE_SIZE = 18;
+
 const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
+  // Room above and right of the bell, so that the count sits on its corner, not over it.
+  bell: { paddingTop: BADGE_SIZE / 2, paddingRight: BADGE_SIZE },
 });
