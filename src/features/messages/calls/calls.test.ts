@@ -175,36 +175,45 @@ describe('call workflows', () => {
     expect(formBag.setSubmitting).not.toHaveBeenCalled();
   });
 
+  const token = () => Promise.resolve(answer({ twilio_token_for_current_member: 'mine' }));
+  const refused = {
+    isAxiosError: true,
+    response: { status: 422, data: { errors: ['The call has ended'] } },
+  };
   it.each([
-    [
-      'gives the token',
-      () => Promise.resolve(answer({ twilio_token_for_current_member: 'mine' })),
-      true,
-    ],
-    ['refuses', () => Promise.reject(new Error('The call has ended')), false],
-  ])(
-    'accepting opens the call with the token the service gives, or says it failed: %s',
-    async (_label, reply, ok) => {
-      jest.spyOn(apiClients.videos, 'getVideoToken').mockImplementation(reply as never);
-      const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-      const settled = jest.fn();
-      const dispatched = await run(
-        videoTokenGetRequest,
-        videoActions.tokenGetRequest({ id: 5, open: true, settled }),
-      );
-      expect(settled).toHaveBeenCalledWith(ok);
-      if (ok) {
-        expect(go).toHaveBeenCalledWith('Video', { id: 5, token: 'mine' });
-        expect(dispatched.map((action) => action.type)).toEqual([types.VIDEO_TOKEN_GET_FULLFILLED]);
-      } else {
-        expect(go).not.toHaveBeenCalled();
-        expect(dispatched.map((action) => action.type)).toEqual([
-          types.VIDEO_TOKEN_GET_REJECTED,
-          'TOAST/SHOW',
-        ]);
-      }
-    },
-  );
+    ['from the call history, the call opens above it', undefined, token, 'navigate'],
+    ['from the incoming call, the call takes its place', 'incoming-1', token, 'replace'],
+    ['refused, the service’s reason is told', 'incoming-1', () => Promise.reject(refused), 'none'],
+    ['without a token, it fails', undefined, () => Promise.resolve(answer({})), 'none'],
+  ] as const)('answering %s', async (_label, replacing, reply, opens) => {
+    jest.spyOn(apiClients.videos, 'getVideoToken').mockImplementation(reply as never);
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const replace = jest.spyOn(navigation, 'replaceRoute').mockImplementation(() => undefined);
+    const formBag = { setSubmitting: jest.fn() };
+    const dispatched = await run(
+      videoTokenGetRequest,
+      videoActions.tokenGetRequest({ id: 5, open: true, replacing, formBag }),
+    );
+    expect(formBag.setSubmitting).toHaveBeenCalledWith(false);
+    expect(go.mock.calls).toEqual(
+      opens === 'navigate' ? [['Video', { id: 5, token: 'mine' }]] : [],
+    );
+    expect(replace.mock.calls).toEqual(
+      opens === 'replace' ? [['incoming-1', 'Video', { id: 5, token: 'mine' }]] : [],
+    );
+    if (opens !== 'none') {
+      expect(dispatched.map((action) => action.type)).toEqual([types.VIDEO_TOKEN_GET_FULLFILLED]);
+      return;
+    }
+    expect(dispatched.map((action) => action.type)).toEqual([
+      types.VIDEO_TOKEN_GET_REJECTED,
+      'TOAST/SHOW',
+    ]);
+    expect(dispatched[1]?.payload).toMatchObject({
+      message: replacing ? 'The call has ended' : 'global.tryAgain',
+      error: true,
+    });
+  });
 
   it('ends the submitting state when the call cannot be placed', async () => {
     jest.spyOn(apiClients.videos, 'createVideo').mockRejectedValue(new Error('offline'));
