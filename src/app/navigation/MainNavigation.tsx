@@ -73,6 +73,10 @@ export function openLinkOfFamily(
 ): boolean {
   const action = openableLink(url, familyId, reading);
   if (!action || !navigationRef.isReady()) return false;
+  // A screen the root stack does not offer now (the access notice, once access is on) opens
+  // nothing: the screen under it stays.
+  const name = (action as { payload?: { name?: string } }).payload?.name;
+  if (name !== undefined && !navigationRef.getRootState()?.routeNames.includes(name)) return false;
   navigationRef.dispatch(action);
   return true;
 }
