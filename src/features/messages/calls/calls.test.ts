@@ -180,28 +180,42 @@ describe('call workflows', () => {
     isAxiosError: true,
     response: { status: 422, data: { errors: ['The call has ended'] } },
   };
+  const refusal = () => Promise.reject(refused);
   it.each([
-    ['from the call history, the call opens above it', undefined, token, 'navigate'],
-    ['from the incoming call, the call takes its place', 'incoming-1', token, 'replace'],
-    ['refused, the service’s reason is told', 'incoming-1', () => Promise.reject(refused), 'none'],
-    ['without a token, it fails', undefined, () => Promise.resolve(answer({})), 'none'],
-  ] as const)('answering %s', async (_label, replacing, reply, opens) => {
+    ['answering from the call history opens the call above it', true, undefined, token, 'navigate'],
+    ['answering from the incoming call puts the call in its place', true, 'in-1', token, 'replace'],
+    ['a refused answer tells the service’s reason', true, 'in-1', refusal, 'The call has ended'],
+    [
+      'an answer without a token fails',
+      true,
+      undefined,
+      () => Promise.resolve(answer({})),
+      'global.tryAgain',
+    ],
+    [
+      'the call screen opened by its link tells a refusal too',
+      false,
+      undefined,
+      refusal,
+      'The call has ended',
+    ],
+  ] as const)('%s', async (_label, open, replacing, reply, outcome) => {
     jest.spyOn(apiClients.videos, 'getVideoToken').mockImplementation(reply as never);
     const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     const replace = jest.spyOn(navigation, 'replaceRoute').mockImplementation(() => undefined);
     const formBag = { setSubmitting: jest.fn() };
     const dispatched = await run(
       videoTokenGetRequest,
-      videoActions.tokenGetRequest({ id: 5, open: true, replacing, formBag }),
+      videoActions.tokenGetRequest({ id: 5, open, replacing, formBag }),
     );
     expect(formBag.setSubmitting).toHaveBeenCalledWith(false);
     expect(go.mock.calls).toEqual(
-      opens === 'navigate' ? [['Video', { id: 5, token: 'mine' }]] : [],
+      outcome === 'navigate' ? [['Video', { id: 5, token: 'mine' }]] : [],
     );
     expect(replace.mock.calls).toEqual(
-      opens === 'replace' ? [['incoming-1', 'Video', { id: 5, token: 'mine' }]] : [],
+      outcome === 'replace' ? [['in-1', 'Video', { id: 5, token: 'mine' }]] : [],
     );
-    if (opens !== 'none') {
+    if (outcome === 'navigate' || outcome === 'replace') {
       expect(dispatched.map((action) => action.type)).toEqual([types.VIDEO_TOKEN_GET_FULLFILLED]);
       return;
     }
@@ -209,10 +223,7 @@ describe('call workflows', () => {
       types.VIDEO_TOKEN_GET_REJECTED,
       'TOAST/SHOW',
     ]);
-    expect(dispatched[1]?.payload).toMatchObject({
-      message: replacing ? 'The call has ended' : 'global.tryAgain',
-      error: true,
-    });
+    expect(dispatched[1]?.payload).toMatchObject({ message: outcome, error: true });
   });
 
   it('ends the submitting state when the call cannot be placed', async () => {

@@ -135,8 +135,8 @@ export function* videoTokenGetRequest(action: Of<typeof actions.tokenGetRequest>
     settle(formBag);
   } catch (error) {
     yield put(actions.tokenGetRejected(error));
-    if (open) yield* tellFailure(error, formBag);
-    else settle(formBag);
+    // The call screen opened by its link asks too: without a token it stays bare, so say why.
+    yield* tellFailure(error, formBag);
     yield call(reportError, error, 'videoTokenGetRequest');
   }
 }
