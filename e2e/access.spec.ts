@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { settledAddress } from './address';
 import { DEMO, SERVICE, resetService, seedSession, tabScreen } from './helpers';
 
 const NADIA = 105;
@@ -44,13 +45,16 @@ test('a member whose access a parent switched off is told so, and gets in once i
   await expect(
     page.getByText('A parent of this family has switched your access off.', { exact: false }),
   ).toBeVisible();
-  // Neither a spinner nor a trip to the sign-in screen.
+  // Neither a spinner nor a trip to the sign-in screen, nor the sign-in's address.
   await expect(page.getByLabel('loading')).toHaveCount(0);
   await expect(page.getByTestId('auth.home.signin')).toHaveCount(0);
+  expect(await settledAddress(page)).toBe('/12/access-off');
+  await expect(page).toHaveTitle('Your access is switched off');
 
   expect((await setAccess(true)).ok()).toBeTruthy();
   await page.getByText('Retry now').click();
   await expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
+  expect(await settledAddress(page)).toBe('/12/calendar');
 });
 
 test('a member switched off while in the app leaves the family for the same notice', async ({
@@ -77,6 +81,8 @@ test('a member switched off while in the app leaves the family for the same noti
     await expect(notice).toHaveText('Your access is switched off', { timeout: 2_000 });
   }).toPass();
   await expect(page.getByTestId('auth.home.signin')).toHaveCount(0);
+  // Not the address of the family's screen it replaced.
+  expect(await settledAddress(page)).toBe('/12/access-off');
 });
 
 test('a parent is offered nothing to change on the other parent’s card, and a re-sent mediator invitation keeps her rights', async ({

@@ -37,6 +37,47 @@ async function openDiscussions(page: Page) {
   await expect(byId(page, 'discussions.screen')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Camille calls Alex from her call history; the call's id. */
+async function callAlex(camille: Page) {
+  await openDiscussions(camille);
+  await byId(camille, 'discussions.tab.1').click();
+  await byId(camille, 'fab.main').click();
+  await camille.getByText('Who do you want to call?').waitFor();
+  await camille.getByText('Alex', { exact: true }).last().click();
+  await byId(camille, 'video.form.submit').click();
+  await expect(byId(camille, 'video.end')).toBeVisible({ timeout: 10_000 });
+  return /videos\/(\d+)/.exec(camille.url())![1]!;
+}
+
+/** Alex answers from the incoming-call screen his notification opens over the Calendar. */
+async function answerFromIncoming(alex: Page, callId: string) {
+  await alex.goto(`/12/video/${CAMILLE}/incoming/${callId}`);
+  await expect(byId(alex, 'video.incoming.caller')).toHaveText('Camille Martin', {
+    timeout: 15_000,
+  });
+  await byId(alex, 'video.incoming.accept').click();
+  await expect(byId(alex, 'video.end')).toBeVisible();
+}
+
+/** The call is over for the receiver, who is back on the Calendar, not on a ringing call. */
+async function backOnCalendar(alex: Page) {
+  await leftTheCall(alex);
+  await expect(tabScreen(alex, 'Calendar')).toBeVisible();
+  await expect(alex).toHaveURL(/\/12\/calendar$/);
+  await expect(byId(alex, 'video.incoming')).toHaveCount(0);
+  await expect(byId(alex, 'video.incoming.accept')).toHaveCount(0);
+}
+
+/** Each side's history reads the call as answered and over. */
+async function answeredInBothHistories(camille: Page, alex: Page, callId: string) {
+  await camille.goto('/12/discussions');
+  await byId(camille, 'discussions.tab.1').click();
+  await expect(byId(camille, `videos.row.${callId}`)).toContainText('Outgoing - Finish');
+  await openDiscussions(alex);
+  await byId(alex, 'discussions.tab.1').click();
+  await expect(byId(alex, `videos.row.${callId}`)).toContainText('Entrant - Terminé');
+}
+
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
@@ -72,7 +113,7 @@ test('a call placed by one parent is answered, muted and ended by the other', as
   await expect(alex.getByLabel('mic-off')).toBeVisible();
   await byId(alex, 'video.end').click();
   await expect(alex.getByText('Appel vidéo terminé.')).toBeVisible();
-  await expect(byId(alex, 'video.end')).toHaveCount(0);
+  await backOnCalendar(alex);
 
   // The history tells the direction and the state of the call to each side.
   await openDiscussions(alex);
@@ -89,32 +130,39 @@ test('a call the receiver accepted and the caller ended is answered in both hist
   browser,
 }) => {
   const camille = await signedIn(browser, DEMO.email);
-  await openDiscussions(camille);
-  await byId(camille, 'discussions.tab.1').click();
-  await byId(camille, 'fab.main').click();
-  await camille.getByText('Who do you want to call?').waitFor();
-  await camille.getByText('Alex', { exact: true }).last().click();
-  await byId(camille, 'video.form.submit').click();
-  await expect(byId(camille, 'video.end')).toBeVisible({ timeout: 10_000 });
-  const callId = /videos\/(\d+)/.exec(camille.url())![1];
-
+  const callId = await callAlex(camille);
   const alex = await signedIn(browser, CO_PARENT);
-  await alex.goto(`/12/video/${CAMILLE}/incoming/${callId}`);
-  await expect(byId(alex, 'video.incoming.caller')).toHaveText('Camille Martin', {
-    timeout: 15_000,
-  });
-  await byId(alex, 'video.incoming.accept').click();
+  await answerFromIncoming(alex, callId);
+
+  await byId(camille, 'video.end').click();
+  await leftTheCall(camille);
+  // The browser's room hears nothing of the other side: Alex hangs up on the ended call.
+  await byId(alex, 'video.end').click();
+  await backOnCalendar(alex);
+
+  await answeredInBothHistories(camille, alex, callId);
+});
+
+test('a running call joined from the receiver’s own history is answered, and ends there', async ({
+  browser,
+}) => {
+  const camille = await signedIn(browser, DEMO.email);
+  const callId = await callAlex(camille);
+  const alex = await signedIn(browser, CO_PARENT);
+  await openDiscussions(alex);
+  await byId(alex, 'discussions.tab.1').click();
+  await byId(alex, `videos.row.${callId}`).click();
   await expect(byId(alex, 'video.end')).toBeVisible();
 
   await byId(camille, 'video.end').click();
   await leftTheCall(camille);
+  await byId(alex, 'video.end').click();
+  await leftTheCall(alex);
+  // Back on the calls page the call was joined from.
+  await expect(alex).toHaveURL(/\/12\/discussions$/);
+  await expect(byId(alex, `videos.row.${callId}`)).toBeVisible();
 
-  await camille.goto('/12/discussions');
-  await byId(camille, 'discussions.tab.1').click();
-  await expect(byId(camille, `videos.row.${callId}`)).toContainText('Outgoing - Finish');
-  await openDiscussions(alex);
-  await byId(alex, 'discussions.tab.1').click();
-  await expect(byId(alex, `videos.row.${callId}`)).toContainText('Entrant - Terminé');
+  await answeredInBothHistories(camille, alex, callId);
 });
 
 test('a discussion is archived, unarchived and exported from its info screen', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { settledAddress } from './address';
 import { SERVICE, openSession, resetService, seedSession, tabScreen } from './helpers';
 
 async function signedIn(page: Page, request: APIRequestContext, path = '/12/family') {
@@ -138,6 +139,43 @@ test('the settings change the time zone, the currency and the first day of the w
   expect(await chosen('Time zone')).toBe('(GMT+00:00) Edinburgh');
   expect(await chosen('Beginning of week')).toBe('Sunday');
 });
+
+/**
+ * Switches to a family and waits until its launch has drawn the Calendar, which the page had not
+ * drawn before (a tab draws at its first visit).
+ */
+async function switchTo(page: Page, name: string) {
+  await page.getByTestId('family.header.switch').click();
+  await expect(page.getByTestId('family.switch')).toBeVisible();
+  await page.getByTestId('family.switch').getByText(name).click();
+  await expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
+}
+
+// Opened on an address of the first family, or moved on from there to another tab.
+for (const [start, moveOn] of [
+  ['/12/family', false],
+  ['/12/finances', true],
+] as const) {
+  test(`after a page opened on ${start} switches family, the address names the new one and stays`, async ({
+    page,
+    request,
+  }) => {
+    const session = await openSession(request);
+    await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+    await page.goto(start);
+    if (moveOn) {
+      await expect(tabScreen(page, 'Finances')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('tab.Family').click();
+    }
+    await expect(page.getByTestId('family.screen')).toBeVisible({ timeout: 15_000 });
+    await switchTo(page, 'Lake house');
+    // The new family opens on its first screen, and the address says so for good.
+    expect(await settledAddress(page)).toBe('/27/calendar');
+    await page.getByTestId('tab.Family').click();
+    await expect(page.getByText('Jules Martin')).toBeVisible();
+    expect(await settledAddress(page)).toBe('/27/family');
+  });
+}
 
 test('the demo parent switches to the second family and back', async ({ page, request }) => {
   await signedIn(page, request);

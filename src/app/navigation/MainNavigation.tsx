@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -72,6 +73,10 @@ export function openLinkOfFamily(
 ): boolean {
   const action = openableLink(url, familyId, reading);
   if (!action || !navigationRef.isReady()) return false;
+  // A screen the root stack does not offer now (the access notice, once access is on) opens
+  // nothing: the screen under it stays.
+  const name = (action as { payload?: { name?: string } }).payload?.name;
+  if (name !== undefined && !navigationRef.getRootState()?.routeNames.includes(name)) return false;
   navigationRef.dispatch(action);
   return true;
 }
@@ -87,6 +92,25 @@ export function MainNavigation() {
   // stack mounts at sign-in, comes without the member that the user initialisation stores.
   const signedInMember = useTypedSelector((state) => state.auth.user !== undefined);
   const readyForLinks = ready && signedInMember;
+
+  // The stack drawn again after the splash (a family switch, a relaunch) starts at its first
+  // screen. This route still holds the last stack's screens and the link or navigate that
+  // opened them, with its address: the stack would draw those of the family left again.
+  const navigation = useNavigation();
+  const routeKey = useRoute().key;
+  useEffect(() => {
+    if (ready) return;
+    // A partial state: the root's screens may have changed in this same render (the splash).
+    navigation.dispatch((state) => ({
+      type: 'RESET',
+      payload: {
+        index: state.index,
+        routes: state.routes.map((held) =>
+          held.key === routeKey ? { key: held.key, name: held.name } : held,
+        ),
+      },
+    }));
+  }, [navigation, ready, routeKey]);
 
   // Amounts follow the current family's currency too: `FamilyCurrency`, at the root, sets it.
   const timeFormat = currentFamily?.timeFormat;

@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { addressFor } from '@/core/navigation/links';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { appActions } from '@/core/state/actions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import type { createFakeLinking } from '@/platform/linking/fake';
+import { serviceFamily } from '@test/factories';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, type TestStore, signInTestStore } from '@test/store';
 import { renderWithStore } from '@test/render';
@@ -126,6 +129,24 @@ it('signs in once, opens the launch link when the shell is up for its family, th
   expect(screen.getByTestId('family.screen')).toBeTruthy();
   await act(async () => deviceLinks.send('ambrel://12/discussions/4'));
   expect(await screen.findByTestId('discussion.chat')).toBeTruthy();
+});
+
+it('draws a family switched to from its first screen, not from the link that opened the last', async () => {
+  service.demo.families.push(serviceFamily({ id: 27, name: 'Lake house' }) as never);
+  const shown = () =>
+    addressFor(navigationRef.getRootState() as never, store.state().app.currentFamily);
+  mount();
+  await screen.findByTestId('auth.placeholder');
+  signIn();
+  await waitFor(() => expect(shown()).toMatch(/^\/12\//), { timeout: 4000 });
+  await act(async () => deviceLinks.send('ambrel://12/finances'));
+  expect(await screen.findByTestId('finances.screen')).toBeTruthy();
+
+  act(() => {
+    store.dispatch(appActions.setUpCurrentFamilyRequest(27));
+  });
+  await waitFor(() => expect(shown()).toBe('/27/calendar'), { timeout: 4000 });
+  expect(screen.queryByTestId('finances.screen')).toBeNull();
 });
 
 it('draws the tab bar again only for what it shows, each badge once at its tab', async () => {

@@ -209,6 +209,10 @@ describe('the address of what is on screen', () => {
     expect(addressFor(call as never, 12)).toBe('/12/videos/8');
   });
 
+  it('writes the access notice’s own address, never the signed-out home’s', () => {
+    expect(addressFor(root({ name: 'AccessOff' }) as never, 12)).toBe('/12/access-off');
+  });
+
   it('writes the home address once signed out', () => {
     expect(addressFor(root({ name: 'Authentication' }) as never, undefined)).toBe('/');
   });
@@ -231,6 +235,7 @@ describe('the address of what is on screen', () => {
     '/12/forms/add-event',
     '/12/videos/8',
     '/12/coParent/7/invitation/accepted',
+    '/12/access-off',
   ])('%s opens the screen it names again', (address) => {
     const state = stateForPath(address);
     expect(state).toBeDefined();

@@ -74,6 +74,42 @@ export function navigate<N extends RouteName>(name: N, ...[params]: ParamsArg<N>
   });
 }
 
+type HeldState = { key?: string; routes: { key?: string; state?: HeldState }[] };
+
+function navigatorHolding(state: HeldState | undefined, routeKey: string): string | undefined {
+  if (!state) return undefined;
+  if (state.routes.some((route) => route.key === routeKey)) return state.key;
+  for (const route of state.routes) {
+    const found = navigatorHolding(route.state, routeKey);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Opens a route in the place of the screen whose route key is given, so that going back from it
+ * leads to what was under that screen. When that screen is gone already, opens it as `navigate`.
+ */
+export function replaceRoute<N extends RouteName>(
+  routeKey: string,
+  name: N,
+  ...[params]: ParamsArg<N>
+): void {
+  if (!navigationRef.isReady()) return;
+  const target = navigatorHolding(navigationRef.getRootState() as HeldState, routeKey);
+  if (!target) {
+    navigate(name, ...([params] as ParamsArg<N>));
+    return;
+  }
+  // The library's own replace action, aimed at that screen's navigator.
+  navigationRef.dispatch({
+    type: 'REPLACE',
+    payload: { name, params },
+    source: routeKey,
+    target,
+  });
+}
+
 /** Goes back one screen; does nothing until the container has a navigator. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -127,6 +127,8 @@ export type RootParamList = {
   /** `screen` may name any route below "App" ("Finances" opens that tab). */
   App: { screen?: RouteName; params?: object } | undefined;
   Authentication: NavigatorScreenParams<AuthParamList> | undefined;
+  /** The launch's notice while a parent has switched the member's access to the family off. */
+  AccessOff: OfFamily | undefined;
 };
 
 /** Every route's parameters by name; a tab and its first screen share a name and a type. */
@@ -262,6 +264,8 @@ export const rootRoutes = {
   Splashscreen: { headerless: true, title: OWN },
   App: { headerless: true, screens: mainRoutes },
   Authentication: { headerless: true, screens: authRoutes },
+  // Drawn only while the access is off: opened by its address otherwise, the launch goes on.
+  AccessOff: { path: ':familyId/access-off', headerless: true, title: 'global.accessOff.title' },
 } satisfies Table<RootParamList>;
 
 export const TAB_NAMES = Object.keys(tabRoutes) as TabName[];

@@ -1,6 +1,7 @@
 import {
   rejected,
   type ActionsOf,
+  type DecisionBag,
   type FormSubmission,
   type ListPayload,
 } from '@/core/state/types';
@@ -21,14 +22,17 @@ export interface EndCall {
 }
 
 /**
- * `open` is the receiver accepting from the incoming-call screen: the call screen opens with the
- * token the service gave, which is how the service learns the call was answered. `settled` ends
- * the screen's busy state, false when the token could not be had.
+ * `open` is a member answering (from the incoming-call screen or the call history): the call
+ * screen opens with the token the service gave, which is how the service learns the call was
+ * answered. `replacing` is the route key of the screen the call takes the place of (the
+ * incoming-call screen), so that ending it goes back to what was under that screen. `formBag`
+ * is the tap's, settled whatever the outcome.
  */
 export interface TokenRequest {
   id: number;
   open?: boolean;
-  settled?: (ok: boolean) => void;
+  replacing?: string;
+  formBag?: DecisionBag;
 }
 
 export const videoActions = {

@@ -175,36 +175,56 @@ describe('call workflows', () => {
     expect(formBag.setSubmitting).not.toHaveBeenCalled();
   });
 
+  const token = () => Promise.resolve(answer({ twilio_token_for_current_member: 'mine' }));
+  const refused = {
+    isAxiosError: true,
+    response: { status: 422, data: { errors: ['The call has ended'] } },
+  };
+  const refusal = () => Promise.reject(refused);
   it.each([
+    ['answering from the call history opens the call above it', true, undefined, token, 'navigate'],
+    ['answering from the incoming call puts the call in its place', true, 'in-1', token, 'replace'],
+    ['a refused answer tells the service’s reason', true, 'in-1', refusal, 'The call has ended'],
     [
-      'gives the token',
-      () => Promise.resolve(answer({ twilio_token_for_current_member: 'mine' })),
+      'an answer without a token fails',
       true,
+      undefined,
+      () => Promise.resolve(answer({})),
+      'global.tryAgain',
     ],
-    ['refuses', () => Promise.reject(new Error('The call has ended')), false],
-  ])(
-    'accepting opens the call with the token the service gives, or says it failed: %s',
-    async (_label, reply, ok) => {
-      jest.spyOn(apiClients.videos, 'getVideoToken').mockImplementation(reply as never);
-      const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-      const settled = jest.fn();
-      const dispatched = await run(
-        videoTokenGetRequest,
-        videoActions.tokenGetRequest({ id: 5, open: true, settled }),
-      );
-      expect(settled).toHaveBeenCalledWith(ok);
-      if (ok) {
-        expect(go).toHaveBeenCalledWith('Video', { id: 5, token: 'mine' });
-        expect(dispatched.map((action) => action.type)).toEqual([types.VIDEO_TOKEN_GET_FULLFILLED]);
-      } else {
-        expect(go).not.toHaveBeenCalled();
-        expect(dispatched.map((action) => action.type)).toEqual([
-          types.VIDEO_TOKEN_GET_REJECTED,
-          'TOAST/SHOW',
-        ]);
-      }
-    },
-  );
+    [
+      'the call screen opened by its link tells a refusal too',
+      false,
+      undefined,
+      refusal,
+      'The call has ended',
+    ],
+  ] as const)('%s', async (_label, open, replacing, reply, outcome) => {
+    jest.spyOn(apiClients.videos, 'getVideoToken').mockImplementation(reply as never);
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const replace = jest.spyOn(navigation, 'replaceRoute').mockImplementation(() => undefined);
+    const formBag = { setSubmitting: jest.fn() };
+    const dispatched = await run(
+      videoTokenGetRequest,
+      videoActions.tokenGetRequest({ id: 5, open, replacing, formBag }),
+    );
+    expect(formBag.setSubmitting).toHaveBeenCalledWith(false);
+    expect(go.mock.calls).toEqual(
+      outcome === 'navigate' ? [['Video', { id: 5, token: 'mine' }]] : [],
+    );
+    expect(replace.mock.calls).toEqual(
+      outcome === 'replace' ? [['in-1', 'Video', { id: 5, token: 'mine' }]] : [],
+    );
+    if (outcome === 'navigate' || outcome === 'replace') {
+      expect(dispatched.map((action) => action.type)).toEqual([types.VIDEO_TOKEN_GET_FULLFILLED]);
+      return;
+    }
+    expect(dispatched.map((action) => action.type)).toEqual([
+      types.VIDEO_TOKEN_GET_REJECTED,
+      'TOAST/SHOW',
+    ]);
+    expect(dispatched[1]?.payload).toMatchObject({ message: outcome, error: true });
+  });
 
   it('ends the submitting state when the call cannot be placed', async () => {
     jest.spyOn(apiClients.videos, 'createVideo').mockRejectedValue(new Error('offline'));

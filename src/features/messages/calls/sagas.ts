@@ -5,8 +5,9 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
-import { failureToast } from '@/core/forms/failures';
-import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { failureToast, tellFailure } from '@/core/forms/failures';
+import { settle } from '@/core/forms/useDecision';
+import { goBack, navigate, replaceRoute } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
 import type { ListPayload } from '@/core/state/types';
@@ -115,11 +116,12 @@ export function* videoEndRequest(action: Of<typeof actions.endRequest>): SagaIte
 }
 
 /**
- * A call screen opened by its link comes without a token: the service gives this member's. The
- * receiver accepting asks too, even with a token at hand: the service counts the call answered.
+ * A call screen opened by its link comes without a token: the service gives this member's.
+ * Answering (`open`) always asks, even with a token at hand: the service counts the call
+ * answered. Every way of answering comes here, so each taps one request and tells a failure.
  */
 export function* videoTokenGetRequest(action: Of<typeof actions.tokenGetRequest>): SagaIterator {
-  const { id, open = false, settled } = action.payload;
+  const { id, open = false, replacing, formBag } = action.payload;
   try {
     const answer: AxiosResponse<{ twilio_token_for_current_member?: string | null }> = yield call(
       [apiClients.videos, apiClients.videos.getVideoToken],
@@ -128,16 +130,13 @@ export function* videoTokenGetRequest(action: Of<typeof actions.tokenGetRequest>
     const token = answer.data?.twilio_token_for_current_member;
     if (!token) throw new Error('The service gave no token for the call');
     yield put(actions.tokenGetFullfilled({ id, token }));
-    settled?.(true);
-    if (open) yield call(navigate, 'Video', { id, token });
+    if (open && replacing) yield call(replaceRoute, replacing, 'Video', { id, token });
+    else if (open) yield call(navigate, 'Video', { id, token });
+    settle(formBag);
   } catch (error) {
     yield put(actions.tokenGetRejected(error));
-    settled?.(false);
-    if (open) {
-      yield put(
-        overlayActions.toastShow({ message: 'global.tryAgain', duration: 5000, error: true }),
-      );
-    }
+    // The call screen opened by its link asks too: without a token it stays bare, so say why.
+    yield* tellFailure(error, formBag);
     yield call(reportError, error, 'videoTokenGetRequest');
   }
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDecision } from '@/core/forms/useDecision';
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appActions, overlayActions } from '@/core/state/actions';
@@ -230,25 +231,27 @@ function MessagesRoute({
 function CallRow({ video, member, now }: { video: Video; member: MemberView; now: number }) {
   const { t } = useLocalization();
   const theme = useTheme();
+  const dispatch = useDispatch();
+  const { pending, decide } = useDecision();
   const missed = isMissed(video);
   const open = !video.endedAt && !missed;
   const tint = missed ? Colors.common.error : theme.colors.primary;
+  // Joining a running call answers it as the incoming-call screen does: through the token.
+  const join = useCallback(
+    () =>
+      decide((formBag) =>
+        dispatch(videoActions.tokenGetRequest({ id: video.id, open: true, formBag })),
+      ),
+    [decide, dispatch, video.id],
+  );
   return (
     <DiscussionCard
       avatars={[avatarOf(member)]}
       title={member.fullname}
       color={tint}
       rightIcon={open ? 'chevron-next' : undefined}
-      onPress={
-        open
-          ? () =>
-              navigate(
-                'Video',
-                video.token ? { id: video.id, token: video.token } : { id: video.id },
-              )
-          : undefined
-      }
-      disabled={!open}
+      onPress={open ? join : undefined}
+      disabled={!open || pending !== undefined}
       style={styles.card}
       testID={`videos.row.${video.id}`}
     >

@@ -14,6 +14,7 @@ import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { openExternal } from '@/platform/linking/openExternal';
 
 import { discussionActions } from '../actions';
+import { videoActions } from '../calls';
 import { Discussions } from './Discussions';
 import { DiscussionInfo, gridRows } from './DiscussionInfo';
 
@@ -110,6 +111,29 @@ describe('the discussions tab', () => {
     await act(async () => settle());
     act(() => fabPress()());
     expect(lastModal()?.title).toBe('New video call');
+  });
+});
+
+describe('the call history', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('answers a running call through the token, one request for two taps', async () => {
+    await openTab('parent', true);
+    fireEvent.press(screen.getByTestId('discussions.tab.1'));
+    const running = { id: 5, callerId: 102, receiverId: 101, token: 'held', videoType: 'incoming' };
+    const ended = { ...running, id: 4, endedAt: '2026-12-01T10:00:00.000Z', status: 'ended' };
+    act(() => {
+      store.dispatch(
+        videoActions.getFullfilled({ ids: [5, 4], data: { 5: running, 4: ended } } as never),
+      );
+    });
+    await act(async () => settle());
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    for (const id of [5, 5, 4]) fireEvent.press(screen.getByTestId(`videos.row.${id}`));
+    const asked = store.actions.filter((action) => action.type === 'VIDEO/TOKEN/GET/REQUEST');
+    expect(asked.map((action) => action.payload)).toMatchObject([{ id: 5, open: true }]);
+    // Not with the token it holds: the service would never learn the call was answered.
+    expect(go).not.toHaveBeenCalled();
   });
 });
 

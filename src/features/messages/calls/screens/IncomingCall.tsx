@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,8 +10,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Member } from '@/core/domain/member';
+import { useDecision } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
-import { overlayActions } from '@/core/state/actions';
 import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms/Box';
 import { SafeAreaView } from '@/ui/atoms/Layout';
@@ -22,7 +22,7 @@ import { Images } from '@/ui/theme/images';
 
 import { familyMembersSelector } from '@/features/family';
 import { videoActions } from '../actions';
-import { makeIncomingCallSelector } from '../selectors';
+import { asId, makeIncomingCallSelector } from '../selectors';
 
 // The page is white in both themes, so its texts keep the light theme's ink.
 const ink = Colors.light.primary;
@@ -71,24 +71,19 @@ export function IncomingCall() {
     dispatch(videoActions.runningGetRequest());
   }, [dispatch]);
 
-  // One tap, one request: the screen stays busy until the service has given the token.
-  const asking = useRef(false);
-  const [busy, setBusy] = useState(false);
+  // The route's call id is enough to answer: a call the store does not hold yet is the
+  // service's to give a token for, or to say why not.
+  const callId = video?.id ?? asId(params?.videoId);
+  const { pending, decide } = useDecision();
+  const routeKey = route.key;
   const accept = useCallback(() => {
-    if (asking.current) return;
-    const mine = video && user && video.receiverId === user.id && !video.endedAt;
-    if (mine && video.id) {
-      asking.current = true;
-      setBusy(true);
-      const settled = () => {
-        asking.current = false;
-        setBusy(false);
-      };
-      dispatch(videoActions.tokenGetRequest({ id: video.id, open: true, settled }));
-      return;
-    }
-    dispatch(overlayActions.toastShow({ message: 'global.tryAgain', duration: 5000, error: true }));
-  }, [dispatch, user, video]);
+    if (callId === undefined) return;
+    decide((formBag) =>
+      dispatch(
+        videoActions.tokenGetRequest({ id: callId, open: true, replacing: routeKey, formBag }),
+      ),
+    );
+  }, [callId, decide, dispatch, routeKey]);
 
   const decline = useCallback(() => {
     navigate(hasCalendarTab(user) ? 'Calendar' : 'Discussions');
@@ -128,11 +123,17 @@ export function IncomingCall() {
             </Text>
           ) : null}
         </NativeView>
-        <Button onPress={accept} loading={busy} disabled={busy} testID="video.incoming.accept">
+        <Button
+          onPress={accept}
+          loading={pending !== undefined}
+          disabled={pending !== undefined || callId === undefined}
+          testID="video.incoming.accept"
+        >
           {t('video.incoming.action.accept')}
         </Button>
         <TouchableOpacity
           onPress={decline}
+          disabled={pending !== undefined}
           accessibilityRole="button"
           style={styles.decline}
           testID="video.incoming.decline"

@@ -1,14 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { serviceFamily, serviceMember } from '@test/factories';
+import { apiClients } from '@/core/api/clients';
 import { makeTestStore, settle, type TestStore } from '@test/store';
 import * as navigation from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
@@ -42,22 +39,32 @@ const call = (fields: Partial<Video> = {}): Video => ({
 });
 
 const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef();
+// The app's own container reference, which the workflows navigate through.
+const nav = navigation.navigationRef;
 let store: TestStore;
 
 let homeParams: object = { id: '5', token: 'room-token' };
 
 function Home() {
   const nav = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  return <Button title="open" onPress={() => nav.navigate('Video', homeParams)} />;
+  return (
+    <>
+      <Button title="open" onPress={() => nav.navigate('Video', homeParams)} />
+      <Button
+        title="ring"
+        onPress={() => nav.navigate('IncomingCall', { memberId: '102', videoId: '5' })}
+      />
+    </>
+  );
 }
 
 async function open(
   record: Video | undefined,
-  screenName: 'Video' | 'IncomingCall',
+  screenName: 'Video' | 'IncomingCall' | 'Home',
   params: object,
+  runWorkflows = false,
 ) {
-  store = makeTestStore({ runWorkflows: false });
+  store = makeTestStore({ runWorkflows });
   await store.restored();
   store.dispatch(
     familyActions.getFullfilled({ ids: [12], data: { 12: toFamily(serviceFamily() as never) } }),
@@ -81,8 +88,8 @@ async function open(
   const rendered = render(
     <Provider store={store.store}>
       <LocalizationContext.Provider value={localization}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName={screenName === 'Video' ? 'Home' : 'IncomingCall'}>
+        <NavigationContainer ref={nav as never}>
+          <Stack.Navigator initialRouteName={screenName === 'Video' ? 'Home' : screenName}>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Video" component={VideoCallScreen} />
             <Stack.Screen name="IncomingCall" component={IncomingCall} initialParams={params} />
@@ -202,12 +209,9 @@ describe('the incoming call', () => {
   });
 
   it.each([
-    ['a running call to the member', call(), true],
-    ['a call whose token is not held', call({ token: undefined }), true],
-    ['a call not held yet', undefined, false],
-    ['a call to someone else', call({ receiverId: 106 }), false],
-    ['an ended call', call({ endedAt: minutesAgo(0) }), false],
-  ])('accept with %s', async (_label, record, asks) => {
+    ['the call it holds', call()],
+    ['a call not held yet, by the link’s id', undefined],
+  ])('accept answers %s once, however many taps', async (_label, record) => {
     const navigate = go();
     await open(record, 'IncomingCall', { memberId: '102', videoId: '5' });
     fireEvent.press(screen.getByTestId('video.incoming.accept'));
@@ -215,15 +219,10 @@ describe('the incoming call', () => {
     const asked = store.actions.filter((action) => action.type === types.VIDEO_TOKEN_GET_REQUEST);
     // Accepting always asks the service, which is how it learns the call was answered.
     expect(navigate).not.toHaveBeenCalled();
-    if (asks) expect(asked.map((action) => action.payload)).toMatchObject([{ id: 5, open: true }]);
-    else {
-      expect(asked).toEqual([]);
-      expect(store.actions.find((action) => action.type === 'TOAST/SHOW')?.payload).toEqual({
-        message: 'global.tryAgain',
-        duration: 5000,
-        error: true,
-      });
-    }
+    const incoming = nav.getCurrentRoute()?.key;
+    expect(asked.map((action) => action.payload)).toMatchObject([
+      { id: 5, open: true, replacing: incoming },
+    ]);
   });
 
   it.each([
@@ -240,6 +239,47 @@ describe('the incoming call', () => {
       ).toBe(expected);
     },
   );
+});
+
+describe('a call answered from the incoming screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the member hangs up', () => fireEvent.press(screen.getByTestId('video.end'))],
+    [
+      'the other member leaves',
+      () => room().emit({ type: 'trackRemoved', participantId: 'p', trackId: 't' }),
+    ],
+  ])('ends where the member was before it rang when %s', async (_label, leave) => {
+    jest
+      .spyOn(apiClients.videos, 'getVideoToken')
+      .mockResolvedValue({ data: { twilio_token_for_current_member: 'mine' } } as never);
+    jest.spyOn(apiClients.videos, 'endVideo').mockResolvedValue({
+      data: {
+        id: 5,
+        caller: { id: 102 },
+        receiver: { id: ME },
+        created_at: '2026-12-01 10:00:00 +0100',
+        ended_at: '2026-12-01 10:02:00 +0100',
+        status: 'ended',
+      },
+    } as never);
+    const names = () => nav.getRootState()?.routes.map((route) => route.name);
+    await open(call(), 'Home', {}, true);
+    fireEvent.press(screen.getByText('ring'));
+    await act(async () => settle());
+    fireEvent.press(screen.getByTestId('video.incoming.accept'));
+    await act(async () => settle());
+    // The call takes the incoming screen's place instead of opening above it.
+    expect(names()).toEqual(['Home', 'Video']);
+    expect(room().connects.map((options) => options.accessToken)).toEqual(['mine']);
+    act(() => room().emit({ type: 'connected' }));
+    act(() => room().emit({ type: 'trackAdded', participantId: 'p', trackId: 't' }));
+    act(() => leave());
+    await act(async () => settle());
+    expect(names()).toEqual(['Home']);
+    expect(screen.queryByTestId('video.incoming')).toBeNull();
+  });
 });
 
 describe('call history rows', () => {
