@@ -3,8 +3,12 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  getFocusedRouteNameFromRoute,
+  useIsFocused,
+  type RouteProp,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -110,14 +114,15 @@ const Tabs = memo(function Tabs({ tabs, badges, barShown, bottomInset }: TabsPro
         popToTopOnBlur: true,
         tabBarStyle: shown ? barStyle : { display: 'none' },
         tabBarButtonTestID: `tab.${name}`,
-        // One name per tab for screen readers, the count with it.
-        tabBarAccessibilityLabel: count ? `${label}, ${count}` : label,
+        // The tab is named by what it shows: its label, then its count ("Calendar 4"), so
+        // that a voice user says what they see.
         tabBarIcon: ({ focused }) => (
           <NativeView style={badgeBox(icons[name].size)} testID={`tab.${name}.icon`}>
             <Icon
               name={icons[name].glyph}
               size={icons[name].size}
               badgeCount={count}
+              badgeSpoken
               colorType={focused ? 'gradient-secondary' : 'button-secondary'}
             />
           </NativeView>
@@ -140,7 +145,12 @@ const Tabs = memo(function Tabs({ tabs, badges, barShown, bottomInset }: TabsPro
   );
 
   return (
-    <Tab.Navigator initialRouteName={tabs[0]} screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator
+      initialRouteName={tabs[0]}
+      screenOptions={screenOptions}
+      tabBar={renderTabBar}
+      screenLayout={shownTabLayout}
+    >
       {tabs.map((name) => (
         <Tab.Screen key={name} name={name} component={tabStacks[name]} />
       ))}
@@ -171,6 +181,23 @@ function FabLayer({ onWizard }: { onWizard: () => void }) {
     />
   );
 }
+
+/**
+ * Leaving a tab discards its screens, so that coming back starts its stack afresh (its state
+ * is popped to the top as it blurs). Nothing of a tab out of sight stays in the page either,
+ * where the keyboard and screen readers would still find it. The shown one is the page's
+ * main landmark.
+ */
+function ShownTab({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  if (!focused) return null;
+  return (
+    <NativeView role="main" style={styles.fill}>
+      {children}
+    </NativeView>
+  );
+}
+const shownTabLayout = ({ children }: { children: ReactNode }) => <ShownTab>{children}</ShownTab>;
 
 function ImageViewerLayer() {
   const imageView = useTypedSelector((state) => state.app.imageView);

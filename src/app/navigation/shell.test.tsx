@@ -123,6 +123,8 @@ it('signs in once, opens the launch link when the shell is up for its family, th
   await screen.findByTestId('family.screen');
   await pause(50);
   expect(requests('/pending_actions/count')).toBe(4);
+  // The tab left is discarded, not kept hidden where the keyboard would still reach it.
+  expect(screen.queryByTestId('finances.screen', { includeHiddenElements: true })).toBeNull();
 
   // A link that arrives while the app runs is opened at once, when it is of this family.
   await act(async () => deviceLinks.send('ambrel://7/finances'));
@@ -162,8 +164,10 @@ it('draws the tab bar again only for what it shows, each badge once at its tab',
   expect(within(calendar).getByTestId('badge', { includeHiddenElements: true })).toHaveTextContent(
     '2',
   );
-  expect(calendar.props.accessibilityLabel).toBe('Calendar, 2');
-  expect(screen.getByTestId('tab.Family').props.accessibilityLabel).toBe('Family');
+  // Named by its text, label then count, as a voice user reads it.
+  expect(calendar.props['aria-label']).toBeUndefined();
+  expect(calendar).toHaveTextContent('Calendar2');
+  expect(screen.getByRole('tab', { name: 'Family' })).toBe(screen.getByTestId('tab.Family'));
   expect(
     within(screen.getByTestId('tab.Family')).queryByTestId('badge', {
       includeHiddenElements: true,

@@ -7,9 +7,10 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { rootRoutes, type RouteSpec } from '@/core/navigation/routes';
 import { SET_UP_PENDING_REQUEST } from '@/core/state/actionTypes';
 
-// Every mounted tab stack hears each move of the tab bar, and a stack that has just mounted
-// reports its own first state as well: the screen a change ends on is what counts, so each
-// screen reached asks once, whoever hears it first.
+// A tab's stack is drawn only while its tab is shown, so a move to another tab is heard by
+// no stack: the stack it mounts asks for the screen it opens on. The first stack of a launch
+// does not, since the launch asked. Moves inside a stack ask as its listener hears them, and
+// each screen reached asks once, whoever hears it first.
 let lastAskedFor: string | undefined;
 
 type Level = { index?: number; routes: { key?: string; name: string; state?: unknown }[] };
@@ -50,6 +51,10 @@ export function useBadgeUpdater(): void {
     };
     afterInteractions(() => {
       seen = screenInFront();
+      if (seen === undefined || seen === lastAskedFor) return;
+      const first = lastAskedFor === undefined;
+      lastAskedFor = seen;
+      if (!first) dispatch({ type: SET_UP_PENDING_REQUEST });
     });
     const stop = navigation.addListener('state', () => {
       // The screen this change ends on, read now so later changes ask for themselves; a tab

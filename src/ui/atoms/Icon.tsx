@@ -65,10 +65,12 @@ export interface BadgeProps {
   badgeCount?: number;
   look?: BadgeLook;
   testID?: string;
+  /** An icon's count is said by its control's name; a control named by its text says it. */
+  spoken?: boolean;
 }
 
 /** A count on a disc, placed against the nearest container; nothing for 0 or none. */
-export function Badge({ badgeCount, look = 'icon', testID = 'badge' }: BadgeProps) {
+export function Badge({ badgeCount, look = 'icon', testID = 'badge', spoken }: BadgeProps) {
   if (!badgeCount) return null;
   const { size, color, place } = badgeLooks[look];
   return (
@@ -81,7 +83,7 @@ export function Badge({ badgeCount, look = 'icon', testID = 'badge' }: BadgeProp
       pointerEvents="none"
       testID={testID}
       // An icon's count is part of its control's name ("Notifications, 4"), so it is not read twice.
-      {...(look === 'icon'
+      {...(look === 'icon' && !spoken
         ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
         : {})}
     >
@@ -109,6 +111,7 @@ interface IconLook extends Omit<IconGlyphProps, 'name' | 'size' | 'colors'> {
   backgroundStyle?: StyleProp<ViewStyle>;
   largeTouchable?: boolean;
   badgeCount?: number;
+  badgeSpoken?: boolean;
 }
 
 /**
@@ -140,6 +143,7 @@ export function Icon({
   accessibilityState,
   largeTouchable = false,
   badgeCount,
+  badgeSpoken,
   ...rest
 }: IconProps & { accessibilityState?: AccessibilityState }) {
   const theme = useTheme();
@@ -153,7 +157,7 @@ export function Icon({
         style={style}
         {...rest}
       />
-      <Badge badgeCount={badgeCount} />
+      <Badge badgeCount={badgeCount} spoken={badgeSpoken} />
     </>
   );
 

@@ -61,8 +61,8 @@ const TabButton = memo(function TabButton({
         },
       } as object)}
     >
-      {/* The label comes first in the page and is drawn under the icon: the tab's text then
-          reads as its name does ("Calendar, 4"), not count first. */}
+      {/* The label comes first in the page and is drawn under the icon, so that a tab named
+          by its text reads label, then count ("Calendar 4"). */}
       {typeof options.tabBarLabel === 'function' ? (
         options.tabBarLabel({ focused, color, position: 'below-icon', children: label })
       ) : (
