@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
-  Modal as Layer,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { useLocalization } from '@/i18n';
 import { Box, Text, View } from '@/ui/atoms';
+import { Dialog } from '@/ui/components/Dialog';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 // The web has no native animation driver.
@@ -100,7 +100,8 @@ export function Modal({
   });
 
   return (
-    <Layer
+    <Dialog
+      label={title}
       transparent
       visible={visible}
       animationType="none"
@@ -142,7 +143,7 @@ export function Modal({
           </Box>
         </Animated.View>
       )}
-    </Layer>
+    </Dialog>
   );
 }
 

@@ -25,6 +25,8 @@ export const de: Catalogue = {
     picture: 'Bild %{index}',
     previousMonth: 'Vorheriger Monat',
     repeats: 'Wiederholt sich',
+    save: 'Bild speichern',
+    saved: 'Bild gespeichert',
     search: 'Suchen',
     send: 'Senden',
     settings: 'Einstellungen',

@@ -25,6 +25,8 @@ export const es: Catalogue = {
     picture: 'Foto %{index}',
     previousMonth: 'Mes anterior',
     repeats: 'Se repite',
+    save: 'Guardar la foto',
+    saved: 'Foto guardada',
     search: 'Buscar',
     send: 'Enviar',
     settings: 'Ajustes',

@@ -26,6 +26,8 @@ export const fr: Catalogue = {
     picture: 'Photo %{index}',
     previousMonth: 'Mois précédent',
     repeats: 'Se répète',
+    save: 'Enregistrer la photo',
+    saved: 'Photo enregistrée',
     search: 'Rechercher',
     send: 'Envoyer',
     settings: 'Réglages',

@@ -25,6 +25,8 @@ export const it: Catalogue = {
     picture: 'Foto %{index}',
     previousMonth: 'Mese precedente',
     repeats: 'Si ripete',
+    save: 'Salva la foto',
+    saved: 'Foto salvata',
     search: 'Cerca',
     send: 'Invia',
     settings: 'Impostazioni',

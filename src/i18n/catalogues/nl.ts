@@ -26,6 +26,8 @@ export const nl: Catalogue = {
     picture: 'Foto %{index}',
     previousMonth: 'Vorige maand',
     repeats: 'Herhaalt',
+    save: 'Foto opslaan',
+    saved: 'Foto opgeslagen',
     search: 'Zoeken',
     send: 'Versturen',
     settings: 'Instellingen',

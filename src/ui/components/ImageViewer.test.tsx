@@ -81,25 +81,25 @@ test.each([
 test('opened on the second picture and paged to the third, save stores the third', async () => {
   const actions = open({ imageIndex: 1 });
   swipeTo(2);
-  await act(async () => fireEvent.press(screen.getByLabelText('save')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Save the picture')));
   expect(save).toHaveBeenCalledWith(pictures[2].uri, 'c');
   expect(actions).toEqual([saved]);
 
   // Saved once, the check does nothing more until the viewer is closed.
-  await act(async () => fireEvent.press(screen.getByLabelText('saved')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Picture saved')));
   expect(save).toHaveBeenCalledTimes(1);
 });
 
 test('the trash shows on deletable pictures only, and deletes the one on screen', () => {
   const onDelete = jest.fn();
   const actions = open({ deletableIndexes: [1], onDelete });
-  expect(screen.queryByLabelText('delete')).toBeNull();
+  expect(screen.queryByLabelText('Delete')).toBeNull();
   swipeTo(1);
-  fireEvent.press(screen.getByLabelText('delete'));
+  fireEvent.press(screen.getByLabelText('Delete'));
   expect(onDelete).toHaveBeenCalledWith(1);
   expect(actions).toEqual([hide]);
   swipeTo(2);
-  expect(screen.queryByLabelText('delete')).toBeNull();
+  expect(screen.queryByLabelText('Delete')).toBeNull();
 });
 
 // Everything that pushes a node down: its own and its parents' offsets inside the viewer.
@@ -123,6 +123,6 @@ test('the header sits right under the safe area, and close hides the viewer', ()
   const actions = open();
   const slots = screen.getByTestId('imageViewer.header').children as Node[];
   expect(offsetFromTop(slots[0])).toBe(insets.top);
-  fireEvent.press(screen.getByLabelText('close'));
+  fireEvent.press(screen.getByLabelText('Close'));
   expect(actions).toEqual([hide]);
 });

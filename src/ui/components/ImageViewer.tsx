@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   StyleSheet,
   View as NativeView,
   useWindowDimensions,
@@ -15,8 +14,10 @@ import { useDispatch } from 'react-redux';
 
 import { TOAST_SHOW, TOGGLE_IMAGE_VIEW } from '@/core/state/actionTypes';
 import type { ImageViewState } from '@/core/state/appReducer';
+import { useLocalization } from '@/i18n';
 import { imageSaver } from '@/platform/imageSaver';
 import { Icon, View } from '../atoms';
+import { Dialog } from './Dialog';
 import { Colors } from '../theme';
 
 interface HeaderProps {
@@ -41,6 +42,7 @@ export function HeaderComponent({
 }: HeaderProps) {
   // Only the status bar and the notch to keep clear of: the viewer has no navigation header.
   const insets = useSafeAreaInsets();
+  const { t } = useLocalization();
   const deletable = !!view.onDelete && view.deletableIndexes.includes(index);
   return (
     <NativeView style={[styles.header, { paddingTop: insets.top }]} testID="imageViewer.header">
@@ -51,7 +53,7 @@ export function HeaderComponent({
             size={24}
             colorType="button-primary"
             onPress={onDelete}
-            accessibilityLabel="delete"
+            accessibilityLabel={t('a11y.delete')}
           />
         ) : null}
       </View>
@@ -65,7 +67,7 @@ export function HeaderComponent({
               size={24}
               colorType="button-primary"
               onPress={onSave}
-              accessibilityLabel={saved ? 'saved' : 'save'}
+              accessibilityLabel={t(saved ? 'a11y.saved' : 'a11y.save')}
             />
           )
         ) : null}
@@ -76,7 +78,7 @@ export function HeaderComponent({
           size={24}
           colorType="button-primary"
           onPress={onClose}
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11y.close')}
         />
       </View>
     </NativeView>
@@ -96,6 +98,7 @@ export function pageAt(offset: number, pageWidth: number, pages: number): number
  */
 export function ImageViewer({ view }: { view: ImageViewState }) {
   const dispatch = useDispatch();
+  const { t } = useLocalization();
   const { width, height } = useWindowDimensions();
   const count = view.images.length;
   const start = within(view.imageIndex, count);
@@ -143,7 +146,13 @@ export function ImageViewer({ view }: { view: ImageViewState }) {
     setIndex(pageAt(event.nativeEvent.contentOffset.x, width, count));
 
   return (
-    <Modal visible={view.visible} transparent animationType="fade" onRequestClose={close}>
+    <Dialog
+      label={view.images[index]?.name || t('a11y.picture', { index: index + 1 })}
+      visible={view.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View noPadding style={styles.backdrop} testID="imageViewer">
         <FlatList
           data={view.images}
@@ -180,7 +189,7 @@ export function ImageViewer({ view }: { view: ImageViewState }) {
           onDelete={remove}
         />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

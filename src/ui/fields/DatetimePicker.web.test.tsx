@@ -83,7 +83,10 @@ describe('the browser picker', () => {
         onCancel={jest.fn()}
       />,
     );
-    const input = screen.getByLabelText('Choose a date');
+    // The sheet is named by its title too; the box is the one that holds the value.
+    const input = screen
+      .getAllByLabelText('Choose a date')
+      .find((element) => element.props.value !== undefined)!;
     expect(input.props.value).toBe('2024-01-15T13:00');
     expect(input.props.min).toBe('2024-01-10T01:00');
 

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View as NativeView } from 'react-native';
+import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 
 import { Button, Text } from '../atoms';
+import { Dialog } from '../components/Dialog';
 import { Colors, Metrics, useTheme } from '../theme';
 
 export interface PickerSheetProps {
   isVisible: boolean;
   title?: string;
+  /** Names the sheet when it shows no title. */
+  label?: string;
   cancelText: string;
   confirmText: string;
   onCancel: () => void;
@@ -18,6 +21,7 @@ export interface PickerSheetProps {
 export function PickerSheet({
   isVisible,
   title,
+  label,
   cancelText,
   confirmText,
   onCancel,
@@ -26,7 +30,13 @@ export function PickerSheet({
 }: PickerSheetProps) {
   const theme = useTheme();
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+    <Dialog
+      label={title ?? label ?? confirmText}
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onCancel}
+    >
       <NativeView style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -51,7 +61,7 @@ export function PickerSheet({
           </NativeView>
         </NativeView>
       </NativeView>
-    </Modal>
+    </Dialog>
   );
 }
 

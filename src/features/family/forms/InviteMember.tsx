@@ -2,7 +2,6 @@ import { Formik, useFormikContext } from 'formik';
 import { useMemo, useState } from 'react';
 import {
   Image as NativeImage,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Text, Button } from '@/ui/atoms/Text';
 import { Icon } from '@/ui/atoms/Icon';
+import { Dialog } from '@/ui/components/Dialog';
 import { FormGroup } from '@/ui/fields/FormGroup';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
@@ -88,7 +88,12 @@ function EmailPreview() {
           {t('member.actions.preview-email')}
         </Text>
       </TouchableOpacity>
-      <Modal visible={shown} transparent={false} onRequestClose={() => setShown(false)}>
+      <Dialog
+        label={t('member.actions.preview-email')}
+        visible={shown}
+        transparent={false}
+        onRequestClose={() => setShown(false)}
+      >
         <NativeView style={styles.viewer} testID="family.invite.previewViewer">
           <NativeImage
             source={picture}
@@ -106,7 +111,7 @@ function EmailPreview() {
             <Icon name="close" size={28} customColor="#fff" />
           </TouchableOpacity>
         </NativeView>
-      </Modal>
+      </Dialog>
     </>
   );
 }

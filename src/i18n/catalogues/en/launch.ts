@@ -26,6 +26,8 @@ export const launch = {
     picture: 'Picture %{index}',
     previousMonth: 'Previous month',
     repeats: 'Repeats',
+    save: 'Save the picture',
+    saved: 'Picture saved',
     search: 'Search',
     send: 'Send',
     settings: 'Settings',
