@@ -7,9 +7,9 @@ import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, booleanOf, readParts, safeFileName, textOf } from '../forms';
 import type { ArticleRow, ArticleType } from '../model';
 import type { Store } from '../store';
+import { TEXT_MAX } from '../limits';
 import { albumLevel, idOf, requireAlbumReader } from './albums';
 
-const CONTENT_MAX = 5000;
 const TAG_MAX = 50;
 const TAGS_MAX = 20;
 const PER_PAGE_MAX = 50;
@@ -99,8 +99,7 @@ function articleObject(request: FastifyRequest, scope: FamilyScope, store: Store
 function contentOf(value: unknown, required: boolean): string {
   const content = (textOf(value) ?? '').trim();
   if (required && !content) throw unprocessable("Content can't be blank");
-  if (content.length > CONTENT_MAX)
-    throw unprocessable(`Content is too long (at most ${CONTENT_MAX})`);
+  if (content.length > TEXT_MAX) throw unprocessable(`Content is too long (at most ${TEXT_MAX})`);
   return content;
 }
 

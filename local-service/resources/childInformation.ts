@@ -4,6 +4,7 @@ import { requireFamily, type Deps, type FamilyScope } from '../context';
 import { formatServiceDate } from '../dates';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, isEmail } from '../forms';
+import { EMAIL_MAX, lengthErrors } from '../limits';
 import {
   BANK_ACCOUNT_FIELDS,
   CHILD_GENERAL_FIELDS,
@@ -264,6 +265,7 @@ export const childInformationRoutes: FastifyPluginAsync<Deps> = async (app, { st
       errors.push("Company can't be blank");
     }
     if (values.email && !isEmail(values.email)) errors.push('Email is invalid');
+    errors.push(...lengthErrors([['Email', values.email, EMAIL_MAX]]));
     if (errors.length > 0) throw unprocessable(...errors);
     return values;
   };
