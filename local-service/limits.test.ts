@@ -99,7 +99,7 @@ const CASES: [
 ];
 
 describe('text limits', () => {
-  for (const [label, attempt, max, field, fill = (length) => 'y'.repeat(length)] of CASES) {
+  for (const [label, attempt, max, field, fill = (length: number) => 'y'.repeat(length)] of CASES) {
     test(`${label}: ${field} of ${max + 1} characters is refused, of ${max} kept`, async () => {
       const refused = await attempt(fill(max + 1));
       assert.equal(refused.statusCode, 422);
