@@ -6,7 +6,6 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
 import { ErrorPanel } from '@/ui/fields/ErrorPanel';
-import { EMAIL_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Colors, Metrics } from '@/ui/theme';
@@ -22,7 +21,7 @@ export interface SignInValues {
 const initialValues: SignInValues = { email: '', password: '' };
 
 const schema = schemaValidator.object({
-  email: schemaValidator.string().email().max(EMAIL_MAX).required(),
+  email: schemaValidator.string().email().required(),
   password: schemaValidator.string().min(6).required(),
 });
 
