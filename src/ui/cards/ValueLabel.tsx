@@ -1,4 +1,4 @@
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -90,7 +90,7 @@ export function ValueLabel({
   };
 
   const confirmDate = (date: Date) => {
-    setPickedText(moment(date).format('LL'));
+    setPickedText(formatDate(date, 'LL'));
     setPickerVisible(false);
     send(BIRTHDAY, date.toISOString());
   };

@@ -1,5 +1,5 @@
 import { useField } from 'formik';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { StyleSheet, View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -67,7 +67,7 @@ export function CalendarPickerField({
         <FieldTitle label={label} inError={inError} errorText={errorText} alwaysSpaced />
         <FieldBox
           // The stored text is a calendar day, the same day in every zone.
-          text={value ? moment(value, DAY_FORMAT).format('LL') : placeholder}
+          text={value ? formatDate(value, 'LL', { readFrom: DAY_FORMAT }) : placeholder}
           isPlaceholder={!value}
           inError={inError}
           disabled={disabled}

@@ -1,4 +1,4 @@
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { memo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -70,7 +70,7 @@ function PaymentItemCard({ parent, coParent, user, ...payment }: PaymentItemProp
     <NativeView testID="payment.card">
       <Card
         title={t('payment.beneficiary', { name: receiver.firstname })}
-        subtitle={moment(payment.date).format('LL')}
+        subtitle={formatDate(payment.date, 'LL')}
         rightText={toCurrency(payment.amount)}
         avatars={[{ ...avatarOf(creator), id: creator.id }]}
         status={payment.status}

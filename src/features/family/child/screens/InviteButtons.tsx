@@ -1,4 +1,4 @@
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { StyleSheet, View as NativeView } from 'react-native';
 
 import { useDecision } from '@/core/forms/useDecision';
@@ -49,7 +49,7 @@ export function InviteButtons({
             {t('member.actions.invite-again')}
           </Button>
           <Text size="small" centered color={Colors.common.placeholder} style={styles.date}>
-            {t('member.invitation-date', { date: moment(invitedAt).format('L') })}
+            {t('member.invitation-date', { date: formatDate(invitedAt, 'L') })}
           </Text>
         </NativeView>
       ) : null}
