@@ -78,8 +78,9 @@ export function setSessionSecrets(values: readonly (string | undefined | null)[]
 }
 
 /**
- * A password the user just typed, held in memory until `release` is called, so that a report
- * of the request that carried it (or of its answer) cannot repeat it.
+ * A secret held in memory until `release` is called, so that a report of the request that
+ * carried it (or of its answer) cannot repeat it: a password the user just typed, or the token
+ * a failed request went out with while its report is written.
  */
 export function holdTypedSecret(value: string | undefined | null): () => void {
   const [secret] = usable([value]);
