@@ -11,7 +11,9 @@ export interface CardDates {
 export function CardDateFormatter({ startAt, endAt, allDay }: CardDates): string {
   const start = (format: string) => formatDate(startAt, format);
   const end = (format: string) => formatDate(endAt, format);
-  // An end that does not read leaves its side blank, never the library's "Invalid date".
+  // A side that does not read is left out, never drawn as the library's "Invalid date".
+  if (!start('L')) return '';
+  if (!end('L')) return `${start('L')} ${start('LT')}`;
   if (start('YYYY-MM-DD') !== end('YYYY-MM-DD')) {
     return `${start('L')} ${start('LT')} - ${end('L')} ${end('LT')}`;
   }
