@@ -7,7 +7,7 @@ import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, booleanOf, readParts, safeFileName, textOf } from '../forms';
 import type { ArticleRow, ArticleType } from '../model';
 import type { Store } from '../store';
-import { TEXT_MAX } from '../limits';
+import { NAME_MAX, TEXT_MAX, checkLengths } from '../limits';
 import { albumLevel, idOf, requireAlbumReader } from './albums';
 
 const TAG_MAX = 50;
@@ -145,6 +145,7 @@ function quoteOf(scope: FamilyScope, store: Store, article: Record<string, unkno
   }
   const authorName = (textOf(quote.author_name) ?? '').trim() || null;
   if (authorId === null && !authorName) throw unprocessable("Author name can't be blank");
+  checkLengths([['Author name', authorName, NAME_MAX]]);
   const age = (textOf(quote.author_age) ?? '').trim();
   if (age && !/^\d{1,3}$/.test(age)) throw unprocessable('Author age must be a number');
   return {
