@@ -53,7 +53,12 @@ const SPENDING: LimitedFields = { amount: null, name: NAME_MAX, note: TEXT_MAX }
 
 // Every routed form with the params it is opened with and its text fields: a form added to
 // the table without a row here fails, and so does a field left out of its row.
-const FORMS: Record<FormId, { params?: Record<string, unknown>; fields: LimitedFields }> = {
+interface Row {
+  params?: Record<string, unknown>;
+  fields: LimitedFields;
+}
+
+const FORMS: Record<FormId, Row | Row[]> = {
   'add-album': { fields: { name: NAME_MAX } },
   'edit-album': { fields: { name: NAME_MAX } },
   'add-folder': { fields: { name: NAME_MAX } },
@@ -120,7 +125,11 @@ const FORMS: Record<FormId, { params?: Record<string, unknown>; fields: LimitedF
   'edit-spending': { fields: SPENDING },
   'add-payment': { fields: { amount: null } },
   'add-reimbursement': { fields: { amount: null } },
-  'add-article': { fields: { message: TEXT_MAX } },
+  'add-article': [
+    { fields: { message: TEXT_MAX } },
+    { params: { diaryType: 'video' }, fields: { message: TEXT_MAX, videoUrl: null } },
+    { params: { diaryType: 'quote' }, fields: { authorContent: TEXT_MAX, authorAge: null } },
+  ],
   'edit-family-settings': { fields: { name: NAME_MAX } },
 };
 
@@ -154,9 +163,14 @@ test('every routed form has its row', () => {
   expect(Object.keys(FORMS).sort()).toEqual(Object.keys(formTable).sort());
 });
 
-describe.each(Object.keys(formTable) as FormId[])('%s', (id) => {
+const cases = (Object.keys(formTable) as FormId[]).flatMap((id) =>
+  ([] as Row[])
+    .concat(FORMS[id])
+    .map((row) => [row.params ? `${id} ${JSON.stringify(row.params)}` : id, id, row] as const),
+);
+
+describe.each(cases)('%s', (_, id, { params = {}, fields }) => {
   it('stops each limited text past its limit, with the length, and takes it at the limit', async () => {
-    const { params = {}, fields } = FORMS[id];
     await expectLimits(
       await familyStore(),
       <FormHandler
