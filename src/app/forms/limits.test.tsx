@@ -2,6 +2,7 @@ import { EMAIL_MAX, LINE_MAX, NAME_MAX, TEXT_MAX, TITLE_MAX } from '@/core/forms
 import { appActions } from '@/core/state/actions';
 import { familyActions, memberActions, toFamily, toMember } from '@/features/family';
 import { serviceFamily, serviceMember } from '@test/factories';
+import { fakeService, type FakeService } from '@test/fakeService';
 import { expectLimits, type LimitedFields } from '@test/limits';
 import { makeTestStore } from '@test/store';
 
@@ -100,8 +101,11 @@ const FORMS: Record<FormId, Row | Row[]> = {
   // A custom pattern's name is typed in its own editor; the form's rules hold it to NAME_MAX.
   'add-planning': { fields: {} },
   'edit-planning': { fields: {} },
-  // Its hand-overs' places come with the service's answer; the service keeps them whole.
-  'edit-planning-guard': { params: { defaultValues: { id: 1 } }, fields: {} },
+  // The service keeps a hand-over's place whole.
+  'edit-planning-guard': {
+    params: { defaultValues: { id: 5 } },
+    fields: { 'exchanges.11.exchangePlace': null },
+  },
   'add-child-account': { fields: CHILD_ACCOUNT },
   'edit-child-account': { fields: CHILD_ACCOUNT },
   'add-child-vaccination': { fields: { name: NAME_MAX } },
@@ -158,6 +162,27 @@ async function familyStore() {
   });
   return store;
 }
+
+// The hand-over form draws the places of the schedule's guards, which it asks the service for.
+let service: FakeService;
+beforeEach(() => {
+  service = fakeService({
+    'GET /agenda/parenting_schedules/5/guards': () => [
+      200,
+      [
+        {
+          id: 11,
+          has_exchange: true,
+          starts_at: '2027-01-04 12:00:00 +0100',
+          exchange_place: 'School gate',
+          exchange_time: '2027-01-04 16:30:00 +0100',
+          guardian: { id: 102, first_name: 'Alex' },
+        },
+      ],
+    ],
+  });
+});
+afterEach(() => service.restore());
 
 test('every routed form has its row', () => {
   expect(Object.keys(FORMS).sort()).toEqual(Object.keys(formTable).sort());
