@@ -7,11 +7,9 @@ import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, booleanOf, readParts, safeFileName, textOf } from '../forms';
 import type { ArticleRow, ArticleType } from '../model';
 import type { Store } from '../store';
-import { NAME_MAX, TEXT_MAX, checkLengths } from '../limits';
+import { NAME_MAX, TAG_MAX, TAGS_MAX, TEXT_MAX, checkLengths } from '../limits';
 import { albumLevel, idOf, requireAlbumReader } from './albums';
 
-const TAG_MAX = 50;
-const TAGS_MAX = 20;
 const PER_PAGE_MAX = 50;
 
 // The journal is the family's "journal and albums" area: reading it takes that right, posting

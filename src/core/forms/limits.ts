@@ -5,5 +5,8 @@ export const NAME_MAX = 120;
 export const TITLE_MAX = 200;
 export const TEXT_MAX = 5000;
 export const EMAIL_MAX = 254;
+// A journal post's tags: each one's length, and how many a post holds.
+export const TAG_MAX = 50;
+export const TAGS_MAX = 20;
 // A contact's other details: its phone numbers, company and address lines.
 export const LINE_MAX = 255;

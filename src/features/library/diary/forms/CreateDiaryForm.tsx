@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { FormSubmission } from '@/core/state/types';
 import { childrenSelector, type FamilyRoot } from '@/features/family';
 import { useLocalization } from '@/i18n';
-import { NAME_MAX, TEXT_MAX } from '@/core/forms/limits';
+import { NAME_MAX, TAGS_MAX, TEXT_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
 import { SubmitButton } from '@/ui/fields/SubmitButton';
@@ -36,7 +36,7 @@ export const diarySchema = schemaValidator.object({
     .string()
     .max(TEXT_MAX)
     .when('type', { is: when('text'), then: (rule) => rule.trim().required() }),
-  tags: schemaValidator.array().of(schemaValidator.string()),
+  tags: schemaValidator.array().of(schemaValidator.string()).max(TAGS_MAX),
   private: schemaValidator.boolean(),
   picture: schemaValidator
     .object()
