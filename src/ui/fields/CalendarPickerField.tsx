@@ -1,8 +1,8 @@
 import { useField } from 'formik';
-import { formatDate } from '@/core/formatDate';
 import { StyleSheet, View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { formatDate } from '@/core/formatDate';
 import { MODAL_POP, MODAL_PUSH } from '@/core/state/actionTypes';
 import type { ModalEntry } from '@/core/state/overlays';
 import { useLocalization } from '@/i18n';

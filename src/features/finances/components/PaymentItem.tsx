@@ -1,8 +1,8 @@
-import { formatDate } from '@/core/formatDate';
 import { memo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { formatDate } from '@/core/formatDate';
 import { settle } from '@/core/forms/useDecision';
 import { useLocalization } from '@/i18n';
 import { Text, View } from '@/ui/atoms';

@@ -1,6 +1,6 @@
-import { formatDate } from '@/core/formatDate';
 import { StyleSheet, View as NativeView } from 'react-native';
 
+import { formatDate } from '@/core/formatDate';
 import { useLocalization } from '@/i18n';
 import { Text } from '@/ui/atoms/Text';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';

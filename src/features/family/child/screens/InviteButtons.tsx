@@ -1,6 +1,6 @@
-import { formatDate } from '@/core/formatDate';
 import { StyleSheet, View as NativeView } from 'react-native';
 
+import { formatDate } from '@/core/formatDate';
 import { useDecision } from '@/core/forms/useDecision';
 import type { DecisionBag } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
