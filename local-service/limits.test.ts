@@ -87,6 +87,23 @@ const CASES: [
     TEXT_MAX,
     'Content',
   ],
+  [
+    'a vaccine',
+    (text) =>
+      send('POST', `/information/child/${SEED.members.hugo}/vaccines`, { vaccine: { name: text } }),
+    NAME_MAX,
+    'Name',
+  ],
+  [
+    'a contact',
+    (text) =>
+      send('POST', '/information/contacts', {
+        contact: { first_name: 'Ana', last_name: 'Lopez', email: text },
+      }),
+    EMAIL_MAX,
+    'Email',
+    address,
+  ],
   ['a sign-up', signUp, EMAIL_MAX, 'Email', address],
   [
     'an invitation',

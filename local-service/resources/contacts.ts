@@ -4,7 +4,7 @@ import { requireFamily, type Deps, type FamilyScope } from '../context';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, textOf } from '../forms';
 import type { ContactRow, MemberRow } from '../model';
-import { EMAIL_MAX, LINE_MAX, NAME_MAX } from '../limits';
+import { EMAIL_MAX, LINE_MAX, NAME_MAX, lengthErrors } from '../limits';
 import { idOf } from './albums';
 
 type Level = 'manage' | 'read' | 'none';
@@ -67,9 +67,7 @@ function contactFields(body: unknown, creating: boolean) {
     fields[name] = value === '' ? null : value;
   }
   if (fields.email && !EMAIL.test(fields.email)) errors.push('Email is invalid');
-  else if (fields.email && fields.email.length > EMAIL_MAX) {
-    errors.push(`email is too long (at most ${EMAIL_MAX})`);
-  }
+  errors.push(...lengthErrors([['Email', fields.email, EMAIL_MAX]]));
   if (fields.date_of_birth && Number.isNaN(Date.parse(fields.date_of_birth))) {
     errors.push('Date of birth is not a date');
   }
