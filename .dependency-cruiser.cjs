@@ -16,6 +16,9 @@ const FEATURE_FACES = '(index|screens|shellStore|tabScreens)\\.ts';
 // export drops that branch); the first-screen rule reads the web's view, so they are not followed.
 const LAZY_LOADERS = '(^|/)load[A-Za-z]*\\.ts$';
 
+// The one file both the app and the local service read.
+const SHARED_LIMITS = 'src/core/forms/limits\\.ts';
+
 module.exports = {
   forbidden: [
     {
@@ -109,9 +112,19 @@ module.exports = {
     },
     {
       name: 'local-service-apart-from-app',
+      comment:
+        'The stand-in shares no code with the app but the table of text limits, plain data, so that the forms and the service refuse at the same length.',
       severity: 'error',
       from: { path: '^local-service/' },
-      to: { path: '^(src|test)/' },
+      to: { path: '^(src|test)/', pathNot: `^${SHARED_LIMITS}$` },
+    },
+    {
+      name: 'shared-limits-are-plain-data',
+      comment:
+        'The table of text limits is read by the app and the local service alike: it imports nothing, so nothing else crosses with it.',
+      severity: 'error',
+      from: { path: `^${SHARED_LIMITS}$` },
+      to: {},
     },
     {
       name: 'features-through-their-index',

@@ -34,6 +34,27 @@ module.exports = defineConfig([
   { files: [MOMENT_HOME], rules: { 'no-restricted-imports': ['error', { paths: [MODAL] }] } },
   { files: [DIALOG_HOME], rules: { 'no-restricted-imports': ['error', { paths: [MOMENT] }] } },
   {
+    // A screen shows a date through formatDate, which draws nothing for a date that does not
+    // read; the library's own format writes "Invalid date".
+    files: ['src/features/**/*.tsx', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='format'] > MemberExpression > CallExpression[callee.name='moment'][arguments.length>0]",
+          message: "Show a date with formatDate from '@/core/formatDate'.",
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='format'] > MemberExpression > CallExpression[callee.property.name='locale'] > MemberExpression > CallExpression[callee.name='moment']",
+          message: "Show a date with formatDate from '@/core/formatDate'.",
+        },
+      ],
+    },
+  },
+  {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },

@@ -1,10 +1,17 @@
 import { unprocessable } from './errors';
 
-// What the service keeps of a text, as the app's forms know it: a longer one is refused with
-// the field's name rather than cut or kept whole.
-export const NAME_MAX = 120;
-export const TITLE_MAX = 200;
-export const TEXT_MAX = 5000;
+// What the service keeps of a text, read from the app's own table of limits (the one file of
+// the app this service may import): a longer one is refused with the field's name rather than
+// cut or kept whole.
+export {
+  EMAIL_MAX,
+  LINE_MAX,
+  NAME_MAX,
+  TAG_MAX,
+  TAGS_MAX,
+  TEXT_MAX,
+  TITLE_MAX,
+} from '../src/core/forms/limits';
 
 /** "First name is too long (at most 120 characters)" for each value past its limit. */
 export function lengthErrors(

@@ -4,7 +4,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { Deps } from '../context';
 import { unauthorized, unprocessable } from '../errors';
-import { NAME_MAX, lengthErrors } from '../limits';
+import { EMAIL_MAX, NAME_MAX, lengthErrors } from '../limits';
 import { asRecord, isEmail, textOf } from '../forms';
 import { sessionAnswer } from '../records';
 import type { ServiceSettings } from '../settings';
@@ -41,6 +41,7 @@ export const accountsRoutes: FastifyPluginAsync<Deps> = async (app, { store, set
       ...lengthErrors([
         ['Firstname', firstName, NAME_MAX],
         ['Lastname', lastName, NAME_MAX],
+        ['Email', email, EMAIL_MAX],
       ]),
     );
     if (errors.length > 0) throw unprocessable(...errors);

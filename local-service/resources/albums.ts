@@ -7,10 +7,10 @@ import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, readParts, safeFileName, textOf } from '../forms';
 import type { AlbumRow, MemberRow, PictureRow } from '../model';
 import type { Store } from '../store';
+import { NAME_MAX } from '../limits';
 
 export const ALBUMS_PER_PAGE = 10;
 export const PICTURES_PER_PAGE = 20;
-const NAME_MAX = 120;
 
 type Level = 'manage' | 'read' | 'none';
 

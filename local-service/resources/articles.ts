@@ -7,11 +7,9 @@ import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, booleanOf, readParts, safeFileName, textOf } from '../forms';
 import type { ArticleRow, ArticleType } from '../model';
 import type { Store } from '../store';
+import { NAME_MAX, TAG_MAX, TAGS_MAX, TEXT_MAX, checkLengths } from '../limits';
 import { albumLevel, idOf, requireAlbumReader } from './albums';
 
-const CONTENT_MAX = 5000;
-const TAG_MAX = 50;
-const TAGS_MAX = 20;
 const PER_PAGE_MAX = 50;
 
 // The journal is the family's "journal and albums" area: reading it takes that right, posting
@@ -99,8 +97,7 @@ function articleObject(request: FastifyRequest, scope: FamilyScope, store: Store
 function contentOf(value: unknown, required: boolean): string {
   const content = (textOf(value) ?? '').trim();
   if (required && !content) throw unprocessable("Content can't be blank");
-  if (content.length > CONTENT_MAX)
-    throw unprocessable(`Content is too long (at most ${CONTENT_MAX})`);
+  if (content.length > TEXT_MAX) throw unprocessable(`Content is too long (at most ${TEXT_MAX})`);
   return content;
 }
 
@@ -146,6 +143,7 @@ function quoteOf(scope: FamilyScope, store: Store, article: Record<string, unkno
   }
   const authorName = (textOf(quote.author_name) ?? '').trim() || null;
   if (authorId === null && !authorName) throw unprocessable("Author name can't be blank");
+  checkLengths([['Author name', authorName, NAME_MAX]]);
   const age = (textOf(quote.author_age) ?? '').trim();
   if (age && !/^\d{1,3}$/.test(age)) throw unprocessable('Author age must be a number');
   return {

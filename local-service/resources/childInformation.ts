@@ -4,6 +4,7 @@ import { requireFamily, type Deps, type FamilyScope } from '../context';
 import { formatServiceDate } from '../dates';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, isEmail } from '../forms';
+import { EMAIL_MAX, NAME_MAX, TEXT_MAX, lengthErrors } from '../limits';
 import {
   BANK_ACCOUNT_FIELDS,
   CHILD_GENERAL_FIELDS,
@@ -55,6 +56,9 @@ function readTexts<K extends string>(body: Record<string, unknown>, fields: read
     const value = textField(body, field, errors);
     if (value !== undefined) values[field] = value === '' ? null : value;
   }
+  // Every record but the vaccines has its notes.
+  const notes = (values as Partial<Record<string, string | null>>).notes;
+  errors.push(...lengthErrors([['Notes', notes, TEXT_MAX]]));
   return { values, errors };
 }
 
@@ -219,6 +223,7 @@ export const childInformationRoutes: FastifyPluginAsync<Deps> = async (app, { st
     const inoculation = instantField(body, 'inoculation_date', errors);
     const booster = instantField(body, 'booster_date', errors);
     if ((creating || name !== undefined) && !name) errors.push("Name can't be blank");
+    errors.push(...lengthErrors([['Name', name, NAME_MAX]]));
     if (errors.length > 0) throw unprocessable(...errors);
     return { name, inoculation, booster };
   };
@@ -264,6 +269,7 @@ export const childInformationRoutes: FastifyPluginAsync<Deps> = async (app, { st
       errors.push("Company can't be blank");
     }
     if (values.email && !isEmail(values.email)) errors.push('Email is invalid');
+    errors.push(...lengthErrors([['Email', values.email, EMAIL_MAX]]));
     if (errors.length > 0) throw unprocessable(...errors);
     return values;
   };

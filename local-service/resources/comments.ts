@@ -6,10 +6,9 @@ import { unprocessable } from '../errors';
 import { asRecord, textOf } from '../forms';
 import type { CommentRow } from '../model';
 import type { Store } from '../store';
+import { TEXT_MAX } from '../limits';
 import { albumIn, pictureIn, requireAlbumReader } from './albums';
 import { articleFor } from './articles';
-
-const CONTENT_MAX = 5000;
 
 const commentObject = (scope: FamilyScope, comment: CommentRow) => ({
   id: comment.id,
@@ -21,8 +20,7 @@ const commentObject = (scope: FamilyScope, comment: CommentRow) => ({
 function contentOf(body: unknown): string {
   const content = textOf(asRecord(asRecord(body).comment).content)?.trim() ?? '';
   if (!content) throw unprocessable("Content can't be blank");
-  if (content.length > CONTENT_MAX)
-    throw unprocessable(`Content is too long (at most ${CONTENT_MAX})`);
+  if (content.length > TEXT_MAX) throw unprocessable(`Content is too long (at most ${TEXT_MAX})`);
   return content;
 }
 

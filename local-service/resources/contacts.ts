@@ -4,6 +4,7 @@ import { requireFamily, type Deps, type FamilyScope } from '../context';
 import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, textOf } from '../forms';
 import type { ContactRow, MemberRow } from '../model';
+import { EMAIL_MAX, LINE_MAX, NAME_MAX, lengthErrors } from '../limits';
 import { idOf } from './albums';
 
 type Level = 'manage' | 'read' | 'none';
@@ -39,8 +40,6 @@ const TEXT_FIELDS = [
   'country_code',
 ] as const;
 
-const NAME_MAX = 120;
-const TEXT_MAX = 255;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function contactObject(scope: FamilyScope, contact: ContactRow) {
@@ -64,10 +63,11 @@ function contactFields(body: unknown, creating: boolean) {
   for (const name of TEXT_FIELDS) {
     const value = textOf(raw[name])?.trim();
     if (value === undefined) continue;
-    if (value.length > TEXT_MAX) errors.push(`${name} is too long (at most ${TEXT_MAX})`);
+    if (value.length > LINE_MAX) errors.push(`${name} is too long (at most ${LINE_MAX})`);
     fields[name] = value === '' ? null : value;
   }
   if (fields.email && !EMAIL.test(fields.email)) errors.push('Email is invalid');
+  errors.push(...lengthErrors([['Email', fields.email, EMAIL_MAX]]));
   if (fields.date_of_birth && Number.isNaN(Date.parse(fields.date_of_birth))) {
     errors.push('Date of birth is not a date');
   }

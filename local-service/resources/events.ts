@@ -15,6 +15,7 @@ import {
   type Series,
 } from '../recurrence';
 import type { Store } from '../store';
+import { TEXT_MAX, TITLE_MAX } from '../limits';
 import {
   addressedDay,
   changeableItemIn,
@@ -33,9 +34,6 @@ import { requirePlanningReader } from './plannings';
 // was to start on, so editing or deleting one alone leaves the series' rule untouched. A
 // private event is the creator's alone: nobody else sees, edits or comments it.
 
-const NAME_MAX = 200;
-const TEXT_MAX = 5000;
-const COMMENT_MAX = 5000;
 // The longest span an occurrence may have: how far back a month looks for one that runs in.
 const REACH_DAYS = 400;
 
@@ -160,7 +158,7 @@ function readFlag(value: unknown, name: string): boolean {
 
 /** The occurrence fields of a body, each checked against the family. */
 function readOccurrence(store: Store, scope: FamilyScope, fields: Record<string, unknown>) {
-  const name = readText(fields.name, 'name', NAME_MAX);
+  const name = readText(fields.name, 'name', TITLE_MAX);
   if (!name) throw unprocessable("Name can't be blank");
   const list = fields.child_ids ?? [];
   if (!Array.isArray(list)) throw unprocessable('child_ids must be a list');
@@ -326,8 +324,8 @@ export const eventsRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => 
     const row = itemIn(EVENTS, store, scope, request.params.id);
     const content = textOf(asRecord(asRecord(request.body).comment).content)?.trim() ?? '';
     if (!content) throw unprocessable("Content can't be blank");
-    if (content.length > COMMENT_MAX) {
-      throw unprocessable(`Content is too long (at most ${COMMENT_MAX})`);
+    if (content.length > TEXT_MAX) {
+      throw unprocessable(`Content is too long (at most ${TEXT_MAX})`);
     }
     const comment = store.addComment({
       family_id: scope.family.id,

@@ -7,13 +7,12 @@ import { forbidden, notFound, unprocessable } from '../errors';
 import { asRecord, readParts, safeFileName, textOf } from '../forms';
 import type { DocumentCommentRow, DocumentRow, FolderRow, MemberRow } from '../model';
 import type { Store } from '../store';
+import { NAME_MAX, TEXT_MAX } from '../limits';
 import { idOf } from './albums';
 
 export const FOLDERS_PER_PAGE = 10;
 export const DOCUMENTS_PER_PAGE = 12;
 export const COMMENTS_PER_PAGE = 20;
-const NAME_MAX = 120;
-const CONTENT_MAX = 5000;
 // What a folder may hold; anything a browser would run (HTML, SVG) is refused.
 const DOCUMENT_TYPES = [...PICTURE_TYPES, PDF_TYPE, ...VIDEO_TYPES];
 
@@ -244,8 +243,8 @@ export const foldersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
       );
       const content = (textOf(asRecord(asRecord(request.body).comment).content) ?? '').trim();
       if (!content) throw unprocessable("Content can't be blank");
-      if (content.length > CONTENT_MAX) {
-        throw unprocessable(`Content is too long (at most ${CONTENT_MAX})`);
+      if (content.length > TEXT_MAX) {
+        throw unprocessable(`Content is too long (at most ${TEXT_MAX})`);
       }
       const comment = store.addDocumentComment({
         document_id: document.id,

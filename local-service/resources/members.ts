@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { memberView, requireFamily, requireParent, type Deps, type FamilyScope } from '../context';
 import { forbidden, notFound, unprocessable } from '../errors';
-import { NAME_MAX, lengthErrors } from '../limits';
+import { EMAIL_MAX, NAME_MAX, lengthErrors } from '../limits';
 import { asRecord, booleanOf, isEmail, readForm, savePicture, textOf } from '../forms';
 import {
   ABILITY_FIELDS,
@@ -109,6 +109,7 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
       ...lengthErrors([
         ['First name', firstName, NAME_MAX],
         ['Last name', fields.get('member[last_name]')?.trim(), NAME_MAX],
+        ['Email', email, EMAIL_MAX],
       ]),
     );
     if (colorText !== undefined && !color) errors.push('Color must be six hexadecimal digits');
@@ -143,6 +144,7 @@ export const membersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) =>
     const email = (textOf(body.invitation_email) ?? '').trim();
     const errors: string[] = [];
     if (!isEmail(email)) errors.push('Invitation email is invalid');
+    errors.push(...lengthErrors([['Invitation email', email, EMAIL_MAX]]));
     // A right left out of a re-sent invitation keeps its value.
     const abilities = ABILITY_FIELDS.flatMap((field) => {
       const value = textOf(body[field]);

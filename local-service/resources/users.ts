@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { callerOf, familyScope, memberView, type Deps } from '../context';
 import { forbidden, unprocessable } from '../errors';
-import { NAME_MAX, lengthErrors } from '../limits';
+import { EMAIL_MAX, NAME_MAX, lengthErrors } from '../limits';
 import { isEmail, readForm, savePicture } from '../forms';
 import type { UserRow } from '../model';
 import { memberObject, userObject } from '../records';
@@ -44,6 +44,7 @@ export const usersRoutes: FastifyPluginAsync<Deps> = async (app, { store }) => {
       ...lengthErrors([
         ['First name', firstName, NAME_MAX],
         ['Last name', lastName, NAME_MAX],
+        ['Email', email, EMAIL_MAX],
       ]),
     );
     if (email !== undefined) {

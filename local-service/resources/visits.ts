@@ -5,6 +5,7 @@ import { localDay } from '../custody';
 import { formatServiceDate } from '../dates';
 import { unprocessable } from '../errors';
 import { asRecord, textOf } from '../forms';
+import { TEXT_MAX } from '../limits';
 import type { VisitException, VisitFrequency, VisitRow } from '../model';
 import type { Store } from '../store';
 import { isRuleDay, occurrencesOf, type Occurrence } from '../visitRecurrence';
@@ -121,6 +122,7 @@ function readText(value: unknown, name: string): string | null {
   if (value === null || value === undefined) return null;
   const text = textOf(value);
   if (text === undefined) throw unprocessable(`${name} must be a text`);
+  if (text.length > TEXT_MAX) throw unprocessable(`${name} is too long (at most ${TEXT_MAX})`);
   return text.trim() ? text.trim() : null;
 }
 

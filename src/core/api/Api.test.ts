@@ -433,6 +433,38 @@ describe('failure reports', () => {
   });
 });
 
+describe('a report of an answer that comes after the session moved on', () => {
+  it.each<[string, () => void]>([
+    ['a sign-out', () => store.dispatch({ type: 'AUTH/SIGNOUT/FULLFILLED' })],
+    [
+      'two refreshes',
+      () => {
+        for (const token of ['tok-2', 'tok-3']) {
+          store.dispatch({ type: 'AUTH/TOKEN/UPDATE', payload: { token, expiresAt: undefined } });
+        }
+      },
+    ],
+  ])('masks the token the request went out with, after %s', async (_case, moveOn) => {
+    signIn({ lastRefreshAt: new Date().toISOString() }, 12);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    service.on('GET /bootstrap', async () => {
+      await answered;
+      return [500, { errors: ['Cannot use tok-1 here'] }];
+    });
+    const request = apiClients.bootstrap.getBootstrap();
+    while (!service.calls.some((call) => call.path === '/bootstrap')) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    moveOn();
+    answer();
+    await expect(request).rejects.toBeTruthy();
+    const text = JSON.stringify(errorReporter.reports());
+    expect(text).toContain('Cannot use [redacted] here');
+    expect(text).not.toContain('tok-1');
+  });
+});
+
 describe('access switched off while signed in', () => {
   it('leaves the family for the launch notice once, however many requests are refused', async () => {
     signIn({ lastRefreshAt: new Date().toISOString() }, 12);

@@ -81,6 +81,44 @@ describe('secrets inside texts', () => {
       '“s3cr3t-value” is not a valid password',
       '“[redacted]” is not a valid password',
     ],
+    [
+      'a token unquoted in prose',
+      'Invalid token abc123DEF456 for user',
+      'Invalid token [redacted] for user',
+    ],
+    [
+      'a password unquoted after a verb',
+      'your password is hunter2x',
+      'your password is [redacted]',
+    ],
+    [
+      'a password unquoted after a colon',
+      'Login failed, password: hunter2',
+      'Login failed, password: [redacted]',
+    ],
+    [
+      'a long token unquoted',
+      'refresh_token abcdefghijklmnopqrstuvwxyz',
+      'refresh_token [redacted]',
+    ],
+    [
+      'words after a secret name that are none',
+      'Password is too short (minimum is 6 characters); Token has expired',
+      'Password is too short (minimum is 6 characters); Token has expired',
+    ],
+    [
+      'an escaped HTML password field',
+      '&lt;input name=&quot;password&quot; value=&quot;s3cret&quot;&gt;',
+      '<input name="password" value="[redacted]">',
+    ],
+    ['escaped JSON', '{&quot;token&quot;:&quot;abc123&quot;}', '{"token":"[redacted]"}'],
+    ['numeric escapes', '&#34;password&#34;: &#x22;pw 1&#x22;', '"password": "[redacted]"'],
+    [
+      'an escaped query',
+      'a=1&amp;single_sign_on_token=abc123&amp;b=2',
+      'a=1&single_sign_on_token=[redacted]&b=2',
+    ],
+    ['escaped prose', '&lt;p&gt;Bad token tok9-abc&lt;/p&gt;', '<p>Bad token [redacted]</p>'],
     ['a text without secrets', 'Family not found (id=12)', 'Family not found (id=12)'],
     [
       'quoted words beside no secret',

@@ -55,6 +55,33 @@ const QUOTED_BEFORE = new RegExp(
   'gi',
 );
 
+// A secret after its name in a sentence, unquoted: `Invalid token abc123…`, `the password is
+// hunter2`. Only a word that looks like one goes (a digit in it, or long), so that `token
+// expired` or `password is too short` stay readable.
+const CREDENTIAL = String.raw`(?:(?=[\w~+/.=-]*\d)[\w~+/.=-]{6,}|[\w~+/.=-]{20,})(?![\w~+/.=-])`;
+const PROSE = new RegExp(String.raw`(\b\w*(?:${SECRET_WORD})\w*${FILLER}\s+)(${CREDENTIAL})`, 'gi');
+
+// An escaped page (`&lt;input name=&quot;password&quot; …`) is read unescaped, so that its
+// fields and quoted pairs are found; the report shows it unescaped.
+const ENTITY = /&(?:quot|apos|lt|gt|amp|#0*(?:34|39|60|62|38)|#x0*(?:22|27|3c|3e|26));/gi;
+const ENTITY_TEXT: Record<string, string> = {
+  quot: '"',
+  apos: "'",
+  lt: '<',
+  gt: '>',
+  amp: '&',
+};
+
+function unescapeEntities(text: string): string {
+  if (!text.includes('&')) return text;
+  return text.replace(ENTITY, (entity) => {
+    const name = entity.slice(1, -1).toLowerCase();
+    if (name in ENTITY_TEXT) return ENTITY_TEXT[name];
+    const code = name.startsWith('#x') ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+    return String.fromCharCode(code);
+  });
+}
+
 function maskQuoted(quoted: string): string {
   return `${quoted[0]}${REDACTED}${quoted[quoted.length - 1]}`;
 }
@@ -78,8 +105,9 @@ export function setSessionSecrets(values: readonly (string | undefined | null)[]
 }
 
 /**
- * A password the user just typed, held in memory until `release` is called, so that a report
- * of the request that carried it (or of its answer) cannot repeat it.
+ * A secret held in memory until `release` is called, so that a report of the request that
+ * carried it (or of its answer) cannot repeat it: a password the user just typed, or the token
+ * a failed request went out with while its report is written.
  */
 export function holdTypedSecret(value: string | undefined | null): () => void {
   const [secret] = usable([value]);
@@ -147,10 +175,10 @@ function maskTag(tag: string): string {
 
 /**
  * Masks the session's own secrets wherever they occur, and every secret written as key and
- * value, as an HTML field or quoted beside its name inside a text.
+ * value, as an HTML field (escaped or not) or beside its name inside a text.
  */
 export function redactText(text: string): string {
-  return maskKnown(text)
+  return maskKnown(unescapeEntities(text))
     .replace(TAG, maskTag)
     .replace(
       QUOTED_PAIR,
@@ -171,7 +199,8 @@ export function redactText(text: string): string {
     )
     .replace(QUOTED_BEFORE, (_all, quoted: string, after: string) =>
       quoted.includes(REDACTED) ? `${quoted}${after}` : `${maskQuoted(quoted)}${after}`,
-    );
+    )
+    .replace(PROSE, (_all, before: string) => `${before}${REDACTED}`);
 }
 
 /**

@@ -444,6 +444,8 @@ describe('CardDateFormatter', () => {
       { startAt: '2024-01-31T08:00:00+01:00', endAt: '2024-01-31T09:00:00+01:00', allDay: true },
       '8:00 AM - 11:59 PM',
     ],
+    [{ startAt: '2024-01-31T09:00:00+01:00', endAt: 'not a date' }, '01/31/2024 9:00 AM'],
+    [{ startAt: 'not a date', endAt: '2024-01-31T09:00:00+01:00', allDay: true }, ''],
   ])('%o reads %s', (dates, text) => {
     expect(CardDateFormatter(dates)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
 import { memo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
@@ -34,7 +35,7 @@ export const CalendarLine = memo(function CalendarLine({
   today = moment().format('YYYY-MM-DD'),
   month,
 }: CalendarLineProps) {
-  const day = date.length === 10 ? date : moment(date).format('YYYY-MM-DD');
+  const day = date.length === 10 ? date : formatDate(date, 'YYYY-MM-DD');
   return (
     <NativeView style={styles.row}>
       {rowDays(rowStartOf(day, startMonday)).map((formatted) => (

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { TEXT_MAX } from '@/core/forms/limits';
+
 import { ValueLabel, type ValueLabelProps } from './ValueLabel';
 
 // The phones' pickers draw nothing under jest; this one confirms a fixed day.
@@ -117,4 +119,28 @@ test('a read-only birthday opens no picker', () => {
   fireEvent.press(screen.getByText('May 1, 2020'));
   fireEvent.press(screen.getByText('Birthday'));
   expect(screen.queryByText('confirm day')).toBeNull();
+});
+
+test('a text past the limit stays typed and unsent, and the row says why', () => {
+  const dispatch = setup({
+    label: 'Notes',
+    value: 'x',
+    paramName: 'notes',
+    childId: 7,
+    isEditable: true,
+  });
+  const input = screen.getByTestId('value-label.input');
+  const tooLong = 'x'.repeat(TEXT_MAX + 1);
+  fireEvent.changeText(input, tooLong);
+  fireEvent(input, 'submitEditing', { nativeEvent: { text: tooLong } });
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(screen.getByText(`Too long (at most ${TEXT_MAX} characters)`)).toBeOnTheScreen();
+  expect(input.props.value).toBe(tooLong);
+
+  fireEvent.changeText(input, 'x'.repeat(TEXT_MAX));
+  expect(screen.queryByTestId('value-label.error')).toBeNull();
+  fireEvent(input, 'submitEditing', { nativeEvent: { text: 'y'.repeat(TEXT_MAX) } });
+  expect(dispatch).toHaveBeenCalledWith(
+    edit({ isFamilyTab: true, notes: 'y'.repeat(TEXT_MAX), id: 7 }),
+  );
 });

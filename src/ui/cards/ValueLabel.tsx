@@ -1,8 +1,9 @@
-import moment from '@/platform/moment';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { formatDate } from '@/core/formatDate';
+import { TEXT_MAX } from '@/core/forms/limits';
 import { CHILD_EDIT_REQUEST } from '@/core/state/sharedActions';
 import { useLocalization } from '@/i18n';
 
@@ -80,8 +81,12 @@ export function ValueLabel({
   };
 
   // Submit and leaving the input both end an edit; a blank never goes out as a value.
+  // A text past what the service keeps stays typed, unsent, and the row says why.
+  const tooLong = !isBirthday && text.trim().length > TEXT_MAX;
+
   const sendTyped = (text: string | undefined) => {
     const typed = text?.trim();
+    if (typed !== undefined && typed.length > TEXT_MAX) return;
     // Blanks are not sent, so they must not stay shown either: the stored value comes back.
     if (text !== undefined && !typed) setText(value ?? '');
     if (!typed || !paramName || typed === stored.current) return;
@@ -90,79 +95,88 @@ export function ValueLabel({
   };
 
   const confirmDate = (date: Date) => {
-    setPickedText(moment(date).format('LL'));
+    setPickedText(formatDate(date, 'LL'));
     setPickerVisible(false);
     send(BIRTHDAY, date.toISOString());
   };
 
   return (
-    <View isHorizontal isFull noPadding alignItems="center" style={styles.row}>
-      {icon ? <Icon name={icon} size={ICON_SIZE} style={styles.icon} /> : null}
-      <TouchableOpacity
-        disabled={!isEditable}
-        onPress={() => (isBirthday ? setPickerVisible(true) : input.current?.focus())}
-        style={styles.label}
-        testID="value-label.label"
-      >
-        <Text size="medium" weight="medium">
-          {label}
-        </Text>
-      </TouchableOpacity>
-      {value && isBirthday ? (
+    <>
+      <View isHorizontal isFull noPadding alignItems="center" style={styles.row}>
+        {icon ? <Icon name={icon} size={ICON_SIZE} style={styles.icon} /> : null}
         <TouchableOpacity
           disabled={!isEditable}
-          onPress={() => setPickerVisible(true)}
-          style={styles.value}
-          testID="value-label.date"
+          onPress={() => (isBirthday ? setPickerVisible(true) : input.current?.focus())}
+          style={styles.label}
+          testID="value-label.label"
         >
-          <Text
-            size="medium"
-            align="right"
-            weight={isSecondary ? 'bold' : 'regular'}
-            color={valueColor}
-          >
-            {pickedText || value}
+          <Text size="medium" weight="medium">
+            {label}
           </Text>
         </TouchableOpacity>
+        {value && isBirthday ? (
+          <TouchableOpacity
+            disabled={!isEditable}
+            onPress={() => setPickerVisible(true)}
+            style={styles.value}
+            testID="value-label.date"
+          >
+            <Text
+              size="medium"
+              align="right"
+              weight={isSecondary ? 'bold' : 'regular'}
+              color={valueColor}
+            >
+              {pickedText || value}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+        {value && !isBirthday ? (
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={setText}
+            editable={isEditable}
+            returnKeyType="send"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={({ nativeEvent }) => sendTyped(nativeEvent.text)}
+            onBlur={({ nativeEvent }) => sendTyped((nativeEvent as { text?: string }).text)}
+            placeholderTextColor={theme.colors.primary}
+            allowFontScaling={false}
+            style={[
+              styles.value,
+              styles.input,
+              {
+                color: valueColor,
+                fontWeight: isSecondary ? FontWeight.bold : FontWeight.regular,
+              },
+            ]}
+            testID="value-label.input"
+          />
+        ) : null}
+        {isBirthday ? (
+          <DatetimePicker
+            isVisible={pickerVisible}
+            mode="date"
+            date={
+              pickerDate && !Number.isNaN(Date.parse(pickerDate)) ? new Date(pickerDate) : today
+            }
+            locale={locale}
+            is24Hour
+            onConfirm={confirmDate}
+            onCancel={() => setPickerVisible(false)}
+            cancelText={t('global.cancel')}
+            confirmText={t('global.confirm')}
+            isDarkMode={theme.name !== 'Light'}
+          />
+        ) : null}
+      </View>
+      {tooLong ? (
+        <Text size="small" color={Colors.common.error} testID="value-label.error">
+          {t('form.errors.string.max', { max: TEXT_MAX })}
+        </Text>
       ) : null}
-      {value && !isBirthday ? (
-        <TextInput
-          ref={input}
-          value={text}
-          onChangeText={setText}
-          editable={isEditable}
-          returnKeyType="send"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={({ nativeEvent }) => sendTyped(nativeEvent.text)}
-          onBlur={({ nativeEvent }) => sendTyped((nativeEvent as { text?: string }).text)}
-          placeholderTextColor={theme.colors.primary}
-          allowFontScaling={false}
-          style={[
-            styles.value,
-            styles.input,
-            {
-              color: valueColor,
-              fontWeight: isSecondary ? FontWeight.bold : FontWeight.regular,
-            },
-          ]}
-          testID="value-label.input"
-        />
-      ) : null}
-      {isBirthday ? (
-        <DatetimePicker
-          isVisible={pickerVisible}
-          mode="date"
-          date={pickerDate && !Number.isNaN(Date.parse(pickerDate)) ? new Date(pickerDate) : today}
-          locale={locale}
-          is24Hour
-          onConfirm={confirmDate}
-          onCancel={() => setPickerVisible(false)}
-          cancelText={t('global.cancel')}
-          confirmText={t('global.confirm')}
-          isDarkMode={theme.name !== 'Light'}
-        />
-      ) : null}
-    </View>
+    </>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useField } from 'formik';
-import moment from '@/platform/moment';
 import { StyleSheet, View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { formatDate } from '@/core/formatDate';
 import { MODAL_POP, MODAL_PUSH } from '@/core/state/actionTypes';
 import type { ModalEntry } from '@/core/state/overlays';
 import { useLocalization } from '@/i18n';
@@ -67,7 +67,7 @@ export function CalendarPickerField({
         <FieldTitle label={label} inError={inError} errorText={errorText} alwaysSpaced />
         <FieldBox
           // The stored text is a calendar day, the same day in every zone.
-          text={value ? moment(value, DAY_FORMAT).format('LL') : placeholder}
+          text={value ? formatDate(value, 'LL', { readFrom: DAY_FORMAT }) : placeholder}
           isPlaceholder={!value}
           inError={inError}
           disabled={disabled}

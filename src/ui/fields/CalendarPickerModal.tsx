@@ -1,4 +1,5 @@
 import type { Moment } from 'moment';
+import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View as NativeView, type LayoutChangeEvent } from 'react-native';
@@ -69,7 +70,7 @@ export function CalendarPickerModal({
   const theme = useTheme();
   useDateLibraryNames();
   const [width, setWidth] = useState(INITIAL_WIDTH);
-  const selected = value ? moment(value, DAY_FORMAT).format(DAY_FORMAT) : undefined;
+  const selected = formatDate(value, DAY_FORMAT, { readFrom: DAY_FORMAT }) || undefined;
   const [month, setMonth] = useState(() => selected ?? minDate ?? moment().format(DAY_FORMAT));
 
   const markedDates = useMemo(() => {

@@ -1,6 +1,7 @@
 import { Formik } from 'formik';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { TEXT_MAX } from '@/core/forms/limits';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
@@ -32,7 +33,7 @@ export function CommentRow<V extends { comment: string }>({
   const schema = schemaValidator.object({
     // The ids come from the screen, not from the user: only their presence is checked.
     ...Object.fromEntries(idFields.map((field) => [field, schemaValidator.mixed().required()])),
-    comment: schemaValidator.string().trim().required(),
+    comment: schemaValidator.string().trim().required().max(TEXT_MAX),
   });
   return (
     <Formik

@@ -1,4 +1,5 @@
 import { useField } from 'formik';
+import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
@@ -36,7 +37,7 @@ const DISPLAY_FORMATS: Readonly<Record<DatetimeFieldMode, string>> = {
 
 /** The value (ISO-8601 text in UTC) as the family reads it, in its zone at that instant. */
 export function formatInstant(value: string | Date, mode: DatetimeFieldMode): string {
-  return moment(value).format(DISPLAY_FORMATS[mode]);
+  return formatDate(value, DISPLAY_FORMATS[mode]);
 }
 
 /** Day of `refDate` in the family's zone, at the hour and minute of `picked` in that zone. */

@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View as NativeView } from 'react-native';
 
+import { TAG_MAX } from '@/core/forms/limits';
 import { useLocalization } from '@/i18n';
 
 import { Icon, Text } from '../atoms';
 import { Colors, Metrics } from '../theme';
+import { FieldTitle } from './FieldTitle';
 import { Input } from './Input';
 
 export interface TagsConfiguratorProps {
@@ -36,7 +38,11 @@ export function TagsConfigurator({
     report.current({ value: tags });
   }, [tags]);
 
+  // A tag past what the service keeps is said at once and not added; its text stays to be cut.
+  const tooLong = (typed: string) => typed.trim().length > TAG_MAX;
+
   const add = (typed: string) => {
+    if (tooLong(typed)) return;
     setText('');
     // Taken as typed; only an empty text or one already there is not added.
     if (typed === '') return;
@@ -53,8 +59,12 @@ export function TagsConfigurator({
         onSubmitEditing={(event) => add(event.nativeEvent.text)}
         submitBehavior="submit"
         returnKeyType="done"
+        isError={tooLong(text)}
         testID={testID}
       />
+      {tooLong(text) ? (
+        <FieldTitle inError errorText={t('form.errors.string.max', { max: TAG_MAX })} />
+      ) : null}
       {tags.length > 0 ? (
         <ScrollView
           horizontal

@@ -4,6 +4,7 @@ import { StyleSheet, View as NativeView } from 'react-native';
 import { useLocalization } from '@/i18n';
 import { Icon } from '@/ui/atoms/Icon';
 import { Button } from '@/ui/atoms/Text';
+import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
@@ -20,7 +21,7 @@ const initialValues: ChildrenValues = { names: [{ firstname: '' }] };
 const schema = schemaValidator.object({
   names: schemaValidator
     .array()
-    .of(schemaValidator.object({ firstname: schemaValidator.string().required() }))
+    .of(schemaValidator.object({ firstname: schemaValidator.string().required().max(NAME_MAX) }))
     .min(1, () => ({ key: 'form.errors.child-min' })),
 });
 

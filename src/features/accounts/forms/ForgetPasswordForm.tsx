@@ -4,6 +4,7 @@ import { View as NativeView } from 'react-native';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
+import { EMAIL_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Colors } from '@/ui/theme';
@@ -18,7 +19,7 @@ export interface ForgetPasswordValues {
 const initialValues: ForgetPasswordValues = { email: '' };
 
 const schema = schemaValidator.object({
-  email: schemaValidator.string().required().email(),
+  email: schemaValidator.string().required().email().max(EMAIL_MAX),
 });
 
 export interface ForgetPasswordFormProps {

@@ -4,6 +4,7 @@ import { StyleSheet, View as NativeView, type TextInput } from 'react-native';
 
 import { useLocalization } from '@/i18n';
 import { Text } from '@/ui/atoms/Text';
+import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Colors, Metrics } from '@/ui/theme';
@@ -17,8 +18,8 @@ export interface Names {
 }
 
 const schema = schemaValidator.object({
-  firstname: schemaValidator.string().required(),
-  lastname: schemaValidator.string().required(),
+  firstname: schemaValidator.string().required().max(NAME_MAX),
+  lastname: schemaValidator.string().required().max(NAME_MAX),
 });
 
 interface NamesFormProps {

@@ -5,7 +5,7 @@ import { StyleSheet, View as NativeView, type TextInput } from 'react-native';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Switch } from '@/ui/atoms/Switch';
-import { NAME_MAX } from '@/core/forms/limits';
+import { EMAIL_MAX, NAME_MAX } from '@/core/forms/limits';
 import { Button } from '@/ui/atoms/Text';
 import { ErrorPanel } from '@/ui/fields/ErrorPanel';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
@@ -34,7 +34,7 @@ export interface SignUpDefaults {
 const schema = schemaValidator.object({
   firstname: schemaValidator.string().required().max(NAME_MAX),
   lastname: schemaValidator.string().required().max(NAME_MAX),
-  email: schemaValidator.string().required().email(),
+  email: schemaValidator.string().required().email().max(EMAIL_MAX),
   password: schemaValidator.string().required().min(6),
   passwordConfirmation: schemaValidator
     .string()

@@ -10,7 +10,7 @@ import { useLocalization } from '@/i18n';
 import { Separator } from '@/ui/atoms/Layout';
 import { Button } from '@/ui/atoms/Text';
 import { LineItem } from '@/ui/cards/LineItem';
-import { NAME_MAX } from '@/core/forms/limits';
+import { EMAIL_MAX, NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
@@ -27,7 +27,7 @@ const schema = schemaValidator.object({
   id: schemaValidator.number().required(),
   firstname: schemaValidator.string().required().max(NAME_MAX),
   lastname: schemaValidator.string().required().max(NAME_MAX),
-  email: schemaValidator.string().required().email(),
+  email: schemaValidator.string().required().email().max(EMAIL_MAX),
   // Empty means "keep the current one"; yup's string().min lets the empty text through.
   password: schemaValidator.string().min(6),
   passwordConfirmation: schemaValidator

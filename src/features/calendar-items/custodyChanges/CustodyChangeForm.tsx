@@ -6,6 +6,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text, View } from '@/ui/atoms';
+import { TEXT_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
@@ -24,7 +25,7 @@ const createSchema = schemaValidator.object({
   startAtTime: schemaValidator.string().required(),
   endAt: after('startAt').required(),
   endAtTime: schemaValidator.string().required(),
-  reason: schemaValidator.string(),
+  reason: schemaValidator.string().max(TEXT_MAX),
 });
 const editSchema = createSchema.shape({ id: schemaValidator.number().required() });
 

@@ -8,6 +8,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { Button } from '@/ui/atoms/Text';
+import { TEXT_MAX, TITLE_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SwitchField } from '@/ui/fields/SwitchField';
 import { TextField } from '@/ui/fields/TextField';
@@ -24,7 +25,7 @@ const requiredText = () => schemaValidator.string().required();
 export const eventSchema = schemaValidator.object({
   id: schemaValidator.mixed().optional(),
   children: schemaValidator.array().optional(),
-  name: schemaValidator.string().trim().required(),
+  name: schemaValidator.string().trim().required().max(TITLE_MAX),
   allDay: schemaValidator.boolean(),
   startAt: requiredText(),
   startAtTime: requiredText(),
@@ -39,8 +40,8 @@ export const eventSchema = schemaValidator.object({
     },
   }),
   endAtTime: requiredText(),
-  place: schemaValidator.string(),
-  notes: schemaValidator.string(),
+  place: schemaValidator.string().max(TEXT_MAX),
+  notes: schemaValidator.string().max(TEXT_MAX),
   repeat: schemaValidator.boolean(),
   frequency: schemaValidator.mixed().when('repeat', {
     is: true,

@@ -6,7 +6,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { SafeAreaView, Text, View } from '@/ui/atoms';
 import { ValueLabel } from '@/ui/cards/ValueLabel';
 import { Chat } from '@/ui/chat/Chat';
@@ -173,7 +173,7 @@ export function EventScreen({ route, navigation }: Props) {
               label={t('form.event.repeatEndAt.label')}
               value={
                 event.repeatWithEndAt && event.repeatEndAt
-                  ? moment(event.repeatEndAt).format('LL')
+                  ? formatDate(event.repeatEndAt, 'LL')
                   : t('event.noRepeatEndAt')
               }
             />

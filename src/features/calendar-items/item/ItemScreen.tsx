@@ -6,7 +6,7 @@ import type { DecisionBag } from '@/core/state/types';
 import { useDecision } from '@/core/forms/useDecision';
 import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { Box, Button, SafeAreaView, Separator, Text, View } from '@/ui/atoms';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { ValueLabel } from '@/ui/cards/ValueLabel';
@@ -127,8 +127,8 @@ export function DateRows({
       <Text weight="bold" smallSpace={!framed}>
         {t('global.date')}
       </Text>
-      <ValueLabel label={t('global.startAt')} value={moment(startAt).format(format)} />
-      <ValueLabel label={t('global.endAt')} value={moment(endAt).format(format)} />
+      <ValueLabel label={t('global.startAt')} value={formatDate(startAt, format)} />
+      <ValueLabel label={t('global.endAt')} value={formatDate(endAt, format)} />
     </>
   );
   return framed ? <View>{rows}</View> : rows;

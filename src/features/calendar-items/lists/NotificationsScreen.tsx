@@ -10,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { agendaNotificationsRequest } from '@/core/state/sharedActions';
 import type { DecisionBag } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { SafeAreaView, Separator, Text } from '@/ui/atoms';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -25,7 +25,7 @@ import { NotificationsSelector, type NotificationRow } from './selectors';
 type Root = Parameters<typeof NotificationsSelector>[0];
 
 const keyOf = (row: NotificationRow) => `${row.kind}:${row.id}`;
-const localDate = (date: string) => moment(date).format('YYYY-MM-DD');
+const localDate = (date: string) => formatDate(date, 'YYYY-MM-DD');
 
 /** Whether the row's answer is on its way, sent from here or from its own screen. */
 function useSending(row: NotificationRow) {
@@ -104,7 +104,7 @@ export function NotificationsScreen() {
           ) : null}
           {newDate ? (
             <Text align="center" size="medium" style={styles.date}>
-              {moment(row.startAt).format('L')}
+              {formatDate(row.startAt, 'L')}
             </Text>
           ) : null}
           <NotificationCard row={row} />

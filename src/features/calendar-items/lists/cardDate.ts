@@ -1,3 +1,4 @@
+import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
 
 export interface CardDates {
@@ -8,11 +9,14 @@ export interface CardDates {
 
 /** The date line of a calendar item's card, in local time and the family's formats. */
 export function CardDateFormatter({ startAt, endAt, allDay }: CardDates): string {
-  const start = moment(startAt);
-  const end = moment(endAt);
-  if (start.format('YYYY-MM-DD') !== end.format('YYYY-MM-DD')) {
-    return `${start.format('L')} ${start.format('LT')} - ${end.format('L')} ${end.format('LT')}`;
+  const start = (format: string) => formatDate(startAt, format);
+  const end = (format: string) => formatDate(endAt, format);
+  // A side that does not read is left out, never drawn as the library's "Invalid date".
+  if (!start('L')) return '';
+  if (!end('L')) return `${start('L')} ${start('LT')}`;
+  if (start('YYYY-MM-DD') !== end('YYYY-MM-DD')) {
+    return `${start('L')} ${start('LT')} - ${end('L')} ${end('LT')}`;
   }
-  if (allDay) return `${start.format('LT')} - ${start.clone().endOf('day').format('LT')}`;
-  return `${start.format('LT')} - ${end.format('LT')}`;
+  if (allDay) return `${start('LT')} - ${formatDate(moment(startAt).endOf('day'), 'LT')}`;
+  return `${start('LT')} - ${end('LT')}`;
 }

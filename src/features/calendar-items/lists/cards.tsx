@@ -3,7 +3,7 @@ import { StyleSheet, View as NativeView } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { useLocalization } from '@/i18n';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { Text } from '@/ui/atoms';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { Card } from '@/ui/cards/Card';
@@ -95,8 +95,8 @@ export function ItemCard({ look, item, onDelete, onEdit, children }: ItemCardPro
       ) : (
         <NativeView style={styles.body}>
           <NativeView style={styles.dates}>
-            <Text size="small">{`${t('global.startAt')} ${moment(item.startAt).format(look.format)}`}</Text>
-            <Text size="small">{`${t('global.endAt')} ${moment(item.endAt).format(look.format)}`}</Text>
+            <Text size="small">{`${t('global.startAt')} ${formatDate(item.startAt, look.format)}`}</Text>
+            <Text size="small">{`${t('global.endAt')} ${formatDate(item.endAt, look.format)}`}</Text>
           </NativeView>
           {editable ? <ActionsIcons onDelete={onDelete} onEdit={onEdit} /> : null}
         </NativeView>

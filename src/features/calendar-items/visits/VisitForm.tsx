@@ -8,6 +8,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Separator, View } from '@/ui/atoms';
 import { DatetimeField } from '@/ui/fields/DatetimeField';
+import { TEXT_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
@@ -48,8 +49,8 @@ export const createVisitSchema = schemaValidator.object({
     is: true,
     then: () => after('startAt').required(REQUIRED as never),
   }),
-  place: schemaValidator.string(),
-  notes: schemaValidator.string(),
+  place: schemaValidator.string().max(TEXT_MAX),
+  notes: schemaValidator.string().max(TEXT_MAX),
   currentMonth: schemaValidator.string(),
 });
 

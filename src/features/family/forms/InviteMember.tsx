@@ -14,6 +14,7 @@ import { Text, Button } from '@/ui/atoms/Text';
 import { Icon } from '@/ui/atoms/Icon';
 import { Dialog } from '@/ui/components/Dialog';
 import { FormGroup } from '@/ui/fields/FormGroup';
+import { EMAIL_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
 import { TextField } from '@/ui/fields/TextField';
@@ -35,7 +36,7 @@ const level = () => schemaValidator.string().required();
 
 export const inviteSchema = schemaValidator.object({
   memberId: schemaValidator.number(),
-  email: schemaValidator.string().email().required(),
+  email: schemaValidator.string().email().max(EMAIL_MAX).required(),
   info: level().test(
     'atLeastOneActiveRight',
     () => ({ key: AT_LEAST_ONE_ACTIVE_RIGHT }),

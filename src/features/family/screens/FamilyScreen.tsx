@@ -15,7 +15,7 @@ import type { DecisionBag } from '@/core/state/types';
 import { permissionsSelector } from '@/core/state/appReducer';
 import { useLocalization } from '@/i18n';
 import { timeZoneMap } from '@/i18n/reference';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { Icon } from '@/ui/atoms/Icon';
 import { SafeAreaView, ScrollView } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
@@ -178,7 +178,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
   let coParentSubtitle: string | undefined;
   if (coParent?.isWaitingInvitation && coParent.invitedAt) {
     coParentSubtitle = t('member.invitation-date', {
-      date: moment(coParent.invitedAt).format('L'),
+      date: formatDate(coParent.invitedAt, 'L'),
     });
   } else if (coParent?.isConfirmed) coParentSubtitle = t('member.confirmed');
 

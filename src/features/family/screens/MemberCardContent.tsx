@@ -4,7 +4,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { useDecision } from '@/core/forms/useDecision';
 import type { DecisionBag } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { Button, Text } from '@/ui/atoms/Text';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { Metrics } from '@/ui/theme';
@@ -19,7 +19,7 @@ export interface InviteMemberButtonsProps {
   invitedAt?: string | null;
 }
 
-const invitationDate = (invitedAt: string) => moment(invitedAt).format('L');
+const invitationDate = (invitedAt: string) => formatDate(invitedAt, 'L');
 
 /** Access switch and invitation, side by side over the card's width. */
 export function InviteMemberButtons({

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 
+import { TEXT_MAX } from '@/core/forms/limits';
 import { useDecision } from '@/core/forms/useDecision';
+import { useLocalization } from '@/i18n';
 import { Button, View } from '@/ui/atoms';
+import { FieldTitle } from '@/ui/fields/FieldTitle';
 import { Input } from '@/ui/fields/Input';
 
 import type { SheetBag } from '../actions';
@@ -16,10 +19,13 @@ export interface InputModalProps {
 
 /** A sheet's body that asks for one line of text. */
 export function InputModal({ placeholder, confirmButton, onPress, required }: InputModalProps) {
+  const { t } = useLocalization();
   const [text, setText] = useState('');
   const { pending, decide } = useDecision();
   const busy = pending !== undefined;
-  const blocked = busy || (required === true && text === '');
+  // A reason past what the service keeps is stopped here, with the length said.
+  const tooLong = text.length > TEXT_MAX;
+  const blocked = busy || tooLong || (required === true && text === '');
   return (
     <View noPaddingHorizontal>
       <Input
@@ -27,8 +33,12 @@ export function InputModal({ placeholder, confirmButton, onPress, required }: In
         placeholder={placeholder}
         value={text}
         onChangeText={setText}
+        isError={tooLong}
         testID="inputModal.input"
       />
+      {tooLong ? (
+        <FieldTitle inError errorText={t('form.errors.string.max', { max: TEXT_MAX })} />
+      ) : null}
       <View noPaddingHorizontal>
         <Button
           loading={busy}

@@ -1,8 +1,8 @@
-import moment from '@/platform/moment';
 import { memo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { formatDate } from '@/core/formatDate';
 import { settle } from '@/core/forms/useDecision';
 import { useLocalization } from '@/i18n';
 import { Text, View } from '@/ui/atoms';
@@ -70,7 +70,7 @@ function PaymentItemCard({ parent, coParent, user, ...payment }: PaymentItemProp
     <NativeView testID="payment.card">
       <Card
         title={t('payment.beneficiary', { name: receiver.firstname })}
-        subtitle={moment(payment.date).format('LL')}
+        subtitle={formatDate(payment.date, 'LL')}
         rightText={toCurrency(payment.amount)}
         avatars={[{ ...avatarOf(creator), id: creator.id }]}
         status={payment.status}

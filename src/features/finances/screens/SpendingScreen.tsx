@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { appActions } from '@/core/state/actions';
 import type { MemberView } from '@/features/family';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { useLocalization } from '@/i18n';
 import { Box, SafeAreaView, Separator, Text, View } from '@/ui/atoms';
 import { ValueLabel } from '@/ui/cards/ValueLabel';
@@ -260,7 +260,7 @@ export function SpendingScreen({
           <View noPaddingVertical>
             <ValueLabel
               label={t('form.spending.date.label')}
-              value={moment(spending.date).format('LL')}
+              value={formatDate(spending.date, 'LL')}
             />
           </View>
           {spending.status === 'refused' && spending.rejectionReason ? (
@@ -281,7 +281,7 @@ export function SpendingScreen({
                   title={t(`spending.spending-${entry.status}.${key}`, {
                     name: key === 'other' ? coParent.firstname : undefined,
                   })}
-                  subtitle={moment(entry.date).format('LLL')}
+                  subtitle={formatDate(entry.date, 'LLL')}
                   avatar={historyAvatar(key)}
                 />
               );

@@ -14,7 +14,7 @@ import type { MoreParamList } from '@/core/navigation/routes';
 import { appActions } from '@/core/state/actions';
 import { userSelector, type Member } from '@/features/family';
 import { useLocalization } from '@/i18n';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { SafeAreaView, Text, View } from '@/ui/atoms';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { LoadFailure } from '@/ui/components/LoadFailure';
@@ -76,7 +76,7 @@ export function ActivitiesScreen() {
       return (
         <ActivityCard
           title={item.message}
-          subtitle={item.createdAt ? moment(item.createdAt).format('LLL') : undefined}
+          subtitle={item.createdAt ? formatDate(item.createdAt, 'LLL') : undefined}
           icon={activityIcon(item.trackableType)}
           rightIcon={target ? 'chevron-next' : undefined}
           onPress={target ? () => open(item, user) : undefined}

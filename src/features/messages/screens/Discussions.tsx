@@ -16,7 +16,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { appActions, overlayActions } from '@/core/state/actions';
 import { coParentSelector, hasActiveMembersSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { Box } from '@/ui/atoms/Box';
 import { Icon } from '@/ui/atoms/Icon';
 import { SafeAreaView } from '@/ui/atoms/Layout';
@@ -110,7 +110,7 @@ function DiscussionRow({
           </NativeView>
           {discussion.sentAt ? (
             <Text size="small" style={styles.date}>
-              {moment(discussion.sentAt).format('L')}
+              {formatDate(discussion.sentAt, 'L')}
             </Text>
           ) : null}
         </>
@@ -271,7 +271,7 @@ function CallRow({ video, member, now }: { video: Video; member: MemberView; now
       </NativeView>
       {video.createdAt ? (
         <Text size="small" style={styles.date}>
-          {moment(video.createdAt).format('LLL')}
+          {formatDate(video.createdAt, 'LLL')}
         </Text>
       ) : null}
     </DiscussionCard>

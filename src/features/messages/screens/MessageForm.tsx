@@ -4,10 +4,12 @@ import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { overlayActions } from '@/core/state/actions';
+import { TEXT_MAX } from '@/core/forms/limits';
 import type { FormBag, FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { Box, Icon, View } from '@/ui/atoms';
+import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import type { FileValue } from '@/ui/pickers/types';
@@ -25,6 +27,9 @@ export interface MessageFormProps {
 const THUMB = 43;
 const DRAFT_DELAY_MS = 400;
 const VIDEO_FRAME_MS = 10_000;
+
+// A text past what the service keeps is stopped here, with the length on the field.
+const schema = schemaValidator.object({ message: schemaValidator.string().max(TEXT_MAX) });
 
 const storedDraft = (state: { discussion: DiscussionState }) => state.discussion.draft;
 
@@ -150,7 +155,6 @@ function ComposerBody({ discussionId }: { discussionId: number }) {
       <View noPadding flex={1}>
         <TextField
           name="message"
-          noError
           placeholder={t('form.message.placeholder')}
           disabled={isSubmitting}
           style={styles.field}
@@ -215,7 +219,12 @@ export function MessageForm({ discussionId, userId, onSubmit }: MessageFormProps
 
   return (
     // Another discussion, or another member, starts from fresh values.
-    <Formik key={`${discussionId}:${userId}`} initialValues={initialValues} onSubmit={submit}>
+    <Formik
+      key={`${discussionId}:${userId}`}
+      initialValues={initialValues}
+      validationSchema={schema}
+      onSubmit={submit}
+    >
       <Box type="background" padding="small" radius="none" style={styles.box}>
         <ComposerBody discussionId={discussionId} />
       </Box>

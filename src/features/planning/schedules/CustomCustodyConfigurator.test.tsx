@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NAME_MAX } from '@/core/forms/limits';
 import { navigate } from '@/core/navigation/navigationRef';
 
 import { CustomCustodyConfigurator } from './CustomCustodyConfigurator';
@@ -41,6 +42,20 @@ describe('custom pattern editor', () => {
     fireEvent.press(screen.getByTestId('custom.cell.0.0'));
     expect(screen.queryByText('Please configure each day')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('says a name past the limit is too long and hands nothing back until it fits', () => {
+    open();
+    fillWeek(0);
+    fireEvent.changeText(screen.getByTestId('custom.name'), 'x'.repeat(NAME_MAX + 1));
+    const tooLong = `Too long (at most ${NAME_MAX} characters)`;
+    expect(screen.getByText(tooLong)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('custom.submit'));
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('custom.name'), 'x'.repeat(NAME_MAX));
+    expect(screen.queryByText(tooLong)).toBeNull();
+    fireEvent.press(screen.getByTestId('custom.submit'));
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('cycles each day through the members and hands the weeks back to the create form', () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { NAME_MAX } from '@/core/forms/limits';
 import { navigate } from '@/core/navigation/navigationRef';
 import { currentFamilySelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
@@ -61,9 +62,12 @@ export function CustomCustodyConfigurator({
     );
   };
 
+  // A name past what the service keeps is said at once, and holds the pattern back.
+  const nameTooLong = name.length > NAME_MAX;
+
   const confirm = () => {
     const check = checkPattern(name, weeks);
-    if (check.dayError || check.nameError) {
+    if (check.dayError || check.nameError || nameTooLong) {
       setErrors(check);
       return;
     }
@@ -86,6 +90,11 @@ export function CustomCustodyConfigurator({
         {errors.nameError ? (
           <Text color={Colors.common.error} size="small">
             {t('form.planning.customPlanning.name.error')}
+          </Text>
+        ) : null}
+        {nameTooLong ? (
+          <Text color={Colors.common.error} size="small">
+            {t('form.errors.string.max', { max: NAME_MAX })}
           </Text>
         ) : null}
         <Input

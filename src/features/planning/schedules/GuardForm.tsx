@@ -7,6 +7,7 @@ import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
+import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
 import { Box, Button, Text } from '@/ui/atoms';
 import { AvatarStack } from '@/ui/components/Avatar';
@@ -101,7 +102,7 @@ function GuardCards({ guards, planningId }: { guards: HandOverGuard[]; planningI
     <>
       {guards.map((guard) => {
         const key = String(guard.id);
-        const title = moment(parseGuardDate(guard.starts_at)).format('dddd D MMMM YYYY');
+        const title = formatDate(parseGuardDate(guard.starts_at), 'dddd D MMMM YYYY');
         const on = values.exchanges[key]?.isExchangePlaceAndTime === true;
         return (
           <Box key={key} shadow="primary" style={styles.card} testID={`guard.${key}`}>

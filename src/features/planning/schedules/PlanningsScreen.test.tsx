@@ -77,6 +77,13 @@ describe('schedules list', () => {
     expect(actions.map((a) => a.type)).toContain('PLANNINGS/GET/REQUEST');
   });
 
+  it('draws a schedule whose dates do not read without "Invalid date"', async () => {
+    const garbled = planning(4, { startAt: 'not a date', endAt: '2026-02-31T25:00:00Z' });
+    renderScreen(planningRoot({ plannings: [garbled] }), PlanningsScreen);
+    expect(await screen.findByText('#4. Joint Custody')).toBeTruthy();
+    expect(screen.queryByText(/Invalid date/)).toBeNull();
+  });
+
   it('offers delete only where the service allows it', async () => {
     const { actions } = renderScreen(planningRoot({ plannings: two }), PlanningsScreen);
     const allowed = within(await screen.findByTestId('draggable-item-7'));

@@ -9,6 +9,7 @@ import { overlayActions } from '@/core/state/actions';
 import { permissionsSelector } from '@/core/state/appReducer';
 import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
+import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
 import { Icon, SafeAreaView, Text } from '@/ui/atoms';
 import { ActionsIcons, Card } from '@/ui/cards';
@@ -38,8 +39,8 @@ export function getPlanningName(record: { custodyType: string }, t: Translate): 
 function editValues(record: PlanningView) {
   return {
     ...record,
-    startAt: moment(record.startAt).format('YYYY-MM-DD'),
-    endAt: moment(record.endAt).format('YYYY-MM-DD'),
+    startAt: formatDate(record.startAt, 'YYYY-MM-DD'),
+    endAt: formatDate(record.endAt, 'YYYY-MM-DD'),
     children: record.children.map((child) => child.id),
   };
 }
@@ -146,8 +147,8 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
         onLongPress={reordering ? drag : undefined}
         style={styles.card}
       >
-        <Text>{`${t('global.startAt')} ${moment(item.startAt).format('LL')}`}</Text>
-        <Text>{`${t('global.endAt')} ${moment(item.endAt).format('LL')}`}</Text>
+        <Text>{`${t('global.startAt')} ${formatDate(item.startAt, 'LL')}`}</Text>
+        <Text>{`${t('global.endAt')} ${formatDate(item.endAt, 'LL')}`}</Text>
         {item.editable ? (
           <ActionsIcons
             // Only a schedule the service lets go of offers its delete.

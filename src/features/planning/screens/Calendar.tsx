@@ -14,6 +14,7 @@ import { overlayActions } from '@/core/state/actions';
 import type { MemberView } from '@/features/family';
 import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages/shellStore';
 import { useLocalization } from '@/i18n';
+import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
 import { Box, Button, SafeAreaView, Text } from '@/ui/atoms';
 import { MonthCalendar } from '@/ui/calendar/MonthCalendar';
@@ -130,7 +131,7 @@ export function Calendar() {
   const { coParent, currentUser, startMonday, family } = model;
 
   // Loads after the transition, once per focus and per shown month.
-  const monthKey = moment(shownMonth).format('YYYY-MM');
+  const monthKey = formatDate(shownMonth, 'YYYY-MM');
   // The lines are the shown month's once its guards are in: until it has been asked for they
   // are another month's, and the notifications load that shares the loading flag adds none.
   const monthLoaded = useSelector((state: CalendarRoot) => {

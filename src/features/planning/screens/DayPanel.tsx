@@ -16,6 +16,7 @@ import {
 } from '@/features/calendar-items';
 import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
+import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
 import { ScrollView, Separator, Text } from '@/ui/atoms';
 import { Card } from '@/ui/cards/Card';
@@ -217,7 +218,8 @@ export const DayPanel = memo(function DayPanel({ model, selectedDay }: DayPanelP
               <Text size="small" color={Colors.common.placeholder}>
                 {t('calendar.exchange', {
                   exchangePlace: placed.entry.exchangePlace,
-                  exchangeTime: moment(placed.entry.exchangeTime!).format(
+                  exchangeTime: formatDate(
+                    placed.entry.exchangeTime!,
                     locale === 'en' ? 'hh:mm a' : 'HH:mm',
                   ),
                 })}

@@ -5,6 +5,7 @@ import { StyleSheet, View as NativeView } from 'react-native';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
+import { EMAIL_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Colors, Metrics } from '@/ui/theme';
@@ -17,7 +18,7 @@ export interface CoParentInvitationValues {
 }
 
 const schema = schemaValidator.object({
-  email: schemaValidator.string().required().email(),
+  email: schemaValidator.string().required().email().max(EMAIL_MAX),
 });
 
 const initialValues: CoParentInvitationValues = { email: '' };

@@ -1,4 +1,5 @@
 import { useLocalization } from '@/i18n';
+import { TEXT_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 
@@ -15,7 +16,7 @@ const texts = {
   accountNumber: schemaValidator.string().required(),
   contact: schemaValidator.string().required(),
   details: schemaValidator.string(),
-  note: schemaValidator.string(),
+  note: schemaValidator.string().max(TEXT_MAX),
 };
 
 function ChildAccountFields() {

@@ -5,6 +5,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { parseLocaleNumber, useLocalization } from '@/i18n';
 import { DatetimeField } from '@/ui/fields/DatetimeField';
 import { FormGroup } from '@/ui/fields/FormGroup';
+import { TEXT_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SubmitButton } from '@/ui/fields/SubmitButton';
 import { TextField } from '@/ui/fields/TextField';
@@ -33,7 +34,10 @@ const HEALTH: [ChildField, string][] = [
   ['notes', 'notes'],
 ];
 
-const schema = schemaValidator.object({ id: schemaValidator.number().required() });
+const schema = schemaValidator.object({
+  id: schemaValidator.number().required(),
+  notes: schemaValidator.string().max(TEXT_MAX),
+});
 
 /** A stored number as the field shows it, with this device's decimal sign; none for 0 or empty. */
 function numberText(value: unknown): string | undefined {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { useLocalization } from '@/i18n';
 import { countriesSelector } from '@/i18n/reference';
 import { CountryField } from '@/ui/fields/CountryField';
+import { EMAIL_MAX, TEXT_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField, type InputOptions } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
@@ -31,7 +32,7 @@ const texts = {
   type: schemaValidator.string().required(),
   company: schemaValidator.string().required(),
   police: schemaValidator.string().required(),
-  email: schemaValidator.string().email(),
+  email: schemaValidator.string().email().max(EMAIL_MAX),
   contact: optional,
   phone: optional,
   address: optional,
@@ -40,7 +41,7 @@ const texts = {
   postalCode: optional,
   town: optional,
   country: optional,
-  note: optional,
+  note: schemaValidator.string().max(TEXT_MAX),
 };
 
 const WITH_PLACEHOLDER: readonly Field[] = ['type', 'company', 'police', 'contact'];

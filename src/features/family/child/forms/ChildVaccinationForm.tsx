@@ -1,5 +1,6 @@
 import { useLocalization } from '@/i18n';
 import { DatetimeField } from '@/ui/fields/DatetimeField';
+import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 
@@ -14,7 +15,7 @@ type VaccinationValues = {
 };
 
 const texts = {
-  name: schemaValidator.string().required(),
+  name: schemaValidator.string().required().max(NAME_MAX),
   date: schemaValidator.string().required(),
   recall: schemaValidator.string().required(),
 };

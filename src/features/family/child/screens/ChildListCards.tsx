@@ -1,6 +1,6 @@
-import moment from '@/platform/moment';
 import { StyleSheet, View as NativeView } from 'react-native';
 
+import { formatDate } from '@/core/formatDate';
 import { useLocalization } from '@/i18n';
 import { Text } from '@/ui/atoms/Text';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
@@ -16,12 +16,8 @@ interface Line {
   value?: string;
 }
 
-// A date the service does not hold shows nothing rather than the library's "Invalid date".
-function dateText(value: string | null | undefined, format: string): string | undefined {
-  if (!value) return undefined;
-  const date = moment(value);
-  return date.isValid() ? date.format(format) : undefined;
-}
+const dateText = (value: string | null | undefined, format: string) =>
+  formatDate(value, format) || undefined;
 
 function DetailLines({ lines }: { lines: Line[] }) {
   return (

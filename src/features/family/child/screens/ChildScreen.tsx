@@ -15,7 +15,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
 import type { FabAction } from '@/core/state/appReducer';
 import { useLocalization } from '@/i18n';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { Box, SafeAreaView } from '@/ui/atoms';
 import { Accordion } from '@/ui/cards/Accordion';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
@@ -35,10 +35,7 @@ import {
 import { InviteButtons } from './InviteButtons';
 import { SectionValues, type ValueRow } from './SectionValues';
 
-const longDate = (value: unknown) => {
-  const date = moment(value as string);
-  return date.isValid() ? date.format('LL') : '';
-};
+const longDate = (value: unknown) => formatDate(value as string, 'LL');
 
 export const GENERAL_ROWS: readonly ValueRow[] = [
   { name: 'birthday', icon: 'birthday', paramName: 'birthday', render: longDate },

@@ -1,6 +1,6 @@
-import moment from '@/platform/moment';
 import { StyleSheet, View as NativeView } from 'react-native';
 
+import { formatDate } from '@/core/formatDate';
 import { useDecision } from '@/core/forms/useDecision';
 import type { DecisionBag } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
@@ -49,7 +49,7 @@ export function InviteButtons({
             {t('member.actions.invite-again')}
           </Button>
           <Text size="small" centered color={Colors.common.placeholder} style={styles.date}>
-            {t('member.invitation-date', { date: moment(invitedAt).format('L') })}
+            {t('member.invitation-date', { date: formatDate(invitedAt, 'L') })}
           </Text>
         </NativeView>
       ) : null}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Icon, View } from '@/ui/atoms';
+import { TEXT_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
@@ -14,7 +15,7 @@ import { useFormSubmit } from '@/core/forms/useFormSubmit';
 const schema = schemaValidator.object({
   pictureId: schemaValidator.number().required(),
   albumId: schemaValidator.number().required(),
-  comment: schemaValidator.string().required(),
+  comment: schemaValidator.string().required().max(TEXT_MAX),
 });
 
 export interface PictureCommentProps {

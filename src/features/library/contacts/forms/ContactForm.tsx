@@ -7,7 +7,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { countriesSelector } from '@/i18n/reference/countries';
 import { DatetimeField } from '@/ui/fields/DatetimeField';
-import { NAME_MAX } from '@/core/forms/limits';
+import { EMAIL_MAX, LINE_MAX, NAME_MAX } from '@/core/forms/limits';
 import { CountryField } from '@/ui/fields/CountryField';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SubmitButton } from '@/ui/fields/SubmitButton';
@@ -47,7 +47,11 @@ const KEYBOARDS: Partial<Record<(typeof TEXTS)[number][0], 'phone-pad' | 'email-
 export const contactSchema = schemaValidator.object({
   firstname: schemaValidator.string().trim().required().max(NAME_MAX),
   lastname: schemaValidator.string().trim().required().max(NAME_MAX),
-  email: schemaValidator.string().trim().email(),
+  // The other details are kept as one line each.
+  ...Object.fromEntries(
+    TEXTS.map(([name]) => [name, schemaValidator.string().trim().max(LINE_MAX)]),
+  ),
+  email: schemaValidator.string().trim().email().max(EMAIL_MAX),
 });
 
 interface ContactFormProps<V extends ContactValues> {

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import type { FormSubmission } from '@/core/state/types';
 import { childrenSelector, type FamilyRoot } from '@/features/family';
 import { useLocalization } from '@/i18n';
+import { NAME_MAX, TAGS_MAX, TEXT_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
 import { SubmitButton } from '@/ui/fields/SubmitButton';
@@ -33,8 +34,9 @@ export const diarySchema = schemaValidator.object({
     .required(),
   message: schemaValidator
     .string()
+    .max(TEXT_MAX)
     .when('type', { is: when('text'), then: (rule) => rule.trim().required() }),
-  tags: schemaValidator.array().of(schemaValidator.string()),
+  tags: schemaValidator.array().of(schemaValidator.string()).max(TAGS_MAX),
   private: schemaValidator.boolean(),
   picture: schemaValidator
     .object()
@@ -51,13 +53,17 @@ export const diarySchema = schemaValidator.object({
   authorId: schemaValidator
     .number()
     .when('type', { is: when('quote'), then: (rule) => rule.required() }),
-  authorName: schemaValidator.string().when(['type', 'authorId'], {
-    is: (type: unknown, authorId: unknown) => type === 'quote' && authorId === OTHER_AUTHOR,
-    then: (rule) => rule.trim().required(),
-  }),
+  authorName: schemaValidator
+    .string()
+    .max(NAME_MAX)
+    .when(['type', 'authorId'], {
+      is: (type: unknown, authorId: unknown) => type === 'quote' && authorId === OTHER_AUTHOR,
+      then: (rule) => rule.trim().required(),
+    }),
   authorAge: ageNumber,
   authorContent: schemaValidator
     .string()
+    .max(TEXT_MAX)
     .when('type', { is: when('quote'), then: (rule) => rule.trim().required() }),
 });
 

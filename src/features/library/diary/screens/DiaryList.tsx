@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useLocalization } from '@/i18n';
+import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
 import { Text, View } from '@/ui/atoms';
 import { Metrics } from '@/ui/theme';
@@ -60,7 +61,7 @@ export function DiaryList({
       <View noPadding>
         {startsDay(diaryPosts, index) && item.publishedAt ? (
           <Text size="medium" centered style={styles.day}>
-            {moment(item.publishedAt).locale(locale).format('LL')}
+            {formatDate(item.publishedAt, 'LL', { locale })}
           </Text>
         ) : null}
         <DiaryPost

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 import Hyperlink from 'react-native-hyperlink';
 
 import { useLocalization } from '@/i18n';
-import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { Box, Icon, Text, View } from '@/ui/atoms';
 import { InlineVideo } from '@/ui/chat/InlineVideo';
 import { openMessageLink } from '@/ui/chat/links';
@@ -85,7 +85,7 @@ export const DiaryPost = memo(function DiaryPost(props: DiaryPostProps) {
           </Text>
           {publishedAt ? (
             <Text size="small" color={theme.colors.secondary}>
-              {moment(publishedAt).locale(locale).format('LT')}
+              {formatDate(publishedAt, 'LT', { locale })}
             </Text>
           ) : null}
           {onPress ? <Icon name="chevron-next" size={16} style={styles.chevron} /> : null}

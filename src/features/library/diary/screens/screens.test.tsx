@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { recordingStore } from '@test/recordingStore';
+import { TAG_MAX } from '@/core/forms/limits';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import moment from '@/platform/moment';
 import { TagsConfigurator } from '@/ui/fields/TagsConfigurator';
@@ -220,5 +221,28 @@ describe('TagsConfigurator', () => {
     expect(onChange).toHaveBeenLastCalledWith({ value: ['sea', 'sun'] });
     await act(async () => fireEvent.press(screen.getByLabelText('Cancel sea')));
     expect(onChange).toHaveBeenLastCalledWith({ value: ['sun'] });
+  });
+
+  it('says a tag past the limit is too long and keeps it out, typed, until it fits', async () => {
+    const onChange = jest.fn();
+    renderWith(
+      libraryState(),
+      <Formik initialValues={{}} onSubmit={jest.fn()}>
+        <TagsConfigurator label="Tags" onChange={onChange} testID="tags" />
+      </Formik>,
+    );
+    const input = screen.getByTestId('tags');
+    const tooLong = `Too long (at most ${TAG_MAX} characters)`;
+    for (const [length, kept] of [
+      [TAG_MAX + 1, []],
+      [TAG_MAX, ['x'.repeat(TAG_MAX)]],
+    ] as const) {
+      const tag = 'x'.repeat(length);
+      fireEvent.changeText(input, tag);
+      expect(screen.queryByText(tooLong) !== null).toBe(length > TAG_MAX);
+      await act(async () => fireEvent(input, 'submitEditing', { nativeEvent: { text: tag } }));
+      expect(onChange).toHaveBeenLastCalledWith({ value: kept });
+    }
+    expect(input.props.value).toBe('');
   });
 });
