@@ -125,10 +125,10 @@ test('each tab has one name, its badge at the icon and its label on a whole line
   await signedIn(page, request);
   await expect(page.getByTestId('tab.Calendar')).toContainText('4');
   for (const [tab, name, badged] of [
-    ['Calendar', 'Calendar, 4', true],
+    ['Calendar', 'Calendar 4', true],
     // Alex's pending expense and payment; Alex's unread message in "School trip".
-    ['Finances', 'Finances, 2', true],
-    ['Discussions', 'Discussions, 1', true],
+    ['Finances', 'Finances 2', true],
+    ['Discussions', 'Discussions 1', true],
     ['Family', 'Family', false],
     ['More', 'More', false],
   ] as const) {

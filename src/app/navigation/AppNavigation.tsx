@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {
   getFocusedRouteNameFromRoute,
-  useIsFocused,
+  useNavigationState,
   type RouteProp,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -188,16 +188,20 @@ function FabLayer({ onWizard }: { onWizard: () => void }) {
  * where the keyboard and screen readers would still find it. The shown one is the page's
  * main landmark.
  */
-function ShownTab({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  if (!focused) return null;
+function ShownTab({ children, routeKey }: { children: ReactNode; routeKey: string }) {
+  // The tab chosen in the bar, whatever lies above the tabs: a form opened over the tabs
+  // leaves the tab's screens as they are.
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key) === routeKey;
+  if (!chosen) return null;
   return (
     <NativeView role="main" style={styles.fill}>
       {children}
     </NativeView>
   );
 }
-const shownTabLayout = ({ children }: { children: ReactNode }) => <ShownTab>{children}</ShownTab>;
+const shownTabLayout = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
+  <ShownTab routeKey={route.key}>{children}</ShownTab>
+);
 
 function ImageViewerLayer() {
   const imageView = useTypedSelector((state) => state.app.imageView);

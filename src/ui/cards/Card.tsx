@@ -175,104 +175,106 @@ export function Card({
         <Box radius="rounded" shadow="primary" height={CARD_HEIGHT} testID="card.background" />
       )}
       {/* The row's own buttons sit beside its press, not inside it: a button holds no button. */}
-      <Box radius="rounded" height={CARD_HEIGHT} style={styles.rowLayer}>
-        <View isHorizontal noPadding alignItems="center" flex={1}>
-          <TouchableOpacity
-            style={styles.press}
-            disabled={disabled}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            accessibilityRole="button"
-            testID="card.row"
-          >
-            {lead ? (
-              <NativeView>
-                {lead}
-                <StatusBadge status={status} />
-                <Badge badgeCount={notificationTotal} look="card" testID="card.count" />
-              </NativeView>
-            ) : null}
-            {eventsColors && eventsColors.length > 0 ? (
-              <View isHorizontal noPadding style={styles.bars} testID="card.bars">
-                {eventsColors.map((barColor, index) => (
-                  <Separator
-                    key={`${index}-${barColor}`}
-                    isVertical
-                    width={BAR_WIDTH}
-                    color={barColor}
-                    style={styles.bar}
-                  />
-                ))}
-              </View>
-            ) : null}
-            <View noPadding flex={1} justifyContent="center">
-              {headTitle ? (
-                <Text size="small" color={theme.colors.secondary} numberOfLines={1}>
-                  {headTitle}
-                </Text>
-              ) : null}
-              {/* The row is one pill high: long texts end in an ellipsis, never under it. */}
-              {title ? (
-                <Text
-                  weight="bold"
-                  color={color}
-                  numberOfLines={titleLines}
-                  ellipsizeMode="tail"
-                  testID="card.title"
-                >
-                  {title}
-                </Text>
-              ) : null}
-              {subtitle ? (
-                <Text size="small" color={theme.colors.secondary} numberOfLines={1}>
-                  {subtitle}
-                </Text>
-              ) : null}
-            </View>
-            {rightText ? (
-              <Text
-                color={rightTextColor ?? color}
-                weight={rightTextWeight ?? 'bold'}
-                style={styles.rightText}
-              >
-                {rightText}
-              </Text>
-            ) : null}
-          </TouchableOpacity>
-          {repeatIcon ? (
-            <Icon
-              name="repeat"
-              size={REPEAT_SIZE}
-              colorType="gradient-secondary"
-              accessibilityLabel={t('a11y.repeats')}
-              testID="card.repeat"
-            />
-          ) : null}
-          {rightAction}
-          {rightIcon ? (
-            // The chevron repeats the row's press for a finger, and stays out of the focus order.
+      <NativeView style={styles.rowLayer}>
+        <Box radius="rounded" height={CARD_HEIGHT}>
+          <View isHorizontal noPadding alignItems="center" flex={1}>
             <TouchableOpacity
+              style={styles.press}
               disabled={disabled}
               onPress={onPress}
-              focusable={false}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
+              onLongPress={onLongPress}
+              accessibilityRole="button"
+              testID="card.row"
             >
-              <Icon
-                name={rightIcon}
-                colorType="gradient-secondary"
-                size={
-                  rightIconBorder ? BORDERED_RIGHT_ICON_SIZE : (rightIconSize ?? RIGHT_ICON_SIZE)
-                }
-                background={rightIconBorder ? 'primary' : undefined}
-                border={rightIconBorder}
-                testID="card.right-icon"
-              />
+              {lead ? (
+                <NativeView>
+                  {lead}
+                  <StatusBadge status={status} />
+                  <Badge badgeCount={notificationTotal} look="card" testID="card.count" />
+                </NativeView>
+              ) : null}
+              {eventsColors && eventsColors.length > 0 ? (
+                <View isHorizontal noPadding style={styles.bars} testID="card.bars">
+                  {eventsColors.map((barColor, index) => (
+                    <Separator
+                      key={`${index}-${barColor}`}
+                      isVertical
+                      width={BAR_WIDTH}
+                      color={barColor}
+                      style={styles.bar}
+                    />
+                  ))}
+                </View>
+              ) : null}
+              <View noPadding flex={1} justifyContent="center">
+                {headTitle ? (
+                  <Text size="small" color={theme.colors.secondary} numberOfLines={1}>
+                    {headTitle}
+                  </Text>
+                ) : null}
+                {/* The row is one pill high: long texts end in an ellipsis, never under it. */}
+                {title ? (
+                  <Text
+                    weight="bold"
+                    color={color}
+                    numberOfLines={titleLines}
+                    ellipsizeMode="tail"
+                    testID="card.title"
+                  >
+                    {title}
+                  </Text>
+                ) : null}
+                {subtitle ? (
+                  <Text size="small" color={theme.colors.secondary} numberOfLines={1}>
+                    {subtitle}
+                  </Text>
+                ) : null}
+              </View>
+              {rightText ? (
+                <Text
+                  color={rightTextColor ?? color}
+                  weight={rightTextWeight ?? 'bold'}
+                  style={styles.rightText}
+                >
+                  {rightText}
+                </Text>
+              ) : null}
             </TouchableOpacity>
-          ) : null}
-        </View>
-      </Box>
+            {repeatIcon ? (
+              <Icon
+                name="repeat"
+                size={REPEAT_SIZE}
+                colorType="gradient-secondary"
+                accessibilityLabel={t('a11y.repeats')}
+                testID="card.repeat"
+              />
+            ) : null}
+            {rightAction}
+            {rightIcon ? (
+              // The chevron repeats the row's press for a finger, and stays out of the focus order.
+              <TouchableOpacity
+                disabled={disabled}
+                onPress={onPress}
+                focusable={false}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              >
+                <Icon
+                  name={rightIcon}
+                  colorType="gradient-secondary"
+                  size={
+                    rightIconBorder ? BORDERED_RIGHT_ICON_SIZE : (rightIconSize ?? RIGHT_ICON_SIZE)
+                  }
+                  background={rightIconBorder ? 'primary' : undefined}
+                  border={rightIconBorder}
+                  testID="card.right-icon"
+                />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </Box>
+      </NativeView>
     </View>
   );
 }
