@@ -12,6 +12,7 @@ import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
 import type { FormBag } from '@/core/state/types';
 
+import { folderOf } from './reducer';
 import { folderActions } from './actions';
 import * as types from './actionTypes';
 import './clients';
@@ -27,7 +28,7 @@ import type { FolderState } from './reducer';
 
 type Of<K extends keyof typeof folderActions> = ReturnType<(typeof folderActions)[K]>;
 
-const folderSlice = (state: { folder: FolderState }) => state.folder;
+const folderSlice = folderOf;
 
 const success = (message: string) => overlayActions.toastShow({ message, duration: 4000 });
 

@@ -15,6 +15,7 @@ import { Metrics } from '@/ui/theme';
 
 import { CommentRow } from '@/ui/fields/CommentRow';
 import { useListLookup } from '@/core/hooks/useListLookup';
+import { folderOf } from '../reducer';
 import { folderActions, type DocumentCommentValues } from '../actions';
 import { fileSelector, type FolderRoot } from '../selectors';
 
@@ -51,12 +52,12 @@ export function File({ route, navigation }: Props) {
   const documentId = Number(route.params?.documentId);
   const ref = useMemo(() => ({ folderId, documentId }), [folderId, documentId]);
   const { file, user, members } = useSelector((state: FolderRoot) => fileSelector(state, ref));
-  const folderPage = useSelector((state: FolderRoot) => state.folder.data[folderId]?.page);
-  const loading = useSelector((state: FolderRoot) => state.folder.loading);
-  const listPage = useSelector((state: FolderRoot) => state.folder.page);
-  const listFailed = useSelector((state: FolderRoot) => state.folder.loadFailed);
+  const folderPage = useSelector((state: FolderRoot) => folderOf(state).data[folderId]?.page);
+  const loading = useSelector((state: FolderRoot) => folderOf(state).loading);
+  const listPage = useSelector((state: FolderRoot) => folderOf(state).page);
+  const listFailed = useSelector((state: FolderRoot) => folderOf(state).loadFailed);
   const documentsFailed = useSelector(
-    (state: FolderRoot) => state.folder.documentsFailed?.[folderId] === 'failed',
+    (state: FolderRoot) => folderOf(state).documentsFailed?.[folderId] === 'failed',
   );
   const valid = Number.isInteger(folderId) && Number.isInteger(documentId);
 

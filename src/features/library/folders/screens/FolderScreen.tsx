@@ -26,6 +26,7 @@ import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 import { useListLookup } from '@/core/hooks/useListLookup';
+import { folderOf } from '../reducer';
 import { canWrite } from '../../rights';
 import { useScreenFab } from '../../useScreenFab';
 import { folderActions } from '../actions';
@@ -51,10 +52,10 @@ export function FolderScreen({ route, navigation }: Props) {
   const id = Number(route.params?.id);
   const { folder, loading, page } = useSelector((state: FolderRoot) => folderSelector(state, id));
   const user = useSelector((state: FolderRoot) => userSelector(state));
-  const listPage = useSelector((state: FolderRoot) => state.folder.page);
-  const listFailed = useSelector((state: FolderRoot) => state.folder.loadFailed);
+  const listPage = useSelector((state: FolderRoot) => folderOf(state).page);
+  const listFailed = useSelector((state: FolderRoot) => folderOf(state).loadFailed);
   const documentsFailed = useSelector(
-    (state: FolderRoot) => state.folder.documentsFailed?.[id] === 'failed',
+    (state: FolderRoot) => folderOf(state).documentsFailed?.[id] === 'failed',
   );
 
   // Opened by its address or after a reload: the folders are loaded until one is this one.
