@@ -63,7 +63,7 @@ export function* folderCreateRequest(action: Of<'createRequest'>): SagaIterator 
     const folder = toFolder(response.data);
     yield put(folderActions.createFullfilled({ ids: [folder.id], data: { [folder.id]: folder } }));
     yield put(success('form.folder.create.feedback.success'));
-    yield call(navigate, 'Folder', { id: folder.id });
+    yield call(navigate, 'Folder', { id: folder.id, name: folder.name });
   } catch (error) {
     yield put(folderActions.createRejected(error));
     yield call(reportError, error, 'folderCreateRequest');
@@ -83,7 +83,7 @@ export function* folderEditRequest(action: Of<'editRequest'>): SagaIterator {
     const folder = toFolder(response.data);
     yield put(folderActions.editFullfilled({ ids: [folder.id], data: { [folder.id]: folder } }));
     yield put(success('form.folder.edit.feedback.success'));
-    yield call(navigate, 'Folder', { id: folder.id });
+    yield call(navigate, 'Folder', { id: folder.id, name: folder.name });
   } catch (error) {
     yield put(folderActions.editRejected(error));
     yield call(reportError, error, 'folderEditRequest');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,9 +18,12 @@ import { useListLookup } from '@/core/hooks/useListLookup';
 import { folderOf } from '../reducer';
 import { folderActions, type DocumentCommentValues } from '../actions';
 import { fileSelector, type FolderRoot } from '../selectors';
+import { useRecordTitle } from './folderHeader';
 
 interface Props {
-  route: { params?: { documentId?: number | string; folderId?: number | string } };
+  route: {
+    params?: { documentId?: number | string; folderId?: number | string; name?: string };
+  };
   navigation: { setOptions: (options: object) => void };
 }
 
@@ -90,11 +93,7 @@ export function File({ route, navigation }: Props) {
     if (held) dispatch(folderActions.commentsGetRequest({ folderId, documentId, page: 1 }));
   }, [dispatch, held, folderId, documentId]);
 
-  const name = file?.name ?? '';
-  useLayoutEffect(() => {
-    const title = name || t('navigation.folders');
-    navigation.setOptions({ title, headerTitle: title });
-  }, [navigation, name, t]);
+  useRecordTitle(navigation, route.params?.name, file?.name ?? '', t('navigation.folders'));
 
   const messages = useMemo((): CommentMessage[] => {
     if (!file || !user) return [];

@@ -54,7 +54,7 @@ export function FoldersScreen() {
             : t('folders.documents.empty')
         }
         rightIcon="chevron-next"
-        onPress={() => navigate('Folder', { id: item.id })}
+        onPress={() => navigate('Folder', { id: item.id, name: item.name })}
         style={styles.card}
       />
     ),
