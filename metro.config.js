@@ -7,7 +7,11 @@ const config = getDefaultConfig(__dirname);
 // functions, so the bundle takes them from lodash alone.
 const resolveRequest = config.resolver.resolveRequest;
 // The pop-up menu's prebuilt file takes react-native whole: on the web it gets the few parts it
-// uses, so that the first menu does not run every component of react-native-web.
+// uses, so that the first menu does not run every component of react-native-web. This works
+// only because Expo's web Babel preset (babel-plugin-react-native-web) rewrites the named
+// re-exports of menuNative.ts into one import per component (react-native-web/dist/exports/X);
+// the library's own file is prebuilt and skips that rewrite. menuNative.test.ts checks both that
+// split and that the re-exports cover every part the library's build reads.
 const MENU_NATIVE = path.join(__dirname, 'src/ui/cards/menuNative.ts');
 const fromMenuLibrary = (origin) => /[\\/]react-native-popup-menu[\\/]/.test(origin);
 config.resolver.resolveRequest = (context, moduleName, platform) => {

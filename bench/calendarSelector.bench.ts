@@ -120,8 +120,10 @@ function items() {
   return { events, visits, changes };
 }
 
-function benchState(): CalendarRoot {
-  const base = makeTestStore({ runWorkflows: false }).store.getState() as unknown as CalendarRoot;
+function benchState(): Required<CalendarRoot> {
+  const base = makeTestStore({
+    runWorkflows: false,
+  }).store.getState() as unknown as Required<CalendarRoot>;
   const { events, visits, changes } = items();
   return {
     ...base,
@@ -156,7 +158,7 @@ test('the day model of a busy month', () => {
   const state = benchState();
   const first = CalendarSelector(state, MONTH, '2024-03-01');
   // A new guard list (a reload of the month), or every list new (a month's first load).
-  const measure = (fresh: () => CalendarRoot) => {
+  const measure = (fresh: () => Required<CalendarRoot>) => {
     const times: number[] = [];
     for (let run = 0; run < RUNS + 20; run += 1) {
       const next = fresh();

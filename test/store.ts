@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { createAppStore } from '@/app/store/createStore';
-import type { RootState } from '@/app/store/rootReducer';
+import type { LateSlices, RootState } from '@/app/store/rootReducer';
 import { shellParts } from '@/app/store/shellSlices';
 import type { AnyAction } from '@/core/state/types';
 
@@ -9,21 +9,24 @@ import { memoryStorage } from './memoryStorage';
 
 type MemoryStorage = ReturnType<typeof memoryStorage>;
 
-export interface TestStoreOptions {
+export interface TestStoreOptions<Joined extends boolean = true> {
   secure?: MemoryStorage;
   plain?: MemoryStorage;
   runWorkflows?: boolean;
   /** false: the app's store as the entry makes it, before the signed-in shell has come. */
-  shell?: boolean;
+  shell?: Joined;
 }
 
+/** The state of a store made with the shell's slices: every late slice is there. */
+export type JoinedState = RootState & LateSlices;
+
 /** A real store on in-memory storage that records every action dispatched through it. */
-export function makeTestStore({
+export function makeTestStore<Joined extends boolean = true>({
   secure = memoryStorage(),
   plain = memoryStorage(),
   runWorkflows = true,
-  shell = true,
-}: TestStoreOptions = {}) {
+  shell = true as Joined,
+}: TestStoreOptions<Joined> = {}) {
   const actions: AnyAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
@@ -44,7 +47,7 @@ export function makeTestStore({
     plain,
     actions,
     dispatch: made.store.dispatch as (action: AnyAction) => AnyAction,
-    state: (): RootState => made.store.getState(),
+    state: () => made.store.getState() as Joined extends false ? RootState : JoinedState,
     /** Action types seen so far, redux-persist's own left out. */
     types: () =>
       actions.map((action) => action.type).filter((type) => !type.startsWith('persist/')),
@@ -52,7 +55,7 @@ export function makeTestStore({
   };
 }
 
-export type TestStore = ReturnType<typeof makeTestStore>;
+export type TestStore<Joined extends boolean = true> = ReturnType<typeof makeTestStore<Joined>>;
 
 /** Resolves once the persisted slices have been read back. */
 export function restored(persistor: {
@@ -76,7 +79,7 @@ export async function settle(rounds = 5) {
 }
 
 /** Waits until the store has seen an action of the type. */
-export async function waitForAction(store: TestStore, type: string, timeoutMs = 2000) {
+export async function waitForAction(store: TestStore<boolean>, type: string, timeoutMs = 2000) {
   const started = Date.now();
   for (;;) {
     const found = store.actions.find((action) => action.type === type);
@@ -88,7 +91,7 @@ export async function waitForAction(store: TestStore, type: string, timeoutMs = 
 }
 
 /** Opens a session as the sign-in workflows do: the token is stored, then the sign-in lands. */
-export function signInTestStore(store: TestStore, token = 't', id = 9001) {
+export function signInTestStore(store: TestStore<boolean>, token = 't', id = 9001) {
   const expiresAt = '2099-01-01T00:00:00.000Z';
   store.dispatch({ type: 'AUTH/TOKEN/UPDATE', payload: { token, expiresAt } });
   store.dispatch({ type: 'AUTH/SIGNIN/FULLFILLED', payload: { token, expiresAt, id } });

@@ -97,6 +97,28 @@ describe('the first screen, before the navigator has come', () => {
     expect(screen.getByTestId('root')).toBeTruthy();
   });
 
+  // The navigator's code may be at hand from the test before: a fetch here, if any, is answered.
+  const navigatorCame = () => act(async () => fetches.forEach((fetch) => fetch.resolve(Root)));
+
+  it('keeps the welcome screen when the fetched navigator comes on its own; a tap draws it', async () => {
+    renderWithStore(store, <NavigationGate />);
+    act(() => quiet.at(-1)?.());
+    await navigatorCame();
+    // Drawn now, it would replace the screen beneath a finger that may be pressing it.
+    expect(screen.getByTestId('auth.placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('root')).toBeNull();
+    fireEvent.press(screen.getByTestId('auth.home.signin'));
+    await navigatorCame();
+    expect(screen.getByTestId('root')).toBeTruthy();
+  });
+
+  it('draws the navigator once a session opens over the welcome screen', async () => {
+    renderWithStore(store, <NavigationGate />);
+    act(() => signInTestStore(store));
+    await navigatorCame();
+    expect(screen.getByTestId('root')).toBeTruthy();
+  });
+
   it("is drawn without the navigation library's code", () => {
     const reached = [...firstScreenFiles()].filter(([, packages]) =>
       packages.some((name) => name.startsWith('@react-navigation/')),

@@ -8,7 +8,6 @@ import { addressBar } from '@/platform/addressBar';
 import { AuthBackground } from '@/ui/AuthBackground';
 import { whenIdle } from '@/ui/navigation/whenIdle';
 
-import { commitNow } from './commitNow';
 import { lazyScreen } from './lazyMain';
 import { loadNavigationRoot, navigationRootAtHand } from './loadNavigationRoot';
 import { SplashScreen } from './SplashScreen';
@@ -32,37 +31,6 @@ function FirstScreen() {
 
 const NavigationRoot = lazyScreen(loadNavigationRoot, FirstScreen);
 
-/** Whether a pointer is down on the page; `afterPress` runs a task once none is (phones: at once). */
-function pressWatch() {
-  const page = typeof document === 'undefined' ? undefined : document;
-  let pressing = false;
-  let waiting: (() => void) | undefined;
-  const down = () => {
-    pressing = true;
-  };
-  const up = () => {
-    pressing = false;
-    const task = waiting;
-    waiting = undefined;
-    // After the press's own handlers, which run after this listener of the capture phase.
-    if (task) setTimeout(task, 0);
-  };
-  page?.addEventListener('pointerdown', down, true);
-  page?.addEventListener('pointerup', up, true);
-  page?.addEventListener('pointercancel', up, true);
-  return {
-    afterPress(task: () => void) {
-      if (pressing) waiting = task;
-      else task();
-    },
-    stop() {
-      page?.removeEventListener('pointerdown', down, true);
-      page?.removeEventListener('pointerup', up, true);
-      page?.removeEventListener('pointercancel', up, true);
-    },
-  };
-}
-
 /**
  * The navigator, once its code has come; until then the first screen, drawn alike. A signed-in
  * launch, or an address the navigator must open, asks for it at once; a signed-out visit paints
@@ -71,24 +39,20 @@ function pressWatch() {
 export function NavigationGate() {
   const loggedIn = useTypedSelector((state) => state.auth.loggedIn);
   const [wanted, want] = useReducer(() => true, loggedIn || !atWelcomeAddress());
+  // A session opened meanwhile needs the navigator for its splash and tabs.
+  useEffect(() => {
+    if (loggedIn) want();
+  }, [loggedIn]);
   useEffect(() => {
     if (wanted) return undefined;
-    // Fetched in the background: a failure leaves the welcome screen as it is, and the first
-    // tap asks again, over the retry if it fails again. A press ends on the screen it began
-    // on: drawn anew beneath the finger, the screen would lose the tap. So the navigator is
-    // drawn once no pointer is down, at once, before the page takes another event.
-    const presses = pressWatch();
-    whenIdle(
-      () =>
-        void NavigationRoot.preload().then((came) => {
-          if (came) presses.afterPress(() => commitNow(want));
-        }),
-    );
-    const stopAsking = whenNavigationAsked(want);
-    return () => {
-      presses.stop();
-      stopAsking();
-    };
+    // Fetched in the background, and drawn only when asked for: by a tap that opens a route
+    // (`navigateSoon`, from its press handler, once the press is over) or by a session. Drawn
+    // on its own, the new tree would replace the welcome screen beneath a finger that is
+    // pressing it and the tap would be lost, whatever order the browser hands the press's
+    // events in. A failed fetch leaves the welcome screen as it is; the first tap asks again,
+    // over the retry if it fails again.
+    whenIdle(() => void NavigationRoot.preload());
+    return whenNavigationAsked(want);
   }, [wanted]);
   const atHand = navigationRootAtHand();
   if (atHand) return createElement(atHand);

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -8,7 +8,7 @@ import { bindStoredSessionEraser } from '@/core/state/storedSession';
 import { whenIdle } from '@/ui/navigation/whenIdle';
 import { root, spawnWorkflows } from '@/app/sagas/root';
 
-import { makeEntrySlices, type PersistStorages, type RootState } from './rootReducer';
+import { makeRootReducer, type PersistStorages, type RootReducer } from './rootReducer';
 import type { ShellParts } from './shellSlices';
 
 export interface StoreOptions {
@@ -31,7 +31,9 @@ let joinLatest: ((parts: ShellParts) => void) | undefined;
 
 /**
  * Adds the signed-in shell's slices and workflows to the store made last (the app's one), as
- * the shell's module loads; a store made with them already is left as it is.
+ * the shell's module loads; a store made with them already is left as it is. The slices are
+ * injected into the root reducer and fill in with the next action; a selector read before that
+ * gets the slice's initial state.
  */
 export function joinShell(parts: ShellParts): void {
   joinLatest?.(parts);
@@ -46,11 +48,10 @@ export function createAppStore({
   shell,
 }: StoreOptions) {
   const sagaMiddleware = createSagaMiddleware();
-  const entry = makeEntrySlices(storages, restoreTimeout);
-  const reducerWith = (parts?: ShellParts) =>
-    combineReducers({ ...entry, ...parts?.slices }) as unknown as Reducer<RootState>;
+  const rootReducer = makeRootReducer(storages, restoreTimeout);
+  if (shell) injectSlices(rootReducer, shell.slices);
   const store = configureStore({
-    reducer: reducerWith(shell),
+    reducer: rootReducer,
     // Slices hold callbacks (the button's press, modal bodies) by design.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
@@ -66,7 +67,7 @@ export function createAppStore({
   joinLatest = (parts) => {
     if (joined) return;
     joined = true;
-    store.replaceReducer(reducerWith(parts));
+    injectSlices(rootReducer, parts.slices);
     if (runWorkflows) sagaMiddleware.run(spawnWorkflows, parts.workflows);
   };
   // The transport (axios and qs) is no part of the first screen. A stored session's launch
@@ -90,6 +91,13 @@ export function createAppStore({
     ]);
   });
   return { store, persistor, sagaMiddleware, rootTask };
+}
+
+function injectSlices(rootReducer: RootReducer, slices: ShellParts['slices']) {
+  for (const [reducerPath, reducer] of Object.entries(slices)) {
+    // One lazy slice at a time; the table's keys are `LateSlices`' own.
+    rootReducer.inject({ reducerPath, reducer } as Parameters<RootReducer['inject']>[0]);
+  }
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,3 +1,4 @@
+import { combineSlices } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
 
 import { appEntry, appReducer } from '@/core/state/appReducer';
@@ -64,9 +65,19 @@ export function makeEntrySlices(storages: PersistStorages, timeout = RESTORE_TIM
   };
 }
 
-type EntrySlices = ReturnType<typeof makeEntrySlices>;
+/** The shell's slices as the store holds them once joined. */
+export type LateSlices = { [K in keyof ShellSlices]: ReturnType<ShellSlices[K]> };
 
-/** The 27 slices: the entry's and, once the shell has come, the shell's. */
-export type RootState = { [K in keyof EntrySlices]: ReturnType<EntrySlices[K]> } & {
-  [K in keyof ShellSlices]: ReturnType<ShellSlices[K]>;
-};
+/**
+ * The root reducer: the entry's slices from the start, the shell's injected as its chunk loads
+ * (`inject`). Until then a late slice is absent, and typed so: its selectors read its initial
+ * state instead.
+ */
+export function makeRootReducer(storages: PersistStorages, timeout?: number) {
+  return combineSlices(makeEntrySlices(storages, timeout)).withLazyLoadedSlices<LateSlices>();
+}
+
+export type RootReducer = ReturnType<typeof makeRootReducer>;
+
+/** The 27 slices: the entry's, and the shell's as optional until they join. */
+export type RootState = ReturnType<RootReducer>;

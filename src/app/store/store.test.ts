@@ -6,15 +6,60 @@ import { makeTestStore, settle, signInTestStore, waitForAction, type TestStore }
 import { apiClients } from '@/core/api/clients';
 import { initialAppState } from '@/core/state/appReducer';
 import { initialAuthState, initialWizardState, wizardActions } from '@/features/accounts';
-import { initialChildState } from '@/features/family/shellStore';
-import { discussionActions } from '@/features/messages/shellStore';
+import {
+  custodyChangeOf,
+  eventCommentOf,
+  eventOf,
+  NotificationsSelector,
+  visitOf,
+} from '@/features/calendar-items';
+import { childOf, initialChildState } from '@/features/family/shellStore';
+import { expenseCategoryOf, financesSelector, paymentOf, spendingOf } from '@/features/finances';
+import {
+  activityOf,
+  albumOf,
+  contactOf,
+  diaryOf,
+  diaryPostCommentOf,
+  folderOf,
+  pictureCommentsOf,
+} from '@/features/library';
+import { discussionActions, videoOf } from '@/features/messages/shellStore';
+import {
+  agendaLoadingSelector,
+  agendaOf,
+  planningOf,
+  PlanningsSelector,
+} from '@/features/planning';
 import { errorReporter } from '@/platform/errorReporter';
 import moment from '@/platform/moment';
 import { push } from '@/platform/push';
 
 import { createAppStore, joinShell } from './createStore';
-import type { RootState } from './rootReducer';
+import type { LateSlices, RootState } from './rootReducer';
 import { shellParts } from './shellSlices';
+
+// Every late slice's reader: the type asks for one per slice the shell brings.
+const lateReads: { [K in keyof LateSlices]: (state: RootState) => LateSlices[K] } = {
+  activity: activityOf,
+  agenda: agendaOf,
+  album: albumOf,
+  child: childOf,
+  contact: contactOf,
+  custodyChange: custodyChangeOf,
+  diary: diaryOf,
+  diaryPostComment: diaryPostCommentOf,
+  event: eventOf,
+  eventComment: eventCommentOf,
+  expenseCategory: expenseCategoryOf,
+  folder: folderOf,
+  payment: paymentOf,
+  pictureComments: pictureCommentsOf,
+  planning: planningOf,
+  spending: spendingOf,
+  video: videoOf,
+  visit: visitOf,
+};
 
 async function filledStore() {
   const secure = memoryStorage();
@@ -296,21 +341,22 @@ describe('the signed-in shell joining the store', () => {
     const stored = made.store.getState().auth;
 
     joinShell(shellParts);
-    expect(slices()).toHaveLength(27);
-    // The entry's slices keep their state; the shell's take their actions.
-    expect(made.store.getState().auth).toBe(stored);
+    // Injected, the shell's slices fill in with the next action and take their actions.
     made.store.dispatch({ type: 'EXPENSE_CATEGORIES/GET/REQUEST' });
-    expect(made.store.getState().expenseCategory.loading).toBe(true);
+    expect(slices()).toHaveLength(27);
+    expect(made.store.getState().auth).toBe(stored);
+    expect(made.store.getState().expenseCategory?.loading).toBe(true);
 
     const state = made.store.getState();
     joinShell(shellParts);
+    made.store.dispatch({ type: 'NOBODY/HANDLES/THIS' });
     expect(made.store.getState()).toBe(state);
   });
 
   describe('with the app store', () => {
     let service: ReturnType<typeof fakeService>;
     let others: MockAdapter[];
-    let store: TestStore;
+    let store: TestStore<false>;
     beforeEach(async () => {
       errorReporter.clear();
       // The device's push service is no part of this.
@@ -353,6 +399,21 @@ describe('the signed-in shell joining the store', () => {
       await waitForAction(store, 'AUTH/SIGNOUT/FULLFILLED');
     };
 
+    it("reads the shell's slices as their initial state after a launch, before they join", async () => {
+      await launch();
+      const state = store.state();
+      for (const [key, read] of Object.entries(lateReads)) {
+        expect(state).not.toHaveProperty(key);
+        const initial = shellParts.slices[key as keyof LateSlices](undefined, { type: 'x' });
+        expect(read(state)).toEqual(initial);
+      }
+      // What the first tab and the others draw, from slices that are not there yet.
+      expect(PlanningsSelector(state)).toMatchObject({ currentPlannings: [] });
+      expect(agendaLoadingSelector(state)).toBe(false);
+      expect(financesSelector(state)).toMatchObject({ spendings: [], spendingsFailed: false });
+      expect(NotificationsSelector(state)).toEqual({ loading: false, notificationsData: [] });
+    });
+
     it('launches signed in and signs out before the shell has come', async () => {
       await launch();
       expect(store.state().app.ready).toBe(true);
@@ -378,7 +439,7 @@ describe('the signed-in shell joining the store', () => {
         await settle();
         const paths = service.calls.map((call) => call.path).filter((p) => p.startsWith('/agenda'));
         expect(paths.sort()).toEqual(['/agenda', '/agenda/parenting_schedules']);
-        expect(store.state().agenda.month).toEqual({
+        expect(agendaOf(store.state()).month).toEqual({
           year: moment().year(),
           month: moment().month() + 1,
         });
@@ -396,7 +457,7 @@ describe('the signed-in shell joining the store', () => {
       await waitForAction(store, 'MEMBER/TOGGLE/FULLFILLED');
       await waitForAction(store, 'VIDEOS/GET/FULLFILLED');
       await waitForAction(store, 'DISCUSSIONS/GET/FULLFILLED');
-      expect(store.state().child.ids).toEqual([503]);
+      expect(childOf(store.state()).ids).toEqual([503]);
       expect(store.state().member.data[502].isActive).toBe(false);
 
       // The deletion is the shell's; the sign-out it ends with, the entry's.

@@ -37,14 +37,18 @@ export {
   type VisitRecord,
 } from './models';
 export {
+  custodyChangeOf,
   custodyChangeReducer,
+  eventCommentOf,
   eventCommentReducer,
+  eventOf,
   eventReducer,
   initialCustodyChangeState,
   initialEventCommentState,
   initialEventState,
   initialVisitState,
   mergeItems,
+  visitOf,
   visitReducer,
   type CustodyChangeState,
   type EventCommentState,

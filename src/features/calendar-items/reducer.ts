@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import { withLoadFailed } from '@/core/state/loadStatus';
 import { GLOBAL_RESET } from '@/core/state/resets';
 import type { AnyAction } from '@/core/state/types';
@@ -39,9 +40,17 @@ export type EventState = ItemSlice<OccurrenceKey, EventRecord>;
 export type EventCommentState = ItemSlice<number | string, EventCommentRecord[]>;
 
 export const initialCustodyChangeState: CustodyChangeState = { data: {}, ids: [], loading: false };
+/** The `custodyChange` slice, or its initial state before the shell's slices join the store. */
+export const custodyChangeOf = lateSlice('custodyChange', initialCustodyChangeState);
 export const initialVisitState: VisitState = { data: {}, ids: [], loading: false };
+/** The `visit` slice, or its initial state before the shell's slices join the store. */
+export const visitOf = lateSlice('visit', initialVisitState);
 export const initialEventState: EventState = { data: {}, ids: [], loading: false };
+/** The `event` slice, or its initial state before the shell's slices join the store. */
+export const eventOf = lateSlice('event', initialEventState);
 export const initialEventCommentState: EventCommentState = { data: {}, ids: [], loading: false };
+/** The `eventComment` slice, or its initial state before the shell's slices join the store. */
+export const eventCommentOf = lateSlice('eventComment', initialEventCommentState);
 
 /** The paged list's load: its failure is kept for the page asked last. */
 interface ListLoad {

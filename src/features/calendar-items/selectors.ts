@@ -1,12 +1,13 @@
 import { createSelector } from 'reselect';
 
+import { custodyChangeOf, eventOf, visitOf } from './reducer';
 import { compareOccurrenceKeys } from './models';
 import type { CustodyChangeState, EventState, VisitState } from './reducer';
 
 interface ItemsRoot {
-  custodyChange: CustodyChangeState;
-  visit: VisitState;
-  event: EventState;
+  custodyChange?: CustodyChangeState;
+  visit?: VisitState;
+  event?: EventState;
 }
 
 // Readers meet the records by ascending key, not by arrival: within a series the earliest
@@ -18,7 +19,7 @@ function byKey<T>(data: Record<string, T>): T[] {
 }
 
 export const custodyChangesSelector = createSelector(
-  [(state: ItemsRoot) => state.custodyChange.data],
+  [(state: ItemsRoot) => custodyChangeOf(state).data],
   (data) =>
     Object.keys(data)
       .map(Number)
@@ -26,6 +27,6 @@ export const custodyChangesSelector = createSelector(
       .map((id) => data[id]),
 );
 
-export const visitsSelector = createSelector([(state: ItemsRoot) => state.visit.data], byKey);
+export const visitsSelector = createSelector([(state: ItemsRoot) => visitOf(state).data], byKey);
 
-export const eventsSelector = createSelector([(state: ItemsRoot) => state.event.data], byKey);
+export const eventsSelector = createSelector([(state: ItemsRoot) => eventOf(state).data], byKey);

@@ -2,7 +2,7 @@
 // family and its members, and the child's records. No signed-out form and no step of the launch
 // sends or reads them; the launch's reads stay in `index.ts`.
 export * from './child';
-export { childReducer, initialChildState, type ChildState } from './child/reducer';
+export { childOf, childReducer, initialChildState, type ChildState } from './child/reducer';
 export { childSaga } from './child/sagas';
 export {
   editFamilySettingsRequest,

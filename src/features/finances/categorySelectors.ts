@@ -2,14 +2,15 @@ import { createSelector } from 'reselect';
 
 import { parentsSelector, userSelector } from '@/features/family';
 
+import { expenseCategoryOf } from './reducer';
 import type { FinanceRoot } from './selectors';
 
-const categorySlice = (state: FinanceRoot) => state.expenseCategory;
+const categorySlice = (state: FinanceRoot) => expenseCategoryOf(state);
 
 const categoryList = createSelector(
   [
-    (state: FinanceRoot) => state.expenseCategory.ids,
-    (state: FinanceRoot) => state.expenseCategory.data,
+    (state: FinanceRoot) => expenseCategoryOf(state).ids,
+    (state: FinanceRoot) => expenseCategoryOf(state).data,
   ],
   (ids, data) => ids.flatMap((id) => (data[id] ? [data[id]] : [])),
 );

@@ -45,11 +45,14 @@ export {
 export { readAmount, readTypedAmount, splitAmount } from './money';
 export {
   END_OF_LIST,
+  expenseCategoryOf,
   expenseCategoryReducer,
   initialExpenseCategoryState,
   initialPaymentState,
   initialSpendingState,
+  paymentOf,
   paymentReducer,
+  spendingOf,
   spendingReducer,
   type ExpenseCategoryState,
   type PaymentState,

@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import {
   failureKind,
   withLoadFailed,
@@ -122,6 +123,8 @@ export const initialExpenseCategoryState: ExpenseCategoryState = {
   ids: [],
   loading: false,
 };
+/** The `expenseCategory` slice, or its initial state before the shell's slices join the store. */
+export const expenseCategoryOf = lateSlice('expenseCategory', initialExpenseCategoryState);
 
 export function expenseCategoryReducer(
   state: ExpenseCategoryState = initialExpenseCategoryState,
@@ -182,6 +185,8 @@ export const initialSpendingState: SpendingState = {
   search: '',
   failures: {},
 };
+/** The `spending` slice, or its initial state before the shell's slices join the store. */
+export const spendingOf = lateSlice('spending', initialSpendingState);
 
 /** A list load that starts again at a page also says which list: a search, or the full one. */
 function requestSpendings(state: SpendingState, page: number | undefined, search: string) {
@@ -277,6 +282,8 @@ export const initialPaymentState: PaymentState = {
   loading: false,
   page: 1,
 };
+/** The `payment` slice, or its initial state before the shell's slices join the store. */
+export const paymentOf = lateSlice('payment', initialPaymentState);
 
 export function paymentReducer(
   state: PaymentState = initialPaymentState,

@@ -36,18 +36,24 @@ import {
   type ServiceReimbursement,
 } from './models';
 import { readAmount, readTypedAmount } from './money';
-import { END_OF_LIST, type PaymentState, type SpendingState } from './reducer';
+import {
+  END_OF_LIST,
+  paymentOf,
+  type PaymentState,
+  spendingOf,
+  type SpendingState,
+} from './reducer';
 
 interface FinanceRoot {
   auth: { user?: Member };
-  spending: SpendingState;
-  payment: PaymentState;
+  spending?: SpendingState;
+  payment?: PaymentState;
 }
 
 const signedInMember = (state: FinanceRoot) => state.auth.user;
 const signedInMemberId = (state: FinanceRoot) => state.auth.user?.id;
-const spendingPage = (state: FinanceRoot) => state.spending.page;
-const paymentPage = (state: FinanceRoot) => state.payment.page;
+const spendingPage = (state: FinanceRoot) => spendingOf(state).page;
+const paymentPage = (state: FinanceRoot) => paymentOf(state).page;
 
 const TOAST_MS = 4000;
 const success = (message: string) => overlayActions.toastShow({ message, duration: TOAST_MS });

@@ -60,7 +60,7 @@ const categories = {
   data: { 3: category(3, 60, 40), 4: category(4, 0, 100) },
 };
 
-function root(spendings: Spending[], fields: Partial<FinanceRoot> = {}): FinanceRoot {
+function root(spendings: Spending[], fields: Partial<FinanceRoot> = {}): Required<FinanceRoot> {
   const family: FamilyState = {
     ids: [12],
     data: { 12: { members: [102, 103, 104] } },

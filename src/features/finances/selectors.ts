@@ -8,14 +8,15 @@ import {
   type MemberView,
 } from '@/features/family';
 
+import { expenseCategoryOf, paymentOf, spendingOf } from './reducer';
 import type { ExpenseCategory, Payment, Spending, SpendingComment } from './models';
 import { minusAmount, readAmount, splitAmount } from './money';
 import type { ExpenseCategoryState, PaymentState, SpendingState } from './reducer';
 
 export interface FinanceRoot extends FamilyRoot {
-  spending: SpendingState;
-  payment: PaymentState;
-  expenseCategory: ExpenseCategoryState;
+  spending?: SpendingState;
+  payment?: PaymentState;
+  expenseCategory?: ExpenseCategoryState;
 }
 
 /** An expense with its category and each parent's share, to the cent. */
@@ -196,14 +197,14 @@ function formatCached(spending: Spending, categories: ExpenseCategoryState): For
   return view;
 }
 
-const spendingSlice = (state: FinanceRoot) => state.spending;
-const paymentSlice = (state: FinanceRoot) => state.payment;
-const categorySlice = (state: FinanceRoot) => state.expenseCategory;
+const spendingSlice = (state: FinanceRoot) => spendingOf(state);
+const paymentSlice = (state: FinanceRoot) => paymentOf(state);
+const categorySlice = (state: FinanceRoot) => expenseCategoryOf(state);
 
 const spendingsSelector = createSelector(
   [
-    (state: FinanceRoot) => state.spending.ids,
-    (state: FinanceRoot) => state.spending.data,
+    (state: FinanceRoot) => spendingOf(state).ids,
+    (state: FinanceRoot) => spendingOf(state).data,
     categorySlice,
   ],
   (ids, data, categories) =>
@@ -213,7 +214,7 @@ const spendingsSelector = createSelector(
 );
 
 const paymentsSelector = createSelector(
-  [(state: FinanceRoot) => state.payment.ids, (state: FinanceRoot) => state.payment.data],
+  [(state: FinanceRoot) => paymentOf(state).ids, (state: FinanceRoot) => paymentOf(state).data],
   (ids, data): Payment[] => newestFirst(ids.flatMap((id) => (data[id] ? [data[id]] : []))),
 );
 
@@ -260,7 +261,7 @@ export const spendingSelector = createSelector(
     coParentOfSelector,
     userSelector,
     (state: FinanceRoot, id: number): SpendingComment[] | undefined =>
-      state.spending.comments[id] ?? NO_COMMENTS,
+      spendingOf(state).comments[id] ?? NO_COMMENTS,
     (_state: FinanceRoot, id: number) => id,
   ],
   (spendings, children, parent, coParent, user, comments, id) => {
@@ -277,7 +278,7 @@ export const spendingSelector = createSelector(
 
 export const singleSpendingSelector = createSelector(
   [
-    (state: FinanceRoot, id: number) => state.spending.data[id],
+    (state: FinanceRoot, id: number) => spendingOf(state).data[id],
     categorySlice,
     parentSelector,
     coParentOfSelector,

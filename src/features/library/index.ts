@@ -2,11 +2,17 @@
 // The picture-comments slice is `pictureComments` (plural) but its root is `pictureCommentSaga`.
 export * from './actionTypes';
 export {
+  activityOf,
   activityReducer,
+  albumOf,
   albumReducer,
+  contactOf,
   contactReducer,
+  diaryOf,
+  diaryPostCommentOf,
   diaryPostCommentReducer,
   diaryReducer,
+  folderOf,
   folderReducer,
   initialActivityState,
   initialAlbumState,
@@ -15,6 +21,7 @@ export {
   initialDiaryState,
   initialFolderState,
   initialPictureCommentsState,
+  pictureCommentsOf,
   pictureCommentsReducer,
   type ActivityState,
   type AlbumState,

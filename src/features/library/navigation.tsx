@@ -13,28 +13,36 @@ import { NativeContactsList } from './contacts/screens/NativeContactsList';
 import { DiaryDetails } from './diary/screens/DiaryDetails';
 import { DiaryScreen } from './diary/screens/DiaryScreen';
 import { File } from './folders/screens/File';
+import { FolderHeaderRight } from './folders/screens/folderHeader';
 import { FolderScreen } from './folders/screens/FolderScreen';
 import { FoldersScreen } from './folders/screens/FoldersScreen';
-import { MoreScreen } from './more/MoreScreen';
+import { MoreHeaderRight, MoreScreen } from './more/MoreScreen';
 
-// The More tab.
-export const MoreNavigation = makeTabStack('More', {
-  More: MoreScreen,
-  Albums: AlbumsScreen,
-  Album: AlbumScreen,
-  PictureDetails,
-  Diary: DiaryScreen,
-  DiaryDetails,
-  Folders: FoldersScreen,
-  Folder: FolderScreen,
-  File,
-  Contacts: ContactsScreen,
-  Contact,
-  NativeContactsList,
-  Activities: ActivitiesScreen,
-  Discussion: DiscussionChat,
-  DiscussionInfo,
-  Spending: SpendingScreen,
-  ExpenseCategories: ExpenseCategoriesScreen,
-  MemberNotifications,
-});
+const moreHeaderRight = () => <MoreHeaderRight />;
+const folderHeaderRight = () => <FolderHeaderRight />;
+
+// The More tab. Its screens' header buttons are route options, drawn with the screen.
+export const MoreNavigation = makeTabStack(
+  'More',
+  {
+    More: MoreScreen,
+    Albums: AlbumsScreen,
+    Album: AlbumScreen,
+    PictureDetails,
+    Diary: DiaryScreen,
+    DiaryDetails,
+    Folders: FoldersScreen,
+    Folder: FolderScreen,
+    File,
+    Contacts: ContactsScreen,
+    Contact,
+    NativeContactsList,
+    Activities: ActivitiesScreen,
+    Discussion: DiscussionChat,
+    DiscussionInfo,
+    Spending: SpendingScreen,
+    ExpenseCategories: ExpenseCategoriesScreen,
+    MemberNotifications,
+  },
+  { More: { headerRight: moreHeaderRight }, Folder: { headerRight: folderHeaderRight } },
+);

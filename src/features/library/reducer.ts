@@ -1,13 +1,25 @@
-export { activityReducer, initialActivityState, type ActivityState } from './activity/reducer';
-export { albumReducer, initialAlbumState, type AlbumState } from './albums/reducer';
 export {
+  activityOf,
+  activityReducer,
+  initialActivityState,
+  type ActivityState,
+} from './activity/reducer';
+export { albumOf, albumReducer, initialAlbumState, type AlbumState } from './albums/reducer';
+export {
+  diaryPostCommentOf,
   diaryPostCommentReducer,
   initialDiaryPostCommentState,
   initialPictureCommentsState,
+  pictureCommentsOf,
   pictureCommentsReducer,
   type DiaryPostCommentState,
   type PictureCommentsState,
 } from './comments/reducer';
-export { contactReducer, initialContactState, type ContactState } from './contacts/reducer';
-export { diaryReducer, initialDiaryState, type DiaryState } from './diary/reducer';
-export { folderReducer, initialFolderState, type FolderState } from './folders/reducer';
+export {
+  contactOf,
+  contactReducer,
+  initialContactState,
+  type ContactState,
+} from './contacts/reducer';
+export { diaryOf, diaryReducer, initialDiaryState, type DiaryState } from './diary/reducer';
+export { folderOf, folderReducer, initialFolderState, type FolderState } from './folders/reducer';

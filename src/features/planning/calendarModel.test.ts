@@ -398,7 +398,7 @@ describe('CalendarSelector', () => {
   it('hands back the same model for another day of the month', () => {
     const state = makeTestStore({
       runWorkflows: false,
-    }).store.getState() as unknown as CalendarRoot;
+    }).store.getState() as unknown as Required<CalendarRoot>;
     const first = CalendarSelector(state, '2024-01-15T12:00:00Z', '2024-01-03');
     const again = CalendarSelector(state, '2024-01-15T12:00:00Z', '2024-01-20');
     expect(again).toBe(first);
@@ -409,7 +409,7 @@ describe('CalendarSelector', () => {
   it('keeps the days of the month when only a load or the pending count changes', () => {
     const state = makeTestStore({
       runWorkflows: false,
-    }).store.getState() as unknown as CalendarRoot;
+    }).store.getState() as unknown as Required<CalendarRoot>;
     const month = '2024-01-15T12:00:00Z';
     const first = CalendarSelector(state, month);
     const busy = { ...state, agenda: { ...state.agenda, loading: true } };

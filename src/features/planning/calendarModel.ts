@@ -2,10 +2,13 @@ import { createSelector } from 'reselect';
 
 import {
   compareOccurrenceKeys,
+  custodyChangeOf,
   type CustodyChangeRecord,
   type CustodyChangeState,
+  eventOf,
   type EventRecord,
   type EventState,
+  visitOf,
   type VisitRecord,
   type VisitState,
 } from '@/features/calendar-items';
@@ -18,15 +21,16 @@ import {
 } from '@/features/family';
 import moment from '@/platform/moment';
 
+import { agendaOf } from './reducer';
 import { dayText, localDay, wholeLocalDays, zoneOffset, type ZoneOffset } from './localDates';
 import type { GuardRecord } from './models';
 import type { AgendaState } from './reducer';
 
 export interface CalendarRoot extends FamilyRoot {
-  agenda: AgendaState;
-  event: EventState;
-  visit: VisitState;
-  custodyChange: CustodyChangeState;
+  agenda?: AgendaState;
+  event?: EventState;
+  visit?: VisitState;
+  custodyChange?: CustodyChangeState;
   app: FamilyRoot['app'] & { pendingCalendar: number };
 }
 
@@ -261,10 +265,10 @@ export function computeCalendar({ family, guards, events, visits, changes, user,
 const monthView = createSelector(
   [
     (state: CalendarRoot) => FamilySelector(state),
-    (state: CalendarRoot) => state.agenda.data,
-    (state: CalendarRoot) => state.event.data,
-    (state: CalendarRoot) => state.visit.data,
-    (state: CalendarRoot) => state.custodyChange.data,
+    (state: CalendarRoot) => agendaOf(state).data,
+    (state: CalendarRoot) => eventOf(state).data,
+    (state: CalendarRoot) => visitOf(state).data,
+    (state: CalendarRoot) => custodyChangeOf(state).data,
     (state: CalendarRoot) => state.auth.user,
     (_state: CalendarRoot, month: string) => month,
   ],
@@ -277,7 +281,7 @@ const monthModel = createSelector(
     monthView,
     (state: CalendarRoot) => FamilySelector(state),
     (state: CalendarRoot) => coParentSelector(state),
-    (state: CalendarRoot) => state.agenda.loading,
+    (state: CalendarRoot) => agendaOf(state).loading,
     (state: CalendarRoot) => state.auth.user,
     (state: CalendarRoot) => state.app.pendingCalendar,
   ],

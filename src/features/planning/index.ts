@@ -26,9 +26,11 @@ export {
   type Weekday,
 } from './models';
 export {
+  agendaOf,
   agendaReducer,
   initialAgendaState,
   initialPlanningState,
+  planningOf,
   planningReducer,
   type AgendaState,
   type PlanningState,

@@ -12,6 +12,7 @@ import {
 } from '@/features/calendar-items/tabScreens';
 
 import { PlanningsScreen } from './schedules/lazyScreens';
+import { planningsOptions } from './schedules/PlanningsHeader';
 import { Calendar } from './screens/Calendar';
 import { CalendarHeaderRight } from './screens/CalendarHeader';
 
@@ -32,6 +33,6 @@ export const CalendarNavigation = makeTabStack(
     CustodyChanges: CustodyChangesScreen,
     Visitations: VisitationsScreen,
   },
-  { Calendar: { headerRight: calendarHeaderRight } },
+  { Calendar: { headerRight: calendarHeaderRight }, Plannings: planningsOptions },
 );
 whenIdle(preloadItemScreens);

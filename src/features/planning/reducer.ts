@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 
 import type { AgendaAction, Month, PlanningAction } from './actions';
@@ -19,6 +20,8 @@ export const initialPlanningState: PlanningState = {
   loading: false,
   listed: false,
 };
+/** The `planning` slice, or its initial state before the shell's slices join the store. */
+export const planningOf = lateSlice('planning', initialPlanningState);
 
 function appendIds(old: number[], added: number[] | undefined): number[] {
   const fresh = (added ?? []).filter(
@@ -109,6 +112,8 @@ export const initialAgendaState: AgendaState = {
   monthPending: 0,
   notificationsPending: 0,
 };
+/** The `agenda` slice, or its initial state before the shell's slices join the store. */
+export const agendaOf = lateSlice('agenda', initialAgendaState);
 
 const sameMonth = (a: Month | undefined, b: Month | undefined) =>
   a !== undefined && b !== undefined && a.year === b.year && a.month === b.month;

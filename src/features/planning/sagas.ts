@@ -29,6 +29,7 @@ import {
 } from '@/features/calendar-items';
 import type { Member } from '@/features/family';
 
+import { agendaOf, planningOf } from './reducer';
 import {
   agendaActions,
   planningActions,
@@ -254,7 +255,7 @@ export function* planningsPositionEditRequest(
 ): SagaIterator {
   try {
     const data: Record<number, PlanningRecord> = yield select(
-      (state: { planning: { data: Record<number, PlanningRecord> } }) => state.planning.data,
+      (state: Parameters<typeof planningOf>[0]) => planningOf(state).data,
     );
     const positions = new Map(action.payload.values.map((entry) => [entry.id, entry.position]));
     const moved: Record<number, PlanningRecord> = {};
@@ -423,7 +424,7 @@ export function* agendaGetRequest(
     yield put(agendaActions.getRejected(error, month));
     // Only the month on screen is waited for; a month already left says nothing.
     const asked: Month | undefined = yield select(
-      (state: { agenda?: { month?: Month } }) => state.agenda?.month,
+      (state: Parameters<typeof agendaOf>[0]) => agendaOf(state).month,
     );
     if (!asked || (asked.year === month.year && asked.month === month.month)) {
       yield put(toast('global.tryAgain', true));

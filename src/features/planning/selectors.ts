@@ -10,16 +10,17 @@ import {
   type MemberView,
 } from '@/features/family';
 
+import { agendaOf, planningOf } from './reducer';
 import type { Month } from './actions';
 import type { PlanningRecord } from './models';
 import type { AgendaState, PlanningState } from './reducer';
 
 interface PlanningRoot extends FamilyRoot {
-  planning: PlanningState;
+  planning?: PlanningState;
 }
 
 interface AgendaRoot {
-  agenda: AgendaState;
+  agenda?: AgendaState;
 }
 
 /** A schedule as the list shows it: its children as member records. */
@@ -48,7 +49,7 @@ export function GetPlanningsOrderByActive<T extends { id: number; position?: num
   });
 }
 
-const planningData = (state: PlanningRoot) => state.planning.data;
+const planningData = (state: PlanningRoot) => planningOf(state).data;
 
 export const PlanningsSelector = createSelector(
   [planningData, childrenSelector, familyIsMondayBeginningOfWeekSelector],
@@ -67,13 +68,13 @@ const EMPTY: MemberView[] = [];
 
 /** The child members of one schedule, in its order; none for a schedule not held. */
 export const PlanningChildrenSelector = createSelector(
-  [(state: PlanningRoot, id: number) => state.planning.data[id], childrenSelector],
+  [(state: PlanningRoot, id: number) => planningOf(state).data[id], childrenSelector],
   (record, children) => (record ? childrenOf(record.children, children) : EMPTY),
 );
 
 /** The guards of the month on screen and whether a load is out. */
-export const agendaGuardsSelector = (state: AgendaRoot) => state.agenda.data;
-export const agendaLoadingSelector = (state: AgendaRoot) => state.agenda.loading;
+export const agendaGuardsSelector = (state: AgendaRoot) => agendaOf(state).data;
+export const agendaLoadingSelector = (state: AgendaRoot) => agendaOf(state).loading;
 
 /**
  * The launch has found that the member opens on the Calendar, in a family, with the right to
@@ -88,10 +89,10 @@ export const opensOnCalendarSelector = (state: {
 
 /** The month is the one asked for and its last load did not fail: it is out, or answered. */
 export const agendaMonthAskedSelector = (state: AgendaRoot, { year, month }: Month) => {
-  const asked = state.agenda.month;
-  return asked?.year === year && asked.month === month && !state.agenda.monthFailed;
+  const asked = agendaOf(state).month;
+  return asked?.year === year && asked.month === month && !agendaOf(state).monthFailed;
 };
 
 /** The schedules' list is out or answered, and its last load did not fail. */
 export const schedulesListedSelector = (state: { planning: PlanningState }) =>
-  state.planning.listed;
+  planningOf(state).listed;

@@ -81,6 +81,13 @@ const TabButton = memo(function TabButton({
  * The bottom tabs' bar: one button per tab, drawing the icon and the label its options give.
  * Lighter than the library's bar, which draws every icon twice to fade between them, animates
  * its own showing and measures itself: the bar draws with the first tab's screen.
+ *
+ * Options it honours: `tabBarIcon`, `tabBarLabel` (text, or a function drawn below the icon),
+ * else `title`, `tabBarAccessibilityLabel`, `tabBarButtonTestID`, `tabBarActiveTintColor`,
+ * `tabBarInactiveTintColor`, and the focused tab's `tabBarStyle`; it emits `tabPress` and
+ * `tabLongPress`. The library bar's other options (`tabBarBadge`, `tabBarShowLabel`,
+ * `tabBarHideOnKeyboard`, `tabBarLabelPosition`, ...) are not read: set them and nothing
+ * changes. A tab's count is drawn by its icon and said in its accessibility label.
  */
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useTheme();

@@ -8,6 +8,7 @@ import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { calendarMonth } from '@/core/dates';
 
+import { custodyChangeOf } from '../reducer';
 import { custodyChangeActions } from '../actions';
 import type { AnsweredKind, HeaderFlows } from '../item/ItemScreen';
 import { AnsweredItem, TextBlock, useItemHeaderActions } from '../item/ItemScreen';
@@ -53,7 +54,7 @@ export function CustodyChangeScreen({ route }: { route: CustodyChangeRoute }) {
     Number.isFinite(id) ? calendarMonth(now) : undefined,
   );
   // Not in this month: the list of requests is read page after page until it holds it or ends.
-  const list = useSelector((state: State) => state.custodyChange);
+  const list = useSelector((state: State) => custodyChangeOf(state));
   const askPage = useCallback(
     () => dispatch(custodyChangeActions.allGetRequest((list.pageAsked ?? 0) + 1)),
     [dispatch, list.pageAsked],

@@ -11,6 +11,7 @@ import { safeTakeEvery } from '@/core/sagas';
 import type { ListPayload } from '@/core/state/types';
 import { coParentSelector } from '@/features/family';
 
+import { custodyChangeOf } from '../reducer';
 import {
   answered,
   deleted,
@@ -29,10 +30,9 @@ import {
   type CustodyChangeRecord,
   type ServiceCustodyChange,
 } from '../models';
-import type { CustodyChangeState } from '../reducer';
 
-const storedRequest = (state: { custodyChange: CustodyChangeState }, id: number) =>
-  state.custodyChange.data[id] as CustodyChangeRecord | undefined;
+const storedRequest = (state: Parameters<typeof custodyChangeOf>[0], id: number) =>
+  custodyChangeOf(state).data[id] as CustodyChangeRecord | undefined;
 
 /** The service body of a form's values: nothing of the app's own fields goes along. */
 export function custodyChangeBody(values: CustodyChangeFormValues): CustodyChangeBody {

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { FamilySelector, type MemberView } from '@/features/family';
 
+import { custodyChangeOf } from '../reducer';
 import { childrenOf, personOf } from '../item/people';
 import type { CustodyChangeRecord } from '../models';
 import type { CustodyChangeState } from '../reducer';
@@ -16,7 +17,7 @@ export type CustodyChangeView = Omit<CustodyChangeRecord, 'parent' | 'children'>
 
 export const CustodyChangeSelector = createSelector(
   [
-    (state: State) => state.custodyChange.data,
+    (state: State) => custodyChangeOf(state).data,
     FamilySelector,
     (_state: State, id: number | string | undefined) => Number(id),
   ],
@@ -31,4 +32,4 @@ export const CustodyChangeSelector = createSelector(
 
 /** Whether the request's answer or deletion is on its way. */
 export const custodyChangeSendingSelector = (state: State, id: number) =>
-  state.custodyChange.sending?.includes(id) ?? false;
+  custodyChangeOf(state).sending?.includes(id) ?? false;

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import type { Member } from '@/core/domain/member';
 import { FamilySelector, type MemberView } from '@/features/family';
 
+import { eventCommentOf, eventOf } from '../reducer';
 import type { EventCommentRecord, EventRecord } from '../models';
 import type { EventCommentState, EventState } from '../reducer';
 
@@ -14,8 +15,8 @@ export type EventView = Omit<EventRecord, 'children'> & {
 };
 
 type EventRoot = Parameters<typeof FamilySelector>[0] & {
-  event: EventState;
-  eventComment: EventCommentState;
+  event?: EventState;
+  eventComment?: EventCommentState;
   auth: { user?: Member };
 };
 
@@ -25,8 +26,8 @@ const byDateDescending = (a: EventCommentRecord, b: EventCommentRecord) =>
 /** One occurrence as the event screen shows it; absent while the slice does not hold it. */
 export const EventSelector = createSelector(
   [
-    (state: EventRoot) => state.event.data,
-    (state: EventRoot) => state.eventComment.data,
+    (state: EventRoot) => eventOf(state).data,
+    (state: EventRoot) => eventCommentOf(state).data,
     (state: EventRoot) => state.auth.user,
     FamilySelector,
     (_state: EventRoot, id: string) => id,

@@ -5,6 +5,7 @@ import type { Member } from '@/core/domain/member';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useLocalization } from '@/i18n';
 
+import { custodyChangeOf, eventOf, visitOf } from '../reducer';
 import { custodyChangeActions, eventActions, visitActions } from '../actions';
 import { deleteCustodyChange, editCustodyChange } from '../custodyChanges/flows';
 import { deleteEvent } from '../events/flows';
@@ -101,7 +102,7 @@ export function VisitationsScreen({ route }: { route: ListRoute }) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { loading, allVisits } = useSelector((state: Root) => AllVisitsSelector(state));
-  const failed = useSelector((state: Root) => Boolean(state.visit.loadFailed));
+  const failed = useSelector((state: Root) => Boolean(visitOf(state).loadFailed));
   const onDelete = useCallback(
     (visit: VisitView) => deleteVisit(visit, dispatch, t, false),
     [dispatch, t],
@@ -132,7 +133,7 @@ export function CustodyChangesScreen({ route }: { route: ListRoute }) {
   const { loading, allCustodyChanges } = useSelector((state: Root) =>
     AllCustodyChangesSelector(state),
   );
-  const failed = useSelector((state: Root) => Boolean(state.custodyChange.loadFailed));
+  const failed = useSelector((state: Root) => Boolean(custodyChangeOf(state).loadFailed));
   const onDelete = useCallback(
     (item: CustodyChangeCardItem) => deleteCustodyChange(dispatch, t, item.id, false),
     [dispatch, t],
@@ -183,7 +184,7 @@ export function EventsScreen({ route }: { route: ListRoute }) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { loading, allEvents } = useSelector((state: Root) => AllEventsSelector(state));
-  const failed = useSelector((state: Root) => Boolean(state.event.loadFailed));
+  const failed = useSelector((state: Root) => Boolean(eventOf(state).loadFailed));
   const onDelete = useCallback(
     (item: EventCardItem) => deleteEvent(dispatch, t, item, false),
     [dispatch, t],

@@ -14,10 +14,10 @@ import { formatDate } from '@/core/formatDate';
 import { SafeAreaView, Separator, Text } from '@/ui/atoms';
 import { Colors, Metrics } from '@/ui/theme';
 
+import { custodyChangeOf, visitOf } from '../reducer';
 import { custodyChangeActions, visitActions } from '../actions';
 import { AnswerButtons, type Answer } from '../item/ItemScreen';
 import { getCardStatus } from '../models';
-import type { CustodyChangeState, VisitState } from '../reducer';
 import { custodyChangeLook, ItemCard, visitLook } from './cards';
 import { PagedListScreen } from './PagedList';
 import { NotificationsSelector, type NotificationRow } from './selectors';
@@ -29,10 +29,11 @@ const localDate = (date: string) => formatDate(date, 'YYYY-MM-DD');
 
 /** Whether the row's answer is on its way, sent from here or from its own screen. */
 function useSending(row: NotificationRow) {
-  return useSelector((state: { visit: VisitState; custodyChange: CustodyChangeState }) =>
-    row.kind === 'visit'
-      ? (state.visit.sending?.includes(row.id) ?? false)
-      : (state.custodyChange.sending?.includes(row.id) ?? false),
+  return useSelector(
+    (state: Parameters<typeof visitOf>[0] & Parameters<typeof custodyChangeOf>[0]) =>
+      row.kind === 'visit'
+        ? (visitOf(state).sending?.includes(row.id) ?? false)
+        : (custodyChangeOf(state).sending?.includes(row.id) ?? false),
   );
 }
 
@@ -73,8 +74,8 @@ export function NotificationsScreen() {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { loading, notificationsData } = useSelector((state: Root) => NotificationsSelector(state));
-  const failed = useSelector((state: Root & { agenda: { notificationsFailed?: boolean } }) =>
-    Boolean(state.agenda.notificationsFailed),
+  const failed = useSelector((state: Root & { agenda?: { notificationsFailed?: boolean } }) =>
+    Boolean(state.agenda?.notificationsFailed),
   );
   const [ready, setReady] = useState(false);
   useEffect(() => {

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { FamilySelector, type MemberView } from '@/features/family';
 
+import { custodyChangeOf, eventOf, visitOf } from '../reducer';
 import { childrenOf, personOf } from '../item/people';
 import {
   compareOccurrenceKeys,
@@ -26,8 +27,8 @@ export type EventCardItem = Omit<EventRecord, 'children'> & {
 
 export const AllEventsSelector = createSelector(
   [
-    (state: FamilyRoot & { event: EventState }) => state.event.data,
-    (state: FamilyRoot & { event: EventState }) => state.event.loading,
+    (state: FamilyRoot & { event: EventState }) => eventOf(state).data,
+    (state: FamilyRoot & { event: EventState }) => eventOf(state).loading,
     FamilySelector,
   ],
   (data, loading, family) => {
@@ -70,8 +71,8 @@ const resolveChange = (record: CustodyChangeRecord, family: Family): CustodyChan
 
 export const AllCustodyChangesSelector = createSelector(
   [
-    (state: FamilyRoot & { custodyChange: CustodyChangeState }) => state.custodyChange.data,
-    (state: FamilyRoot & { custodyChange: CustodyChangeState }) => state.custodyChange.loading,
+    (state: FamilyRoot & { custodyChange: CustodyChangeState }) => custodyChangeOf(state).data,
+    (state: FamilyRoot & { custodyChange: CustodyChangeState }) => custodyChangeOf(state).loading,
     FamilySelector,
   ],
   (data, loading, family) => {
@@ -88,9 +89,10 @@ export type NotificationRow =
   ({ kind: 'visit' } & VisitView) | ({ kind: 'custody-change' } & CustodyChangeCardItem);
 
 type NotificationsRoot = FamilyRoot & {
-  visit: VisitState;
-  custodyChange: CustodyChangeState;
-  agenda: { loading: boolean };
+  visit?: VisitState;
+  custodyChange?: CustodyChangeState;
+  // The planning's slice, read here without its feature; absent, it is not loading.
+  agenda?: { loading: boolean };
 };
 
 const PENDING = new Set(['waiting-validation-me']);
@@ -98,9 +100,9 @@ const ANSWERED = new Set(['validated-me', 'rejected-me']);
 
 export const NotificationsSelector = createSelector(
   [
-    (state: NotificationsRoot) => state.visit.data,
-    (state: NotificationsRoot) => state.custodyChange.data,
-    (state: NotificationsRoot) => state.agenda.loading,
+    (state: NotificationsRoot) => visitOf(state).data,
+    (state: NotificationsRoot) => custodyChangeOf(state).data,
+    (state: NotificationsRoot) => state.agenda?.loading ?? false,
     FamilySelector,
   ],
   (visitsData, custodyChangesData, loading, family) => {

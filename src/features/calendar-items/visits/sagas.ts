@@ -13,6 +13,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { agendaMonthRequest } from '@/core/state/sharedActions';
 
+import { visitOf } from '../reducer';
 import {
   answered,
   deleteFromSeries,
@@ -29,11 +30,10 @@ import '../clients';
 import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
 import { calendarMonth } from '@/core/dates';
 import { formatVisit, type ServiceVisit, type VisitRecord } from '../models';
-import type { VisitState } from '../reducer';
 import type { VisitFormValues, VisitSubmission } from './values';
 
-const storedVisit = (state: { visit: VisitState }, id: string) =>
-  state.visit.data[id] as VisitRecord | undefined;
+const storedVisit = (state: Parameters<typeof visitOf>[0], id: string) =>
+  visitOf(state).data[id] as VisitRecord | undefined;
 
 /** The service body of a form's values; the app's own fields stay behind. */
 export function visitBody(values: VisitFormValues): Record<string, unknown> {

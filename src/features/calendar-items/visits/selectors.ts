@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { FamilySelector, type MemberView } from '@/features/family';
 
+import { visitOf } from '../reducer';
 import { childrenOf, personOf } from '../item/people';
 import { compareOccurrenceKeys, type VisitRecord } from '../models';
 import type { VisitState } from '../reducer';
@@ -41,7 +42,7 @@ export function resolveVisit(
   };
 }
 
-const visitData = (state: VisitsRoot) => state.visit.data;
+const visitData = (state: VisitsRoot) => visitOf(state).data;
 
 export const VisitSelector = createSelector(
   [visitData, FamilySelector, (_state: VisitsRoot, id: string | number | undefined) => String(id)],
@@ -54,7 +55,7 @@ export const VisitSelector = createSelector(
 
 /** Every series once, by its earliest loaded occurrence, latest start first. */
 export const AllVisitsSelector = createSelector(
-  [visitData, FamilySelector, (state: VisitsRoot) => state.visit.loading],
+  [visitData, FamilySelector, (state: VisitsRoot) => visitOf(state).loading],
   (data, family, loading) => {
     const first = firstOccurrences(data);
     const seen = new Set<number>();
@@ -73,4 +74,4 @@ export const AllVisitsSelector = createSelector(
 
 /** Whether the occurrence's answer or deletion is on its way. */
 export const visitSendingSelector = (state: VisitsRoot, id: string) =>
-  state.visit.sending?.includes(id) ?? false;
+  visitOf(state).sending?.includes(id) ?? false;

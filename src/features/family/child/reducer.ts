@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 
 import { CHILD_EDIT_REQUEST } from '../actionTypes';
@@ -31,6 +32,8 @@ export const initialChildState: ChildState = {
   vaccinations: {},
   failedEdits: 0,
 };
+/** The `child` slice, or its initial state before the shell's slices join the store. */
+export const childOf = lateSlice('child', initialChildState);
 
 type ListKey = 'accounts' | 'insurances' | 'vaccinations';
 type Listed = { id: number };

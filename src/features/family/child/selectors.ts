@@ -2,12 +2,13 @@ import { createSelector } from 'reselect';
 
 import type { Member } from '@/core/domain/member';
 
+import { childOf } from './reducer';
 import { userSelector, type MemberView } from '../selectors';
 import type { ChildState } from './reducer';
 import type { Child, ChildAccount, ChildInsurance, ChildVaccination } from './models';
 
 interface ChildRoot {
-  child: ChildState;
+  child?: ChildState;
   member: { loading: boolean; data: Record<number, Member> };
   auth: { user?: Member };
 }
@@ -31,12 +32,12 @@ export interface ChildScreenView {
 // One empty list for every child without one, so an unchanged screen sees the same value.
 const NONE: never[] = [];
 
-const record = (state: ChildRoot, id: number) => state.child.data[id];
+const record = (state: ChildRoot, id: number) => childOf(state).data[id];
 const memberOf = (state: ChildRoot, id: number) => state.member.data[id];
 const memberLoading = (state: ChildRoot) => state.member.loading;
-const accountLists = (state: ChildRoot) => state.child.accounts;
-const vaccinationLists = (state: ChildRoot) => state.child.vaccinations;
-const insuranceLists = (state: ChildRoot) => state.child.insurances;
+const accountLists = (state: ChildRoot) => childOf(state).accounts;
+const vaccinationLists = (state: ChildRoot) => childOf(state).vaccinations;
+const insuranceLists = (state: ChildRoot) => childOf(state).insurances;
 const idOf = (_state: ChildRoot, id: number) => id;
 
 export const childSelector = createSelector(

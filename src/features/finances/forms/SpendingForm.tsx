@@ -26,6 +26,7 @@ import { FilesField } from '@/ui/pickers/FilesField';
 import type { AvatarOption } from '@/ui/pickers/types';
 import { Colors } from '@/ui/theme';
 
+import { expenseCategoryOf } from '../reducer';
 import type { SpendingFormValues } from '../models';
 import type { FinanceRoot } from '../selectors';
 import { positiveAmountRule } from './rules';
@@ -74,7 +75,7 @@ const asOption = (member: MemberView): AvatarOption => ({
 });
 
 const categoryName = (state: FinanceRoot, id: unknown) =>
-  typeof id === 'number' && id >= 0 ? state.expenseCategory.data[id]?.name : undefined;
+  typeof id === 'number' && id >= 0 ? expenseCategoryOf(state).data[id]?.name : undefined;
 
 /** Takes the category the picker hands back; the other values stay as typed. */
 function CategoryFromPicker({ categoryId }: { categoryId?: number }) {

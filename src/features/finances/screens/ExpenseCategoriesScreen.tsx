@@ -11,6 +11,7 @@ import { ActionsIcons, Card, LoadingCard } from '@/ui/cards';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 
+import { expenseCategoryOf } from '../reducer';
 import { expenseCategoryActions } from '../actions';
 import { expenseCategoriesSelector } from '../categorySelectors';
 import { CategoryRates } from '../components/CategoryRates';
@@ -26,8 +27,8 @@ export function ExpenseCategoriesScreen() {
   const { t } = useLocalization();
   const { categories, user, parent, coParent, loading } = useSelector(expenseCategoriesSelector);
 
-  const failed = useSelector((state: { expenseCategory: { loadFailed?: boolean } }) =>
-    Boolean(state.expenseCategory.loadFailed),
+  const failed = useSelector((state: Parameters<typeof expenseCategoryOf>[0]) =>
+    Boolean(expenseCategoryOf(state).loadFailed),
   );
   const load = useCallback(() => dispatch(expenseCategoryActions.getRequest()), [dispatch]);
   useEffect(() => {

@@ -22,6 +22,7 @@ import { LoadFailure, NotFound } from '@/ui/components/LoadFailure';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { FileBox } from '@/ui/pickers/FileBox';
 
+import { spendingOf } from '../reducer';
 import { spendingActions } from '../actions';
 import { accept, pushRefusal } from '../components/decisions';
 import { DistributionLabel } from '../components/DistributionLabel';
@@ -72,7 +73,7 @@ export function SpendingScreen({
   const { spending, parent, coParent, user, comments } = useSelector((state: FinanceRoot) =>
     spendingSelector(state, id),
   );
-  const failure = useSelector((state: FinanceRoot) => state.spending.failures[id]);
+  const failure = useSelector((state: FinanceRoot) => spendingOf(state).failures[id]);
   const missing = !Number.isFinite(id) || failure === 'notFound';
 
   const load = useCallback(() => {

@@ -20,6 +20,7 @@ import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
 
+import { activityOf } from './reducer';
 import { activityActions } from './actions';
 import { ActivityCard } from './ActivityCard';
 import type { ActivityItem } from './models';
@@ -34,7 +35,7 @@ export function ActivitiesScreen() {
   const dispatch = useDispatch();
   const { activities, loading } = useSelector((state: ActivitiesRoot) => activitiesSelector(state));
   const user = useSelector(userSelector);
-  const failed = useSelector((state: ActivitiesRoot) => Boolean(state.activity.loadFailed));
+  const failed = useSelector((state: ActivitiesRoot) => Boolean(activityOf(state).loadFailed));
   const [focused, setFocused] = useState(false);
   // Pushed on the feed's own stack, never opened on another tab: going back finds the feed
   // mounted, scrolled where it was.

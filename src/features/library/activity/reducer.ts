@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import { trackingLoadFailure } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
@@ -22,6 +23,8 @@ export const initialActivityState: ActivityState = {
   loading: false,
   page: 1,
 };
+/** The `activity` slice, or its initial state before the shell's slices join the store. */
+export const activityOf = lateSlice('activity', initialActivityState);
 
 const PAGE_SIZE = 10;
 const pageFor = (count: number) => Math.floor(count / PAGE_SIZE) + 1;

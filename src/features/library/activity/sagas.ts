@@ -6,13 +6,13 @@ import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { safeTakeEvery } from '@/core/sagas';
 
+import { activityOf } from './reducer';
 import { activityActions } from './actions';
 import * as types from './actionTypes';
 import './clients';
 import { toActivityList, type ServiceActivity } from './models';
-import type { ActivityState } from './reducer';
 
-const activityPage = (state: { activity: ActivityState }) => state.activity.page;
+const activityPage = (state: Parameters<typeof activityOf>[0]) => activityOf(state).page;
 
 export function* activitiesGetRequest(): SagaIterator {
   try {

@@ -1,13 +1,14 @@
 import { createSelector } from 'reselect';
 
+import { activityOf } from './reducer';
 import { activityFormat, type Activity } from './models';
 import type { ActivityState } from './reducer';
 
 export type ActivitiesRoot = { activity: ActivityState };
 
-const ids = (state: ActivitiesRoot) => state.activity.ids;
-const data = (state: ActivitiesRoot) => state.activity.data;
-const loading = (state: ActivitiesRoot) => state.activity.loading;
+const ids = (state: ActivitiesRoot) => activityOf(state).ids;
+const data = (state: ActivitiesRoot) => activityOf(state).data;
+const loading = (state: ActivitiesRoot) => activityOf(state).loading;
 
 // The times all carry one offset, so their texts order as the times do.
 const newestFirst = (a: Activity, b: Activity) => {

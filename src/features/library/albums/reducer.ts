@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import { withLoadFailed } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
@@ -28,6 +29,8 @@ export const initialAlbumState: AlbumState = {
   loading: false,
   page: 1,
 };
+/** The `album` slice, or its initial state before the shell's slices join the store. */
+export const albumOf = lateSlice('album', initialAlbumState);
 
 const now = () => new Date().toISOString();
 

@@ -12,16 +12,16 @@ import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
 import type { ListPayload } from '@/core/state/types';
 
+import { albumOf } from './reducer';
 import { albumActions } from './actions';
 import * as types from './actionTypes';
 import './clients';
 import { toAlbum, toPicture, type Album, type ServiceAlbum, type ServicePicture } from './models';
-import type { AlbumState } from './reducer';
 
-type Root = { album: AlbumState };
+type Root = Parameters<typeof albumOf>[0];
 
-const albumsPage = (state: Root) => state.album.page;
-const picturesPage = (state: Root, id: number) => state.album.data[id]?.page ?? 1;
+const albumsPage = (state: Root) => albumOf(state).page;
+const picturesPage = (state: Root, id: number) => albumOf(state).data[id]?.page ?? 1;
 
 const success = (message: string) => overlayActions.toastShow({ message, duration: 4000 });
 

@@ -2,6 +2,8 @@ import { createSelector } from 'reselect';
 
 import { userSelector, type FamilyRoot, type MemberView } from '@/features/family';
 
+import { pictureCommentsOf } from '../comments/reducer';
+import { albumOf } from './reducer';
 import { canWrite } from '../rights';
 import type { CommentThreadsState } from '../comments/reducer';
 import type { CommentMessage } from '../comments/models';
@@ -12,10 +14,10 @@ export type AlbumsRoot = FamilyRoot & { album: AlbumState; pictureComments: Comm
 
 const EMPTY_THREAD: CommentMessage[] = [];
 
-const albumIds = (state: AlbumsRoot) => state.album.ids;
-const albumData = (state: AlbumsRoot) => state.album.data;
-const albumsLoading = (state: AlbumsRoot) => state.album.loading;
-const albumsPage = (state: AlbumsRoot) => state.album.page;
+const albumIds = (state: AlbumsRoot) => albumOf(state).ids;
+const albumData = (state: AlbumsRoot) => albumOf(state).data;
+const albumsLoading = (state: AlbumsRoot) => albumOf(state).loading;
+const albumsPage = (state: AlbumsRoot) => albumOf(state).page;
 
 export const albumsSelector = createSelector(
   [albumIds, albumData, albumsLoading, albumsPage, userSelector],
@@ -38,7 +40,7 @@ export interface AlbumView {
 /** One selector per screen: each keeps its own last album. */
 export function makeAlbumSelector() {
   return createSelector(
-    [(state: AlbumsRoot, id: number) => state.album.data[id]],
+    [(state: AlbumsRoot, id: number) => albumOf(state).data[id]],
     (album): AlbumView => ({
       album,
       loading: (album?.isLoading.length ?? 0) > 0,
@@ -59,9 +61,9 @@ export interface PictureDetailsView {
 export function makePictureDetailsSelector() {
   return createSelector(
     [
-      (state: AlbumsRoot, albumId: number) => state.album.data[albumId],
+      (state: AlbumsRoot, albumId: number) => albumOf(state).data[albumId],
       (state: AlbumsRoot, _albumId: number, pictureId: number) =>
-        state.pictureComments.data[pictureId],
+        pictureCommentsOf(state).data[pictureId],
       userSelector,
       (_state: AlbumsRoot, _albumId: number, pictureId: number) => pictureId,
     ],

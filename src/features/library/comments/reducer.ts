@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 
 import * as types from './actionTypes';
@@ -17,7 +18,11 @@ export type DiaryPostCommentState = CommentThreadsState;
 
 const initialThreads: CommentThreadsState = { data: {}, ids: [], loading: false };
 export const initialPictureCommentsState: PictureCommentsState = initialThreads;
+/** The `pictureComments` slice, or its initial state before the shell's slices join the store. */
+export const pictureCommentsOf = lateSlice('pictureComments', initialPictureCommentsState);
 export const initialDiaryPostCommentState: DiaryPostCommentState = initialThreads;
+/** The `diaryPostComment` slice, or its initial state before the shell's slices join the store. */
+export const diaryPostCommentOf = lateSlice('diaryPostComment', initialDiaryPostCommentState);
 
 type Placement = 'front' | 'end';
 

@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import { trackingLoadFailure } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
@@ -20,6 +21,8 @@ export const initialContactState: ContactState = {
   ids: [],
   loading: false,
 };
+/** The `contact` slice, or its initial state before the shell's slices join the store. */
+export const contactOf = lateSlice('contact', initialContactState);
 
 // Known ids keep their places; new ones go to the end in served order.
 function merge(state: ContactState, { ids, data }: ListPayload<ContactRecord>): ContactState {

@@ -1,13 +1,14 @@
 import { createSelector } from 'reselect';
 
+import { contactOf } from './reducer';
 import type { ContactRecord } from './models';
 import type { ContactState } from './reducer';
 
 export type ContactsRoot = { contact: ContactState };
 
-const contactIds = (state: ContactsRoot) => state.contact.ids;
-const contactData = (state: ContactsRoot) => state.contact.data;
-const contactsLoading = (state: ContactsRoot) => state.contact.loading;
+const contactIds = (state: ContactsRoot) => contactOf(state).ids;
+const contactData = (state: ContactsRoot) => contactOf(state).data;
+const contactsLoading = (state: ContactsRoot) => contactOf(state).loading;
 
 export const contactsSelector = createSelector(
   [contactIds, contactData, contactsLoading],

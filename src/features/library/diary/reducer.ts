@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import { trackingLoadFailure } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
@@ -23,6 +24,8 @@ export const initialDiaryState: DiaryState = {
   loading: false,
   endReached: false,
 };
+/** The `diary` slice, or its initial state before the shell's slices join the store. */
+export const diaryOf = lateSlice('diary', initialDiaryState);
 
 function merge(state: DiaryState, { ids, data }: ListPayload<Diary>): DiaryState {
   const held = new Set(state.ids);

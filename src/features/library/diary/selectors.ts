@@ -8,19 +8,21 @@ import {
   type MemberView,
 } from '@/features/family';
 
+import { diaryOf } from './reducer';
+import { diaryPostCommentOf } from '../comments/reducer';
 import type { CommentMessage } from '../comments/models';
 import type { DiaryPostCommentState } from '../comments/reducer';
 import type { Diary } from './models';
 import type { DiaryState } from './reducer';
 
 export interface DiaryRoot extends FamilyRoot {
-  diary: DiaryState;
-  diaryPostComment: DiaryPostCommentState;
+  diary?: DiaryState;
+  diaryPostComment?: DiaryPostCommentState;
 }
 
 const NO_COMMENTS: CommentMessage[] = [];
 
-const diarySlice = (state: DiaryRoot) => state.diary;
+const diarySlice = (state: DiaryRoot) => diaryOf(state);
 
 function newestFirst(a: Diary, b: Diary): number {
   const at = a.publishedAt ?? '';
@@ -50,8 +52,8 @@ export const diarySelector = createSelector(
     diaryPostsSelector,
     userSelector,
     (state: DiaryRoot) => familyMembersSelector(state).data,
-    (state: DiaryRoot) => state.diary.loading,
-    (state: DiaryRoot) => state.diary.endReached,
+    (state: DiaryRoot) => diaryOf(state).loading,
+    (state: DiaryRoot) => diaryOf(state).endReached,
     imagesSelector,
   ],
   (diaryPosts, user, members, loading, endReached, images) => ({
@@ -67,8 +69,8 @@ export const diarySelector = createSelector(
 export const diaryDetailsSelector = createSelector(
   [
     diarySelector,
-    (state: DiaryRoot, id: number) => state.diary.data[id],
-    (state: DiaryRoot, id: number) => state.diaryPostComment.data[id] ?? NO_COMMENTS,
+    (state: DiaryRoot, id: number) => diaryOf(state).data[id],
+    (state: DiaryRoot, id: number) => diaryPostCommentOf(state).data[id] ?? NO_COMMENTS,
   ],
   ({ user, members, loading, images }, diaryPost: Diary | undefined, comments) => ({
     diaryPost,

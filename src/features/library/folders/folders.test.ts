@@ -158,7 +158,7 @@ describe('folder workflows', () => {
     expect(dispatched.map((action) => action.type)).toEqual(['DOCUMENTS/GET/REJECTED']);
   });
 
-  it('edits, then opens the folder; a failed edit ends the busy form and says so', async () => {
+  it('edits, then opens the folder under its new name; a failed edit ends the busy form and says so', async () => {
     const edit = jest
       .spyOn(apiClients.folder, 'editFolder')
       .mockResolvedValueOnce(
@@ -180,7 +180,7 @@ describe('folder workflows', () => {
       'FOLDER/EDIT/FULLFILLED',
       'TOAST/SHOW',
     ]);
-    expect(navigation.navigate).toHaveBeenCalledWith('Folder', { id: 7 });
+    expect(navigation.navigate).toHaveBeenCalledWith('Folder', { id: 7, name: 'New' });
     dispatched = await run(folderEditRequest, folderActions.editRequest({ values, formBag }));
     expect(dispatched.map((action) => action.type)).toEqual(['FOLDER/EDIT/REJECTED', 'TOAST/SHOW']);
     expect(formBag.setSubmitting).toHaveBeenCalledWith(false);

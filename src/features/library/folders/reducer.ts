@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import { withLoadFailed, withRecordFailure, type RecordFailures } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
@@ -25,6 +26,8 @@ export const initialFolderState: FolderState = {
   page: 1,
   documentsFailed: {},
 };
+/** The `folder` slice, or its initial state before the shell's slices join the store. */
+export const folderOf = lateSlice('folder', initialFolderState);
 
 function withDocumentsFailed(state: FolderState, id: number | undefined, failed: boolean) {
   const documentsFailed = withRecordFailure(

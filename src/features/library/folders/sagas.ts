@@ -12,6 +12,7 @@ import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
 import type { FormBag } from '@/core/state/types';
 
+import { folderOf } from './reducer';
 import { folderActions } from './actions';
 import * as types from './actionTypes';
 import './clients';
@@ -27,7 +28,7 @@ import type { FolderState } from './reducer';
 
 type Of<K extends keyof typeof folderActions> = ReturnType<(typeof folderActions)[K]>;
 
-const folderSlice = (state: { folder: FolderState }) => state.folder;
+const folderSlice = folderOf;
 
 const success = (message: string) => overlayActions.toastShow({ message, duration: 4000 });
 
@@ -62,7 +63,7 @@ export function* folderCreateRequest(action: Of<'createRequest'>): SagaIterator 
     const folder = toFolder(response.data);
     yield put(folderActions.createFullfilled({ ids: [folder.id], data: { [folder.id]: folder } }));
     yield put(success('form.folder.create.feedback.success'));
-    yield call(navigate, 'Folder', { id: folder.id });
+    yield call(navigate, 'Folder', { id: folder.id, name: folder.name });
   } catch (error) {
     yield put(folderActions.createRejected(error));
     yield call(reportError, error, 'folderCreateRequest');
@@ -82,7 +83,7 @@ export function* folderEditRequest(action: Of<'editRequest'>): SagaIterator {
     const folder = toFolder(response.data);
     yield put(folderActions.editFullfilled({ ids: [folder.id], data: { [folder.id]: folder } }));
     yield put(success('form.folder.edit.feedback.success'));
-    yield call(navigate, 'Folder', { id: folder.id });
+    yield call(navigate, 'Folder', { id: folder.id, name: folder.name });
   } catch (error) {
     yield put(folderActions.editRejected(error));
     yield call(reportError, error, 'folderEditRequest');

@@ -2,14 +2,15 @@ import { createSelector } from 'reselect';
 
 import { familyMembersSelector, userSelector, type FamilyRoot } from '@/features/family';
 
+import { folderOf } from './reducer';
 import type { Document, Folder } from './models';
 import type { FolderState } from './reducer';
 
 export interface FolderRoot extends FamilyRoot {
-  folder: FolderState;
+  folder?: FolderState;
 }
 
-const slice = (state: FolderRoot) => state.folder;
+const slice = (state: FolderRoot) => folderOf(state);
 
 export const foldersSelector = createSelector([slice], ({ ids, data, loading, page }) => ({
   folders: ids.map((id) => data[id]).filter((folder): folder is Folder => Boolean(folder)),
@@ -19,8 +20,8 @@ export const foldersSelector = createSelector([slice], ({ ids, data, loading, pa
 
 export const folderSelector = createSelector(
   [
-    (state: FolderRoot, id: number) => state.folder.data[id],
-    (state: FolderRoot) => state.folder.loading,
+    (state: FolderRoot, id: number) => folderOf(state).data[id],
+    (state: FolderRoot) => folderOf(state).loading,
   ],
   (folder: Folder | undefined, loading) => ({ folder, loading, page: folder?.page }),
 );
@@ -28,7 +29,7 @@ export const folderSelector = createSelector(
 export const fileSelector = createSelector(
   [
     (state: FolderRoot, ref: { folderId: number; documentId: number }) =>
-      state.folder.data[ref.folderId]?.documents.find((one) => one.id === ref.documentId),
+      folderOf(state).data[ref.folderId]?.documents.find((one) => one.id === ref.documentId),
     userSelector,
     familyMembersSelector,
   ],

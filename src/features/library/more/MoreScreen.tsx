@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,32 +17,37 @@ import { Metrics, useTheme } from '@/ui/theme';
 
 import { menuRows, privacyPage, versionLine, type MenuTarget } from './menu';
 
+// The stored member itself: the profile form starts from that record.
+const signedInMember = (state: { auth: { user?: Member } }) => state.auth.user;
+
+/**
+ * The More screen's header button, the profile's form: given as the route's options, so the
+ * stack draws it with the screen rather than again once the screen has mounted.
+ */
+export function MoreHeaderRight() {
+  const { t } = useLocalization();
+  const user = useSelector(signedInMember);
+  const openProfile = useCallback(() => {
+    if (user) navigate('FormModal', { form: 'update-profile', params: { defaultValues: user } });
+  }, [user]);
+  return (
+    <TouchableOpacity
+      onPress={openProfile}
+      accessibilityRole="button"
+      accessibilityLabel={t('form.title.update-profile')}
+      testID="more.profile"
+    >
+      <Icon name="settings" colorType="gradient-secondary" size={24} />
+    </TouchableOpacity>
+  );
+}
+
 /** The More tab's menu: the secondary screens by member type and right, and the account. */
 export function MoreScreen() {
   const { t, locale } = useLocalization();
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const theme = useTheme();
-  // The stored member itself: the profile form starts from that record.
-  const user = useSelector((state: { auth: { user?: Member } }) => state.auth.user);
-
-  const openProfile = useCallback(() => {
-    if (user) navigate('FormModal', { form: 'update-profile', params: { defaultValues: user } });
-  }, [user]);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <TouchableOpacity
-          onPress={openProfile}
-          accessibilityRole="button"
-          accessibilityLabel={t('form.title.update-profile')}
-          testID="more.profile"
-        >
-          <Icon name="settings" colorType="gradient-secondary" size={24} />
-        </TouchableOpacity>
-      ),
-    });
-  }, [navigation, openProfile, t]);
+  const user = useSelector(signedInMember);
 
   const rows = useMemo(() => (user ? menuRows(user) : []), [user]);
   const onRow = useCallback(

@@ -11,6 +11,7 @@ import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { toActivity } from '../activity/models';
 import { ActivitiesScreen } from '../activity/ActivitiesScreen';
 import { initialActivityState } from '../activity/reducer';
+import { MoreNavigation } from '../navigation';
 import { MoreScreen } from './MoreScreen';
 
 const user = {
@@ -24,7 +25,8 @@ const user = {
 
 const Stack = createNativeStackNavigator();
 
-function renderScreen(component: ComponentType<any>, root: object) {
+/** A screen in a bare stack, or the More tab's own stack (its header's buttons with it). */
+function renderScreen(component: ComponentType<any> | 'More tab', root: object) {
   const { store, actions } = recordingStore(root);
   render(
     <Provider store={store}>
@@ -32,9 +34,13 @@ function renderScreen(component: ComponentType<any>, root: object) {
         value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
       >
         <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Screen" component={component} />
-          </Stack.Navigator>
+          {component === 'More tab' ? (
+            <MoreNavigation />
+          ) : (
+            <Stack.Navigator>
+              <Stack.Screen name="Screen" component={component} />
+            </Stack.Navigator>
+          )}
         </NavigationContainer>
       </LocalizationContext.Provider>
     </Provider>,
@@ -56,7 +62,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the More screen', () => {
   it('opens the profile form with the signed-in member and signs out with one tap', async () => {
-    const actions = renderScreen(MoreScreen, base);
+    const actions = renderScreen('More tab', base);
     fireEvent.press(await screen.findByTestId('more.profile'));
     expect(navigation.navigate).toHaveBeenCalledWith('FormModal', {
       form: 'update-profile',

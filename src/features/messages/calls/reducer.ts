@@ -1,3 +1,4 @@
+import { lateSlice } from '@/core/state/lateSlice';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -18,6 +19,8 @@ export const initialVideoState: VideoState = {
   ids: [],
   loading: false,
 };
+/** The `video` slice, or its initial state before the shell's slices join the store. */
+export const videoOf = lateSlice('video', initialVideoState);
 
 function merged(state: VideoState, payload: ListPayload<Video>): VideoState {
   const held = new Set(state.ids);

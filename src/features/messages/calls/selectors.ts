@@ -2,14 +2,15 @@ import { createSelector } from 'reselect';
 
 import { familyMembersSelector, userSelector } from '@/features/family';
 
+import { videoOf } from './reducer';
 import type { Video } from './models';
 import type { VideoState } from './reducer';
 
 type Root = { video: VideoState } & Parameters<typeof familyMembersSelector>[0];
 
-const ids = (state: Root) => state.video.ids;
-const data = (state: Root) => state.video.data;
-const loading = (state: Root) => state.video.loading;
+const ids = (state: Root) => videoOf(state).ids;
+const data = (state: Root) => videoOf(state).data;
+const loading = (state: Root) => videoOf(state).loading;
 const members = (state: Root) => familyMembersSelector(state).data;
 
 /** Ids from a link arrive as text; the store keys them as numbers. */
@@ -35,7 +36,7 @@ const sortedVideos = createSelector([ids, data], (list, records) =>
 
 export const VideoSelector = (state: Root, id: unknown): Video | undefined => {
   const key = asId(id);
-  return key === undefined ? undefined : state.video.data[key];
+  return key === undefined ? undefined : videoOf(state).data[key];
 };
 
 export const videosSelector = createSelector(

@@ -8,6 +8,7 @@ import {
   PLANNINGS_REORDER_REQUEST,
   PLANNING_DELETE_REQUEST,
 } from '../actionTypes';
+import { planningsOptions } from './PlanningsHeader';
 import { getPlanningName, PlanningsScreen } from './PlanningsScreen';
 import { alex, camille, hugo, lea, planning, planningRoot, renderScreen } from './testFixtures';
 
@@ -123,7 +124,12 @@ describe('schedules list', () => {
   });
 
   it('keeps a drop locally and sends the order shown on save', async () => {
-    const { actions } = renderScreen(planningRoot({ plannings: two }), PlanningsScreen);
+    const { actions } = renderScreen(
+      planningRoot({ plannings: two }),
+      PlanningsScreen,
+      undefined,
+      planningsOptions,
+    );
     fireEvent.press(await screen.findByTestId('plannings.reorder'));
     expect(screen.getByText(/The schedule at the top has priority/)).toBeTruthy();
     act(() => drops.onDragEnd?.([two[0], two[1]]));
@@ -158,7 +164,12 @@ describe('schedules list', () => {
     ['a third party does not get', { ...alex, type: 'other' as const }, 'read-write', false],
   ])('%s the add button and the reorder control', async (_, user, level, offered) => {
     const member = { ...user, permissions: { ...user.permissions, planning: level } } as never;
-    const { actions } = renderScreen(planningRoot({ user: member }), PlanningsScreen);
+    const { actions } = renderScreen(
+      planningRoot({ user: member }),
+      PlanningsScreen,
+      undefined,
+      planningsOptions,
+    );
     await screen.findByText('No schedule');
     expect(Boolean(screen.queryByTestId('plannings.reorder'))).toBe(offered);
     const fab = actions.filter((a) => a.type === SET_UP_FAB_REQUEST).pop() as

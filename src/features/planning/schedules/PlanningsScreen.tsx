@@ -1,26 +1,25 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
-import { permissionsSelector } from '@/core/state/appReducer';
-import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
-import { Icon, SafeAreaView, Text } from '@/ui/atoms';
+import { SafeAreaView, Text } from '@/ui/atoms';
 import { ActionsIcons, Card } from '@/ui/cards';
 import { DraggableList } from '@/ui/components/DraggableList';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
-import { Colors, Metrics, useTheme } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 
 import { planningActions } from '../actions';
 import { CUSTODY_TYPES } from '../models';
 import { PlanningsSelector, type PlanningView } from '../selectors';
 import { newPlanningDates, positionsOf } from './order';
+import { endReordering, useMayWriteSchedules, useReordering } from './PlanningsHeader';
 
 type Translate = (key: string, params?: Record<string, unknown>) => string;
 
@@ -45,19 +44,17 @@ function editValues(record: PlanningView) {
   };
 }
 
-interface Navigation {
-  setOptions: (options: object) => void;
-}
-
-/** The family's schedules in their order of priority: add, edit, delete and reorder them. */
-export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
+/**
+ * The family's schedules in their order of priority: add, edit, delete and reorder them. Its
+ * header control is the route's option (`planningsOptions`).
+ */
+export function PlanningsScreen() {
   const { t } = useLocalization();
   const theme = useTheme();
   const dispatch = useDispatch();
   const { currentPlannings, startMonday } = useSelector(PlanningsSelector);
-  const user = useSelector(userSelector);
-  const permissions = useSelector(permissionsSelector);
-  const [reordering, setReordering] = useState(false);
+  const reordering = useReordering();
+  useEffect(() => endReordering, []);
 
   // Opened by its address, or from the wizard, the list may be the first to need the schedules.
   useFocusEffect(
@@ -66,38 +63,7 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
     }, [dispatch]),
   );
 
-  const save = useCallback(() => {
-    dispatch(planningActions.reorderRequest(currentPlannings.map(({ id }) => id)));
-    setReordering(false);
-  }, [dispatch, currentPlannings]);
-
-  // Only a member who may write schedules adds or reorders them: the service refuses the rest.
-  const canWrite =
-    permissions.planning === 'read-write' &&
-    (user?.type === 'parent' || user?.type === 'co-parent');
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () =>
-        !canWrite ? null : reordering ? (
-          <TouchableOpacity onPress={save} style={styles.headerControl} testID="plannings.save">
-            <Text weight="bold" centered color={Colors.common.secondary}>
-              {t('child.edit.submit')}
-            </Text>
-          </TouchableOpacity>
-        ) : (
-          <TouchableOpacity
-            onPress={() => setReordering(true)}
-            style={styles.headerControl}
-            accessibilityRole="button"
-            accessibilityLabel="plannings.reorder"
-            testID="plannings.reorder"
-          >
-            <Icon name="pencil" size={22} colorType="gradient-secondary" />
-          </TouchableOpacity>
-        ),
-    });
-  }, [canWrite, navigation, reordering, save, t, theme.colors.secondary]);
+  const canWrite = useMayWriteSchedules();
 
   const isEmpty = currentPlannings.length === 0;
   const onAdd = useCallback(
@@ -208,7 +174,6 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  headerControl: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   list: { padding: Metrics.baseMargin, paddingBottom: Metrics.fabPadding },
   card: { marginBottom: Metrics.smallMargin },
   empty: { paddingVertical: Metrics.doubleBaseMargin },

@@ -3,9 +3,8 @@ import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { loadScheduleScreens } from './loadScheduleScreens';
 
 type Screens = Awaited<ReturnType<typeof loadScheduleScreens>>;
-type PlanningsProps = Parameters<Screens['PlanningsScreen']>[0];
 
-export const PlanningsScreen = lazyScreen<Screens, PlanningsProps>(
+export const PlanningsScreen = lazyScreen<Screens, object>(
   loadScheduleScreens,
   (s) => s.PlanningsScreen,
 );

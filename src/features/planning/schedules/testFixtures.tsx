@@ -1,6 +1,9 @@
 // Shared fixtures of the schedule screen tests: two parents, two children, a third party.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -84,14 +87,22 @@ export function renderOver(state: object, ui: ReactElement, language = 'en') {
   return { ...view, rerender, actions, store };
 }
 
-/** Renders a screen as the first route of a stack, so it has focus and a header. */
-export function renderScreen(state: object, Screen: ComponentType<any>, params?: object) {
+/**
+ * Renders a screen as the first route of a stack, so it has focus and a header (with the
+ * route's own options, as its tab's stack gives them).
+ */
+export function renderScreen(
+  state: object,
+  Screen: ComponentType<any>,
+  params?: object,
+  options?: NativeStackNavigationOptions,
+) {
   const Stack = createNativeStackNavigator();
   return renderOver(
     state,
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+        <Stack.Screen name="Screen" component={Screen} initialParams={params} options={options} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

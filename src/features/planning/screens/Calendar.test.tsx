@@ -34,7 +34,7 @@ const person = (id: number, type: Member['type'], fields: Partial<Member> = {}) 
 const CHILD = person(4, 'child', { firstname: 'Lou' });
 
 function stateFor(user: Member, coParent?: Member) {
-  const base = makeTestStore({ runWorkflows: false }).store.getState();
+  const base = makeTestStore({ runWorkflows: false }).state();
   const members = [user, ...(coParent ? [coParent] : []), CHILD];
   const today = moment().format('YYYY-MM-DD');
   return {

@@ -22,6 +22,7 @@ import { DatePickerModal } from '@/ui/calendar/DatePickerModal';
 import { Colors, Metrics } from '@/ui/theme';
 import { calendarMonth } from '@/core/dates';
 
+import { agendaOf } from '../reducer';
 import { agendaActions, planningActions, type Month } from '../actions';
 import { CalendarSelector, type CalendarRoot } from '../calendarModel';
 import type { PlanningState } from '../reducer';
@@ -135,7 +136,7 @@ export function Calendar() {
   // The lines are the shown month's once its guards are in: until it has been asked for they
   // are another month's, and the notifications load that shares the loading flag adds none.
   const monthLoaded = useSelector((state: CalendarRoot) => {
-    const { month: asked, monthPending } = state.agenda;
+    const { month: asked, monthPending } = agendaOf(state);
     const [year, month] = monthKey.split('-').map(Number);
     return asked !== undefined && asked.year === year && asked.month === month && !monthPending;
   });

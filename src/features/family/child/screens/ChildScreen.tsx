@@ -21,9 +21,9 @@ import { Accordion } from '@/ui/cards/Accordion';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Colors, Metrics } from '@/ui/theme';
 
+import { childOf } from '../reducer';
 import { memberActions } from '../../actions';
 import { childInfoActions, type ChildRecordRef } from '../actions';
-import type { ChildState } from '../reducer';
 import { childSelector, type ChildScreenView } from '../selectors';
 import {
   AccountCard,
@@ -73,7 +73,7 @@ interface ChildScreenProps {
 const openForm = (form: FormId, params: Record<string, unknown>) =>
   navigate('FormModal', { form, params });
 
-const failedEditsOf = (state: { child: ChildState }) => state.child.failedEdits;
+const failedEditsOf = (state: Parameters<typeof childOf>[0]) => childOf(state).failedEdits;
 
 /** One child's record: the member's invitation, then its details and lists in sections. */
 export function ChildScreen({ navigation, route }: ChildScreenProps) {

@@ -25,6 +25,7 @@ import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import type { FileValue } from '@/ui/pickers/types';
 import { Metrics, useTheme } from '@/ui/theme';
 
+import { albumOf } from '../reducer';
 import { pictureCommentActions } from '../../comments/actions';
 import { useListLookup } from '@/core/hooks/useListLookup';
 import { albumActions } from '../actions';
@@ -118,9 +119,9 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
   const user = useSelector(userSelector);
 
   // Opened by a link or after a reload: the albums are loaded until one is this one.
-  const listLoading = useSelector((state: AlbumsRoot) => state.album.loading);
-  const listPage = useSelector((state: AlbumsRoot) => state.album.page);
-  const listFailed = useSelector((state: AlbumsRoot) => state.album.loadFailed);
+  const listLoading = useSelector((state: AlbumsRoot) => albumOf(state).loading);
+  const listPage = useSelector((state: AlbumsRoot) => albumOf(state).page);
+  const listFailed = useSelector((state: AlbumsRoot) => albumOf(state).loadFailed);
   const askAlbums = useCallback(() => dispatch(albumActions.getRequest()), [dispatch]);
   const lookup = useListLookup(
     album !== undefined,

@@ -11,6 +11,7 @@ import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
 
+import { albumOf } from '../reducer';
 import { albumActions } from '../actions';
 import type { Album } from '../models';
 import { albumsSelector, mayCreateAlbums, type AlbumsRoot } from '../selectors';
@@ -48,7 +49,7 @@ export function AlbumsScreen() {
   const dispatch = useDispatch();
   const { albums, loading, user, page } = useSelector((state: AlbumsRoot) => albumsSelector(state));
   const canCreate = mayCreateAlbums(user);
-  const failed = useSelector((state: AlbumsRoot) => Boolean(state.album.loadFailed));
+  const failed = useSelector((state: AlbumsRoot) => Boolean(albumOf(state).loadFailed));
   const retry = useCallback(() => dispatch(albumActions.getRequest()), [dispatch]);
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics } from '@/ui/theme';
 
+import { contactOf } from '../reducer';
 import { routeId } from '../../albums/screens/useReady';
 import { useListLookup } from '@/core/hooks/useListLookup';
 import { contactActions } from '../actions';
@@ -43,7 +44,7 @@ export function Contact({ route }: { route: { params?: { id?: unknown } } }) {
 
   // Opened by its address or after a reload: the contacts are asked for, in one page; once
   // they have answered without it, the family has no such contact.
-  const slice = useSelector((state: ContactsRoot) => state.contact);
+  const slice = useSelector((state: ContactsRoot) => contactOf(state));
   const [sliceAtOpening] = useState(slice);
   const answered = slice !== sliceAtOpening && !slice.loading;
   const askContacts = useCallback(() => dispatch(contactActions.getRequest()), [dispatch]);

@@ -13,6 +13,7 @@ import { LoadFailure } from '@/ui/components/LoadFailure';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { Colors, Metrics } from '@/ui/theme';
 
+import { contactOf } from '../reducer';
 import { contactActions } from '../actions';
 import { contactInitials, contactName, groupContacts } from '../display';
 import type { ContactRecord } from '../models';
@@ -40,7 +41,7 @@ export function ContactsScreen() {
   const dispatch = useDispatch();
   const { contacts, loading } = useSelector((state: ContactsRoot) => contactsSelector(state));
   const user = useSelector(userSelector);
-  const failed = useSelector((state: ContactsRoot) => Boolean(state.contact.loadFailed));
+  const failed = useSelector((state: ContactsRoot) => Boolean(contactOf(state).loadFailed));
   const retry = useCallback(() => dispatch(contactActions.getRequest()), [dispatch]);
   const search = useSearchHeader('contacts');
   const groups = useMemo(() => groupContacts(contacts, search), [contacts, search]);

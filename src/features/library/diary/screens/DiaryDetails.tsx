@@ -15,6 +15,7 @@ import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Colors, Metrics } from '@/ui/theme';
 
+import { diaryOf } from '../reducer';
 import { diaryPostCommentActions } from '../../comments/actions';
 import { namedThread } from '../../comments/display';
 import { useListLookup } from '@/core/hooks/useListLookup';
@@ -44,10 +45,10 @@ export function DiaryDetails({ route, navigation }: Props) {
 
   // Opened by its address or after a reload: the journal is read page after page until it
   // holds the post or ends.
-  const held = useSelector((state: DiaryRoot) => state.diary.ids.length);
-  const endReached = useSelector((state: DiaryRoot) => state.diary.endReached);
-  const listFailed = useSelector((state: DiaryRoot) => state.diary.loadFailed);
-  const listLoading = useSelector((state: DiaryRoot) => state.diary.loading);
+  const held = useSelector((state: DiaryRoot) => diaryOf(state).ids.length);
+  const endReached = useSelector((state: DiaryRoot) => diaryOf(state).endReached);
+  const listFailed = useSelector((state: DiaryRoot) => diaryOf(state).loadFailed);
+  const listLoading = useSelector((state: DiaryRoot) => diaryOf(state).loading);
   // Each ask moves on a page (a failed one is asked again), so a short last page is not asked
   // for twice; the first one asked follows those the journal already holds.
   const nextPage = useRef(0);

@@ -11,6 +11,7 @@ import { SafeAreaView, Text, View } from '@/ui/atoms';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 
+import { diaryOf } from '../reducer';
 import { canWrite } from '../../rights';
 import { useScreenFab } from '../../useScreenFab';
 import { useFocusTask } from '../../useFocusTask';
@@ -31,7 +32,7 @@ export function DiaryScreen() {
   const { diaryPosts, user, members, loading, endReached, images } = useSelector(
     (state: DiaryRoot) => diarySelector(state),
   );
-  const failed = useSelector((state: DiaryRoot) => Boolean(state.diary.loadFailed));
+  const failed = useSelector((state: DiaryRoot) => Boolean(diaryOf(state).loadFailed));
   const [page, setPage] = useState(1);
   const [shown, setShown] = useState(false);
   const focused = useRef(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,11 +15,15 @@ import { Metrics } from '@/ui/theme';
 
 import { CommentRow } from '@/ui/fields/CommentRow';
 import { useListLookup } from '@/core/hooks/useListLookup';
+import { folderOf } from '../reducer';
 import { folderActions, type DocumentCommentValues } from '../actions';
 import { fileSelector, type FolderRoot } from '../selectors';
+import { useRecordTitle } from './folderHeader';
 
 interface Props {
-  route: { params?: { documentId?: number | string; folderId?: number | string } };
+  route: {
+    params?: { documentId?: number | string; folderId?: number | string; name?: string };
+  };
   navigation: { setOptions: (options: object) => void };
 }
 
@@ -51,12 +55,12 @@ export function File({ route, navigation }: Props) {
   const documentId = Number(route.params?.documentId);
   const ref = useMemo(() => ({ folderId, documentId }), [folderId, documentId]);
   const { file, user, members } = useSelector((state: FolderRoot) => fileSelector(state, ref));
-  const folderPage = useSelector((state: FolderRoot) => state.folder.data[folderId]?.page);
-  const loading = useSelector((state: FolderRoot) => state.folder.loading);
-  const listPage = useSelector((state: FolderRoot) => state.folder.page);
-  const listFailed = useSelector((state: FolderRoot) => state.folder.loadFailed);
+  const folderPage = useSelector((state: FolderRoot) => folderOf(state).data[folderId]?.page);
+  const loading = useSelector((state: FolderRoot) => folderOf(state).loading);
+  const listPage = useSelector((state: FolderRoot) => folderOf(state).page);
+  const listFailed = useSelector((state: FolderRoot) => folderOf(state).loadFailed);
   const documentsFailed = useSelector(
-    (state: FolderRoot) => state.folder.documentsFailed?.[folderId] === 'failed',
+    (state: FolderRoot) => folderOf(state).documentsFailed?.[folderId] === 'failed',
   );
   const valid = Number.isInteger(folderId) && Number.isInteger(documentId);
 
@@ -89,11 +93,7 @@ export function File({ route, navigation }: Props) {
     if (held) dispatch(folderActions.commentsGetRequest({ folderId, documentId, page: 1 }));
   }, [dispatch, held, folderId, documentId]);
 
-  const name = file?.name ?? '';
-  useLayoutEffect(() => {
-    const title = name || t('navigation.folders');
-    navigation.setOptions({ title, headerTitle: title });
-  }, [navigation, name, t]);
+  useRecordTitle(navigation, route.params?.name, file?.name ?? '', t('navigation.folders'));
 
   const messages = useMemo((): CommentMessage[] => {
     if (!file || !user) return [];

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,31 +12,30 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useImageView } from '@/core/hooks/useImageView';
-import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { appActions, overlayActions } from '@/core/state/actions';
 import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { Icon, SafeAreaView, Text } from '@/ui/atoms';
-import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { openFile } from '@/core/navigation/openFile';
 import { Image } from '@/ui/components/Image';
 import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
-import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 import { useListLookup } from '@/core/hooks/useListLookup';
+import { folderOf } from '../reducer';
 import { canWrite } from '../../rights';
 import { useScreenFab } from '../../useScreenFab';
 import { folderActions } from '../actions';
 import type { Document } from '../models';
 import { folderSelector, type FolderRoot } from '../selectors';
+import { useRecordTitle } from './folderHeader';
 
 const COLUMNS = 3;
-const DELETE_DELAY_MS = 250;
 
 interface Props {
-  route: { params?: { id?: number | string } };
+  route: { params?: { id?: number | string; name?: string } };
   navigation: { setOptions: (options: object) => void };
 }
 
@@ -51,10 +50,10 @@ export function FolderScreen({ route, navigation }: Props) {
   const id = Number(route.params?.id);
   const { folder, loading, page } = useSelector((state: FolderRoot) => folderSelector(state, id));
   const user = useSelector((state: FolderRoot) => userSelector(state));
-  const listPage = useSelector((state: FolderRoot) => state.folder.page);
-  const listFailed = useSelector((state: FolderRoot) => state.folder.loadFailed);
+  const listPage = useSelector((state: FolderRoot) => folderOf(state).page);
+  const listFailed = useSelector((state: FolderRoot) => folderOf(state).loadFailed);
   const documentsFailed = useSelector(
-    (state: FolderRoot) => state.folder.documentsFailed?.[id] === 'failed',
+    (state: FolderRoot) => folderOf(state).documentsFailed?.[id] === 'failed',
   );
 
   // Opened by its address or after a reload: the folders are loaded until one is this one.
@@ -75,49 +74,7 @@ export function FolderScreen({ route, navigation }: Props) {
     if (lookup === 'found' && page === 1 && !loading && !documentsFailed) askDocuments();
   }, [lookup, page, loading, documentsFailed, askDocuments]);
 
-  const confirmDelete = useCallback(() => {
-    dispatch(
-      overlayActions.modalPush({
-        title: t('folder.delete.title'),
-        children: () => (
-          <ConfirmModal
-            confirmationText={t('folder.delete.confirmation')}
-            deleteButton={t('folder.delete.button')}
-            onPress={(formBag) => {
-              goBack();
-              setTimeout(
-                () => dispatch(folderActions.deleteRequest({ id, formBag })),
-                DELETE_DELAY_MS,
-              );
-            }}
-          />
-        ),
-      }),
-    );
-  }, [dispatch, id, t]);
-
-  const editable = Boolean(folder?.isEditable);
-  const name = folder?.name ?? '';
-  const color = folder?.color ?? '';
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: name || t('navigation.folders'),
-      headerTitle: name || t('navigation.folders'),
-      headerRight: editable
-        ? () => (
-            <ActionsIcons
-              onEdit={() =>
-                navigate('FormModal', {
-                  form: 'edit-folder',
-                  params: { defaultValues: { id, name, color } },
-                })
-              }
-              onDelete={confirmDelete}
-            />
-          )
-        : undefined,
-    });
-  }, [navigation, editable, name, color, id, confirmDelete, t]);
+  useRecordTitle(navigation, route.params?.name, folder?.name ?? '', t('navigation.folders'));
 
   // Documents are the information bank: both parents, and others who may write in it.
   const uploader = canWrite(user, 'info');
@@ -198,7 +155,7 @@ export function FolderScreen({ route, navigation }: Props) {
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.more}
-            onPress={() => navigate('File', { documentId: item.id, folderId: id })}
+            onPress={() => navigate('File', { documentId: item.id, folderId: id, name: item.name })}
             accessibilityRole="button"
             testID={`folder.document.${item.id}.more`}
           >

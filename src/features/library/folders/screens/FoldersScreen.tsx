@@ -11,6 +11,7 @@ import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 
+import { folderOf } from '../reducer';
 import { canWrite } from '../../rights';
 import { useScreenFab } from '../../useScreenFab';
 import { folderActions } from '../actions';
@@ -26,7 +27,7 @@ export function FoldersScreen() {
   const dispatch = useDispatch();
   const { folders, loading, page } = useSelector((state: FolderRoot) => foldersSelector(state));
   const user = useSelector((state: FolderRoot) => userSelector(state));
-  const failed = useSelector((state: FolderRoot) => Boolean(state.folder.loadFailed));
+  const failed = useSelector((state: FolderRoot) => Boolean(folderOf(state).loadFailed));
   const load = useCallback(() => dispatch(folderActions.foldersGetRequest()), [dispatch]);
 
   useEffect(() => {
@@ -53,7 +54,7 @@ export function FoldersScreen() {
             : t('folders.documents.empty')
         }
         rightIcon="chevron-next"
-        onPress={() => navigate('Folder', { id: item.id })}
+        onPress={() => navigate('Folder', { id: item.id, name: item.name })}
         style={styles.card}
       />
     ),

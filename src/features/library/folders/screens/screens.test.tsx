@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -10,7 +10,8 @@ import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
 import { alex, libraryState, member } from '../../testState';
 import { CreateFolderForm, pickMemberColor } from '../forms/FolderForms';
-import { toFolder } from '../models';
+import { MoreNavigation } from '../../navigation';
+import { toFolder, type Document } from '../models';
 import { initialFolderState } from '../reducer';
 import { FolderScreen } from './FolderScreen';
 import { FoldersScreen } from './FoldersScreen';
@@ -114,7 +115,7 @@ it.each(writers)('gives %s a new-folder button: %p', async (_who, offered, user)
   expect(Boolean(lastFab(actions)?.payload.onPress)).toBe(offered);
 });
 
-it('loads a folder once however often it gains focus, and shows no edit icons when not editable', async () => {
+it('loads a folder once however often it gains focus', async () => {
   const actions = renderWith(libraryState({ folder: held(folder(7, 0, false)) }), FolderScreen, {
     id: 7,
   });
@@ -124,7 +125,63 @@ it('loads a folder once however often it gains focus, and shows no edit icons wh
       { type: 'DOCUMENTS/GET/REQUEST', payload: { id: 7 } },
     ]),
   );
-  expect(screen.queryByTestId('actions.pencil')).toBeNull();
+});
+
+const report: Document = {
+  id: 70,
+  name: 'Report.pdf',
+  url: 'https://files.example/report.pdf',
+  isImage: false,
+  commentsCount: 0,
+  isEditable: false,
+  isDestroyable: false,
+  isCommentable: true,
+  createdAt: null,
+  creator: 101,
+  comments: [],
+};
+
+// Through the More tab's own stack: its header's buttons are the route's options.
+describe("a folder's and a file's header", () => {
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+  function openInTab(editable: boolean, route: string, params: object) {
+    const { store } = recordingStore(
+      libraryState({ folder: held({ ...folder(7, 1, editable), documents: [report] }) }),
+    );
+    render(
+      <Provider store={store}>
+        <LocalizationContext.Provider
+          value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
+        >
+          <NavigationContainer ref={nav}>
+            <MoreNavigation />
+          </NavigationContainer>
+        </LocalizationContext.Provider>
+      </Provider>,
+    );
+    act(() => nav.navigate(route, params));
+  }
+
+  it.each([
+    ['a folder from the list', true, 'Folder', { id: 7, name: 'Folder 7' }, 'Folder 7'],
+    ['a folder by its address', true, 'Folder', { id: 7 }, 'Folder 7'],
+    ['a read-only folder', false, 'Folder', { id: 7, name: 'Folder 7' }, 'Folder 7'],
+    [
+      'a file from its folder',
+      false,
+      'File',
+      { folderId: 7, documentId: 70, name: 'Report.pdf' },
+      'Report.pdf',
+    ],
+    ['a file by its address', false, 'File', { folderId: 7, documentId: 70 }, 'Report.pdf'],
+  ])(
+    '%s is titled with its name, with edit buttons only where allowed',
+    async (_case, editable, route, params, title) => {
+      openInTab(editable, route, params);
+      await waitFor(() => expect(screen.getByTestId('header.title')).toHaveTextContent(title));
+      expect(Boolean(screen.queryByTestId('actions.pencil'))).toBe(editable);
+    },
+  );
 });
 
 it('picks the new folder colour from the source it is given', async () => {
