@@ -49,9 +49,9 @@ describe('the English catalogue', () => {
     finances: 7,
     folder: 6,
     folders: 4,
-    form: 295,
+    form: 296,
     frequency: 4,
-    global: 42,
+    global: 43,
     interval: 4,
     invitation: 4,
     member: 18,
@@ -121,7 +121,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 847 texts in 53 groups, none of them empty', () => {
+  it('holds 849 texts in 53 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -131,7 +131,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(53);
-    expect(english.size).toBe(847);
+    expect(english.size).toBe(849);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

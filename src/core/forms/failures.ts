@@ -1,13 +1,19 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { refusalOf } from '@/core/api/refusal';
+import { refusalOf, type Refusal } from '@/core/api/refusal';
 import { overlayActions } from '@/core/state/actions';
 import type { FormBag } from '@/core/state/types';
 
 import { settle } from './useDecision';
 
 const FAILURE_MS = 5000;
+
+type Actions = Action | readonly Action[];
+
+/** What brings a stale record up to date: its load, or its removal when it is gone. */
+export type Refresh = Actions | ((known: NonNullable<Refusal['known']>) => Actions);
 
 /** The error toast of a failed request: the service's reason, or "try again" where it helps. */
 export function failureToast(error: unknown, duration = FAILURE_MS) {
@@ -17,13 +23,16 @@ export function failureToast(error: unknown, duration = FAILURE_MS) {
 /**
  * A request the user made failed: the form or sheet that sent it is free again, what was typed
  * stays, the service's texts for named fields go under them, and the toast says what happened.
+ * When the record is gone or was answered by someone else meanwhile, what the screen shows is
+ * stale: the sheet over it closes and `refresh` is sent, so that no stale Accept or Delete stays.
  */
 export function* tellFailure(
   error: unknown,
   formBag?: Partial<FormBag>,
   duration = FAILURE_MS,
+  refresh: Refresh = [],
 ): SagaIterator {
-  const { fields } = refusalOf(error);
+  const { fields, known } = refusalOf(error);
   if (fields && typeof formBag?.setErrors === 'function') {
     const errors: Record<string, { string: string }> = {};
     for (const [name, text] of Object.entries(fields)) errors[name] = { string: text };
@@ -31,4 +40,8 @@ export function* tellFailure(
   }
   settle(formBag);
   yield put(failureToast(error, duration));
+  if (!known) return;
+  yield put(overlayActions.modalClear());
+  const actions = typeof refresh === 'function' ? refresh(known) : refresh;
+  for (const action of ([] as Action[]).concat(actions)) yield put(action);
 }
