@@ -19,6 +19,8 @@ export interface Refusal {
 
 export const TRY_AGAIN = 'global.tryAgain';
 export const UNREACHABLE = 'global.unreachable';
+/** A refusal the service gave no reason for. */
+export const REFUSED = 'global.refused';
 
 // The app's own words, in the user's language, for refusals it can name.
 const KNOWN = { gone: 'global.notFound', answered: 'global.answeredAlready' } as const;
@@ -79,7 +81,7 @@ export function refusalOf(error: unknown): Refusal {
   if (status === 422 && said.message !== undefined && ANSWERED.test(said.message))
     return { message: KNOWN.answered, retry: false, known: 'answered' };
   return {
-    message: said.message ?? FALLBACK[status] ?? 'global.refused',
+    message: said.message ?? FALLBACK[status] ?? REFUSED,
     ...(said.fields ? { fields: said.fields } : {}),
     retry: false,
   };

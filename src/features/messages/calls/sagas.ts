@@ -134,9 +134,7 @@ export function* videoTokenGetRequest(action: Of<typeof actions.tokenGetRequest>
     yield put(actions.tokenGetRejected(error));
     settled?.(false);
     if (open) {
-      yield put(
-        overlayActions.toastShow({ message: 'global.tryAgain', duration: 5000, error: true }),
-      );
+      yield put(failureToast(error, 5000));
     }
     yield call(reportError, error, 'videoTokenGetRequest');
   }

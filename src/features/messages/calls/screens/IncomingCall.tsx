@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Member } from '@/core/domain/member';
 import { navigate } from '@/core/navigation/navigationRef';
-import { overlayActions } from '@/core/state/actions';
+import { failureToast } from '@/core/forms/failures';
 import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms/Box';
 import { SafeAreaView } from '@/ui/atoms/Layout';
@@ -87,7 +87,8 @@ export function IncomingCall() {
       dispatch(videoActions.tokenGetRequest({ id: video.id, open: true, settled }));
       return;
     }
-    dispatch(overlayActions.toastShow({ message: 'global.tryAgain', duration: 5000, error: true }));
+    // Nothing the service said: a call without its id cannot be answered yet.
+    dispatch(failureToast(undefined, 5000));
   }, [dispatch, user, video]);
 
   const decline = useCallback(() => {
