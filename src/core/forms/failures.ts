@@ -20,6 +20,13 @@ export function failureToast(error: unknown, duration = FAILURE_MS) {
   return overlayActions.toastShow({ message: refusalOf(error).message, duration, error: true });
 }
 
+/** The service's texts for the fields it named, as a form shows them under those fields. */
+export function fieldErrors(fields: Record<string, string>): Record<string, { string: string }> {
+  const errors: Record<string, { string: string }> = {};
+  for (const [name, text] of Object.entries(fields)) errors[name] = { string: text };
+  return errors;
+}
+
 /**
  * A request the user made failed: the form or sheet that sent it is free again, what was typed
  * stays, the service's texts for named fields go under them, and the toast says what happened.
@@ -33,11 +40,7 @@ export function* tellFailure(
   refresh: Refresh = [],
 ): SagaIterator {
   const { fields, known } = refusalOf(error);
-  if (fields && typeof formBag?.setErrors === 'function') {
-    const errors: Record<string, { string: string }> = {};
-    for (const [name, text] of Object.entries(fields)) errors[name] = { string: text };
-    formBag.setErrors(errors);
-  }
+  if (fields && typeof formBag?.setErrors === 'function') formBag.setErrors(fieldErrors(fields));
   settle(formBag);
   yield put(failureToast(error, duration));
   if (!known) return;

@@ -3,8 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
+import { refusalOf } from '@/core/api/refusal';
 import { reportError } from '@/core/errors';
-import { failureToast, tellFailure } from '@/core/forms/failures';
+import { failureToast, fieldErrors, tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeInTurn } from '@/core/sagas';
@@ -211,10 +212,14 @@ export function* memberInviteRequest(
     yield call(goBack);
   } catch (error) {
     yield put(memberActions.inviteRejected(error));
+    // The service's texts for named fields go under them; the toast names the address when
+    // the service gave no reason.
+    const { fields } = refusalOf(error);
+    if (fields) formBag?.setErrors(fieldErrors(fields));
     yield put(
       overlayActions.toastShow({
         message: invitationFailureMessage(error),
-        duration: 4000,
+        duration: FAILURE_MS,
         error: true,
       }),
     );

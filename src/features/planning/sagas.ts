@@ -269,6 +269,8 @@ export function* planningReorderRequest(
     yield put(toast('planning.schedules.reorder.success'));
   } catch (error) {
     yield put(planningActions.reorderRejected(error));
+    // The order shown was not kept: say so rather than let the list pretend.
+    yield put(failureToast(error, SUCCESS_MS));
     reportError(error, 'planningReorderRequest');
   }
 }
