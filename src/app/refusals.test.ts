@@ -13,7 +13,7 @@ import { apiClients } from '@/core/api/clients';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import type { DecisionBag, FormBag } from '@/core/state/types';
 import { authActions, wizardActions } from '@/features/accounts';
-import { eventCommentActions, visitActions } from '@/features/calendar-items';
+import { custodyChangeActions, eventCommentActions, visitActions } from '@/features/calendar-items';
 import { memberActions } from '@/features/family';
 import { paymentActions, spendingActions } from '@/features/finances';
 import { planningActions } from '@/features/planning';
@@ -24,7 +24,6 @@ import {
 } from '@/features/library/comments/actions';
 import { discussionActions } from '@/features/messages/actions';
 import { videoActions } from '@/features/messages/calls/actions';
-import { custodyChangeActions } from '@/features/calendar-items';
 
 import { formTable, type FormId } from './forms/formTable';
 
@@ -389,7 +388,7 @@ function actionTypeFiles(folder: string): string[] {
 
 test('every REQUEST action of the features is walked, or only reads', () => {
   const requests = actionTypeFiles(join(__dirname, '../features')).flatMap((file) =>
-    Object.values(require(file) as Record<string, unknown>).filter(
+    Object.values(jest.requireActual<Record<string, unknown>>(file)).filter(
       (type): type is string => typeof type === 'string' && type.endsWith('/REQUEST'),
     ),
   );
