@@ -259,6 +259,7 @@ beforeEach(async () => {
   store = makeTestStore();
   await store.restored();
   signInTestStore(store);
+  adapters = [];
   jest.mocked(goBack).mockClear();
   jest.mocked(navigate).mockClear();
 });
