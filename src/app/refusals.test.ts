@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { DECISIONS } from '@test/decisionCases';
+import { DECISIONS, VISIT } from '@test/decisionCases';
 import { FAILURE_KINDS, type FailureKind } from '@test/failures';
 import { fakeFormBag } from '@test/runSaga';
 import { makeTestStore, signInTestStore, type TestStore } from '@test/store';
@@ -12,6 +12,7 @@ import { makeTestStore, signInTestStore, type TestStore } from '@test/store';
 import { apiClients } from '@/core/api/clients';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import type { DecisionBag, FormBag } from '@/core/state/types';
+import { loadLanguage, translator } from '@/i18n';
 import { authActions, wizardActions } from '@/features/accounts';
 import { custodyChangeActions, eventCommentActions, visitActions } from '@/features/calendar-items';
 import { memberActions } from '@/features/family';
@@ -267,6 +268,22 @@ afterEach(() => adapters.forEach((adapter) => adapter.restore()));
 
 const toast = () => store.state().toast;
 
+/** The answers look the request up first: they must find it held. */
+function holdAnsweredRecords() {
+  store.dispatch(
+    custodyChangeActions.updateStatusFullfilled({
+      ids: [12],
+      data: { 12: { id: 12, status: 'waiting-validation-me' } as never },
+    }),
+  );
+  store.dispatch(
+    visitActions.pageFullfilled({
+      ids: [VISIT],
+      data: { [VISIT]: { id: VISIT, originalId: 40, status: 'waiting-validation-me' } as never },
+    }),
+  );
+}
+
 /** The user was told, the form freed with what was typed, and nothing moved on. */
 async function toldOnForm(formBag: ReturnType<typeof fakeFormBag>, kind: FailureKind) {
   await waitFor(() => expect(formBag.setSubmitting).toHaveBeenCalledWith(false));
@@ -318,25 +335,7 @@ describe.each(walk(DECISIONS.map(([name, , request]) => [name, request] as const
   (_name, _kind, request, kind) => {
     it('says what the service said and frees its button', async () => {
       failSending(kind);
-      // The answers look the request up first: they must find it held.
-      store.dispatch(
-        custodyChangeActions.updateStatusFullfilled({
-          ids: [12],
-          data: { 12: { id: 12, status: 'waiting-validation-me' } as never },
-        }),
-      );
-      store.dispatch(
-        visitActions.pageFullfilled({
-          ids: ['1718373600:40'],
-          data: {
-            '1718373600:40': {
-              id: '1718373600:40',
-              originalId: 40,
-              status: 'waiting-validation-me',
-            } as never,
-          },
-        }),
-      );
+      holdAnsweredRecords();
       const setSubmitting = jest.fn();
       const bag: DecisionBag = { setSubmitting };
       store.dispatch((request as (b: DecisionBag) => { type: string })(bag));
@@ -400,4 +399,37 @@ test('every REQUEST action of the features is walked, or only reads', () => {
   ]);
   const forgotten = [...new Set(requests)].filter((type) => !walked.has(type) && !READS.has(type));
   expect(forgotten).toEqual([]);
+});
+
+// A record the other parent deleted or answered meanwhile: the app says so in the user's own
+// language, and brings the card or screen up to date so that no stale Accept or Delete stays.
+const ANSWERS = DECISIONS.filter(([name]) => /accept|refusal|confirm|deny/.test(name));
+describe.each([
+  ...DECISIONS.map(([name, , request]) => [name, 'gone', request, 404, 'Not found'] as const),
+  ...ANSWERS.map(
+    ([name, , request]) =>
+      [name, 'answered', request, 422, 'This request was answered already'] as const,
+  ),
+])('the decision %s on a record %s', (_name, _known, request, status, sentence) => {
+  it("says so in the user's language and refreshes what the screen shows", async () => {
+    failSending({ name: sentence, reply: [status, { errors: [sentence] }] } as FailureKind);
+    holdAnsweredRecords();
+    await loadLanguage('fr');
+    const setSubmitting = jest.fn();
+    store.dispatch(request({ setSubmitting }));
+    await waitFor(() => expect(setSubmitting).toHaveBeenCalledWith(false));
+    // The toast it asked for: a session ended by it takes the toast's state along.
+    const told = store.actions.filter((action) => action.type === 'TOAST/SHOW').at(-1);
+    const message: string = told?.payload.message ?? '';
+    expect(translator.t(message, { locale: 'fr' })).toBe(
+      translator.t(status === 404 ? 'global.notFound' : 'global.answeredAlready', {
+        locale: 'fr',
+      }),
+    );
+    expect(translator.t(message, { locale: 'fr' })).not.toContain(sentence);
+    // The sheet over it closes, and the record is asked for again or leaves the store.
+    const after = store.types().slice(store.types().findIndex((t) => t.endsWith('/REJECTED')));
+    expect(after).toContain('MODAL/CLEAR');
+    expect(after.some((t) => /\/REQUEST$|\/DELETE\/FULLFILLED$/.test(t))).toBe(true);
+  });
 });

@@ -5,7 +5,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { apiClients } from '@/core/api/clients';
 import { refusalOf } from '@/core/api/refusal';
 import { reportError } from '@/core/errors';
-import { failureToast, fieldErrors, tellFailure } from '@/core/forms/failures';
+import { fieldErrors, tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeInTurn } from '@/core/sagas';
@@ -241,7 +241,8 @@ export function* memberToggleActivateRequest(
     yield put(memberActions.toggleFullfilled(payload));
   } catch (error) {
     yield put(memberActions.toggleRejected(error));
-    yield put(failureToast(error, 4000));
+    // A member gone meanwhile: the family's list comes again without them.
+    yield call(tellFailure, error, formBag, FAILURE_MS, memberActions.getRequest());
     yield call(reportError, error, 'memberToggleActivateRequest');
   } finally {
     settle(formBag);

@@ -73,7 +73,10 @@ export function* deleteUserRequest(
     yield put(authActions.signoutRequest());
   } catch (error) {
     yield put(userActions.deleteRejected(error));
-    yield call(tellFailure, error, action.payload?.formBag);
+    // An account the service no longer knows is gone already: the session ends as for a deletion.
+    yield call(tellFailure, error, action.payload?.formBag, undefined, (known: string) =>
+      known === 'gone' ? authActions.signoutRequest() : [],
+    );
     yield call(reportError, error, 'deleteUserRequest');
   }
 }

@@ -179,7 +179,8 @@ function deleteRecord<R>(kind: ListKind<R>, section: string) {
       yield put(overlayActions.modalClear());
     } catch (error) {
       yield put(kind.rejected.remove(error));
-      yield call(tellFailure, error, formBag);
+      // A record deleted meanwhile leaves the child's list.
+      yield call(tellFailure, error, formBag, undefined, kind.fullfilled.remove(record));
       yield call(reportError, error, section);
     } finally {
       settle(formBag);

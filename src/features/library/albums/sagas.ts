@@ -118,7 +118,14 @@ export function* albumDeleteRequest(
     // The album stays in the list; the user is told it is still there.
     yield put(albumActions.deleteRejected(error));
     yield call(reportError, error, 'albumDeleteRequest');
-    yield put(failureToast(error, 2500));
+    // An album deleted meanwhile leaves the list.
+    yield call(
+      tellFailure,
+      error,
+      action.payload.formBag,
+      2500,
+      albumActions.deleteFullfilled({ id: action.payload.id }),
+    );
   } finally {
     settle(action.payload.formBag);
   }
@@ -156,7 +163,13 @@ export function* pictureDeleteRequest(
   } catch (error) {
     yield put(albumActions.pictureDeleteRejected(error, action.payload));
     yield call(reportError, error, 'pictureDeleteRequest');
-    yield put(failureToast(error, 2500));
+    yield call(
+      tellFailure,
+      error,
+      action.payload.formBag,
+      2500,
+      albumActions.pictureDeleteFullfilled(action.payload),
+    );
   } finally {
     settle(action.payload.formBag);
   }
