@@ -18,13 +18,13 @@ import { custodyChangeActions, eventCommentActions, visitActions } from '@/featu
 import { memberActions } from '@/features/family';
 import { paymentActions, spendingActions } from '@/features/finances';
 import { planningActions } from '@/features/planning';
-import { albumActions, folderActions } from '@/features/library';
 import {
+  albumActions,
   diaryPostCommentActions,
+  folderActions,
   pictureCommentActions,
-} from '@/features/library/comments/actions';
-import { discussionActions } from '@/features/messages/actions';
-import { videoActions } from '@/features/messages/calls/actions';
+} from '@/features/library';
+import { discussionActions, videoActions } from '@/features/messages/shellStore';
 
 import { formTable, type FormId } from './forms/formTable';
 
