@@ -330,7 +330,7 @@ describe.each(walk(Object.entries(SENDING)))('%s, failing with %s', (_name, _kin
   });
 });
 
-describe.each(walk(DECISIONS.map(([name, , request]) => [name, request] as const) as never))(
+describe.each(walk(DECISIONS.map(([name, , request]) => [name, request])))(
   'the decision %s, failing with %s',
   (_name, _kind, request, kind) => {
     it('says what the service said and frees its button', async () => {
@@ -338,7 +338,7 @@ describe.each(walk(DECISIONS.map(([name, , request]) => [name, request] as const
       holdAnsweredRecords();
       const setSubmitting = jest.fn();
       const bag: DecisionBag = { setSubmitting };
-      store.dispatch((request as (b: DecisionBag) => { type: string })(bag));
+      store.dispatch(request(bag));
       await waitFor(() => expect(setSubmitting).toHaveBeenCalledWith(false));
       await waitFor(() => expect(toast()).toMatchObject({ message: kind.message, error: true }));
     });
