@@ -28,7 +28,7 @@ const STEPS: Record<string, Step> = {
 };
 
 /** `children.names.1.firstname` is the children step's `names.1.firstname`. */
-function refusalOf(errors: Record<string, unknown>): StepRefusal | undefined {
+function stepRefusalOf(errors: Record<string, unknown>): StepRefusal | undefined {
   const [path, error] = Object.entries(errors)[0] ?? [];
   const [who, ...field] = (path ?? '').split('.');
   const step = STEPS[who];
@@ -75,7 +75,7 @@ export function FamilyConfig() {
         },
         // A refused name is shown where it was typed, that step's values kept.
         setErrors: (errors) => {
-          const refusal = refusalOf(errors as Record<string, unknown>);
+          const refusal = stepRefusalOf(errors as Record<string, unknown>);
           if (!refusal) return;
           // A new key draws the step afresh, so its form opens with the field in error.
           setRefused((last) => ({ ...refusal, attempt: (last?.attempt ?? 0) + 1 }));
