@@ -28,6 +28,27 @@ export function fieldErrors(fields: Record<string, string>): Record<string, { st
 }
 
 /**
+ * The form's bag with the service's field names read as the form's own ("subject" is the
+ * form's "name"), for a form whose fields the service names otherwise.
+ */
+export function renamedFields<B extends Partial<FormBag>>(
+  formBag: B,
+  names: Record<string, string>,
+): B {
+  const { setErrors } = formBag;
+  if (typeof setErrors !== 'function') return formBag;
+  return {
+    ...formBag,
+    setErrors: (errors: Record<string, unknown>) =>
+      setErrors(
+        Object.fromEntries(
+          Object.entries(errors).map(([name, text]) => [names[name] ?? name, text]),
+        ),
+      ),
+  };
+}
+
+/**
  * A request the user made failed: the form or sheet that sent it is free again, what was typed
  * stays, the service's texts for named fields go under them, and the toast says what happened.
  * When the record is gone or was answered by someone else meanwhile, what the screen shows is

@@ -6,7 +6,7 @@ import { convertEach, listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
-import { failureToast, tellFailure } from '@/core/forms/failures';
+import { failureToast, renamedFields, tellFailure } from '@/core/forms/failures';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { appActions, overlayActions } from '@/core/state/actions';
@@ -195,7 +195,8 @@ export function* createRequest(action: Of<typeof actions.createRequest>): SagaIt
   } catch (error) {
     yield put(actions.createRejected(error));
     // The form keeps its subject, text and file, and says why.
-    yield call(tellFailure, error, formBag, FAILURE_MS);
+    const named = { subject: 'name', recipientIds: 'participants' };
+    yield call(tellFailure, error, renamedFields(formBag, named), FAILURE_MS);
     yield call(reportError, error, 'discussionCreateRequest');
   }
 }
@@ -219,7 +220,7 @@ export function* replyRequest(action: Of<typeof actions.replyRequest>): SagaIter
     yield call(wizardStepDone);
   } catch (error) {
     yield put(actions.replyRejected(error));
-    yield call(tellFailure, error, formBag, FAILURE_MS);
+    yield call(tellFailure, error, renamedFields(formBag, { content: 'message' }), FAILURE_MS);
     yield call(reportError, error, 'messagesCreateRequest');
   }
 }
