@@ -371,9 +371,10 @@ const READS = new Set<string>(
     // password line, the vendors' own sheets; the sign-out goes on whatever the service says.
     ...['AUTH/SIGNIN', 'AUTH/FACEBOOK_SIGNIN', 'AUTH/FACEBOOK_SIGNUP', 'AUTH/APPLE_SIGNIN'],
     'AUTH/SIGNOUT',
-    // The calls' own flows: the token is walked by the incoming-call screen, the end by the call.
+    // The calls' own flows, held by their tests: the token's failure is told by the screen that
+    // asked; a refused hang-up leaves the call screen as it was.
     ...['VIDEO/TOKEN/GET', 'VIDEO/END'],
-    // The co-parent's confirmation from a link lands on the family screen either way.
+    // The co-parent's confirmation from a link only reads the members again and lands on a tab.
     'MEMBER/ENABLE_COPARENT',
   ].map((type) => `${type}/REQUEST`),
 );
