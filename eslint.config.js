@@ -2,8 +2,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A rule set by a later block replaces the earlier one for the files both match, so each block
+// below lists every restriction that holds for its files.
+
+// The app's date library carries its own trimmed zone data; the package root would add the
+// full set again.
 const MOMENT_HOME = 'src/platform/moment/**';
 const MOMENT = { name: 'moment-timezone', message: "Import moment from '@/platform/moment'." };
+
+// A dialog is drawn by the kit's, which names it.
 const DIALOG_HOME = 'src/ui/components/Dialog.tsx';
 const MODAL = {
   name: 'react-native',
@@ -11,6 +18,41 @@ const MODAL = {
   message:
     "Draw a dialog with the kit's Dialog (src/ui/components/Dialog.tsx), named by its title.",
 };
+
+// Only the core's failure functions (src/core/forms/failures.ts) choose between "try again"
+// and the service's own text; a feature that names the retry text chooses for itself, and
+// says "try again" to a refusal that no retry mends.
+const RETRY_TEXT =
+  'Tell a failure with tellFailure or failureToast (@/core/forms/failures): they pick "try again" or the service\'s text.';
+const REFUSAL_TEXTS = {
+  name: '@/core/api/refusal',
+  importNames: ['TRY_AGAIN', 'UNREACHABLE'],
+  message: RETRY_TEXT,
+};
+const RETRY_SYNTAX = [
+  { selector: 'Literal[value=/global\\.tryAgain/]', message: RETRY_TEXT },
+  { selector: 'TemplateElement[value.raw=/global\\.tryAgain/]', message: RETRY_TEXT },
+];
+
+// A screen shows a date through formatDate, which draws nothing for a date that does not read;
+// the library's own format writes "Invalid date".
+const DATE_TEXT = "Show a date with formatDate from '@/core/formatDate'.";
+const DATE_SYNTAX = [
+  {
+    selector:
+      "CallExpression[callee.property.name='format'] > MemberExpression > CallExpression[callee.name='moment'][arguments.length>0]",
+    message: DATE_TEXT,
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='format'] > MemberExpression > CallExpression[callee.property.name='locale'] > MemberExpression > CallExpression[callee.name='moment']",
+    message: DATE_TEXT,
+  },
+];
+
+const imports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
+const syntax = (...selectors) => ({ 'no-restricted-syntax': ['error', ...selectors] });
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,35 +66,23 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
-  // The app's date library carries its own trimmed zone data; the package root would add
-  // the full set again. A dialog is drawn by the kit's, which names it.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [MOMENT_HOME, DIALOG_HOME],
-    rules: { 'no-restricted-imports': ['error', { paths: [MOMENT, MODAL] }] },
+    rules: imports(MOMENT, MODAL),
   },
-  { files: [MOMENT_HOME], rules: { 'no-restricted-imports': ['error', { paths: [MODAL] }] } },
-  { files: [DIALOG_HOME], rules: { 'no-restricted-imports': ['error', { paths: [MOMENT] }] } },
+  { files: [MOMENT_HOME], rules: imports(MODAL) },
+  { files: [DIALOG_HOME], rules: imports(MOMENT) },
+  { files: ['src/ui/**/*.tsx'], ignores: TESTS, rules: syntax(...DATE_SYNTAX) },
   {
-    // A screen shows a date through formatDate, which draws nothing for a date that does not
-    // read; the library's own format writes "Invalid date".
-    files: ['src/features/**/*.tsx', 'src/ui/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.property.name='format'] > MemberExpression > CallExpression[callee.name='moment'][arguments.length>0]",
-          message: "Show a date with formatDate from '@/core/formatDate'.",
-        },
-        {
-          selector:
-            "CallExpression[callee.property.name='format'] > MemberExpression > CallExpression[callee.property.name='locale'] > MemberExpression > CallExpression[callee.name='moment']",
-          message: "Show a date with formatDate from '@/core/formatDate'.",
-        },
-      ],
-    },
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { ...imports(MOMENT, MODAL, REFUSAL_TEXTS), ...syntax(...RETRY_SYNTAX) },
+  },
+  {
+    files: ['src/features/**/*.tsx'],
+    ignores: TESTS,
+    rules: syntax(...RETRY_SYNTAX, ...DATE_SYNTAX),
   },
   {
     settings: {

@@ -50,9 +50,9 @@ describe('the English catalogue', () => {
     finances: 7,
     folder: 6,
     folders: 4,
-    form: 295,
+    form: 296,
     frequency: 4,
-    global: 42,
+    global: 43,
     interval: 4,
     invitation: 4,
     member: 18,
@@ -124,7 +124,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 871 texts in 54 groups, none of them empty', () => {
+  it('holds 873 texts in 54 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -134,7 +134,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(54);
-    expect(english.size).toBe(871);
+    expect(english.size).toBe(873);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

@@ -53,6 +53,14 @@ test.each<[string, unknown, string, boolean]>([
   ['a bare 413', answered(413, '<html>Too large</html>'), 'global.fileTooLarge', false],
   ['a bare 415', answered(415), 'global.fileType', false],
   ['a 403', answered(403, { errors: ['Forbidden'] }), 'global.refused', false],
+  // Refusals the app names in the user's language rather than in the service's English.
+  ['a record gone', answered(404, { errors: ['Not found'] }), 'global.notFound', false],
+  [
+    'an answer given already',
+    answered(422, { errors: ['This expense was answered already'] }),
+    'global.answeredAlready',
+    false,
+  ],
 ])('%s', (_, error, message, retry) => {
   expect(refusalOf(error)).toMatchObject({ message, retry });
 });

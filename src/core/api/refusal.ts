@@ -10,10 +10,24 @@ export interface Refusal {
   fields?: Record<string, string>;
   /** Whether asking again can mend it: no answer, a time-out, a busy or failing service. */
   retry: boolean;
+  /**
+   * A refusal the app has its own words for: the record is gone (404), or the request was
+   * answered already by someone else. Either way what the screen shows is out of date.
+   */
+  known?: 'gone' | 'answered';
 }
 
 export const TRY_AGAIN = 'global.tryAgain';
 export const UNREACHABLE = 'global.unreachable';
+/** A refusal the service gave no reason for. */
+export const REFUSED = 'global.refused';
+
+// The app's own words, in the user's language, for refusals it can name.
+const KNOWN = { gone: 'global.notFound', answered: 'global.answeredAlready' } as const;
+
+// The service says a request, an expense, a payment or a visit "was answered already" in one
+// sentence with no code of its own to tell it by.
+const ANSWERED = /\banswered already\b/i;
 
 const FALLBACK: Record<number, string> = {
   413: 'global.fileTooLarge',
@@ -62,9 +76,12 @@ export function refusalOf(error: unknown): Refusal {
   const status = error.response?.status;
   if (status === undefined) return { message: UNREACHABLE, retry: true };
   if (passing(status)) return { message: TRY_AGAIN, retry: true };
+  if (status === 404) return { message: KNOWN.gone, retry: false, known: 'gone' };
   const said = serviceText(error.response?.data);
+  if (status === 422 && said.message !== undefined && ANSWERED.test(said.message))
+    return { message: KNOWN.answered, retry: false, known: 'answered' };
   return {
-    message: said.message ?? FALLBACK[status] ?? 'global.refused',
+    message: said.message ?? FALLBACK[status] ?? REFUSED,
     ...(said.fields ? { fields: said.fields } : {}),
     retry: false,
   };

@@ -18,7 +18,7 @@ import { supportMessaging } from '@/platform/supportMessaging';
 
 import { authActions } from './actions';
 import * as types from './actionTypes';
-import { appleConfiguratorStart, signoutRequest } from './sagas';
+import { appleConfiguratorStart, setUpFieldOf, signoutRequest } from './sagas';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -365,6 +365,8 @@ describe('sign-up, then the configurator, then signed in', () => {
       'the family is refused',
       () =>
         service.on('POST /families', () => [422, { errors: ['Co-parent first name is missing'] }]),
+      'Co-parent first name is missing',
+      { 'coparent.firstname': { string: 'Co-parent first name is missing' } },
     ],
     [
       "the zone map's chunk cannot be fetched",
@@ -372,8 +374,10 @@ describe('sign-up, then the configurator, then signed in', () => {
         jest
           .spyOn(railsZones, 'loadRailsZones')
           .mockRejectedValue(new Error('Loading chunk failed')),
+      'global.tryAgain',
+      undefined,
     ],
-  ])('frees the co-parent step and says so when %s', async (_case, arrange) => {
+  ])('frees the co-parent step and says so when %s', async (_case, arrange, message, fields) => {
     arrange();
     const bag = formBag();
     store.dispatch(
@@ -386,9 +390,26 @@ describe('sign-up, then the configurator, then signed in', () => {
     );
     await until(types.SIGNUP_COMPLETE_REJECTED);
     const toast = store.actions.find((a) => a.type === 'TOAST/SHOW');
-    expect(toast?.payload).toEqual({ message: 'global.tryAgain', duration: 4000, error: true });
+    expect(toast?.payload).toEqual({ message, duration: 4000, error: true });
+    if (fields) expect(bag.setErrors).toHaveBeenCalledWith(fields);
+    else expect(bag.setErrors).not.toHaveBeenCalled();
     expect(bag.setSubmitting).toHaveBeenCalledWith(false);
     expect(store.state().auth.loggedIn).toBe(false);
+  });
+
+  const setUp = {
+    ...session,
+    children: { names: [{ firstname: 'Léa' }, { firstname: 'x'.repeat(121) }, { firstname: '' }] },
+    coparent: { firstname: 'Sam', lastname: 'Roy' },
+  };
+  it.each([
+    ['Parent first name is too long (at most 120 characters)', 'parent.firstname'],
+    ['Co-parent last name is too long (at most 120 characters)', 'coparent.lastname'],
+    ['Child first name is too long (at most 120 characters)', 'children.names.1.firstname'],
+    ["Child first name can't be blank", 'children.names.2.firstname'],
+    ['Time zone is not included in the list', undefined],
+  ])('"%s" goes on %s', (sentence, field) => {
+    expect(setUpFieldOf(sentence, setUp)).toBe(field);
   });
 });
 

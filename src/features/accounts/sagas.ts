@@ -4,11 +4,12 @@ import { all, call, put, race, spawn, take } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
-import { isUnreachable, refusalOf, UNREACHABLE } from '@/core/api/refusal';
+import { isUnreachable, refusalOf } from '@/core/api/refusal';
 import { reportError } from '@/core/errors';
+import { failureToast, tellFailure } from '@/core/forms/failures';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeLeading } from '@/core/sagas';
-import { appActions, overlayActions } from '@/core/state/actions';
+import { appActions } from '@/core/state/actions';
 import { resetActions } from '@/core/state/resets';
 import { eraseStoredSession } from '@/core/state/storedSession';
 import type { FormBag, FormSubmission } from '@/core/state/types';
@@ -38,11 +39,7 @@ import {
 import * as types from './actionTypes';
 import type { SessionBody, SignInValues, SignUpValues } from './api';
 
-const tryAgain = overlayActions.toastShow({
-  message: 'global.tryAgain',
-  duration: 4000,
-  error: true,
-});
+const FAILURE_MS = 4000;
 
 /** The session an accounts-service answer opens. */
 export function toSessionPayload(answer: SessionBody): SessionPayload {
@@ -53,12 +50,26 @@ export function toSessionPayload(answer: SessionBody): SessionPayload {
   };
 }
 
-/** The first text of the service's `errors` list, when the failure carries one. */
-function firstServiceError(error: unknown): string | undefined {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | undefined)?.response
-    ?.data?.errors;
-  const first = Array.isArray(errors) ? errors[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : undefined;
+/**
+ * The family set-up's field that a refusal names ("Child first name is too long …"), as the
+ * configurator's steps name their fields: `parent.firstname`, `children.names.1.firstname`,
+ * `coparent.lastname`. A child is told by its name: blank, or the longest one.
+ */
+export function setUpFieldOf(sentence: string, request: FamilySetupRequest): string | undefined {
+  const named = /^(parent|co-parent|child)('s)? (first|last) ?name\b/i.exec(sentence.trim());
+  if (!named) return undefined;
+  const who = named[1].toLowerCase();
+  const field = named[3].toLowerCase() === 'first' ? 'firstname' : 'lastname';
+  if (who === 'parent') return `parent.${field}`;
+  if (who === 'co-parent') return `coparent.${field}`;
+  const names = request.children?.names ?? [];
+  const blank = names.findIndex((child) => !(child.firstname ?? '').trim());
+  const longest = names.reduce(
+    (best, child, index) =>
+      (child.firstname ?? '').length > (names[best]?.firstname ?? '').length ? index : best,
+    0,
+  );
+  return `children.names.${/blank/i.test(sentence) && blank >= 0 ? blank : longest}.firstname`;
 }
 
 function logEverywhere(name: 'UserCreated' | 'FamilyCreated') {
@@ -161,7 +172,7 @@ export function* facebookSignInRequest(): SagaIterator {
   } catch (error) {
     yield put(authActions.facebookSigninRejected(error));
     // A cancel is the user's choice; a build without Facebook says so rather than do nothing.
-    if (isFacebookUnavailable(error)) yield put(tryAgain);
+    if (isFacebookUnavailable(error)) yield put(failureToast(error, FAILURE_MS));
     yield call(reportError, error, 'facebookSignInRequest');
   }
 }
@@ -177,7 +188,7 @@ export function* facebookSignUpRequest(): SagaIterator {
     });
   } catch (error) {
     yield put(authActions.facebookSignupRejected(error));
-    if (isFacebookUnavailable(error)) yield put(tryAgain);
+    if (isFacebookUnavailable(error)) yield put(failureToast(error, FAILURE_MS));
     yield call(reportError, error, 'facebookSignUpRequest');
   }
 }
@@ -227,7 +238,7 @@ export function* appleSignInRequest(): SagaIterator {
     }
     yield put(authActions.appleSigninFullfilled(session));
   } catch (error) {
-    yield put(tryAgain);
+    yield put(failureToast(error, FAILURE_MS));
     yield put(authActions.appleSigninRejected(error));
     yield call(reportError, error, 'appleSignInRequest');
   }
@@ -260,9 +271,7 @@ export function* signUpRequest(action: ReturnType<typeof authActions.signupReque
     yield put(authActions.signupRejected(error));
     // The service's reason, else what happened; the fields keep no error, so the button is
     // usable again at once.
-    formBag?.setStatus(
-      firstServiceError(error) ?? (isUnreachable(error) ? UNREACHABLE : refusalOf(error).message),
-    );
+    formBag?.setStatus(refusalOf(error).message);
     yield call(endSubmitting, formBag);
     yield call(reportError, error, 'signUpRequest');
   }
@@ -334,8 +343,10 @@ export function* configFamilyRequest(
     yield put(authActions.signupCompleteFullfilled({ id, token, expiresAt }));
   } catch (error) {
     yield put(authActions.signupCompleteRejected(error));
-    yield put(tryAgain);
-    yield call(endSubmitting, request?.formBag);
+    // A name the service refused goes on the step and the field that hold it.
+    const field = request ? setUpFieldOf(refusalOf(error).message, request) : undefined;
+    if (field) request.formBag?.setErrors({ [field]: { string: refusalOf(error).message } });
+    yield call(tellFailure, error, request?.formBag, FAILURE_MS);
     yield call(reportError, error, 'configFamilyRequest');
   }
 }
@@ -350,9 +361,10 @@ export function* forgetPasswordRequest(
     formBag?.setStatus('complete');
   } catch (error) {
     yield put(authActions.forgetPasswordRejected(error));
-    const message = firstServiceError(error);
-    if (message) formBag?.setErrors({ email: { string: message } });
-    yield call(endSubmitting, formBag);
+    // The service's reason goes under the address too; no answer is told, never kept silent.
+    const { message, retry } = refusalOf(error);
+    if (!retry && message.includes(' ')) formBag?.setErrors({ email: { string: message } });
+    yield call(tellFailure, error, formBag, FAILURE_MS);
     yield call(reportError, error, 'forgetPasswordRequest');
   }
 }

@@ -3,8 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
+import { refusalOf } from '@/core/api/refusal';
 import { reportError } from '@/core/errors';
-import { failureToast } from '@/core/forms/failures';
+import { fieldErrors, tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery, safeTakeInTurn } from '@/core/sagas';
@@ -38,11 +39,7 @@ import {
 // The family's edits: only the signed-in shell's screens and forms send them, so they join the
 // store with it (`shellStore.ts`).
 
-const tryAgain = overlayActions.toastShow({
-  message: 'global.tryAgain',
-  duration: 4000,
-  error: true,
-});
+const FAILURE_MS = 4000;
 
 function endSubmitting(formBag: FormBag | undefined) {
   formBag?.setSubmitting(false);
@@ -82,8 +79,7 @@ export function* membersCreateRequest(
     yield call(goBack);
   } catch (error) {
     yield put(memberActions.createRejected(error));
-    yield put(tryAgain);
-    yield call(endSubmitting, formBag);
+    yield call(tellFailure, error, formBag, FAILURE_MS);
     yield call(reportError, error, 'membersCreateRequest');
   }
 }
@@ -110,8 +106,7 @@ export function* membersEditRequest(
     yield call(goBack);
   } catch (error) {
     yield put(memberActions.editRejected(error));
-    yield put(tryAgain);
-    yield call(endSubmitting, formBag);
+    yield call(tellFailure, error, formBag, FAILURE_MS);
     yield call(reportError, error, 'membersEditRequest');
   }
 }
@@ -192,8 +187,7 @@ export function* membersEditNotificationsRequest(
     yield call(endSubmitting, formBag);
   } catch (error) {
     yield put(memberActions.editNotificationsRejected(error));
-    yield put(tryAgain);
-    yield call(endSubmitting, formBag);
+    yield call(tellFailure, error, formBag, FAILURE_MS);
     yield call(reportError, error, 'membersEditNotificationsRequest');
   }
 }
@@ -218,10 +212,14 @@ export function* memberInviteRequest(
     yield call(goBack);
   } catch (error) {
     yield put(memberActions.inviteRejected(error));
+    // The service's texts for named fields go under them; the toast names the address when
+    // the service gave no reason.
+    const { fields } = refusalOf(error);
+    if (fields) formBag?.setErrors(fieldErrors(fields));
     yield put(
       overlayActions.toastShow({
         message: invitationFailureMessage(error),
-        duration: 4000,
+        duration: FAILURE_MS,
         error: true,
       }),
     );
@@ -243,7 +241,8 @@ export function* memberToggleActivateRequest(
     yield put(memberActions.toggleFullfilled(payload));
   } catch (error) {
     yield put(memberActions.toggleRejected(error));
-    yield put(failureToast(error, 4000));
+    // A member gone meanwhile: the family's list comes again without them.
+    yield call(tellFailure, error, formBag, FAILURE_MS, memberActions.getRequest());
     yield call(reportError, error, 'memberToggleActivateRequest');
   } finally {
     settle(formBag);
@@ -276,10 +275,10 @@ export function* editFamilySettingsRequest(
     // A refusal is the service's answer to who may do this: the form says it in place.
     if (statusOf(error) === 403) {
       action.payload.formBag?.setStatus({ error: 'form.family.settings.edit.refused' });
+      yield call(endSubmitting, action.payload.formBag);
     } else {
-      yield put(tryAgain);
+      yield call(tellFailure, error, action.payload.formBag, FAILURE_MS);
     }
-    yield call(endSubmitting, action.payload.formBag);
     yield call(reportError, error, 'editFamilySettingsRequest');
   }
 }

@@ -342,7 +342,7 @@ describe('member workflows', () => {
           formBag: bag,
         }),
       types.MEMBER_CREATE_REJECTED,
-      'global.tryAgain',
+      'global.notFound',
       'membersCreateRequest',
     ],
     [
@@ -353,7 +353,7 @@ describe('member workflows', () => {
           formBag: bag,
         }),
       types.MEMBER_EDIT_REJECTED,
-      'global.tryAgain',
+      'global.notFound',
       'membersEditRequest',
     ],
     [
@@ -364,8 +364,7 @@ describe('member workflows', () => {
           formBag: bag,
         }),
       types.MEMBER_INVITE_REJECTED,
-      // No answer from the service to blame the address on: a retry may pass.
-      'global.tryAgain',
+      'global.notFound',
       'memberInviteRequest',
     ],
     [
@@ -376,13 +375,14 @@ describe('member workflows', () => {
           formBag: bag,
         }),
       types.MEMBER_EDIT_NOTIFICATIONS_REJECTED,
-      'global.tryAgain',
+      'global.notFound',
       'membersEditNotificationsRequest',
     ],
   ])(
     'a failed %s ends the form, says so and reports it',
     async (_name, action, rejected, message, section) => {
-      // Nothing but the members load is answered: every other call fails with 404.
+      // Nothing but the members load is answered: every other call fails with 404, a record
+      // gone, which the app says in its own words.
       await sent(action(), rejected);
       await settle();
       expect(bag.setSubmitting).toHaveBeenCalledWith(false);
@@ -393,15 +393,14 @@ describe('member workflows', () => {
     },
   );
 
-  it.each([
-    [422, 'member.error'],
-    [500, 'global.tryAgain'],
-    [403, 'global.tryAgain'],
-  ])('an invitation answered %i says %s', async (status, message) => {
-    service.on('POST /members/503/invite', () => [
-      status,
-      { errors: ['Invitation email is invalid'] },
-    ]);
+  it.each<[number, unknown, string]>([
+    [422, { errors: ['Invitation email is invalid'] }, 'Invitation email is invalid'],
+    // A refusal without a reason is the address the service will not take.
+    [422, {}, 'member.error'],
+    [500, { errors: ['Invitation email is invalid'] }, 'global.tryAgain'],
+    [403, { errors: ['Only a parent can invite'] }, 'Only a parent can invite'],
+  ])('an invitation answered %i (%j) says %s', async (status, body, message) => {
+    service.on('POST /members/503/invite', () => [status, body]);
     await sent(
       memberActions.inviteRequest({
         values: { memberId: 503, email: 'x@example.test', info: 'read-only' },
@@ -420,8 +419,8 @@ describe('member workflows', () => {
       types.MEMBER_TOGGLE_REJECTED,
     );
     await settle();
-    // The fake service knows no such member and says so: its reason, not "try again".
-    expect(toasts()).toEqual(['Not found']);
+    // The fake service knows no such member: a record gone, not "try again".
+    expect(toasts()).toEqual(['global.notFound']);
   });
 
   describe('co-parent confirmation from the link', () => {

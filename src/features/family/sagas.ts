@@ -4,6 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { convertEach, listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
+import { REFUSED, refusalOf } from '@/core/api/refusal';
 import { reportError } from '@/core/errors';
 import { safeTakeEvery } from '@/core/sagas';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
@@ -25,11 +26,12 @@ export function statusOf(error: unknown): number | undefined {
 }
 
 /**
- * What a failed invitation says: only a refusal by the service (the e-mail it will not take)
- * blames the address; no answer, a time-out or a service fault may pass on a retry.
+ * What a failed invitation says: the service's reason; a refusal without one is the e-mail it
+ * will not take. No answer, a time-out or a service fault say so, as every failure does.
  */
-export function invitationFailureMessage(error: unknown): 'member.error' | 'global.tryAgain' {
-  return statusOf(error) === 422 ? 'member.error' : 'global.tryAgain';
+export function invitationFailureMessage(error: unknown): string {
+  const { message } = refusalOf(error);
+  return statusOf(error) === 422 && message === REFUSED ? 'member.error' : message;
 }
 
 /**

@@ -7,7 +7,7 @@ import { apiClients } from '@/core/api/clients';
 import { buildConfig } from '@/core/config';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
-import { tellFailure } from '@/core/forms/failures';
+import { tellFailure, type Refresh } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
@@ -64,8 +64,9 @@ const success = (message: string) => overlayActions.toastShow({ message, duratio
 function* toldFailure(
   formBag: Partial<FormBag> | SheetBag | undefined,
   error: unknown,
+  refresh?: Refresh,
 ): SagaIterator {
-  yield call(tellFailure, error, formBag);
+  yield call(tellFailure, error, formBag, undefined, refresh);
 }
 
 // One malformed record never fails its page: it is left out, its neighbours shown.
@@ -231,7 +232,11 @@ export function* changeSpendingStatus(
   } catch (error) {
     yield put(spendingActions.changeStatusRejected(error));
     yield call(reportError, error, 'changeSpendingStatus');
-    yield call(toldFailure, formBag, error);
+    yield call(toldFailure, formBag, error, (known: string) =>
+      known === 'gone'
+        ? [spendingActions.deleteFullfilled({ id: spendingId }), spendingActions.balanceRequest()]
+        : spendingActions.setRequest({ id: spendingId }),
+    );
   }
 }
 
@@ -321,7 +326,11 @@ export function* deleteSpendingRequest(
   } catch (error) {
     yield put(spendingActions.deleteRejected(error));
     yield call(reportError, error, 'deleteSpendingRequest');
-    yield call(toldFailure, formBag, error);
+    yield call(toldFailure, formBag, error, (known: string) =>
+      known === 'gone'
+        ? [spendingActions.deleteFullfilled({ id }), spendingActions.balanceRequest()]
+        : spendingActions.setRequest({ id }),
+    );
   }
 }
 
@@ -397,7 +406,11 @@ export function* changePaymentStatus(
   } catch (error) {
     yield put(paymentActions.changeStatusRejected(error));
     yield call(reportError, error, 'changePaymentStatus');
-    yield call(toldFailure, formBag, error);
+    yield call(toldFailure, formBag, error, (known: string) =>
+      known === 'gone'
+        ? [paymentActions.deleteFullfilled({ id: paymentId }), spendingActions.balanceRequest()]
+        : [paymentActions.getRequest({ page: 0 }), spendingActions.balanceRequest()],
+    );
   }
 }
 
@@ -415,7 +428,10 @@ export function* deletePaymentRequest(
   } catch (error) {
     yield put(paymentActions.deleteRejected(error));
     yield call(reportError, error, 'deletePaymentRequest');
-    yield call(toldFailure, formBag, error);
+    yield call(toldFailure, formBag, error, [
+      paymentActions.deleteFullfilled({ id }),
+      spendingActions.balanceRequest(),
+    ]);
   }
 }
 
@@ -528,7 +544,7 @@ export function* expenseCategoryDeleteRequest(
   } catch (error) {
     yield put(expenseCategoryActions.deleteRejected(error));
     yield call(reportError, error, 'expenseCategoryDeleteRequest');
-    yield call(toldFailure, formBag, error);
+    yield call(toldFailure, formBag, error, expenseCategoryActions.getRequest());
   }
 }
 

@@ -4,6 +4,7 @@ import { makeTestStore, settle, waitForAction, type TestStore } from '@test/stor
 import { apiClients } from '@/core/api/clients';
 import type { FormBag } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
+import { answered } from '@test/failures';
 
 import { discussionActions as actions } from './actions';
 import * as types from './actionTypes';
@@ -227,6 +228,45 @@ describe('replying', () => {
   });
 });
 
+let bag: ReturnType<typeof formBag>;
+it.each([
+  [
+    'a new discussion',
+    'createDiscussion',
+    types.DISCUSSION_CREATE_REJECTED,
+    { subject: ['is too long'], recipient_ids: ['must be members of the family'] },
+    { name: { string: 'is too long' }, participants: { string: 'must be members of the family' } },
+    () =>
+      actions.createRequest({
+        values: { name: 'x', content: 'y', participants: [9] },
+        formBag: bag,
+      }),
+  ],
+  [
+    'a reply',
+    'createReply',
+    types.MESSAGE_CREATE_REJECTED,
+    { content: ['is too long (at most 5000 characters)'] },
+    { message: { string: 'is too long (at most 5000 characters)' } },
+    () =>
+      actions.replyRequest({
+        values: { discussionId: 4, userId: USER, message: 'x', file: undefined },
+        formBag: bag,
+      }),
+  ],
+] as const)(
+  '%s refused by field puts the texts under the form’s own fields',
+  async (_, method, rejected, errors, expected, request) => {
+    await signedInStore([4]);
+    jest.spyOn(client(), method).mockRejectedValue(answered(422, { errors }));
+    bag = formBag();
+    store.dispatch(request());
+    await waitForAction(store, rejected);
+    await settle();
+    expect(bag.setErrors).toHaveBeenCalledWith(expected);
+    expect(bag.resetForm).not.toHaveBeenCalled();
+  },
+);
 describe('a new discussion', () => {
   it('opens its chat under the typed name and clears the stored draft', async () => {
     await signedInStore();

@@ -6,6 +6,7 @@ import { convertEach, listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
+import { failureToast, renamedFields, tellFailure } from '@/core/forms/failures';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { appActions, overlayActions } from '@/core/state/actions';
@@ -35,11 +36,7 @@ const listPage = (state: Root) => state.discussion.page;
 const heldRecord = (state: Root, id: number) => state.discussion.data[id];
 const heldMessages = (state: Root, id: number) => state.discussion.messages[id];
 
-const tryAgain = overlayActions.toastShow({
-  message: 'global.tryAgain',
-  duration: 2500,
-  error: true,
-});
+const FAILURE_MS = 2500;
 
 /** The served discussions that can be shown: an entry without a sender is left out. */
 export function toDiscussionList(served: ServiceDiscussion[]): ListPayload<Discussion> {
@@ -197,7 +194,9 @@ export function* createRequest(action: Of<typeof actions.createRequest>): SagaIt
     yield call(navigate, 'Discussion', { id: record.id, name: values.name });
   } catch (error) {
     yield put(actions.createRejected(error));
-    formBag.setSubmitting(false);
+    // The form keeps its subject, text and file, and says why.
+    const named = { subject: 'name', recipientIds: 'participants' };
+    yield call(tellFailure, error, renamedFields(formBag, named), FAILURE_MS);
     yield call(reportError, error, 'discussionCreateRequest');
   }
 }
@@ -220,9 +219,8 @@ export function* replyRequest(action: Of<typeof actions.replyRequest>): SagaIter
     formBag.setSubmitting(false);
     yield call(wizardStepDone);
   } catch (error) {
-    formBag.setSubmitting(false);
     yield put(actions.replyRejected(error));
-    yield put(tryAgain);
+    yield call(tellFailure, error, renamedFields(formBag, { content: 'message' }), FAILURE_MS);
     yield call(reportError, error, 'messagesCreateRequest');
   }
 }
@@ -240,6 +238,7 @@ export function* archiveRequest(action: Of<typeof actions.archiveRequest>): Saga
     yield put(actions.archiveFullfilled({ id }));
   } catch (error) {
     yield put(actions.archiveRejected(error));
+    yield put(failureToast(error, FAILURE_MS));
     yield call(reportError, error, 'messageArchiveRequest');
   }
 }
@@ -259,6 +258,7 @@ export function* unarchiveRequest(action: Of<typeof actions.unarchiveRequest>): 
     yield put(actions.unarchiveFullfilled({ id: response.data?.id }));
   } catch (error) {
     yield put(actions.unarchiveRejected(error));
+    yield put(failureToast(error, FAILURE_MS));
     yield call(reportError, error, 'messageUnarchiveRequest');
   }
 }
@@ -274,6 +274,7 @@ export function* exportRequest(action: Of<typeof actions.exportRequest>): SagaIt
     yield put(actions.exportFullfilled());
   } catch (error) {
     yield put(actions.exportRejected(error));
+    yield put(failureToast(error, FAILURE_MS));
     yield call(reportError, error, 'messageExportRequest');
   }
 }
@@ -291,6 +292,7 @@ export function* editRecipientsRequest(
     yield put(overlayActions.modalClear());
   } catch (error) {
     yield put(actions.editRecipientsRejected(error));
+    yield put(failureToast(error, FAILURE_MS));
     yield call(reportError, error, 'discussionEditRecipientRequest');
   }
 }

@@ -1,10 +1,11 @@
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { runSaga, type Saga } from 'redux-saga';
 
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
 import moment from '@/platform/moment';
 import { errorReporter } from '@/platform/errorReporter';
+import { answered } from '@test/failures';
 
 import { agendaActions, planningActions } from './actions';
 import * as types from './actionTypes';
@@ -304,11 +305,19 @@ describe('creating a schedule', () => {
   test.each([
     [
       'the service’s first message',
-      { response: { status: 422, data: { errors: ['Ends at must be after the start'] } } },
+      answered(422, { errors: ['Ends at must be after the start'] }),
       'Ends at must be after the start',
     ],
-    ['"global.tryAgain" without one', { response: { status: 500, data: {} } }, 'global.tryAgain'],
-    ['"global.tryAgain" without an answer', new Error('Network Error'), 'global.tryAgain'],
+    [
+      '"global.tryAgain" for a failing service',
+      answered(503, { errors: ['Down'] }),
+      'global.tryAgain',
+    ],
+    [
+      'that the service cannot be reached without an answer',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'global.unreachable',
+    ],
   ])('on failure ends the form and shows %s', async (_case, failure, message) => {
     jest.spyOn(apiClients.plannings, 'createPlanning').mockRejectedValue(failure);
     const sent = submission(sharedValues);

@@ -5,13 +5,13 @@ import { all, call, fork, put, select } from 'redux-saga/effects';
 import { reportUnreadable, servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
-import { failureToast } from '@/core/forms/failures';
+import { failureToast, tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { guarded, safeTakeEvery } from '@/core/sagas';
 import { SET_UP_FIRST_TAB } from '@/core/state/actionTypes';
 import { overlayActions } from '@/core/state/actions';
-import type { ListPayload } from '@/core/state/types';
+import type { FormBag, ListPayload } from '@/core/state/types';
 import { wizardActions, type WizardState } from '@/features/accounts';
 import {
   custodyChangeActions,
@@ -68,17 +68,6 @@ const FORM_ERROR_MS = 2500;
 const toast = (message: string, error = false, duration = SUCCESS_MS) =>
   overlayActions.toastShow({ message, duration, ...(error ? { error: true } : {}) });
 
-/** The first text of the service's `error` list, when its error answer carries one. */
-function serviceMessage(error: unknown): string | undefined {
-  const body = (error as { response?: { data?: { error?: unknown; errors?: unknown } } })?.response
-    ?.data;
-  for (const list of [body?.error, body?.errors]) {
-    const first = Array.isArray(list) ? list[0] : undefined;
-    if (typeof first === 'string' && first !== '') return first;
-  }
-  return undefined;
-}
-
 function formatAll(served: ServicePlanning[], currentUserId: number | undefined) {
   const payload: ListPayload<PlanningRecord> = { ids: [], data: {} };
   for (const planning of servedList<ServicePlanning>(served)) {
@@ -114,14 +103,14 @@ export function* planningsGetRequest(): SagaIterator {
 }
 
 function* failForm(
-  submission: PlanningSubmission | { formBag?: { setSubmitting?: (on: boolean) => void } },
+  submission: PlanningSubmission | { formBag?: Partial<FormBag> },
   rejectedAction: { type: string; error: unknown },
   error: unknown,
   section: string,
 ): SagaIterator {
-  submission.formBag?.setSubmitting?.(false);
   yield put(rejectedAction);
-  yield put(toast(serviceMessage(error) ?? 'global.tryAgain', true, FORM_ERROR_MS));
+  // The form stays with what was typed; a field the service named gets its text.
+  yield call(tellFailure, error, submission.formBag, FORM_ERROR_MS);
   reportError(error, section);
 }
 
@@ -200,9 +189,10 @@ export function* planningDeleteRequest(
     yield put(toast('planning.delete.feedback.success'));
     yield put(overlayActions.modalPop());
   } catch (error) {
-    // The confirmation sheet stays open, says why, and its button is usable again.
+    // The confirmation sheet stays open, says why, and its button is usable again; a schedule
+    // deleted meanwhile leaves the list.
     yield put(planningActions.deleteRejected(error));
-    yield put(failureToast(error));
+    yield call(tellFailure, error, action.payload.formBag, undefined, planningActions.getRequest());
     reportError(error, 'planningDeleteRequest');
   } finally {
     settle(action.payload.formBag);
@@ -265,7 +255,7 @@ export function* planningsPositionEditRequest(
     }
     yield put(planningActions.positionEditFullfilled(moved));
   } catch (error) {
-    yield put(toast('global.tryAgain', true, SUCCESS_MS));
+    yield put(failureToast(error, SUCCESS_MS));
     yield put(planningActions.positionEditRejected(error));
   }
 }
@@ -280,6 +270,8 @@ export function* planningReorderRequest(
     yield put(toast('planning.schedules.reorder.success'));
   } catch (error) {
     yield put(planningActions.reorderRejected(error));
+    // The order shown was not kept: say so rather than let the list pretend.
+    yield put(failureToast(error, SUCCESS_MS));
     reportError(error, 'planningReorderRequest');
   }
 }
@@ -427,7 +419,7 @@ export function* agendaGetRequest(
       (state: Parameters<typeof agendaOf>[0]) => agendaOf(state).month,
     );
     if (!asked || (asked.year === month.year && asked.month === month.month)) {
-      yield put(toast('global.tryAgain', true));
+      yield put(failureToast(error, SUCCESS_MS));
     }
     reportError(error, 'agendaGetRequest');
   }
@@ -455,7 +447,7 @@ export function* agendaNotificationsGetRequest(
     yield put(agendaActions.notificationsGetFullfilled());
   } catch (error) {
     yield put(agendaActions.notificationsGetRejected(error));
-    yield put(toast('global.tryAgain', true));
+    yield put(failureToast(error, SUCCESS_MS));
     reportError(error, 'agendaNotificationsGetRequest');
   }
 }

@@ -829,6 +829,7 @@ export const de: Catalogue = {
       },
       passwordConfirmation: 'Die Passwörter stimmen nicht überein.',
       required: 'Dieses Feld ist erforderlich',
+      rotation: 'Weisen Sie jeden der 14 Tage der zwei Wochen einem Elternteil zu',
       size: 'Die Größe hat ein ungültiges Format',
       string: {
         max: 'Zu lang (höchstens {{max}} Zeichen)',
@@ -1344,6 +1345,8 @@ export const de: Catalogue = {
         'Ein Elternteil dieser Familie hat Ihren Zugang ausgeschaltet. Bitten Sie darum, ihn wieder einzuschalten, und versuchen Sie es dann erneut.',
       title: 'Ihr Zugang ist ausgeschaltet',
     },
+    answeredAlready:
+      'Jemand hat dies bereits beantwortet. Die Anzeige zeigt jetzt den aktuellen Stand.',
     back: 'Zurück',
     cancel: 'Abbrechen',
     child: 'ein Kind',

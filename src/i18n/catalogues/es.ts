@@ -815,6 +815,7 @@ export const es: Catalogue = {
       },
       passwordConfirmation: 'Las contraseñas introducidas no coinciden.',
       required: 'Este campo es obligatorio',
+      rotation: 'Asigne cada uno de los 14 días de las dos semanas a un progenitor',
       size: 'La estatura no tiene un formato válido',
       string: {
         max: 'Demasiado largo (como máximo {{max}} caracteres)',
@@ -1330,6 +1331,7 @@ export const es: Catalogue = {
         'Un progenitor de esta familia ha desactivado su acceso. Pídale que lo vuelva a activar e inténtelo de nuevo.',
       title: 'Su acceso está desactivado',
     },
+    answeredAlready: 'Alguien ya ha respondido a esto. La pantalla muestra ahora su estado actual.',
     back: 'Volver',
     cancel: 'Cancelar',
     child: 'un niño',

@@ -830,6 +830,7 @@ export const fr: Catalogue = {
       },
       passwordConfirmation: 'Les mots de passe entrés ne sont pas identiques.',
       required: 'Ce champ est requis',
+      rotation: 'Attribuez chacun des 14 jours des deux semaines à un parent',
       size: 'La taille est mal formatée',
       string: {
         max: 'Trop long (au plus {{max}} caractères)',
@@ -1345,6 +1346,7 @@ export const fr: Catalogue = {
         'Un parent de cette famille a désactivé votre accès. Demandez-lui de le réactiver, puis réessayez.',
       title: 'Votre accès est désactivé',
     },
+    answeredAlready: 'Quelqu’un y a déjà répondu. L’écran est mis à jour.',
     back: 'Retour',
     cancel: 'Annuler',
     child: 'un enfant',

@@ -820,6 +820,7 @@ export const it: Catalogue = {
       },
       passwordConfirmation: 'Le password inserite non coincidono.',
       required: 'Questo campo è obbligatorio',
+      rotation: 'Assegna ciascuno dei 14 giorni delle due settimane a un genitore',
       size: "L'altezza non è nel formato corretto",
       string: {
         max: 'Troppo lungo (al massimo {{max}} caratteri)',
@@ -1335,6 +1336,7 @@ export const it: Catalogue = {
         'Un genitore di questa famiglia ha disattivato il tuo accesso. Chiedigli di riattivarlo, poi riprova.',
       title: 'Il tuo accesso è disattivato',
     },
+    answeredAlready: 'Qualcuno ha già risposto. La schermata ora mostra lo stato attuale.',
     back: 'Indietro',
     cancel: 'Annulla',
     child: 'un bambino',

@@ -830,6 +830,7 @@ export const nl: Catalogue = {
       },
       passwordConfirmation: 'De ingevoerde wachtwoorden zijn niet identiek.',
       required: 'Dit veld is verplicht',
+      rotation: 'Wijs elk van de 14 dagen van de twee weken toe aan een ouder',
       size: 'De grootte is slecht geformatteerd',
       string: {
         max: 'Te lang (hoogstens {{max}} tekens)',
@@ -1345,6 +1346,8 @@ export const nl: Catalogue = {
         'Een ouder van dit gezin heeft je toegang uitgeschakeld. Vraag om hem weer in te schakelen en probeer het dan opnieuw.',
       title: 'Je toegang is uitgeschakeld',
     },
+    answeredAlready:
+      'Iemand heeft hier al op geantwoord. Het scherm toont nu hoe het ervoor staat.',
     back: 'Terug',
     cancel: 'Annuleren',
     child: 'een kind',

@@ -10,6 +10,7 @@ import { TextField } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
 
 import { authField } from './authFields';
+import { refusedField, type RefusedField } from './refusedField';
 import { StepLayout } from './StepForm';
 
 export interface ChildrenValues {
@@ -26,14 +27,22 @@ const schema = schemaValidator.object({
 });
 
 export interface ChildInfoProps {
+  /** The names typed before, when the step is shown again. */
+  defaults?: ChildrenValues;
+  refused?: RefusedField;
   onSubmit: (values: ChildrenValues) => void;
 }
 
 /** The children step: one first name a row; the first row always stays. */
-export function ChildInfo({ onSubmit }: ChildInfoProps) {
+export function ChildInfo({ defaults, refused, onSubmit }: ChildInfoProps) {
   const { t } = useLocalization();
   return (
-    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+    <Formik
+      initialValues={defaults ?? initialValues}
+      validationSchema={schema}
+      onSubmit={onSubmit}
+      {...refusedField(refused)}
+    >
       {({ values, isValid, isSubmitting, submitForm }) => (
         <StepLayout
           title={t('auth.child.title')}

@@ -10,6 +10,7 @@ import { TextField } from '@/ui/fields/TextField';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { authField } from './authFields';
+import { refusedField, type RefusedField } from './refusedField';
 import { StepLayout } from './StepForm';
 
 export interface Names {
@@ -28,17 +29,31 @@ interface NamesFormProps {
   submitLabel: string;
   testID: string;
   onSubmit: (values: Names, helpers: FormikHelpers<Names>) => void;
+  refused?: RefusedField;
   children?: ReactNode;
 }
 
 /** A first name and a last name, both required. */
-function NamesForm({ defaults, title, submitLabel, testID, onSubmit, children }: NamesFormProps) {
+function NamesForm({
+  defaults,
+  title,
+  submitLabel,
+  testID,
+  onSubmit,
+  refused,
+  children,
+}: NamesFormProps) {
   const { t } = useLocalization();
   const lastname = useRef<TextInput>(null);
   const { firstname = '', lastname: last = '' } = defaults ?? {};
   const initialValues = useMemo(() => ({ firstname, lastname: last }), [firstname, last]);
   return (
-    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+    <Formik
+      initialValues={initialValues}
+      validationSchema={schema}
+      onSubmit={onSubmit}
+      {...refusedField(refused)}
+    >
       {({ isValid, isSubmitting, submitForm }) => (
         <StepLayout
           title={title}
@@ -77,15 +92,17 @@ function NamesForm({ defaults, title, submitLabel, testID, onSubmit, children }:
 
 export interface AccountNamesFormProps {
   defaults: Names;
+  refused?: RefusedField;
   onSubmit: (values: Names) => void;
 }
 
 /** The parent step: the user's own names. */
-export function AccountNamesForm({ defaults, onSubmit }: AccountNamesFormProps) {
+export function AccountNamesForm({ defaults, refused, onSubmit }: AccountNamesFormProps) {
   const { t } = useLocalization();
   return (
     <NamesForm
       defaults={defaults}
+      refused={refused}
       title={t('auth.account.title')}
       submitLabel={t('auth.account.submit')}
       testID="auth.account"
@@ -95,15 +112,20 @@ export function AccountNamesForm({ defaults, onSubmit }: AccountNamesFormProps) 
 }
 
 export interface CoParentNamesFormProps {
+  /** What was typed before the family creation was refused. */
+  defaults?: Names;
+  refused?: RefusedField;
   /** `done(false)` makes the step usable again after a refused family creation. */
   onSubmit: (values: Names, done: (submitting: boolean) => void) => void;
 }
 
 /** The co-parent step; its submit asks for the family, so it stays busy until an answer. */
-export function CoParentNamesForm({ onSubmit }: CoParentNamesFormProps) {
+export function CoParentNamesForm({ defaults, refused, onSubmit }: CoParentNamesFormProps) {
   const { t } = useLocalization();
   return (
     <NamesForm
+      defaults={defaults}
+      refused={refused}
       title={t('auth.coparent.title')}
       submitLabel={t('auth.coparent.submit')}
       testID="auth.coparent"

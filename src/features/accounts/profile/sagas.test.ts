@@ -132,17 +132,25 @@ describe('the profile update', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, [number, unknown]]>([
-    ['a refusal', [422, { errors: ['Email has already been taken'] }]],
-    ['an answer without its member', [200, { id: 501, simplified_locale: 'en' }]],
-  ])('after %s the form is usable again and says so', async (_case, reply) => {
+  test.each<[string, [number, unknown], string]>([
+    [
+      'a refusal',
+      [422, { errors: ['Email has already been taken'] }],
+      'Email has already been taken',
+    ],
+    [
+      'an answer without its member',
+      [200, { id: 501, simplified_locale: 'en' }],
+      'global.tryAgain',
+    ],
+  ])('after %s the form is usable again and says so', async (_case, reply, message) => {
     service.on('PUT /users', () => reply);
     const bag = update({ email: 'alex@ambrel.app' });
     await waitForAction(store, types.PROFILE_UPDATE_REJECTED);
     await settle();
 
     expect(bag.setSubmitting).toHaveBeenCalledWith(false);
-    expect(store.state().toast).toMatchObject({ message: 'global.tryAgain' });
+    expect(store.state().toast).toMatchObject({ message });
     expect(store.state().profile.loading).toBe(false);
     expect(store.types()).not.toContain('AUTH/UPDATE/USER');
     expect(goBack).not.toHaveBeenCalled();

@@ -19,11 +19,7 @@ import type { EditUserBody, UserBody } from '../api';
 import { userActions } from './actions';
 import type { ProfileValues } from './values';
 
-const tryAgain = overlayActions.toastShow({
-  message: 'global.tryAgain',
-  duration: 4000,
-  error: true,
-});
+const FAILURE_MS = 4000;
 
 /**
  * What goes to the service. The password only when one was typed, exactly as typed; a picture
@@ -63,8 +59,7 @@ export function* updateProfileRequest(
   } catch (error) {
     yield put(profileActions.updateRejected(error));
     // The form stays open with what was typed, usable again.
-    formBag?.setSubmitting(false);
-    yield put(tryAgain);
+    yield call(tellFailure, error, formBag, FAILURE_MS);
     yield call(reportError, error, 'updateProfileRequest');
   }
 }
@@ -78,7 +73,10 @@ export function* deleteUserRequest(
     yield put(authActions.signoutRequest());
   } catch (error) {
     yield put(userActions.deleteRejected(error));
-    yield call(tellFailure, error, action.payload?.formBag);
+    // An account the service no longer knows is gone already: the session ends as for a deletion.
+    yield call(tellFailure, error, action.payload?.formBag, undefined, (known: string) =>
+      known === 'gone' ? authActions.signoutRequest() : [],
+    );
     yield call(reportError, error, 'deleteUserRequest');
   }
 }

@@ -14,6 +14,27 @@ import type { AuthNavigationProp } from './Home';
 
 type Step = 'parent' | 'children' | 'co-parent';
 
+/** A refusal of the family set-up, on the step and the field that hold the bad name. */
+export interface StepRefusal {
+  step: Step;
+  field: string;
+  error: unknown;
+}
+
+const STEPS: Record<string, Step> = {
+  parent: 'parent',
+  children: 'children',
+  coparent: 'co-parent',
+};
+
+/** `children.names.1.firstname` is the children step's `names.1.firstname`. */
+function stepRefusalOf(errors: Record<string, unknown>): StepRefusal | undefined {
+  const [path, error] = Object.entries(errors)[0] ?? [];
+  const [who, ...field] = (path ?? '').split('.');
+  const step = STEPS[who];
+  return step && field.length > 0 ? { step, field: field.join('.'), error } : undefined;
+}
+
 const UNKNOWN_PARENT: PersonNames = { firstname: 'firstname', lastname: 'lastname' };
 
 /** The first family's people, step by step; the session waits in the route meanwhile. */
@@ -24,6 +45,8 @@ export function FamilyConfig() {
   const [step, setStep] = useState<Step>(() => params?.defaultStep || 'children');
   const [parent, setParent] = useState<PersonNames>(() => params?.fullName ?? UNKNOWN_PARENT);
   const [children, setChildren] = useState<ChildrenValues | undefined>(undefined);
+  const [coparent, setCoparent] = useState<PersonNames | undefined>(undefined);
+  const [refused, setRefused] = useState<(StepRefusal & { attempt: number }) | undefined>();
   // One family creation at a time, however fast the button is tapped.
   const requested = useRef(false);
 
@@ -44,12 +67,20 @@ export function FamilyConfig() {
       if (!children || requested.current) return;
       requested.current = true;
       Keyboard.dismiss();
+      setCoparent(coparent);
       const formBag: FormBag = {
         setSubmitting: (submitting) => {
           if (!submitting) requested.current = false;
           setSubmitting(submitting);
         },
-        setErrors: () => undefined,
+        // A refused name is shown where it was typed, that step's values kept.
+        setErrors: (errors) => {
+          const refusal = stepRefusalOf(errors as Record<string, unknown>);
+          if (!refusal) return;
+          // A new key draws the step afresh, so its form opens with the field in error.
+          setRefused((last) => ({ ...refusal, attempt: (last?.attempt ?? 0) + 1 }));
+          setStep(refusal.step);
+        },
         setStatus: () => undefined,
         resetForm: () => undefined,
         setFieldValue: () => undefined,
@@ -78,18 +109,38 @@ export function FamilyConfig() {
   }, [hasSession, navigation]);
 
   const names = params?.fullName;
+  const refusedOn = (shown: Step) => (refused?.step === shown ? refused : undefined);
   if (!hasSession) return null;
   return (
     <AuthLayout testID="auth.configurator">
       {step === 'parent' ? (
         <AccountNamesForm
-          key="parent"
-          defaults={{ firstname: names?.firstname ?? '', lastname: names?.lastname ?? '' }}
+          key={`parent.${refusedOn('parent')?.attempt ?? 0}`}
+          defaults={
+            parent === UNKNOWN_PARENT
+              ? { firstname: names?.firstname ?? '', lastname: names?.lastname ?? '' }
+              : parent
+          }
+          refused={refusedOn('parent')}
           onSubmit={onParent}
         />
       ) : null}
-      {step === 'children' ? <ChildInfo key="children" onSubmit={onChildren} /> : null}
-      {step === 'co-parent' ? <CoParentNamesForm key="co-parent" onSubmit={onCoParent} /> : null}
+      {step === 'children' ? (
+        <ChildInfo
+          key={`children.${refusedOn('children')?.attempt ?? 0}`}
+          defaults={children}
+          refused={refusedOn('children')}
+          onSubmit={onChildren}
+        />
+      ) : null}
+      {step === 'co-parent' ? (
+        <CoParentNamesForm
+          key={`co-parent.${refusedOn('co-parent')?.attempt ?? 0}`}
+          defaults={coparent}
+          refused={refusedOn('co-parent')}
+          onSubmit={onCoParent}
+        />
+      ) : null}
     </AuthLayout>
   );
 }

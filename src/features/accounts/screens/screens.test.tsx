@@ -126,6 +126,39 @@ describe('FamilyConfig', () => {
     );
   });
 
+  test.each([
+    ['children.names.1.firstname', 'auth.child.name.1', 'Max'],
+    ['parent.lastname', 'auth.account.lastname', 'Martin'],
+    ['coparent.firstname', 'auth.coparent.firstname', 'Sam'],
+  ])('a refused %s shows on its step and field, every name kept', async (path, field, typed) => {
+    const actions = renderScreen(FamilyConfig, {
+      ...session,
+      defaultStep: 'parent',
+      fullName: { firstname: 'Alex', lastname: 'Martin' },
+    });
+    await press('auth.account.submit');
+    await fill('auth.child.name.0', 'Lou');
+    await press('auth.child.add');
+    await fill('auth.child.name.1', 'Max');
+    await press('auth.child.submit');
+    await fill('auth.coparent.firstname', 'Sam');
+    await fill('auth.coparent.lastname', 'Roy');
+    await press('auth.coparent.submit');
+    await waitFor(() => expect(actions).toHaveLength(1));
+
+    const text = 'The name is too long (at most 120 characters)';
+    const { formBag } = actions[0].payload;
+    await act(async () => {
+      formBag.setErrors({ [path]: { string: text } });
+      formBag.setSubmitting(false);
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId(field).props.value).toBe(typed);
+    // Sent again unchanged it would be refused again.
+    const step = field.split('.').slice(0, 2).join('.');
+    expect(disabled(`${step}.submit`)).toBe(true);
+  });
+
   test('the co-parent names are required', async () => {
     const actions = renderScreen(FamilyConfig, session);
     await fill('auth.child.name.0', 'Lou');

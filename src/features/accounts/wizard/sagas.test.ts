@@ -156,7 +156,7 @@ describe('the co-parent invitation', () => {
   });
 
   it.each([
-    [422, 'member.error'],
+    [422, 'Invitation email is invalid'],
     [500, 'global.tryAgain'],
   ])(
     'answered %i, says %s on the form, frees it and leaves the step alone',

@@ -7,7 +7,11 @@ import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
+import { calendarMonth } from '@/core/dates';
+import type { Refresh } from '@/core/forms/failures';
 import { safeTakeEvery } from '@/core/sagas';
+import { agendaMonthRequest } from '@/core/state/sharedActions';
+import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
 import type { ListPayload } from '@/core/state/types';
 import { coParentSelector } from '@/features/family';
 
@@ -137,12 +141,24 @@ export function* custodyChangeEditRequest(
   }
 }
 
+/**
+ * A request gone meanwhile leaves the store; one answered by the other parent comes again with
+ * its month, so that its Accept and Refuse go.
+ */
+function* refreshOf(id: number, startAt: string | undefined): SagaIterator<Refresh> {
+  const moment: DateLibrary = yield call(loadDateLibrary);
+  const month = calendarMonth(startAt ? moment(startAt) : moment());
+  return (known: string) =>
+    known === 'gone' ? custodyChangeActions.deleteFullfilled(id) : agendaMonthRequest(month);
+}
+
 export function* custodyChangeUpdateStatusRequest(
   action: ReturnType<typeof custodyChangeActions.updateStatusRequest>,
 ): SagaIterator {
   const { id, status, formBag } = action.payload;
+  let record: CustodyChangeRecord | undefined;
   try {
-    const record: CustodyChangeRecord | undefined = yield select(storedRequest, id);
+    record = yield select(storedRequest, id);
     if (!record) throw new Error(`No custody change ${id} to answer`);
     const client = apiClients.custodyChanges;
     yield call(sendAnswer, 'custodyChange', status, (accepted: boolean) =>
@@ -165,6 +181,7 @@ export function* custodyChangeUpdateStatusRequest(
       error,
       formBag,
       'custodyChangeUpdateStatusRequest',
+      yield call(refreshOf, id, record?.startAt),
     );
   }
 }
@@ -183,6 +200,7 @@ export function* custodyChangeDeleteRequest(
       error,
       formBag,
       'custodyChangeDeleteRequest',
+      custodyChangeActions.deleteFullfilled(id),
     );
   }
 }

@@ -7,11 +7,13 @@ import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
+import { tellFailure } from '@/core/forms/failures';
 import { safeTakeEvery } from '@/core/sagas';
 
 import { eventCommentActions, type EventCommentPayload } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
+import { TOAST_MS } from '../item/workflow';
 import type { EventCommentRecord } from '../models';
 
 /** A served comment of an event thread. */
@@ -111,6 +113,8 @@ export function* eventCommentCreateRequest(
     }
   } catch (error) {
     yield put(eventCommentActions.createRejected(error));
+    // The typed text stays, and the user hears why it was not posted.
+    yield call(tellFailure, error, formBag, TOAST_MS);
     reportError(error, 'eventCommentCreateRequest');
   } finally {
     // The send icon waits for the answer, so that a second tap cannot post it again.

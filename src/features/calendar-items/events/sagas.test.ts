@@ -386,7 +386,7 @@ describe('comments', () => {
       eventCommentActions.createRequest({ values: { eventId: 42, comment: 'Hi' }, formBag: bag }),
       state,
     );
-    expect(typesOf(dispatched)).toEqual([types.EVENT_COMMENT_CREATE_REJECTED]);
+    expect(typesOf(dispatched)).toEqual([types.EVENT_COMMENT_CREATE_REJECTED, 'TOAST/SHOW']);
     expect(bag.resetForm).not.toHaveBeenCalled();
     expect(bag.setSubmitting).toHaveBeenCalledWith(false);
     expect(reported()).toEqual(['eventCommentCreateRequest']);

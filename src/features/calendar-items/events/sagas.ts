@@ -197,6 +197,7 @@ export function* eventDeleteRequest(
       error,
       formBag,
       'eventDeleteRequest',
+      eventActions.monthRequest(yield call(monthOf, startAt)),
     );
   }
 }

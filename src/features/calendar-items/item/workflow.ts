@@ -3,7 +3,7 @@ import { call, put, type CallEffect } from 'redux-saga/effects';
 
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
-import { tellFailure } from '@/core/forms/failures';
+import { tellFailure, type Refresh } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack } from '@/core/navigation/navigationRef';
 import { appActions, overlayActions } from '@/core/state/actions';
@@ -106,15 +106,17 @@ export function* deleted(
 
 /**
  * A failed answer or deletion: its REJECTED action, the buttons or the sheet freed with what
- * happened (the sheet stays open and takes another tap), the report.
+ * happened (the sheet stays open and takes another tap), the report. An item gone or answered
+ * meanwhile is brought up to date with `refresh`.
  */
 export function* failDecision(
   rejectedAction: { type: string },
   error: unknown,
   formBag: DecisionBag | undefined,
   section: string,
+  refresh?: Refresh,
 ): SagaIterator {
   yield put(rejectedAction);
-  yield call(tellFailure, error, formBag, TOAST_MS);
+  yield call(tellFailure, error, formBag, TOAST_MS, refresh);
   reportError(error, section);
 }

@@ -8,7 +8,7 @@ import { apiClients } from '@/core/api/clients';
 import { buildConfig } from '@/core/config';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
-import { tellFailure } from '@/core/forms/failures';
+import { tellFailure, type Refresh } from '@/core/forms/failures';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { agendaMonthRequest } from '@/core/state/sharedActions';
@@ -73,6 +73,12 @@ function* converted(served: ServiceVisit): SagaIterator {
     isParent: user?.type === 'parent' || user?.type === 'co-parent',
   });
   return { ids, data: dataPayload } as VisitPayload;
+}
+
+/** A visit gone or answered meanwhile: its month comes again, with what it now holds. */
+function* monthRefresh(date: string | undefined): SagaIterator<Refresh> {
+  const moment: DateLibrary = yield call(loadDateLibrary);
+  return visitActions.monthRequest(monthOf(moment, date));
 }
 
 function* reloadMonth(date: string | undefined): SagaIterator {
@@ -228,6 +234,7 @@ export function* visitUpdateStatusRequest(
       error,
       formBag,
       'visitUpdateStatusRequest',
+      yield call(monthRefresh, currentMonth),
     );
   }
 }
@@ -253,6 +260,7 @@ export function* visitDeleteRequest(
       error,
       formBag,
       'visitDeleteRequest',
+      yield call(monthRefresh, startAt),
     );
   }
 }

@@ -108,12 +108,13 @@ it('a form edit thanks the user and closes; a failed one frees the form and says
   expect(toasts()).toEqual(['form.child.edit.feedback.success']);
   expect(goBack).toHaveBeenCalledTimes(1);
 
-  service.on(`PUT ${base}/medical`, () => [422, { errors: ['no'] }]);
+  service.on(`PUT ${base}/medical`, () => [422, { errors: ['Notes are too long'] }]);
   const bag = formBag();
   store.dispatch(actions.editRequest({ values: { id: 7, notes: 'y' }, formBag: bag }));
   await settle(20);
   expect(bag.setSubmitting).toHaveBeenCalledWith(false);
-  expect(toasts()).toEqual(['form.child.edit.feedback.success', 'global.tryAgain']);
+  // A refusal is told in the service's words: no retry mends it.
+  expect(toasts()).toEqual(['form.child.edit.feedback.success', 'Notes are too long']);
   expect(store.state().child.failedEdits).toBe(1);
   expect(goBack).toHaveBeenCalledTimes(1);
 });

@@ -4,14 +4,14 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
-import { tellFailure } from '@/core/forms/failures';
+import { failureToast, tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { overlayActions } from '@/core/state/actions';
 import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
 import type { ChildEdit } from '@/core/state/sharedActions';
-import type { FormBag, FormSubmission } from '@/core/state/types';
+import type { FormSubmission } from '@/core/state/types';
 
 import { CHILD_EDIT_REQUEST } from '../actionTypes';
 import {
@@ -37,11 +37,7 @@ import {
   type ServiceChildMedical,
 } from './models';
 
-const tryAgain = overlayActions.toastShow({
-  message: 'global.tryAgain',
-  duration: 4000,
-  error: true,
-});
+const FAILURE_MS = 4000;
 
 const client = () => apiClients.child;
 
@@ -70,7 +66,7 @@ export function* childGetRequest(action: ReturnType<typeof actions.getRequest>):
     yield put(actions.getFullfilled({ id: child.id, data: child }));
   } catch (error) {
     yield put(actions.getRejected(error));
-    yield put(tryAgain);
+    yield put(failureToast(error, FAILURE_MS));
     yield call(reportError, error, 'childGetRequest');
   }
 }
@@ -100,8 +96,7 @@ export function* childEditRequest(action: { type: string; payload: ChildEdit }):
   } catch (error) {
     // The slice counts the failure, and the screen puts the stored values back.
     yield put(actions.editRejected(error));
-    yield put(tryAgain);
-    formBag?.setSubmitting(false);
+    yield call(tellFailure, error, formBag, FAILURE_MS);
     yield call(reportError, error, 'childEditRequest');
   }
 }
@@ -146,14 +141,10 @@ function loadList<R>(kind: ListKind<R>, section: string) {
       yield put(kind.fullfilled.get({ data: { [childId]: records } }));
     } catch (error) {
       yield put(kind.rejected.get(error));
-      yield put(tryAgain);
+      yield put(failureToast(error, FAILURE_MS));
       yield call(reportError, error, section);
     }
   };
-}
-
-function endSubmitting(formBag: FormBag | undefined) {
-  formBag?.setSubmitting(false);
 }
 
 function saveRecord<R>(kind: ListKind<R>, verb: 'create' | 'edit', section: string) {
@@ -173,8 +164,7 @@ function saveRecord<R>(kind: ListKind<R>, verb: 'create' | 'edit', section: stri
     } catch (error) {
       // What was typed stays in the form, which may be sent again.
       yield put(kind.rejected[verb](error));
-      yield put(tryAgain);
-      yield call(endSubmitting, formBag);
+      yield call(tellFailure, error, formBag, FAILURE_MS);
       yield call(reportError, error, section);
     }
   };
@@ -189,7 +179,8 @@ function deleteRecord<R>(kind: ListKind<R>, section: string) {
       yield put(overlayActions.modalClear());
     } catch (error) {
       yield put(kind.rejected.remove(error));
-      yield call(tellFailure, error, formBag);
+      // A record deleted meanwhile leaves the child's list.
+      yield call(tellFailure, error, formBag, undefined, kind.fullfilled.remove(record));
       yield call(reportError, error, section);
     } finally {
       settle(formBag);

@@ -5,7 +5,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { convertEach, listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
-import { failureToast } from '@/core/forms/failures';
+import { failureToast, tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
@@ -81,8 +81,7 @@ export function* albumCreateRequest(
   } catch (error) {
     yield put(albumActions.createRejected(error));
     yield call(reportError, error, 'albumCreateRequest');
-    formBag.setSubmitting(false);
-    yield put(failureToast(error, 2500));
+    yield call(tellFailure, error, formBag, 2500);
   }
 }
 
@@ -103,8 +102,7 @@ export function* albumEditRequest(
   } catch (error) {
     yield put(albumActions.editRejected(error));
     yield call(reportError, error, 'albumEditRequest');
-    formBag.setSubmitting(false);
-    yield put(failureToast(error, 2500));
+    yield call(tellFailure, error, formBag, 2500);
   }
 }
 
@@ -120,7 +118,14 @@ export function* albumDeleteRequest(
     // The album stays in the list; the user is told it is still there.
     yield put(albumActions.deleteRejected(error));
     yield call(reportError, error, 'albumDeleteRequest');
-    yield put(failureToast(error, 2500));
+    // An album deleted meanwhile leaves the list.
+    yield call(
+      tellFailure,
+      error,
+      action.payload.formBag,
+      2500,
+      albumActions.deleteFullfilled({ id: action.payload.id }),
+    );
   } finally {
     settle(action.payload.formBag);
   }
@@ -158,7 +163,13 @@ export function* pictureDeleteRequest(
   } catch (error) {
     yield put(albumActions.pictureDeleteRejected(error, action.payload));
     yield call(reportError, error, 'pictureDeleteRequest');
-    yield put(failureToast(error, 2500));
+    yield call(
+      tellFailure,
+      error,
+      action.payload.formBag,
+      2500,
+      albumActions.pictureDeleteFullfilled(action.payload),
+    );
   } finally {
     settle(action.payload.formBag);
   }

@@ -4,8 +4,8 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
+import { tellFailure } from '@/core/forms/failures';
 import { safeTakeEvery } from '@/core/sagas';
-import { overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { familyMembersSelector } from '@/features/family';
 
@@ -34,8 +34,7 @@ const authorSources = (state: AuthorsRoot): AuthorSources => ({
   members: familyMembersSelector(state).data,
 });
 
-const failedToast = () =>
-  overlayActions.toastShow({ message: 'global.tryAgain', error: true, duration: 2500 });
+const FAILURE_MS = 2500;
 
 export function* pictureCommentsGetRequest(
   action: ReturnType<typeof pictureCommentActions.getRequest>,
@@ -80,8 +79,7 @@ export function* pictureCommentCreateRequest(
     yield put(pictureCommentActions.createRejected(error));
     yield call(reportError, error, 'pictureCommentCreateRequest');
     // The typed text stays for another try.
-    formBag.setSubmitting(false);
-    yield put(failedToast());
+    yield call(tellFailure, error, formBag, FAILURE_MS);
   }
 }
 
@@ -126,8 +124,7 @@ export function* diaryPostCommentCreateRequest(
   } catch (error) {
     yield put(diaryPostCommentActions.createRejected(error));
     yield call(reportError, error, 'diaryPostCommentCreateRequest');
-    formBag.setSubmitting(false);
-    yield put(failedToast());
+    yield call(tellFailure, error, formBag, FAILURE_MS);
   }
 }
 

@@ -4,7 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
-import { failureToast } from '@/core/forms/failures';
+import { tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
@@ -48,8 +48,7 @@ export function* contactCreateRequest(
     yield put(contactActions.createRejected(error));
     yield call(reportError, error, 'contactCreateRequest');
     // The form stays open with what was typed, and says the send failed.
-    formBag.setSubmitting(false);
-    yield put(failureToast(error, 2500));
+    yield call(tellFailure, error, formBag, 2500);
   }
 }
 
@@ -69,8 +68,7 @@ export function* contactEditRequest(
   } catch (error) {
     yield put(contactActions.editRejected(error));
     yield call(reportError, error, 'contactEditRequest');
-    formBag.setSubmitting(false);
-    yield put(failureToast(error, 2500));
+    yield call(tellFailure, error, formBag, 2500);
   }
 }
 
@@ -90,7 +88,13 @@ export function* contactDeleteRequest(
     // The sheet stays open, so confirming again sends the request again.
     yield put(contactActions.deleteRejected(error));
     yield call(reportError, error, 'contactDeleteRequest');
-    yield put(failureToast(error, 2500));
+    yield call(
+      tellFailure,
+      error,
+      action.payload.formBag,
+      2500,
+      contactActions.deleteFullfilled({ id: action.payload.id }),
+    );
   } finally {
     settle(action.payload.formBag);
   }

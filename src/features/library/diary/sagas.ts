@@ -5,7 +5,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { listPayloadOf } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
-import { failureToast } from '@/core/forms/failures';
+import { tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
@@ -60,8 +60,7 @@ export function* diaryCreateRequest(action: Of<'createRequest'>): SagaIterator {
     yield put(diaryActions.createRejected(error));
     yield call(reportError, error, 'diaryCreateRequest');
     // The form stays open with what was typed, ready to be sent again.
-    yield call([formBag, formBag.setSubmitting], false);
-    yield put(failureToast(error, 2500));
+    yield call(tellFailure, error, formBag, 2500);
   }
 }
 
@@ -77,7 +76,13 @@ export function* diaryDeleteRequest(action: Of<'deleteRequest'>): SagaIterator {
   } catch (error) {
     yield put(diaryActions.deleteRejected(error));
     yield call(reportError, error, 'diaryDeleteRequest');
-    yield put(failureToast(error, 2500));
+    yield call(
+      tellFailure,
+      error,
+      action.payload.formBag,
+      2500,
+      diaryActions.deleteFullfilled(action.payload),
+    );
   } finally {
     settle(action.payload.formBag);
   }

@@ -101,7 +101,13 @@ export function* folderDeleteRequest(action: Of<'deleteRequest'>): SagaIterator 
   } catch (error) {
     yield put(folderActions.deleteRejected(error));
     yield call(reportError, error, 'folderDeleteRequest');
-    yield put(failureToast(error, 2500));
+    yield call(
+      tellFailure,
+      error,
+      action.payload.formBag,
+      2500,
+      folderActions.deleteFullfilled({ id: action.payload.id }),
+    );
   } finally {
     settle(action.payload.formBag);
   }

@@ -5,7 +5,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
-import { failureToast, tellFailure } from '@/core/forms/failures';
+import { tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
 import { goBack, navigate, replaceRoute } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
@@ -85,9 +85,8 @@ export function* videoCreateRequest(action: Of<typeof actions.createRequest>): S
     yield call(navigate, 'Video', token ? { id: video.id, token } : { id: video.id });
   } catch (error) {
     yield put(actions.createRejected(error));
-    formBag?.setSubmitting(false);
     // The sheet may still be open with its button idle again: say why nothing happened.
-    yield put(failureToast(error, 2500));
+    yield call(tellFailure, error, formBag, 2500);
     yield call(reportError, error, 'videoCreateRequest');
   }
 }

@@ -105,7 +105,7 @@ describe('hand-over form', () => {
     jest
       .spyOn(apiClients.plannings, 'getPlanningGuards')
       .mockReturnValue(Promise.resolve({ data: guards }) as never);
-    fireEvent.press(screen.getByText('Retry now'));
+    fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(screen.getByTestId('guard.11')).toBeTruthy());
   });
 });

@@ -11,6 +11,7 @@ import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
 import { Box, Button, Text } from '@/ui/atoms';
 import { AvatarStack } from '@/ui/components/Avatar';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { DatetimeField } from '@/ui/fields/DatetimeField';
 import { FormGroupField } from '@/ui/fields/FormGroup';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
@@ -191,16 +192,7 @@ export function EditGuardForm({ onSubmit, defaultValues }: EditGuardFormProps) {
       </NativeView>
     );
   }
-  if (load.state === 'failed') {
-    return (
-      <NativeView style={styles.waiting}>
-        <Text centered baseSpace>
-          {t('global.tryAgain')}
-        </Text>
-        <Button onPress={retry}>{t('offline.button')}</Button>
-      </NativeView>
-    );
-  }
+  if (load.state === 'failed') return <LoadFailure onRetry={retry} testID="guards.loadFailure" />;
   return (
     <Formik initialValues={initialValues} validationSchema={guardSchema} onSubmit={submit}>
       {({ isSubmitting, submitForm }) => (

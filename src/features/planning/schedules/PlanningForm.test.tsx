@@ -61,6 +61,21 @@ describe('schedule form validation', () => {
     expect(Object.keys(errors).sort()).toEqual([...fields].sort());
   });
 
+  const day = (id: number | null) => ({ id });
+  const weeks = (days: number, id: number | null = 1) => [
+    Array.from({ length: Math.min(days, 7) }, () => day(id)),
+    Array.from({ length: Math.max(days - 7, 0) }, () => day(id)),
+  ];
+  it.each([
+    ['one week', weeks(7), false],
+    ['13 days', weeks(13), false],
+    ['two weeks with a day given to nobody', weeks(14, null), false],
+    ['two full weeks', weeks(14), true],
+  ])('a rotation of %s is checked before sending', async (_, custodyConfig, passes) => {
+    const errors = await errorsOf({ ...valid, custodyType: '2-2-5-5', custodyConfig });
+    expect(errors).toEqual(passes ? {} : { custodyConfig: { key: 'form.errors.rotation' } });
+  });
+
   it('refuses an empty custom pattern', async () => {
     const errors = await errorsOf({
       ...valid,

@@ -42,6 +42,14 @@ const ofTypes =
 const weekEndTypes = ofTypes('principal', 'oddWeekEnd');
 
 const required = () => ({ key: 'form.errors.required' });
+
+const twoFullWeeks = (weeks: unknown): boolean => {
+  const days = Array.isArray(weeks) ? weeks.flat() : [];
+  return (
+    days.length >= 14 &&
+    days.slice(0, 14).every((day) => typeof (day as { id?: unknown } | null)?.id === 'number')
+  );
+};
 const weekday = schemaValidator.number().min(0).max(6);
 
 export const planningSchema = schemaValidator.object({
@@ -66,9 +74,17 @@ export const planningSchema = schemaValidator.object({
   startWithMe: schemaValidator
     .boolean()
     .when('custodyType', { is: 'shared', then: (rule) => rule.required() }),
-  custodyConfig: schemaValidator
-    .array()
-    .when('custodyType', { is: isRotation, then: (rule) => rule.required() }),
+  // A rotation is sent as two full weeks, each day given to a parent: said here, not refused
+  // later.
+  custodyConfig: schemaValidator.array().when('custodyType', {
+    is: isRotation,
+    then: (rule) =>
+      rule.required().test({
+        name: 'two-weeks',
+        message: { key: 'form.errors.rotation' },
+        test: (value) => twoFullWeeks(value),
+      }),
+  }),
   customPlanningName: schemaValidator
     .string()
     .max(NAME_MAX)

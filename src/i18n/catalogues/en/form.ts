@@ -218,6 +218,7 @@ export const form = {
     },
     passwordConfirmation: 'The passwords entered are not the same.',
     required: 'This field is required',
+    rotation: 'Give each of the 14 days of the two weeks to a parent',
     size: 'Size is badly formatted',
     string: {
       max: 'Too long (at most {{max}} characters)',

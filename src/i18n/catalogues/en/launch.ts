@@ -159,6 +159,7 @@ export const launch = {
         'A parent of this family has switched your access off. Ask them to switch it on again, then retry.',
       title: 'Your access is switched off',
     },
+    answeredAlready: 'Someone answered this already. The screen now shows where it stands.',
     back: 'Back',
     cancel: 'Cancel',
     child: 'a child',

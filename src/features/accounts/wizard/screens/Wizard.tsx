@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { reportError } from '@/core/errors';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { TabName } from '@/core/navigation/routes';
-import { overlayActions } from '@/core/state/actions';
+import { failureToast } from '@/core/forms/failures';
 import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms';
 import { SafeAreaView } from '@/ui/atoms/Layout';
@@ -133,9 +133,7 @@ export function Wizard({ navigation }: { navigation: WizardNavigation }) {
           },
         }),
       (error: unknown) => {
-        dispatch(
-          overlayActions.toastShow({ message: 'global.tryAgain', duration: 4000, error: true }),
-        );
+        dispatch(failureToast(error, 4000));
         reportError(error, 'wizardPlanning');
       },
     );
