@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
+import { servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { tellFailure } from '@/core/forms/failures';
@@ -142,7 +143,7 @@ function loadList<R>(kind: ListKind<R>, section: string) {
     try {
       const childId = action.payload.id;
       const response: AxiosResponse<unknown[]> = yield callClient(kind.get, { childId });
-      const records = (response.data ?? []).map(kind.toRecord);
+      const records = servedList(response.data).map(kind.toRecord);
       yield put(kind.fullfilled.get({ data: { [childId]: records } }));
     } catch (error) {
       yield put(kind.rejected.get(error));
