@@ -70,7 +70,7 @@ export function* childGetRequest(action: ReturnType<typeof actions.getRequest>):
     const child = toChild(general.data, medical.data);
     yield put(actions.getFullfilled({ id: child.id, data: child }));
   } catch (error) {
-    yield put(actions.getRejected(error));
+    yield put(actions.getRejected(error, action.payload.id));
     yield put(tryAgain);
     yield call(reportError, error, 'childGetRequest');
   }
@@ -126,7 +126,7 @@ interface ListKind<R> {
     remove: (payload: ChildRecordRef) => { type: string };
   };
   rejected: {
-    get: (error: unknown) => { type: string };
+    get: (error: unknown, childId?: number) => { type: string };
     create: (error: unknown) => { type: string };
     edit: (error: unknown) => { type: string };
     remove: (error: unknown) => { type: string };
@@ -146,7 +146,7 @@ function loadList<R>(kind: ListKind<R>, section: string) {
       const records = servedList(response.data).map(kind.toRecord);
       yield put(kind.fullfilled.get({ data: { [childId]: records } }));
     } catch (error) {
-      yield put(kind.rejected.get(error));
+      yield put(kind.rejected.get(error, action.payload.id));
       yield put(tryAgain);
       yield call(reportError, error, section);
     }

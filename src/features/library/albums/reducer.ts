@@ -1,4 +1,9 @@
-import { withLoadFailed } from '@/core/state/loadStatus';
+import {
+  failureKind,
+  withLoadFailed,
+  withRecordFailure,
+  type RecordFailures,
+} from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -18,6 +23,8 @@ export interface AlbumState {
   page: number;
   /** The last page of albums asked for failed. */
   loadFailed?: boolean;
+  /** Albums whose last load of pictures failed, and how. */
+  picturesFailed: RecordFailures;
 }
 
 export const initialAlbumState: AlbumState = {
@@ -27,6 +34,7 @@ export const initialAlbumState: AlbumState = {
   time: new Date().toISOString(),
   loading: false,
   page: 1,
+  picturesFailed: {},
 };
 
 const now = () => new Date().toISOString();
@@ -101,8 +109,11 @@ export function albumReducer(
     case types.ALBUM_CREATE_REQUEST:
     case types.ALBUM_EDIT_REQUEST:
     case types.ALBUM_DELETE_REQUEST:
-    case types.PICTURES_GET_REQUEST:
       return { ...state, loading: true, time: now() };
+    case types.PICTURES_GET_REQUEST: {
+      const picturesFailed = withRecordFailure(state.picturesFailed, action.payload.id, undefined);
+      return { ...state, loading: true, time: now(), picturesFailed };
+    }
     case types.PICTURE_CREATE_REQUEST:
       return withAlbum(state, action.payload.id, (album) => ({
         ...album,
@@ -117,6 +128,10 @@ export function albumReducer(
     case types.PICTURES_GET_FULLFILLED: {
       const { id, data } = action.payload;
       const album = state.data[id];
+      if (id in state.picturesFailed) {
+        const picturesFailed = withRecordFailure(state.picturesFailed, id, undefined);
+        return albumReducer({ ...state, picturesFailed }, action);
+      }
       if (!album) return { ...state, loading: false };
       if (data.length === 0) {
         return { ...state, data: { ...state.data, [id]: { ...album, page: -1 } }, loading: false };
@@ -181,8 +196,12 @@ export function albumReducer(
     case types.ALBUM_CREATE_REJECTED:
     case types.ALBUM_EDIT_REJECTED:
     case types.ALBUM_DELETE_REJECTED:
-    case types.PICTURES_GET_REJECTED:
-      return { ...state, loading: false, time: now() };
+    case types.PICTURES_GET_REJECTED: {
+      const kind = failureKind(action.error);
+      const album = typeof action.request === 'number' ? action.request : undefined;
+      const picturesFailed = withRecordFailure(state.picturesFailed, album, kind);
+      return { ...state, loading: false, time: now(), picturesFailed };
+    }
     case PICTURE_COMMENT_CREATE_FULLFILLED:
       return countComment(state, action.payload.ids[0]);
     case GLOBAL_RESET:

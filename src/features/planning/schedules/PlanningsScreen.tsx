@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -13,11 +13,13 @@ import moment from '@/platform/moment';
 import { Icon, SafeAreaView, Text } from '@/ui/atoms';
 import { ActionsIcons, Card } from '@/ui/cards';
 import { DraggableList } from '@/ui/components/DraggableList';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 import { planningActions } from '../actions';
 import { CUSTODY_TYPES } from '../models';
+import type { PlanningState } from '../reducer';
 import { PlanningsSelector, type PlanningView } from '../selectors';
 import { newPlanningDates, positionsOf } from './order';
 
@@ -57,6 +59,11 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
   const user = useSelector(userSelector);
   const permissions = useSelector(permissionsSelector);
   const [reordering, setReordering] = useState(false);
+  const listLoading = useSelector((state: { planning: PlanningState }) => state.planning.loading);
+  const listFailed = useSelector((state: { planning: PlanningState }) =>
+    Boolean(state.planning.loadFailed),
+  );
+  const retry = useCallback(() => dispatch(planningActions.getRequest()), [dispatch]);
 
   // Opened by its address, or from the wizard, the list may be the first to need the schedules.
   useFocusEffect(
@@ -180,7 +187,11 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <NativeView>
-            {isEmpty ? (
+            {listFailed ? (
+              <LoadFailure onRetry={retry} testID="plannings.failed" />
+            ) : isEmpty && listLoading ? (
+              <ActivityIndicator size="large" style={styles.empty} testID="plannings.loading" />
+            ) : isEmpty ? (
               <NativeView style={styles.empty}>
                 <Text weight="bold" centered>
                   {t('plannings.noData.title')}
