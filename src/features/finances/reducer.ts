@@ -1,5 +1,6 @@
 import {
   failureKind,
+  trackingRecordLoads,
   withLoadFailed,
   withRecordFailure,
   type RecordFailures,
@@ -172,6 +173,8 @@ export interface SpendingState {
   search: string;
   /** Expenses opened by id whose load failed, and how. */
   failures: RecordFailures;
+  /** Expenses whose last comments load failed. */
+  loadFailures?: RecordFailures;
 }
 
 export const initialSpendingState: SpendingState = {
@@ -192,7 +195,15 @@ function requestSpendings(state: SpendingState, page: number | undefined, search
   return typeof page === 'number' && asked.search !== search ? { ...asked, search } : asked;
 }
 
-export function spendingReducer(
+export const spendingReducer = trackingRecordLoads(reduceSpendings, {
+  request: types.SPENDING_COMMENTS_GET_REQUEST,
+  fullfilled: types.SPENDING_COMMENTS_GET_FULLFILLED,
+  rejected: types.SPENDING_COMMENTS_GET_REJECTED,
+  requestId: (action) => (action as { payload?: { spendingId?: number } }).payload?.spendingId,
+  answerId: (action) => (action as { payload?: { spendingId?: number } }).payload?.spendingId,
+});
+
+function reduceSpendings(
   state: SpendingState = initialSpendingState,
   action: SpendingAction | ResetAction,
 ): SpendingState {

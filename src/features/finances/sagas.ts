@@ -176,7 +176,7 @@ export function* spendingCommentsGetRequest(
       spendingActions.commentsGetFullfilled({ spendingId, data: { [spendingId]: comments } }),
     );
   } catch (error) {
-    yield put(spendingActions.commentsGetRejected(error));
+    yield put(spendingActions.commentsGetRejected(error, action.payload.spendingId));
     yield call(reportError, error, 'spendingCommentsGetRequest');
   }
 }

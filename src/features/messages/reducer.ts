@@ -40,6 +40,8 @@ export interface DiscussionState {
   loadFailed?: boolean;
   /** Discussions whose last load of messages failed, and how. */
   messagesFailed: RecordFailures;
+  /** Discussions whose last load of attachments failed. */
+  documentsFailed: RecordFailures;
 }
 
 export const initialDiscussionState: DiscussionState = {
@@ -53,6 +55,7 @@ export const initialDiscussionState: DiscussionState = {
   isArchived: false,
   startReached: {},
   messagesFailed: {},
+  documentsFailed: {},
 };
 
 const LOADING_REQUESTS = new Set<string>([
@@ -150,7 +153,24 @@ function messagesFailure(
   } else if (action.type === types.MESSAGES_GET_REJECTED) {
     failures = withRecordFailure(failures, action.discussionId, failureKind(action.error));
   }
-  return failures === state.messagesFailed ? state : { ...state, messagesFailed: failures };
+  const next = failures === state.messagesFailed ? state : { ...state, messagesFailed: failures };
+  return documentsFailure(next, action);
+}
+
+function documentsFailure(
+  state: DiscussionState,
+  action: DiscussionAction | ResetAction,
+): DiscussionState {
+  let failures = state.documentsFailed;
+  if (action.type === types.DISCUSSION_GET_DOCUMENTS_REQUEST) {
+    failures = withRecordFailure(failures, action.payload?.id, undefined);
+  } else if (action.type === types.DISCUSSION_GET_DOCUMENTS_FULLFILLED) {
+    failures = withRecordFailure(failures, action.payload?.id, undefined);
+  } else if (action.type === types.DISCUSSION_GET_DOCUMENTS_REJECTED) {
+    const id = typeof action.request === 'number' ? action.request : undefined;
+    failures = withRecordFailure(failures, id, failureKind(action.error));
+  }
+  return failures === state.documentsFailed ? state : { ...state, documentsFailed: failures };
 }
 
 function reduce(state: DiscussionState, action: DiscussionAction | ResetAction): DiscussionState {

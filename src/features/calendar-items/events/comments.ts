@@ -14,6 +14,7 @@ import { eventCommentActions, type EventCommentPayload } from '../actions';
 import * as types from '../actionTypes';
 import '../clients';
 import type { EventCommentRecord } from '../models';
+import { threadId } from '../reducer';
 
 /** A served comment of an event thread. */
 export interface ServiceEventComment {
@@ -85,7 +86,7 @@ export function* eventCommentsGetRequest(
     }
     yield put(eventCommentActions.getFullfilled(payload));
   } catch (error) {
-    yield put(eventCommentActions.getRejected(error));
+    yield put(eventCommentActions.getRejected(error, threadId(eventId)));
     reportError(error, 'eventCommentsGetRequest');
   }
 }

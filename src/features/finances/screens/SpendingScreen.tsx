@@ -74,6 +74,13 @@ export function SpendingScreen({
   );
   const failure = useSelector((state: FinanceRoot) => state.spending.failures[id]);
   const missing = !Number.isFinite(id) || failure === 'notFound';
+  const commentsFailed = useSelector(
+    (state: FinanceRoot) => state.spending.loadFailures?.[id] !== undefined,
+  );
+  const askComments = useCallback(
+    () => dispatch(spendingActions.commentsGetRequest({ spendingId: id })),
+    [dispatch, id],
+  );
 
   const load = useCallback(() => {
     if (!Number.isFinite(id)) return;
@@ -312,7 +319,11 @@ export function SpendingScreen({
           ) : null}
           <View>
             <Text weight="bold">{t('form.spending.comments.label')}</Text>
-            {comments ? <Chat messages={messages} userId={user.id} noDate /> : null}
+            {commentsFailed ? (
+              <LoadFailure onRetry={askComments} testID="spending.comments.failed" />
+            ) : comments ? (
+              <Chat messages={messages} userId={user.id} noDate />
+            ) : null}
             {isMediator ? null : (
               <SpendingCommentForm
                 defaultValues={{ spendingId: spending.id }}

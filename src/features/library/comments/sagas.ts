@@ -56,7 +56,7 @@ export function* pictureCommentsGetRequest(
       ),
     );
   } catch (error) {
-    yield put(pictureCommentActions.getRejected(error));
+    yield put(pictureCommentActions.getRejected(error, action.payload.pictureId));
     yield call(reportError, error, 'pictureCommentsGetRequest');
   }
 }
@@ -104,7 +104,7 @@ export function* diaryPostCommentsGetRequest(
       ),
     );
   } catch (error) {
-    yield put(diaryPostCommentActions.getRejected(error));
+    yield put(diaryPostCommentActions.getRejected(error, action.payload.diaryPostId));
     yield call(reportError, error, 'diaryPostCommentsGetRequest');
   }
 }

@@ -11,7 +11,7 @@ import { useLocalization } from '@/i18n';
 import { Icon, SafeAreaView, Text, View } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage as ChatMessage } from '@/ui/chat/types';
-import { RecordPlaceholder } from '@/ui/components/LoadFailure';
+import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -67,11 +67,15 @@ export function DiaryDetails({ route, navigation }: Props) {
     askPosts,
   );
 
-  useEffect(() => {
+  const askComments = useCallback(() => {
     if (Number.isInteger(id) && id > 0) {
       dispatch(diaryPostCommentActions.getRequest({ diaryPostId: id }));
     }
   }, [dispatch, id]);
+  useEffect(askComments, [askComments]);
+  const commentsFailed = useSelector(
+    (state: DiaryRoot) => state.diaryPostComment.loadFailures?.[id] !== undefined,
+  );
 
   const confirmDelete = useCallback(() => {
     dispatch(
@@ -172,7 +176,11 @@ export function DiaryDetails({ route, navigation }: Props) {
           {t('form.spending.comments.label')}
         </Text>
         <View noPadding style={styles.thread}>
-          <Chat messages={thread} userId={user.id} />
+          {commentsFailed ? (
+            <LoadFailure onRetry={askComments} testID="diary.comments.failed" />
+          ) : (
+            <Chat messages={thread} userId={user.id} />
+          )}
         </View>
         <DiaryPostComment defaultValues={{ diaryPostId: id }} onSubmit={onComment} />
       </ScrollView>
