@@ -362,7 +362,7 @@ function appendComments(
     list = added.length ? [...known, ...added] : known;
   }
   if (ids === state.ids && list === known) return withLoading(state, false);
-  return { data: { ...state.data, [eventKey]: list }, ids, loading: false };
+  return { ...state, data: { ...state.data, [eventKey]: list }, ids, loading: false };
 }
 
 export const eventCommentReducer = trackingRecordLoads(reduceEventComments, {
