@@ -25,7 +25,9 @@ import { eventActions } from './calendar-items/actions';
 import { EventScreen } from './calendar-items/events/EventScreen';
 import { formatEvent } from './calendar-items/models';
 import { ChildScreen } from './family/child/screens/ChildScreen';
+import { expenseCategoryActions } from './finances/actions';
 import { ExpenseCategoriesScreen } from './finances/screens/ExpenseCategoriesScreen';
+import { ExpenseCategoriesSelector } from './finances/screens/ExpenseCategoriesSelector';
 import { SpendingScreen } from './finances/screens/SpendingScreen';
 import { ActivitiesScreen } from './library/activity/ActivitiesScreen';
 import { AlbumScreen } from './library/albums/screens/AlbumScreen';
@@ -284,6 +286,16 @@ const moreLoads: Load[] = [
     screen: 'ExpenseCategories',
     Screen: ExpenseCategoriesScreen,
     call: ['expenseCategories', 'getExpenseCategories'],
+  },
+  {
+    feature: 'finances',
+    load: 'EXPENSE_CATEGORIES/GET/REQUEST',
+    screen: 'CategorySelector',
+    Screen: ExpenseCategoriesSelector,
+    call: ['expenseCategories', 'getExpenseCategories'],
+    // Asked for by the expense form it is opened from.
+    seed: (store) => store.dispatch(expenseCategoryActions.getRequest()),
+    notSaid: ['No categories yet'],
   },
   {
     feature: 'finances',
