@@ -577,6 +577,7 @@ const refused = () =>
 const answers: [string, () => Promise<unknown>][] = [
   ['fails', () => Promise.reject(refused())],
   ['answers null', () => Promise.resolve({ status: 200, data: null })],
+  ['answers a bare record', () => Promise.resolve({ status: 200, data: { error: 'Maintenance' } })],
 ];
 
 describe.each(loads)('$feature: $load, drawn by $screen', (row) => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { FormSubmission } from '@/core/state/types';
@@ -10,6 +11,7 @@ import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { Box, Button, Text } from '@/ui/atoms';
 import { AvatarStack } from '@/ui/components/Avatar';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { DatetimeField } from '@/ui/fields/DatetimeField';
 import { FormGroupField } from '@/ui/fields/FormGroup';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
@@ -166,18 +168,17 @@ export function EditGuardForm({ onSubmit, defaultValues }: EditGuardFormProps) {
 
   useEffect(() => {
     let live = true;
-    apiClients.plannings.getPlanningGuards({ id }).then(
-      (response) => {
+    apiClients.plannings
+      .getPlanningGuards({ id })
+      .then((response) => {
         if (!live) return;
-        const { kept, exchanges } = exchangesOf(
-          (response.data ?? []) as unknown as HandOverGuard[],
-        );
+        // An answer that is no list is no hand-overs either: the load failed.
+        const { kept, exchanges } = exchangesOf(servedList<HandOverGuard>(response.data));
         setInitialValues({ id, exchanges });
         setLoad({ state: 'ready', guards: kept });
-      },
+      })
       // The load has no state of its own in the store: say so here, and offer another go.
-      () => live && setLoad({ state: 'failed' }),
-    );
+      .catch(() => live && setLoad({ state: 'failed' }));
     return () => {
       live = false;
     };
@@ -193,10 +194,7 @@ export function EditGuardForm({ onSubmit, defaultValues }: EditGuardFormProps) {
   if (load.state === 'failed') {
     return (
       <NativeView style={styles.waiting}>
-        <Text centered baseSpace>
-          {t('global.tryAgain')}
-        </Text>
-        <Button onPress={retry}>{t('offline.button')}</Button>
+        <LoadFailure onRetry={retry} testID="guards.failed" />
       </NativeView>
     );
   }
