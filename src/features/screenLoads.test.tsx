@@ -25,6 +25,7 @@ import { eventActions } from './calendar-items/actions';
 import { EventScreen } from './calendar-items/events/EventScreen';
 import { formatEvent } from './calendar-items/models';
 import { ChildScreen } from './family/child/screens/ChildScreen';
+import { CoParentInvitationAccepted } from './family/screens/CoParentInvitationAccepted';
 import { expenseCategoryActions } from './finances/actions';
 import { ExpenseCategoriesScreen } from './finances/screens/ExpenseCategoriesScreen';
 import { ExpenseCategoriesSelector } from './finances/screens/ExpenseCategoriesSelector';
@@ -475,6 +476,27 @@ const moreLoads: Load[] = [
   },
   {
     feature: 'family',
+    load: 'MEMBERS/GET/REQUEST',
+    screen: 'CoParentInvitationAccepted',
+    Screen: CoParentInvitationAccepted,
+    params: { memberId: CO_PARENT },
+    call: ['members', 'getMembers'],
+    // The co-parent has not accepted yet as far as the store knows: only the load can tell.
+    seed: (store) =>
+      store.dispatch(
+        memberActions.getFullfilled({
+          ids: [CO_PARENT],
+          data: {
+            [CO_PARENT]: toMember(
+              serviceMember({ id: CO_PARENT, first_name: 'Alex', role: 'co-parent' }),
+            ),
+          },
+        }),
+      ),
+    notSaid: ['The co-parent has not accepted the invitation yet.'],
+  },
+  {
+    feature: 'family',
     load: 'CHILD/GET/REQUEST',
     screen: 'Child',
     Screen: ChildScreen,
@@ -522,8 +544,6 @@ loads.push(...moreLoads);
 const notScreenLoads: Record<string, string> = {
   'FAMILIES/GET/REQUEST':
     "the launch's: the signed-in shell does not draw until it answers, and the splash says so",
-  'MEMBERS/GET/REQUEST':
-    "the launch's: members without the other parent show the launch's own failure with Retry",
   'FINANCES/SET/REQUEST':
     'asks for the balance, the expenses, the payments and the categories, each a row; calls nothing',
   'DISCUSSION/SET/REQUEST': 'asks for the inbox or the archives, each a row; calls nothing',
