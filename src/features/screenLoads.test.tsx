@@ -543,7 +543,7 @@ loads.push(...moreLoads);
 // Request types that look like loads and are no screen's load, each with why.
 const notScreenLoads: Record<string, string> = {
   'FAMILIES/GET/REQUEST':
-    "the launch's: the signed-in shell does not draw until it answers, and the splash says so",
+    "the launch's: the shell waits for it, and a failed launch shows the splash's failure with Retry",
   'FINANCES/SET/REQUEST':
     'asks for the balance, the expenses, the payments and the categories, each a row; calls nothing',
   'DISCUSSION/SET/REQUEST': 'asks for the inbox or the archives, each a row; calls nothing',
@@ -558,7 +558,7 @@ const notScreenLoads: Record<string, string> = {
   'VISIT/GET/REQUEST':
     "a repeating visit's series, for its edit: the screen draws the occurrence its month holds",
   'VIDEOS/RUNNING/GET/REQUEST':
-    'the notice of a call under way over the tabs, asked again at each focus; no screen of its own',
+    'calls under way, folded into the history (VIDEOS/GET/REQUEST draws it); the incoming call names its caller from its link',
   'VIDEO/TOKEN/GET/REQUEST':
     'joins a call from its button, which it settles and tells of a failure',
 };
