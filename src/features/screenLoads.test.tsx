@@ -670,7 +670,7 @@ describe('the table of loads', () => {
     expect(loadTypes.filter((type) => !listed.has(type))).toEqual([]);
   });
 
-  it('names only loads the features have, each once', () => {
+  it('names only loads the features have, and excuses none that it lists', () => {
     const known = new Set(loadTypes);
     const named = [...new Set(loads.map((row) => row.load)), ...Object.keys(notScreenLoads)];
     expect(named.filter((type) => !known.has(type))).toEqual([]);
