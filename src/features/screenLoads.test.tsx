@@ -74,6 +74,8 @@ interface Load {
   failure?: string;
   /** What the screen must not say while the data is not there. */
   notSaid?: string[];
+  /** Empty states of the screen's other parts, whose own loads answered an empty list. */
+  othersEmpty?: string[];
   /** Records the screen needs before it can ask for this load. */
   seed?: (store: TestStore) => void;
   /** What the service answers, by path, besides empty lists: the records the screen opens. */
@@ -142,6 +144,7 @@ const loads: Load[] = [
     screen: 'Finances',
     Screen: FinancesScreen,
     call: ['finances', 'getBalance'],
+    othersEmpty: ['finances.spendings.empty'],
     failure: 'finances.balance.failed',
     notSaid: ['The account is balanced'],
   },
@@ -334,6 +337,7 @@ const moreLoads: Load[] = [
     screen: 'Finances',
     Screen: FinancesScreen,
     call: ['finances', 'getPayments'],
+    othersEmpty: ['finances.spendings.empty'],
     reach: () => fireEvent.press(screen.getByTestId('finances.pager.tab.payments')),
   },
   {
@@ -629,6 +633,10 @@ describe.each(loads)('$feature: $load, drawn by $screen', (row) => {
       ? within(await screen.findByTestId(row.failure)).getByText('Retry')
       : await screen.findByText('Retry');
     for (const text of row.notSaid ?? []) expect(screen.queryByText(text)).toBeNull();
+    // No empty state either, but those of the screen's other parts, whose loads answered none.
+    const empties = screen.queryAllByTestId(/\.(empty|no-data|noDocument)$/);
+    const shown = empties.map((element) => element.props.testID as string);
+    expect(shown.filter((id) => !row.othersEmpty?.includes(id))).toEqual([]);
     const before = asked.mock.calls.length;
     expect(before).toBeGreaterThan(0);
 
