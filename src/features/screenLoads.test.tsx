@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { apiClients } from '@/core/api/clients';
 import { listPayloadOf } from '@/core/api/fields';
@@ -26,6 +26,7 @@ import { EventScreen } from './calendar-items/events/EventScreen';
 import { formatEvent } from './calendar-items/models';
 import { ChildScreen } from './family/child/screens/ChildScreen';
 import { CoParentInvitationAccepted } from './family/screens/CoParentInvitationAccepted';
+import { FamilyScreen } from './family/screens/FamilyScreen';
 import { expenseCategoryActions } from './finances/actions';
 import { ExpenseCategoriesScreen } from './finances/screens/ExpenseCategoriesScreen';
 import { ExpenseCategoriesSelector } from './finances/screens/ExpenseCategoriesSelector';
@@ -498,6 +499,15 @@ const moreLoads: Load[] = [
         }),
       ),
     notSaid: ['The co-parent has not accepted the invitation yet.'],
+  },
+  {
+    feature: 'family',
+    load: 'MEMBERS/GET/REQUEST',
+    screen: 'Family',
+    Screen: FamilyScreen,
+    call: ['members', 'getMembers'],
+    reach: () =>
+      act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh()),
   },
   {
     feature: 'family',
