@@ -89,3 +89,57 @@ test('a custody change of another month opened by its address is found in the li
   await page.goto('/12/custodychanges/711');
   await expect(byId(page, 'custodyChange.reason')).toHaveText('Work trip', { timeout: 20_000 });
 });
+
+/** Fails the service's GETs of a path until the returned function is called. */
+async function failing(page: Page, pathname: string) {
+  const matches = (url: URL) => url.origin === SERVICE && url.pathname.endsWith(pathname);
+  await page.route(matches, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ status: 503, body: '{}' })
+      : route.fallback(),
+  );
+  return () => page.unroute(matches);
+}
+
+test('a failed month shows its failure with Retry, never "Nothing scheduled today", and Retry brings it', async ({
+  page,
+  request,
+}) => {
+  const recover = await failing(page, '/agenda');
+  await signedIn(page, request);
+  await page.goto('/');
+
+  const failure = byId(page, 'calendar.loadFailure');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await expect(failure).toContainText('Something went wrong. Please, try again');
+  await expect(page.getByText('Nothing scheduled today')).toHaveCount(0);
+  await expect(byId(page, 'calendar.custodyStrip')).toHaveCount(0);
+
+  await recover();
+  await failure.getByText('Retry', { exact: true }).click();
+  await expect(byId(page, 'calendar.custodyStrip')).toBeVisible();
+  await expect(byId(page, 'calendar.loadFailure')).toHaveCount(0);
+});
+
+test("a failed balance is never read as balanced, and the list's Retry asks for it with the list", async ({
+  page,
+  request,
+}) => {
+  const recoverBalance = await failing(page, '/finances/balance');
+  const recoverList = await failing(page, '/finances/expenses');
+  await signedIn(page, request);
+  await page.goto('/12/finances');
+
+  const balance = byId(page, 'finances.balance.failed');
+  await expect(balance).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('The account is balanced')).toHaveCount(0);
+  await expect(byId(page, 'finances.spendings').getByText('Retry', { exact: true })).toBeVisible();
+
+  await recoverBalance();
+  await recoverList();
+  // The Retry under the list, not the balance's own.
+  await byId(page, 'finances.spendings').getByText('Retry', { exact: true }).click();
+  await expect(byId(page, 'page-header')).toContainText(/43[.,]92/);
+  await expect(byId(page, 'spending.card').first()).toBeVisible();
+  await expect(byId(page, 'finances.balance.failed')).toHaveCount(0);
+});

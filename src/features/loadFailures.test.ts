@@ -2,6 +2,8 @@ import type { AnyAction } from '@/core/state/types';
 
 import {
   custodyChangeReducer,
+  eventCommentReducer,
+  initialEventCommentState,
   eventReducer,
   initialCustodyChangeState,
   initialEventState,
@@ -18,6 +20,10 @@ import {
 } from './finances';
 import {
   activityReducer,
+  diaryPostCommentReducer,
+  initialDiaryPostCommentState,
+  initialPictureCommentsState,
+  pictureCommentsReducer,
   albumReducer,
   contactReducer,
   diaryReducer,
@@ -213,3 +219,82 @@ describe.each(lists)(
     }
   },
 );
+
+const thread = (type: string, payload: object) => ({ type, payload });
+
+// Every thread loaded record by record: what asks for one, what answers it, what fails it.
+const threads: [
+  string,
+  Reducer,
+  object,
+  (id: number) => AnyAction,
+  (id: number) => AnyAction,
+  string,
+][] = [
+  [
+    'picture comments',
+    pictureCommentsReducer,
+    initialPictureCommentsState,
+    (id) => thread('PICTURE_COMMENTS/GET/REQUEST', { albumId: 1, pictureId: id }),
+    (id) => thread('PICTURE_COMMENTS/GET/FULLFILLED', { ids: [id], data: { [id]: [] } }),
+    'PICTURE_COMMENTS/GET/REJECTED',
+  ],
+  [
+    'journal post comments',
+    diaryPostCommentReducer,
+    initialDiaryPostCommentState,
+    (id) => thread('DIARY_POST/COMMENTS/GET/REQUEST', { diaryPostId: id }),
+    (id) => thread('DIARY_POST/COMMENTS/GET/FULLFILLED', { ids: [id], data: { [id]: [] } }),
+    'DIARY_POST/COMMENTS/GET/REJECTED',
+  ],
+  [
+    'document comments',
+    folderReducer,
+    initialFolderState,
+    (id) => thread('DOCUMENT_COMMENT/GET/REQUEST', { folderId: 1, documentId: id, page: 1 }),
+    (id) =>
+      thread('DOCUMENT_COMMENT/GET/FULLFILLED', { folderId: 1, documentId: id, comments: [] }),
+    'DOCUMENT_COMMENT/GET/REJECTED',
+  ],
+  [
+    'expense comments',
+    spendingReducer,
+    initialSpendingState,
+    (id) => thread('SPENDING_COMMENTS/GET/REQUEST', { spendingId: id }),
+    (id) => thread('SPENDING_COMMENTS/GET/FULLFILLED', { spendingId: id, data: { [id]: [] } }),
+    'SPENDING_COMMENTS/GET/REJECTED',
+  ],
+  [
+    'event comments',
+    eventCommentReducer,
+    initialEventCommentState,
+    (id) => thread('EVENT/COMMENTS/GET/REQUEST', { eventId: id }),
+    (id) => thread('EVENT/COMMENTS/GET/FULLFILLED', { ids: [id], data: { [id]: [] } }),
+    'EVENT/COMMENTS/GET/REJECTED',
+  ],
+];
+
+describe.each(threads)('the %s', (_name, reduce, initial, request, answer, rejectedType) => {
+  const fail = (id: number, status = 503) => ({
+    type: rejectedType,
+    error: { response: { status } },
+    request: id,
+  });
+  const failed = [request(1), request(2), fail(1), fail(2, 404)].reduce(
+    reduce,
+    initial as ReturnType<Reducer>,
+  );
+
+  it('remembers, thread by thread, which load failed and how', () => {
+    expect(failed.loadFailures).toEqual({ 1: 'failed', 2: 'notFound' });
+  });
+
+  it("forgets one thread's failure when it is asked again or answered, and keeps the other's", () => {
+    expect(reduce(failed, request(1)).loadFailures).toEqual({ 2: 'notFound' });
+    expect(reduce(failed, answer(2)).loadFailures).toEqual({ 1: 'failed' });
+  });
+
+  it('starts afresh at a reset', () => {
+    expect(reduce(failed, { type: 'GLOBAL/RESET' }).loadFailures).toBeUndefined();
+  });
+});

@@ -70,3 +70,38 @@ export function trackingLoadFailure<S extends { loadFailed?: boolean; page?: num
     return next;
   };
 }
+
+/** The action types of a load made record by record, and where each names its record. */
+export interface RecordLoadTypes<A> {
+  request: string;
+  fullfilled: string;
+  /** Its failure names the record as its `request`. */
+  rejected: string;
+  requestId: (action: A) => number | undefined;
+  answerId: (action: A) => number | undefined;
+}
+
+/**
+ * A slice's reducer that also remembers, record by record, whose last load failed
+ * (`loadFailures`), so that its screen draws the failure and not an empty thread.
+ */
+export function trackingRecordLoads<S extends { loadFailures?: RecordFailures }, A>(
+  reducer: (state: S | undefined, action: A) => S,
+  load: RecordLoadTypes<A>,
+): (state: S | undefined, action: A) => S {
+  return (state, action) => {
+    const next = reducer(state, action);
+    const { type, request, error } = action as { type: string; request?: unknown; error?: unknown };
+    let id: number | undefined;
+    let kind: LoadFailureKind | undefined;
+    if (type === load.request) id = load.requestId(action);
+    else if (type === load.fullfilled) id = load.answerId(action);
+    else if (type === load.rejected) {
+      id = typeof request === 'number' ? request : undefined;
+      kind = failureKind(error);
+    } else return next;
+    const held = next.loadFailures ?? {};
+    const failures = withRecordFailure(held, id, kind);
+    return failures === held ? next : { ...next, loadFailures: failures };
+  };
+}

@@ -228,7 +228,9 @@ export const eventCommentActions = {
     type: types.EVENT_COMMENTS_GET_REQUEST,
     payload: { eventId },
   }),
-  getRejected: (error: unknown) => rejected(types.EVENT_COMMENTS_GET_REJECTED, error),
+  /** Names the event whose thread failed. */
+  getRejected: (error: unknown, eventId?: number) =>
+    rejected(types.EVENT_COMMENTS_GET_REJECTED, error, eventId),
   createRequest: (payload: FormSubmission<EventCommentValues>) => ({
     type: types.EVENT_COMMENT_CREATE_REQUEST,
     payload,

@@ -1,5 +1,5 @@
 import { lateSlice } from '@/core/state/lateSlice';
-import { withLoadFailed } from '@/core/state/loadStatus';
+import { trackingRecordLoads, withLoadFailed, type RecordFailures } from '@/core/state/loadStatus';
 import { GLOBAL_RESET } from '@/core/state/resets';
 import type { AnyAction } from '@/core/state/types';
 
@@ -37,7 +37,16 @@ export type VisitState = ItemSlice<OccurrenceKey, VisitRecord> & {
 };
 export type EventState = ItemSlice<OccurrenceKey, EventRecord>;
 /** Keyed by the event's series id (`originalId`), comments in arrival order. */
-export type EventCommentState = ItemSlice<number | string, EventCommentRecord[]>;
+/** An event's thread is named by its series' id, a number once read from a link's text. */
+export function threadId(eventId: unknown): number | undefined {
+  const id = Number(eventId);
+  return eventId !== undefined && Number.isSafeInteger(id) ? id : undefined;
+}
+
+export type EventCommentState = ItemSlice<number | string, EventCommentRecord[]> & {
+  /** Events whose last comments load failed. */
+  loadFailures?: RecordFailures;
+};
 
 export const initialCustodyChangeState: CustodyChangeState = { data: {}, ids: [], loading: false };
 /** The `custodyChange` slice, or its initial state before the shell's slices join the store. */
@@ -362,10 +371,18 @@ function appendComments(
     list = added.length ? [...known, ...added] : known;
   }
   if (ids === state.ids && list === known) return withLoading(state, false);
-  return { data: { ...state.data, [eventKey]: list }, ids, loading: false };
+  return { ...state, data: { ...state.data, [eventKey]: list }, ids, loading: false };
 }
 
-export function eventCommentReducer(
+export const eventCommentReducer = trackingRecordLoads(reduceEventComments, {
+  request: types.EVENT_COMMENTS_GET_REQUEST,
+  fullfilled: types.EVENT_COMMENTS_GET_FULLFILLED,
+  rejected: types.EVENT_COMMENTS_GET_REJECTED,
+  requestId: (action) => threadId(action.payload?.eventId),
+  answerId: (action) => threadId(action.payload?.ids?.[0]),
+});
+
+function reduceEventComments(
   state: EventCommentState = initialEventCommentState,
   action: AnyAction,
 ): EventCommentState {

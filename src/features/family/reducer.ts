@@ -1,3 +1,4 @@
+import { withLoadFailed } from '@/core/state/loadStatus';
 import { SIGNOUT_FULLFILLED, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -13,6 +14,8 @@ export interface MemberState {
   loading: boolean;
   data: Record<number, Member>;
   ids: number[];
+  /** The last load of the members failed: what is held may be out of date. */
+  loadFailed?: boolean;
 }
 
 export const initialMemberState: MemberState = {
@@ -33,13 +36,17 @@ export function MemberReducer(
 ): MemberState {
   switch (action.type) {
     case types.MEMBERS_GET_REQUEST:
+      return withLoadFailed({ ...state, loading: true }, false);
     case types.MEMBER_CREATE_REQUEST:
     case types.MEMBER_EDIT_REQUEST:
     case types.MEMBER_EDIT_NOTIFICATIONS_REQUEST:
       return { ...state, loading: true };
     case types.MEMBERS_GET_FULLFILLED: {
       const { ids, data } = listPayload(action.payload);
-      return { ...state, loading: false, ids: uniqueIds(ids), data: { ...data } };
+      return withLoadFailed(
+        { ...state, loading: false, ids: uniqueIds(ids), data: { ...data } },
+        false,
+      );
     }
     case types.MEMBER_CREATE_FULLFILLED:
     case types.MEMBER_INVITE_FULLFILLED:
@@ -64,6 +71,7 @@ export function MemberReducer(
       return { ...state, loading: false, data: next };
     }
     case types.MEMBERS_GET_REJECTED:
+      return withLoadFailed({ ...state, loading: false }, true);
     case types.MEMBER_CREATE_REJECTED:
     case types.MEMBER_EDIT_REJECTED:
     case types.MEMBER_EDIT_NOTIFICATIONS_REJECTED:

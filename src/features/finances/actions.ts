@@ -189,7 +189,9 @@ export const spendingActions = {
     spendingId: number;
     data: Record<number, SpendingComment[]>;
   }) => ({ type: types.SPENDING_COMMENTS_GET_FULLFILLED, payload }),
-  commentsGetRejected: (error: unknown) => rejected(types.SPENDING_COMMENTS_GET_REJECTED, error),
+  /** Names the expense whose thread failed. */
+  commentsGetRejected: (error: unknown, spendingId?: number) =>
+    rejected(types.SPENDING_COMMENTS_GET_REJECTED, error, spendingId),
   commentCreateRequest: (payload: FormSubmission<CommentValues>) => ({
     type: types.SPENDING_COMMENTS_CREATE_REQUEST,
     payload,

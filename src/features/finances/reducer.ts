@@ -1,6 +1,7 @@
 import { lateSlice } from '@/core/state/lateSlice';
 import {
   failureKind,
+  trackingRecordLoads,
   withLoadFailed,
   withRecordFailure,
   type RecordFailures,
@@ -162,6 +163,8 @@ export interface SpendingState {
   data: Record<number, Spending>;
   /** Signed, seen from the signed-in parent: positive when the other parent owes. */
   balance: number;
+  /** Whether `balance` is the service's: not asked yet (or asked again after a failure), or failed. */
+  balanceStatus: 'unknown' | 'known' | 'failed';
   ids: number[];
   /** Expense id to its comments, newest first. */
   comments: Record<number, SpendingComment[]>;
@@ -173,11 +176,14 @@ export interface SpendingState {
   search: string;
   /** Expenses opened by id whose load failed, and how. */
   failures: RecordFailures;
+  /** Expenses whose last comments load failed. */
+  loadFailures?: RecordFailures;
 }
 
 export const initialSpendingState: SpendingState = {
   data: {},
   balance: 0,
+  balanceStatus: 'unknown',
   ids: [],
   comments: {},
   loading: false,
@@ -194,7 +200,15 @@ function requestSpendings(state: SpendingState, page: number | undefined, search
   return typeof page === 'number' && asked.search !== search ? { ...asked, search } : asked;
 }
 
-export function spendingReducer(
+export const spendingReducer = trackingRecordLoads(reduceSpendings, {
+  request: types.SPENDING_COMMENTS_GET_REQUEST,
+  fullfilled: types.SPENDING_COMMENTS_GET_FULLFILLED,
+  rejected: types.SPENDING_COMMENTS_GET_REJECTED,
+  requestId: (action) => (action as { payload?: { spendingId?: number } }).payload?.spendingId,
+  answerId: (action) => (action as { payload?: { spendingId?: number } }).payload?.spendingId,
+});
+
+function reduceSpendings(
   state: SpendingState = initialSpendingState,
   action: SpendingAction | ResetAction,
 ): SpendingState {
@@ -238,12 +252,18 @@ export function spendingReducer(
     case types.SPENDING_CREATE_REJECTED:
     case types.SPENDING_EDIT_REJECTED:
       return stopLoading(state);
+    // A balance shown stays while it is asked again; a failed one is unknown until answered.
+    case types.BALANCE_GET_REQUEST:
+      return state.balanceStatus === 'failed' ? { ...state, balanceStatus: 'unknown' } : state;
     case types.BALANCE_GET_FULLFILLED: {
       const total = action.payload?.total;
-      return typeof total !== 'number' || total === state.balance
+      if (typeof total !== 'number') return state;
+      return total === state.balance && state.balanceStatus === 'known'
         ? state
-        : { ...state, balance: total };
+        : { ...state, balance: total, balanceStatus: 'known' };
     }
+    case types.BALANCE_GET_REJECTED:
+      return state.balanceStatus === 'failed' ? state : { ...state, balanceStatus: 'failed' };
     case types.SPENDING_COMMENTS_GET_FULLFILLED:
       return { ...state, comments: { ...state.comments, ...action.payload?.data } };
     case types.SPENDING_COMMENTS_CREATE_FULLFILLED: {

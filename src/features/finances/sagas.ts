@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { listPayloadOf } from '@/core/api/fields';
+import { listPayloadOf, servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { buildConfig } from '@/core/config';
 import type { Member } from '@/core/domain/member';
@@ -177,13 +177,13 @@ export function* spendingCommentsGetRequest(
       [apiClients.finances, apiClients.finances.getComments],
       spendingId,
     );
-    const comments = (response.data ?? []).map(toSpendingComment);
+    const comments = servedList<ServiceComment>(response.data).map(toSpendingComment);
     if (comments.length === 0) return;
     yield put(
       spendingActions.commentsGetFullfilled({ spendingId, data: { [spendingId]: comments } }),
     );
   } catch (error) {
-    yield put(spendingActions.commentsGetRejected(error));
+    yield put(spendingActions.commentsGetRejected(error, action.payload.spendingId));
     yield call(reportError, error, 'spendingCommentsGetRequest');
   }
 }

@@ -239,6 +239,7 @@ export const financesSelector = createSelector(
     spendings,
     payments,
     balance: spending.balance,
+    balanceStatus: spending.balanceStatus,
     parent,
     coParent,
     user,

@@ -96,6 +96,7 @@ export function financeRoot(
     spending: {
       ...initialSpendingState,
       balance: fields.balance ?? 0,
+      balanceStatus: fields.balance === undefined ? 'unknown' : 'known',
       ids: spendings.map((s) => s.id),
       data: Object.fromEntries(spendings.map((s) => [s.id, s])),
     },

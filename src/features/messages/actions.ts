@@ -103,8 +103,9 @@ export const discussionActions = {
     type: types.DISCUSSION_GET_DOCUMENTS_FULLFILLED,
     payload,
   }),
-  documentsGetRejected: (error: unknown) =>
-    rejected(types.DISCUSSION_GET_DOCUMENTS_REJECTED, error),
+  /** Names the discussion whose attachments failed. */
+  documentsGetRejected: (error: unknown, id?: number) =>
+    rejected(types.DISCUSSION_GET_DOCUMENTS_REJECTED, error, id),
 
   createRequest: (payload: FormSubmission<DiscussionValues>) => ({
     type: types.DISCUSSION_CREATE_REQUEST,

@@ -77,18 +77,38 @@ describe('list pages', () => {
     expect(state.isArchived).toBe(true);
   });
 
-  test.each([
-    actions.documentsGetRejected(new Error('x')),
-    actions.exportRejected(new Error('x')),
-    actions.messagesGetRejected(new Error('x'), 4),
-  ])('$type only ends loading', (rejection) => {
-    const held = { ...initialDiscussionState, loading: true, ids: [1], data: { 1: discussion(1) } };
-    expect(fold(held, rejection)).toEqual({ ...held, loading: false });
-  });
+  test.each([actions.documentsGetRejected(new Error('x')), actions.exportRejected(new Error('x'))])(
+    '$type only ends loading',
+    (rejection) => {
+      const held = {
+        ...initialDiscussionState,
+        loading: true,
+        ids: [1],
+        data: { 1: discussion(1) },
+      };
+      expect(fold(held, rejection)).toEqual({ ...held, loading: false });
+    },
+  );
 });
 
 describe('messages of a discussion', () => {
   const held = fold(initialDiscussionState, actions.getFullfilled(list(discussion(4))));
+
+  it('remembers a failed load for its discussion alone, until it is asked again or answered', () => {
+    const missing = { response: { status: 404 } };
+    const failed = fold(
+      held,
+      actions.messagesGetRejected(new Error('x'), 4),
+      actions.messagesGetRejected(missing, 5),
+    );
+    expect(failed.messagesFailed).toEqual({ 4: 'failed', 5: 'notFound' });
+    expect(failed.loading).toBe(false);
+    expect(fold(failed, actions.messagesGetRequest({ id: 4 })).messagesFailed).toEqual({
+      5: 'notFound',
+    });
+    const answered = actions.messagesGetFullfilled({ discussionId: 5, data: [], page: 1 });
+    expect(fold(failed, answered).messagesFailed).toEqual({ 4: 'failed' });
+  });
 
   it('merges pages in arrival order, the held copy of a message winning', () => {
     const state = fold(

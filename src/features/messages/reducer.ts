@@ -1,5 +1,10 @@
 import { checkFields, is, type EntryRules } from '@/core/state/persistence';
-import { trackingLoadFailure } from '@/core/state/loadStatus';
+import {
+  failureKind,
+  trackingLoadFailure,
+  withRecordFailure,
+  type RecordFailures,
+} from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -33,6 +38,10 @@ export interface DiscussionState {
   startReached: Record<number, true>;
   /** The last load of the list of discussions failed. */
   loadFailed?: boolean;
+  /** Discussions whose last load of messages failed, and how. */
+  messagesFailed: RecordFailures;
+  /** Discussions whose last load of attachments failed. */
+  documentsFailed: RecordFailures;
 }
 
 export const initialDiscussionState: DiscussionState = {
@@ -45,6 +54,8 @@ export const initialDiscussionState: DiscussionState = {
   page: 1,
   isArchived: false,
   startReached: {},
+  messagesFailed: {},
+  documentsFailed: {},
 };
 
 const LOADING_REQUESTS = new Set<string>([
@@ -129,7 +140,48 @@ function without(state: DiscussionState, id: number | undefined) {
   return { ids: state.ids.filter((held) => held !== id), data };
 }
 
+/** Asking for a discussion's messages, or receiving them, forgets its last failure. */
+function messagesFailure(
+  state: DiscussionState,
+  action: DiscussionAction | ResetAction,
+): DiscussionState {
+  let failures = state.messagesFailed;
+  if (action.type === types.MESSAGES_GET_REQUEST) {
+    failures = withRecordFailure(failures, action.payload?.id, undefined);
+  } else if (action.type === types.MESSAGES_GET_FULLFILLED) {
+    failures = withRecordFailure(failures, action.payload?.discussionId, undefined);
+  } else if (action.type === types.MESSAGES_GET_REJECTED) {
+    failures = withRecordFailure(failures, action.discussionId, failureKind(action.error));
+  }
+  const next = failures === state.messagesFailed ? state : { ...state, messagesFailed: failures };
+  return documentsFailure(next, action);
+}
+
+function documentsFailure(
+  state: DiscussionState,
+  action: DiscussionAction | ResetAction,
+): DiscussionState {
+  let failures = state.documentsFailed;
+  if (action.type === types.DISCUSSION_GET_DOCUMENTS_REQUEST) {
+    failures = withRecordFailure(failures, action.payload?.id, undefined);
+  } else if (action.type === types.DISCUSSION_GET_DOCUMENTS_FULLFILLED) {
+    failures = withRecordFailure(failures, action.payload?.id, undefined);
+  } else if (action.type === types.DISCUSSION_GET_DOCUMENTS_REJECTED) {
+    const id = typeof action.request === 'number' ? action.request : undefined;
+    failures = withRecordFailure(failures, id, failureKind(action.error));
+  }
+  return failures === state.documentsFailed ? state : { ...state, documentsFailed: failures };
+}
+
 function reduce(state: DiscussionState, action: DiscussionAction | ResetAction): DiscussionState {
+  const next = reduceLists(state, action);
+  return messagesFailure(next, action);
+}
+
+function reduceLists(
+  state: DiscussionState,
+  action: DiscussionAction | ResetAction,
+): DiscussionState {
   if (LOADING_REQUESTS.has(action.type)) return loadingAs(state, true);
   if (REJECTIONS.has(action.type)) return loadingAs(state, false);
 

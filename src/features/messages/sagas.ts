@@ -41,7 +41,7 @@ const FAILURE_MS = 2500;
 /** The served discussions that can be shown: an entry without a sender is left out. */
 export function toDiscussionList(served: ServiceDiscussion[]): ListPayload<Discussion> {
   // Any other entry the conversion cannot read is left out too; its neighbours still show.
-  return listPayloadOf(served ?? [], toDiscussion);
+  return listPayloadOf(served, toDiscussion);
 }
 
 function* wizardStepDone(): SagaIterator {
@@ -146,13 +146,17 @@ export function* messagesPageRequest(action: Of<typeof actions.messagesGetReques
     if (!record) {
       // Opened from a link: the inbox brings the record (its subject, who takes part).
       yield put(actions.setRequest({ sectionType: '' }));
-      yield take(types.DISCUSSIONS_GET_FULLFILLED);
+      const { failed } = yield race({
+        listed: take(types.DISCUSSIONS_GET_FULLFILLED),
+        failed: take(types.DISCUSSIONS_GET_REJECTED),
+      });
+      if (failed) throw failed.error;
     }
     const response: AxiosResponse<ServiceMessage[]> = yield call(
       [apiClients.messages, apiClients.messages.getMessages],
       { id, page },
     );
-    const data = convertEach(response.data ?? [], toMessage);
+    const data = convertEach(response.data, toMessage);
     yield put(actions.messagesGetFullfilled({ discussionId: id, data, page }));
   } catch (error) {
     yield put(actions.messagesGetRejected(error, id));
@@ -167,10 +171,10 @@ export function* documentsRequest(action: Of<typeof actions.documentsGetRequest>
       [apiClients.messages, apiClients.messages.getDocuments],
       { id },
     );
-    const data = convertEach(response.data ?? [], toMessageDocument);
+    const data = convertEach(response.data, toMessageDocument);
     yield put(actions.documentsGetFullfilled({ id, data }));
   } catch (error) {
-    yield put(actions.documentsGetRejected(error));
+    yield put(actions.documentsGetRejected(error, id));
     yield call(reportError, error, 'discussionGetDocumentRequest');
   }
 }

@@ -57,15 +57,18 @@ export function makeMessagesSelector() {
   );
   const started = (state: Root, id: number | undefined) =>
     id !== undefined && state.discussion.startReached[id] === true;
+  const failed = (state: Root, id: number | undefined) =>
+    id === undefined ? undefined : state.discussion.messagesFailed[id];
   return createSelector(
-    [sorted, userSelector, members, loading, documents, started],
-    (messages, user, memberMap, isLoading, docs, startReached) => ({
+    [sorted, userSelector, members, loading, documents, started, failed],
+    (messages, user, memberMap, isLoading, docs, startReached, failure) => ({
       messages,
       user,
       members: memberMap,
       loading: isLoading,
       documents: docs,
       startReached,
+      failure,
     }),
   );
 }

@@ -1,4 +1,5 @@
 import { lateSlice } from '@/core/state/lateSlice';
+import { withLoadFailed } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 
 import type { AgendaAction, Month, PlanningAction } from './actions';
@@ -12,6 +13,8 @@ export interface PlanningState {
   loading: boolean;
   /** A list load is out or has answered, and the last one did not fail. */
   listed: boolean;
+  /** The last list load failed. */
+  loadFailed?: boolean;
 }
 
 export const initialPlanningState: PlanningState = {
@@ -51,13 +54,19 @@ export function planningReducer(
 ): PlanningState {
   switch (action.type) {
     case types.PLANNINGS_GET_REQUEST:
-      return state.listed && state.loading ? state : { ...state, loading: true, listed: true };
+      return state.listed && state.loading
+        ? state
+        : withLoadFailed({ ...state, loading: true, listed: true }, false);
     case types.PLANNING_CREATE_REQUEST:
     case types.PLANNING_EDIT_REQUEST:
     case types.PLANNING_DELETE_REQUEST:
     case types.PLANNINGS_REORDER_REQUEST:
       return withLoading(state, true);
     case types.PLANNINGS_GET_FULLFILLED:
+      return withLoadFailed(
+        mergePlannings(state, action.payload.ids, action.payload.data, false),
+        false,
+      );
     case types.PLANNING_CREATE_FULLFILLED:
     case types.PLANNING_EDIT_FULLFILLED:
       return mergePlannings(state, action.payload.ids, action.payload.data, false);
@@ -74,7 +83,10 @@ export function planningReducer(
     }
     // A failed request ends the flag too: nothing stays "loading" behind a failure.
     case types.PLANNINGS_GET_REJECTED:
-      return state.listed || state.loading ? { ...state, loading: false, listed: false } : state;
+      return withLoadFailed(
+        state.listed || state.loading ? { ...state, loading: false, listed: false } : state,
+        true,
+      );
     case types.PLANNING_CREATE_REJECTED:
     case types.PLANNING_EDIT_REJECTED:
     case types.PLANNING_DELETE_REJECTED:

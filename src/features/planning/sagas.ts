@@ -95,7 +95,7 @@ export function* planningsGetRequest(): SagaIterator {
       apiClients.plannings.getPlannings,
     ]);
     const user: Member | undefined = yield select(signedInUser);
-    yield put(planningActions.getFullfilled(formatAll(response.data ?? [], user?.id)));
+    yield put(planningActions.getFullfilled(formatAll(servedList(response.data), user?.id)));
   } catch (error) {
     yield put(planningActions.getRejected(error));
     reportError(error, 'planningsGetRequest');
@@ -407,7 +407,7 @@ export function* agendaGetRequest(
       month,
     );
     const who: Viewer = yield call(viewer);
-    const { custodyChanges, events, visits, guards } = splitAgenda(response.data ?? [], who);
+    const { custodyChanges, events, visits, guards } = splitAgenda(servedList(response.data), who);
     yield put(custodyChangeActions.getFullfilled(custodyChanges));
     yield put(eventActions.monthFullfilled(events));
     yield put(visitActions.monthFullfilled(visits));
@@ -434,7 +434,7 @@ export function* agendaNotificationsGetRequest(
       { page: action.payload.page },
     );
     const who: Viewer = yield call(viewer);
-    const items = response.data ?? [];
+    const items = servedList<AgendaItem>(response.data);
     const custodyChanges = groupCustodyChanges(items, who);
     const visits: ListPayload<VisitRecord, string> = { ids: [], data: {} };
     for (const item of items) {

@@ -70,7 +70,7 @@ export function* allCustodyChangesGetRequest(
       action.payload.page,
     );
     const payload: ListPayload<CustodyChangeRecord> = { ids: [], data: {} };
-    for (const served of servedList<ServiceCustodyChange>(response.data ?? [])) {
+    for (const served of servedList<ServiceCustodyChange>(response.data)) {
       try {
         const one: ListPayload<CustodyChangeRecord> = yield call(converted, served, true);
         payload.ids.push(...one.ids);

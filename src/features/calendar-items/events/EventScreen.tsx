@@ -12,6 +12,7 @@ import { ValueLabel } from '@/ui/cards/ValueLabel';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { Metrics } from '@/ui/theme';
 
@@ -21,6 +22,7 @@ import { DateRows, useItemHeaderActions, type HeaderFlows } from '../item/ItemSc
 import { chooseEdit } from '../item/sheets';
 import { LookupState, monthNamed, useMonthLookup } from '../lookup';
 import type { EventRecord } from '../models';
+import { threadId, type EventCommentState } from '../reducer';
 import { EventComment } from './EventComment';
 import { deleteEvent } from './flows';
 import { EventSelector, type EventView } from './selectors';
@@ -92,6 +94,13 @@ export function EventScreen({ route, navigation }: Props) {
   const present = event !== undefined;
   const repeats = event?.repeat === true;
   const originalId = event?.originalId;
+  const commentsFailed = useSelector(
+    (state: { eventComment: EventCommentState }) =>
+      state.eventComment.loadFailures?.[threadId(originalId) ?? -1] !== undefined,
+  );
+  const askComments = useCallback(() => {
+    if (originalId !== undefined) dispatch(eventCommentActions.getRequest(originalId));
+  }, [dispatch, originalId]);
   useEffect(() => {
     if (!present || asked.current || originalId === undefined) return;
     asked.current = true;
@@ -201,7 +210,11 @@ export function EventScreen({ route, navigation }: Props) {
               {t('form.spending.comments.label')}
             </Text>
             <View noPadding style={styles.thread}>
-              <Chat messages={thread} userId={event.currentUser?.id} />
+              {commentsFailed ? (
+                <LoadFailure onRetry={askComments} testID="event.comments.failed" />
+              ) : (
+                <Chat messages={thread} userId={event.currentUser?.id} />
+              )}
             </View>
             <EventComment defaultValues={{ eventId: event.originalId }} onSubmit={onComment} />
           </>

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { graphemes } from '@/core/names';
+import { servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { Member } from '@/core/domain/member';
@@ -15,6 +16,7 @@ import * as types from '../actionTypes';
 import '../clients';
 import { TOAST_MS } from '../item/workflow';
 import type { EventCommentRecord } from '../models';
+import { threadId } from '../reducer';
 
 /** A served comment of an event thread. */
 export interface ServiceEventComment {
@@ -77,7 +79,7 @@ export function* eventCommentsGetRequest(
     );
     const { user, members }: ReturnType<typeof authors> = yield select(authors);
     const payload: EventCommentPayload = { ids: [], data: {} };
-    for (const eventComment of response.data ?? []) {
+    for (const eventComment of servedList<ServiceEventComment>(response.data)) {
       payload.data[eventId] ??= [];
       const one = formatEventComment({ eventId, eventComment, user, members });
       if (!one) continue;
@@ -86,7 +88,7 @@ export function* eventCommentsGetRequest(
     }
     yield put(eventCommentActions.getFullfilled(payload));
   } catch (error) {
-    yield put(eventCommentActions.getRejected(error));
+    yield put(eventCommentActions.getRejected(error, threadId(eventId)));
     reportError(error, 'eventCommentsGetRequest');
   }
 }

@@ -81,7 +81,7 @@ export function* allEventsGetRequest(
       action.payload.page,
     );
     const payload: EventPayload = { ids: [], data: {} };
-    for (const served of servedList<ServiceEvent>(response.data ?? [])) {
+    for (const served of servedList<ServiceEvent>(response.data)) {
       try {
         const one = asPayload(served);
         for (const id of one.ids) if (!(id in payload.data)) payload.ids.push(id);

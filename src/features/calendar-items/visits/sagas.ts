@@ -107,7 +107,7 @@ export function* visitationsGetRequest(
       action.payload.page,
     );
     const payload: VisitPayload = { ids: [], data: {} };
-    for (const served of servedList<ServiceVisit>(response.data ?? [])) {
+    for (const served of servedList<ServiceVisit>(response.data)) {
       try {
         const one: VisitPayload = yield call(converted, served);
         for (const key of one.ids) if (!(key in payload.data)) payload.ids.push(key);

@@ -32,7 +32,8 @@ export const childInfoActions = {
     type: types.CHILD_GET_FULLFILLED,
     payload,
   }),
-  getRejected: (error: unknown) => rejected(types.CHILD_GET_REJECTED, error),
+  getRejected: (error: unknown, childId?: number) =>
+    rejected(types.CHILD_GET_REJECTED, error, childId),
   editRequest: (payload: ChildEdit) => childEditRequest(payload),
   /** The payload is the new record itself. */
   editFullfilled: (payload: Child) => ({ type: types.CHILD_EDIT_FULLFILLED, payload }),
@@ -43,7 +44,8 @@ export const childInfoActions = {
     type: types.GET_ACCOUNT_FULLFILLED,
     payload,
   }),
-  getAccountRejected: (error: unknown) => rejected(types.GET_ACCOUNT_REJECTED, error),
+  getAccountRejected: (error: unknown, childId?: number) =>
+    rejected(types.GET_ACCOUNT_REJECTED, error, childId),
   createAccountRequest: (payload: FormSubmission) => ({
     type: types.CREATE_ACCOUNT_REQUEST,
     payload,
@@ -77,7 +79,8 @@ export const childInfoActions = {
     type: types.GET_VACCINATION_FULLFILLED,
     payload,
   }),
-  getVaccinationRejected: (error: unknown) => rejected(types.GET_VACCINATION_REJECTED, error),
+  getVaccinationRejected: (error: unknown, childId?: number) =>
+    rejected(types.GET_VACCINATION_REJECTED, error, childId),
   createVaccinationRequest: (payload: FormSubmission) => ({
     type: types.CREATE_VACCINATION_REQUEST,
     payload,
@@ -114,7 +117,8 @@ export const childInfoActions = {
     type: types.GET_INSURANCE_FULLFILLED,
     payload,
   }),
-  getInsuranceRejected: (error: unknown) => rejected(types.GET_INSURANCE_REJECTED, error),
+  getInsuranceRejected: (error: unknown, childId?: number) =>
+    rejected(types.GET_INSURANCE_REJECTED, error, childId),
   createInsuranceRequest: (payload: FormSubmission) => ({
     type: types.CREATE_INSURANCE_REQUEST,
     payload,

@@ -12,6 +12,24 @@ const fold = (state: ChildState, ...list: Parameters<typeof childReducer>[1][]) 
   list.reduce(childReducer, state);
 
 describe('childReducer', () => {
+  it("remembers each child's failed loads part by part, until asked again or answered", () => {
+    const failed = fold(
+      initialChildState,
+      actions.getAccountRejected({ response: { status: 503 } }, 7),
+      actions.getAccountRejected({ response: { status: 503 } }, 9),
+      actions.getRejected({ response: { status: 404 } }, 9),
+    );
+    expect(failed.loadFailures).toMatchObject({
+      accounts: { 7: 'failed', 9: 'failed' },
+      record: { 9: 'notFound' },
+    });
+    const answered = fold(failed, actions.getAccountFullfilled({ data: { 7: [] } }));
+    expect(answered.loadFailures.accounts).toEqual({ 9: 'failed' });
+    const asked = fold(answered, actions.getRequest({ id: 9 }));
+    expect(asked.loadFailures).toMatchObject({ accounts: { 9: 'failed' }, record: {} });
+    expect(fold(asked, { type: GLOBAL_RESET }).loadFailures).toBe(initialChildState.loadFailures);
+  });
+
   it('lists each loaded child once and overwrites its record with every edit, fields dropped included', () => {
     const loaded = fold(
       initialChildState,

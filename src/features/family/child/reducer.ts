@@ -1,4 +1,10 @@
 import { lateSlice } from '@/core/state/lateSlice';
+import {
+  failureKind,
+  withRecordFailure,
+  type LoadFailureKind,
+  type RecordFailures,
+} from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 
 import { CHILD_EDIT_REQUEST } from '../actionTypes';
@@ -21,7 +27,12 @@ export interface ChildState {
    * fields the user typed in.
    */
   failedEdits: number;
+  /** Children whose last load of their record, or of one of their lists, failed. */
+  loadFailures: Record<LoadPart, RecordFailures>;
 }
+
+/** What one child's screen loads: the record itself and its three lists. */
+export type LoadPart = 'record' | ListKey;
 
 export const initialChildState: ChildState = {
   loading: false,
@@ -31,6 +42,7 @@ export const initialChildState: ChildState = {
   insurances: {},
   vaccinations: {},
   failedEdits: 0,
+  loadFailures: { record: {}, accounts: {}, insurances: {}, vaccinations: {} },
 };
 /** The `child` slice, or its initial state before the shell's slices join the store. */
 export const childOf = lateSlice('child', initialChildState);
@@ -69,11 +81,58 @@ const replace = (record: Listed) => (list: Listed[]) => {
 const remove = (id: number) => (list: Listed[]) =>
   list.some((stored) => stored.id === id) ? list.filter((stored) => stored.id !== id) : list;
 
+const LOADS: Record<string, [LoadPart, 'request' | 'answer' | 'failure']> = {
+  [types.CHILD_GET_REQUEST]: ['record', 'request'],
+  [types.CHILD_GET_FULLFILLED]: ['record', 'answer'],
+  [types.CHILD_GET_REJECTED]: ['record', 'failure'],
+  [types.GET_ACCOUNT_REQUEST]: ['accounts', 'request'],
+  [types.GET_ACCOUNT_FULLFILLED]: ['accounts', 'answer'],
+  [types.GET_ACCOUNT_REJECTED]: ['accounts', 'failure'],
+  [types.GET_VACCINATION_REQUEST]: ['vaccinations', 'request'],
+  [types.GET_VACCINATION_FULLFILLED]: ['vaccinations', 'answer'],
+  [types.GET_VACCINATION_REJECTED]: ['vaccinations', 'failure'],
+  [types.GET_INSURANCE_REQUEST]: ['insurances', 'request'],
+  [types.GET_INSURANCE_FULLFILLED]: ['insurances', 'answer'],
+  [types.GET_INSURANCE_REJECTED]: ['insurances', 'failure'],
+};
+
+/** The child a load names: its request's id, its answer's record or lists, its failure's. */
+function loadedChild(action: { payload?: unknown; request?: unknown }): number[] {
+  const payload = action.payload as { id?: unknown; data?: unknown } | undefined;
+  if (typeof action.request === 'number') return [action.request];
+  if (typeof payload?.id === 'number') return [payload.id];
+  if (payload?.data && typeof payload.data === 'object') {
+    return Object.keys(payload.data).map(Number).filter(Number.isInteger);
+  }
+  return [];
+}
+
+/** Remembers which of a child's loads failed last; asking again or an answer forgets it. */
+function trackLoads(
+  state: ChildState,
+  action: { type: string; error?: unknown; payload?: unknown; request?: unknown },
+): ChildState {
+  const load = LOADS[action.type];
+  if (!load) return state;
+  const [part, step] = load;
+  const kind: LoadFailureKind | undefined =
+    step === 'failure' ? failureKind(action.error) : undefined;
+  let failures = state.loadFailures[part];
+  for (const id of loadedChild(action)) failures = withRecordFailure(failures, id, kind);
+  return failures === state.loadFailures[part]
+    ? state
+    : { ...state, loadFailures: { ...state.loadFailures, [part]: failures } };
+}
+
 /** Belongs to one family, so a family switch empties it. */
 export function childReducer(
   state: ChildState = initialChildState,
   action: ChildInfoAction | ResetAction,
 ): ChildState {
+  return trackLoads(reduceChild(state, action), action);
+}
+
+function reduceChild(state: ChildState, action: ChildInfoAction | ResetAction): ChildState {
   switch (action.type) {
     case types.CHILD_SET_UP_REQUEST:
     case types.CHILD_GET_REQUEST:

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
+import { servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { failureToast, tellFailure } from '@/core/forms/failures';
@@ -65,7 +66,7 @@ export function* childGetRequest(action: ReturnType<typeof actions.getRequest>):
     const child = toChild(general.data, medical.data);
     yield put(actions.getFullfilled({ id: child.id, data: child }));
   } catch (error) {
-    yield put(actions.getRejected(error));
+    yield put(actions.getRejected(error, action.payload.id));
     yield put(failureToast(error, FAILURE_MS));
     yield call(reportError, error, 'childGetRequest');
   }
@@ -120,7 +121,7 @@ interface ListKind<R> {
     remove: (payload: ChildRecordRef) => { type: string };
   };
   rejected: {
-    get: (error: unknown) => { type: string };
+    get: (error: unknown, childId?: number) => { type: string };
     create: (error: unknown) => { type: string };
     edit: (error: unknown) => { type: string };
     remove: (error: unknown) => { type: string };
@@ -137,10 +138,10 @@ function loadList<R>(kind: ListKind<R>, section: string) {
     try {
       const childId = action.payload.id;
       const response: AxiosResponse<unknown[]> = yield callClient(kind.get, { childId });
-      const records = (response.data ?? []).map(kind.toRecord);
+      const records = servedList(response.data).map(kind.toRecord);
       yield put(kind.fullfilled.get({ data: { [childId]: records } }));
     } catch (error) {
-      yield put(kind.rejected.get(error));
+      yield put(kind.rejected.get(error, action.payload.id));
       yield put(failureToast(error, FAILURE_MS));
       yield call(reportError, error, section);
     }

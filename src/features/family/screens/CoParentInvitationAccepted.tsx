@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +12,7 @@ import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms/Box';
 import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Button, Text } from '@/ui/atoms/Text';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 import { Images } from '@/ui/theme/images';
 
@@ -42,13 +43,15 @@ export function CoParentInvitationAccepted({
   const memberId = Number(route.params?.memberId);
   const member = useSelector((state: FamilyRoot) => state.member.data[memberId]);
   const loading = useSelector((state: FamilyRoot) => state.member.loading);
+  const failed = useSelector((state: FamilyRoot) => Boolean(state.member.loadFailed));
+  const retry = useCallback(() => {
+    dispatch(memberActions.getRequest());
+  }, [dispatch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerBackVisible: false, headerBackTitleVisible: false });
   }, [navigation]);
-  useEffect(() => {
-    dispatch(memberActions.getRequest());
-  }, [dispatch, memberId]);
+  useEffect(retry, [retry, memberId]);
 
   const accepted = member?.type === 'co-parent' && member.isConfirmed;
   const waiting = loading && !accepted;
@@ -73,7 +76,10 @@ export function CoParentInvitationAccepted({
               </Text>
             </>
           ) : null}
-          {!waiting && !accepted ? (
+          {!waiting && !accepted && failed ? (
+            <LoadFailure onRetry={retry} testID="family.coParentInvitation.failed" />
+          ) : null}
+          {!waiting && !accepted && !failed ? (
             <Text centered color={ink} testID="family.coParentInvitation.notYet">
               {t('invitation.coParent.waiting.title')}
             </Text>

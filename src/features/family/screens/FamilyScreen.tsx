@@ -21,10 +21,12 @@ import { SafeAreaView, ScrollView } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
 import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
 
 import { memberActions } from '../actions';
 import { ProfileButton } from '../ProfileButton';
+import type { MemberState } from '../reducer';
 import { FamilySelector, type MemberView } from '../selectors';
 import { FamilySwitch } from './FamilySwitch';
 import { MemberCardContent } from './MemberCardContent';
@@ -70,6 +72,10 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch();
   const family = useSelector(FamilySelector);
   const permissions = useSelector(permissionsSelector);
+  // A refresh that failed: the members drawn are those held from before, and may be stale.
+  const refreshFailed = useSelector((state: { member: MemberState }) =>
+    Boolean(state.member.loadFailed),
+  );
   const { children, coParent, parents, others, mediators, user, isLoading, familyId } = family;
   const { families, familyName } = family;
   const ready = useAfterTransition();
@@ -193,6 +199,12 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
           />
         }
       >
+        {refreshFailed && !isLoading ? (
+          <LoadFailure
+            onRetry={() => dispatch(memberActions.getRequest())}
+            testID="family.membersFailed"
+          />
+        ) : null}
         <Group title={t('family.children')}>
           {children.length === 0 && isLoading
             ? [0, 1, 2].map((key) => <LoadingCard key={key} />)

@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { useLocalization } from '@/i18n';
 import { SafeAreaView, View } from '@/ui/atoms';
 import { Card } from '@/ui/cards';
 import { Fab } from '@/ui/components/Fab';
+import { LoadFailure } from '@/ui/components/LoadFailure';
+
+import { expenseCategoryActions } from '../actions';
 
 import { expenseCategoriesSelector } from '../categorySelectors';
 import { CategoryRates } from '../components/CategoryRates';
@@ -21,7 +25,12 @@ interface PickerRoute {
 export function ExpenseCategoriesSelector({ route }: { route: PickerRoute }) {
   const { t } = useLocalization();
   const navigation = useNavigation<{ push: (name: string, params: object) => void }>();
-  const { categories, user, parent, coParent } = useSelector(expenseCategoriesSelector);
+  const dispatch = useDispatch();
+  const { categories, user, parent, coParent, loading } = useSelector(expenseCategoriesSelector);
+  const failed = useSelector((state: { expenseCategory: { loadFailed?: boolean } }) =>
+    Boolean(state.expenseCategory.loadFailed),
+  );
+  const retry = useCallback(() => dispatch(expenseCategoryActions.getRequest()), [dispatch]);
   const values = route.params?.values;
 
   const choose = (category: ExpenseCategory) =>
@@ -62,10 +71,17 @@ export function ExpenseCategoriesSelector({ route }: { route: PickerRoute }) {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            <NoData
-              title={t('expenseCategories.noData.title')}
-              text={t('expenseCategories.noData.text')}
-            />
+            // "No category yet" only once the family's categories are known to be none.
+            failed ? (
+              <LoadFailure onRetry={retry} testID="finances.categorySelector.failed" />
+            ) : loading ? (
+              <ActivityIndicator size="large" testID="finances.categorySelector.loading" />
+            ) : (
+              <NoData
+                title={t('expenseCategories.noData.title')}
+                text={t('expenseCategories.noData.text')}
+              />
+            )
           }
           testID="finances.categorySelector.list"
         />

@@ -63,6 +63,12 @@ function Empty({ loading, failed, onRetry, empty }: ListTail & { empty: ReactEle
   return failed ? <LoadFailure onRetry={onRetry} /> : empty;
 }
 
+/** The balance while it is not the service's: a spinner, or its failure with Retry. */
+function BalanceUnknown({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  if (failed) return <LoadFailure onRetry={onRetry} testID="finances.balance.failed" />;
+  return <ActivityIndicator style={styles.balance} testID="finances.balance.loading" />;
+}
+
 interface TabState {
   index: number;
   routes: { name: string }[];
@@ -87,7 +93,7 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
   const finances = useSelector(financesSelector);
   const { balance, spendings, payments, parent, coParent, user } = finances;
   const { spendingsLoading, paymentsLoading, spendingPage, paymentsPage } = finances;
-  const { spendingsFailed, paymentsFailed } = finances;
+  const { spendingsFailed, paymentsFailed, balanceStatus } = finances;
   const [routes] = useState<PagerRoute[]>(() => [
     { key: 'spendings', title: t('finances.spendings.title') },
     { key: 'payments', title: t('finances.payments.title') },
@@ -188,19 +194,32 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
 
   const refresh = useCallback(() => dispatch(spendingActions.financesSetRequest()), [dispatch]);
   // A failed page stays the next one, so asking for the next page asks for it again.
-  const retrySpendings = useCallback(() => {
+  const askSpendings = useCallback(() => {
     if (term.current) dispatch(spendingActions.searchRequest({ search: term.current }));
     else dispatch(spendingActions.getRequest());
   }, [dispatch]);
-  const retryPayments = useCallback(() => dispatch(paymentActions.getRequest()), [dispatch]);
+  const askPayments = useCallback(() => dispatch(paymentActions.getRequest()), [dispatch]);
+  // Every Retry asks again for all that failed: the balance above a list is as much its page.
+  const balanceFailed = balanceStatus === 'failed';
+  const retryFailed = useCallback(
+    (asked: 'spendings' | 'payments' | 'balance') => {
+      if (asked === 'balance' || balanceFailed) dispatch(spendingActions.balanceRequest());
+      if (asked === 'spendings' || spendingsFailed) askSpendings();
+      if (asked === 'payments' || paymentsFailed) askPayments();
+    },
+    [dispatch, askSpendings, askPayments, balanceFailed, spendingsFailed, paymentsFailed],
+  );
+  const retrySpendings = useCallback(() => retryFailed('spendings'), [retryFailed]);
+  const retryPayments = useCallback(() => retryFailed('payments'), [retryFailed]);
+  const retryBalance = useCallback(() => retryFailed('balance'), [retryFailed]);
   const nextSpendings = useCallback(() => {
     if (spendingsLoading || spendingsFailed || spendingPage < 0) return;
-    retrySpendings();
-  }, [retrySpendings, spendingsLoading, spendingsFailed, spendingPage]);
+    askSpendings();
+  }, [askSpendings, spendingsLoading, spendingsFailed, spendingPage]);
   const nextPayments = useCallback(() => {
     if (paymentsLoading || paymentsFailed || paymentsPage < 0) return;
-    retryPayments();
-  }, [retryPayments, paymentsLoading, paymentsFailed, paymentsPage]);
+    askPayments();
+  }, [askPayments, paymentsLoading, paymentsFailed, paymentsPage]);
 
   const renderPage = useCallback(
     (route: PagerRoute) => {
@@ -320,20 +339,24 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
         style={styles.fill}
       >
         <View noPaddingVertical>
-          <PageHeader
-            icon="balance"
-            iconSize={32}
-            background="common-secondary"
-            colorType="button-primary"
-            title={t(`finance.balance.${view.state}`, {
-              amount: toCurrency(view.amount),
-              name: view.name,
-            })}
-            isDebt={view.state === 'ok' ? undefined : view.state === 'refund'}
-            // Only a parent can be owed: the service refuses a request from anyone else.
-            isPaymentReqeustButtonVisible={balance > 0 && isParentType}
-            submitPaymentRequest={() => dispatch(paymentActions.debtClaimRequest())}
-          />
+          {balanceStatus === 'known' ? (
+            <PageHeader
+              icon="balance"
+              iconSize={32}
+              background="common-secondary"
+              colorType="button-primary"
+              title={t(`finance.balance.${view.state}`, {
+                amount: toCurrency(view.amount),
+                name: view.name,
+              })}
+              isDebt={view.state === 'ok' ? undefined : view.state === 'refund'}
+              // Only a parent can be owed: the service refuses a request from anyone else.
+              isPaymentReqeustButtonVisible={balance > 0 && isParentType}
+              submitPaymentRequest={() => dispatch(paymentActions.debtClaimRequest())}
+            />
+          ) : (
+            <BalanceUnknown failed={balanceFailed} onRetry={retryBalance} />
+          )}
         </View>
         <TabPager routes={routes} renderPage={renderPage} testID="finances.pager" />
       </Box>
@@ -345,4 +368,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96 },
   footer: { marginVertical: 16 },
+  balance: { marginVertical: 20 },
 });

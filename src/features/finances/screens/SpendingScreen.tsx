@@ -75,6 +75,13 @@ export function SpendingScreen({
   );
   const failure = useSelector((state: FinanceRoot) => spendingOf(state).failures[id]);
   const missing = !Number.isFinite(id) || failure === 'notFound';
+  const commentsFailed = useSelector(
+    (state: FinanceRoot) => spendingOf(state).loadFailures?.[id] !== undefined,
+  );
+  const askComments = useCallback(
+    () => dispatch(spendingActions.commentsGetRequest({ spendingId: id })),
+    [dispatch, id],
+  );
 
   const load = useCallback(() => {
     if (!Number.isFinite(id)) return;
@@ -313,7 +320,11 @@ export function SpendingScreen({
           ) : null}
           <View>
             <Text weight="bold">{t('form.spending.comments.label')}</Text>
-            {comments ? <Chat messages={messages} userId={user.id} noDate /> : null}
+            {commentsFailed ? (
+              <LoadFailure onRetry={askComments} testID="spending.comments.failed" />
+            ) : comments ? (
+              <Chat messages={messages} userId={user.id} noDate />
+            ) : null}
             {isMediator ? null : (
               <SpendingCommentForm
                 defaultValues={{ spendingId: spending.id }}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import type { Member } from '@/features/family';
@@ -73,6 +73,23 @@ describe('Finances screen', () => {
     fireEvent.press(await screen.findByText('Retry'));
     expect(screen.queryByText('No expense to show')).toBeNull();
     expect(actions.filter((action) => action.type === 'SPENDINGS/GET/REQUEST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the list', 'loadFailure'],
+    ['the balance', 'finances.balance.failed'],
+  ])('asks again for the balance and the list that failed from the Retry of %s', async (_n, id) => {
+    const root = financeRoot(camille);
+    const failed = {
+      ...root,
+      spending: { ...root.spending, page: 0, loadFailed: true, balanceStatus: 'failed' as const },
+    };
+    const { actions } = renderScreen(failed, FinancesScreen);
+    expect(screen.queryByText('The account is balanced')).toBeNull();
+    fireEvent.press(within(await screen.findByTestId(id)).getByText('Retry'));
+    expect(
+      types(actions).filter((type) => /^(BALANCE|SPENDINGS)\/GET\/REQUEST$/.test(type)),
+    ).toEqual(['BALANCE/GET/REQUEST', 'SPENDINGS/GET/REQUEST']);
   });
 
   it('shows a mediator a notice, not a blank page, and no button', async () => {

@@ -36,6 +36,9 @@ export function ActivitiesScreen() {
   const { activities, loading } = useSelector((state: ActivitiesRoot) => activitiesSelector(state));
   const user = useSelector(userSelector);
   const failed = useSelector((state: ActivitiesRoot) => Boolean(activityOf(state).loadFailed));
+  const refreshFailed = useSelector((state: ActivitiesRoot) =>
+    Boolean(activityOf(state).refreshFailed),
+  );
   const [focused, setFocused] = useState(false);
   // Pushed on the feed's own stack, never opened on another tab: going back finds the feed
   // mounted, scrolled where it was.
@@ -69,7 +72,11 @@ export function ActivitiesScreen() {
     },
     [dispatch, loading, failed],
   );
-  const retry = useCallback(() => dispatch(activityActions.getRequest()), [dispatch]);
+  // Retry asks again for what failed: the refresh of the first page, or the next page.
+  const retry = useCallback(
+    () => dispatch(refreshFailed ? activityActions.refreshRequest() : activityActions.getRequest()),
+    [dispatch, refreshFailed],
+  );
 
   const renderItem: ListRenderItem<ActivityItem> = useCallback(
     ({ item }) => {

@@ -15,6 +15,8 @@ export interface ActivityState {
   page: number;
   /** The last load of the list failed: drawn with Retry, never as empty. */
   loadFailed?: boolean;
+  /** That load was a refresh of the first page, which Retry then asks for again. */
+  refreshFailed?: boolean;
 }
 
 export const initialActivityState: ActivityState = {
@@ -48,13 +50,20 @@ function activitySlice(
   switch (action.type) {
     case types.ACTIVITIES_GET_REQUEST:
     case types.ACTIVITIES_REFRESH_REQUEST:
-      return state.loading ? state : { ...state, loading: true };
+      return state.loading && !state.refreshFailed
+        ? state
+        : { ...state, loading: true, refreshFailed: undefined };
     case types.ACTIVITIES_GET_FULLFILLED:
     case types.ACTIVITIES_REFRESH_FULLFILLED:
       return merge(state, action.payload);
     case types.ACTIVITIES_GET_REJECTED:
+      return state.loading || state.refreshFailed
+        ? { ...state, loading: false, refreshFailed: undefined }
+        : state;
     case types.ACTIVITIES_REFRESH_REJECTED:
-      return state.loading ? { ...state, loading: false } : state;
+      return state.loading || !state.refreshFailed
+        ? { ...state, loading: false, refreshFailed: true }
+        : state;
     case types.ACTIVITIES_SET_REQUEST: {
       const page = pageFor(state.ids.length);
       return page === state.page ? state : { ...state, page };

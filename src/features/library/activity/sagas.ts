@@ -21,7 +21,7 @@ export function* activitiesGetRequest(): SagaIterator {
       [apiClients.activities, apiClients.activities.getActivities],
       { page },
     );
-    yield put(activityActions.getFullfilled(toActivityList(response.data ?? [])));
+    yield put(activityActions.getFullfilled(toActivityList(response.data)));
   } catch (error) {
     yield put(activityActions.getRejected(error));
     yield call(reportError, error, 'activitiesGetRequest');
@@ -38,7 +38,7 @@ export function* activitiesRefreshRequest(): SagaIterator {
       [apiClients.activities, apiClients.activities.getActivities],
       { page: 1 },
     );
-    yield put(activityActions.refreshFullfilled(toActivityList(response.data ?? [])));
+    yield put(activityActions.refreshFullfilled(toActivityList(response.data)));
   } catch (error) {
     yield put(activityActions.refreshRejected(error));
     yield call(reportError, error, 'activitiesRefreshRequest');

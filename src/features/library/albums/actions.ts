@@ -37,7 +37,9 @@ export const albumActions = {
     type: types.PICTURES_GET_FULLFILLED,
     payload,
   }),
-  picturesGetRejected: (error: unknown) => rejected(types.PICTURES_GET_REJECTED, error),
+  /** Names its album, whose screen then shows the failure. */
+  picturesGetRejected: (error: unknown, id?: number) =>
+    rejected(types.PICTURES_GET_REJECTED, error, id),
   createRequest: (payload: FormSubmission<AlbumFormValues>) => ({
     type: types.ALBUM_CREATE_REQUEST,
     payload,

@@ -1,5 +1,10 @@
 import { lateSlice } from '@/core/state/lateSlice';
-import { withLoadFailed } from '@/core/state/loadStatus';
+import {
+  failureKind,
+  withLoadFailed,
+  withRecordFailure,
+  type RecordFailures,
+} from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -19,6 +24,8 @@ export interface AlbumState {
   page: number;
   /** The last page of albums asked for failed. */
   loadFailed?: boolean;
+  /** Albums whose last load of pictures failed, and how. */
+  picturesFailed: RecordFailures;
 }
 
 export const initialAlbumState: AlbumState = {
@@ -28,6 +35,7 @@ export const initialAlbumState: AlbumState = {
   time: new Date().toISOString(),
   loading: false,
   page: 1,
+  picturesFailed: {},
 };
 /** The `album` slice, or its initial state before the shell's slices join the store. */
 export const albumOf = lateSlice('album', initialAlbumState);
@@ -104,8 +112,11 @@ export function albumReducer(
     case types.ALBUM_CREATE_REQUEST:
     case types.ALBUM_EDIT_REQUEST:
     case types.ALBUM_DELETE_REQUEST:
-    case types.PICTURES_GET_REQUEST:
       return { ...state, loading: true, time: now() };
+    case types.PICTURES_GET_REQUEST: {
+      const picturesFailed = withRecordFailure(state.picturesFailed, action.payload.id, undefined);
+      return { ...state, loading: true, time: now(), picturesFailed };
+    }
     case types.PICTURE_CREATE_REQUEST:
       return withAlbum(state, action.payload.id, (album) => ({
         ...album,
@@ -120,6 +131,10 @@ export function albumReducer(
     case types.PICTURES_GET_FULLFILLED: {
       const { id, data } = action.payload;
       const album = state.data[id];
+      if (id in state.picturesFailed) {
+        const picturesFailed = withRecordFailure(state.picturesFailed, id, undefined);
+        return albumReducer({ ...state, picturesFailed }, action);
+      }
       if (!album) return { ...state, loading: false };
       if (data.length === 0) {
         return { ...state, data: { ...state.data, [id]: { ...album, page: -1 } }, loading: false };
@@ -184,8 +199,12 @@ export function albumReducer(
     case types.ALBUM_CREATE_REJECTED:
     case types.ALBUM_EDIT_REJECTED:
     case types.ALBUM_DELETE_REJECTED:
-    case types.PICTURES_GET_REJECTED:
-      return { ...state, loading: false, time: now() };
+    case types.PICTURES_GET_REJECTED: {
+      const kind = failureKind(action.error);
+      const album = typeof action.request === 'number' ? action.request : undefined;
+      const picturesFailed = withRecordFailure(state.picturesFailed, album, kind);
+      return { ...state, loading: false, time: now(), picturesFailed };
+    }
     case PICTURE_COMMENT_CREATE_FULLFILLED:
       return countComment(state, action.payload.ids[0]);
     case GLOBAL_RESET:

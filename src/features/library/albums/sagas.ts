@@ -38,7 +38,7 @@ export function* albumsGetRequest(): SagaIterator {
       [apiClients.albums, apiClients.albums.getAlbums],
       page,
     );
-    yield put(albumActions.getFullfilled(listPayloadOf(response.data ?? [], toAlbum)));
+    yield put(albumActions.getFullfilled(listPayloadOf(response.data, toAlbum)));
   } catch (error) {
     yield put(albumActions.getRejected(error, page));
     yield call(reportError, error, 'albumsGetRequest');
@@ -57,10 +57,10 @@ export function* picturesGetRequest(
       page,
     );
     yield put(
-      albumActions.picturesGetFullfilled({ id, data: convertEach(response.data ?? [], toPicture) }),
+      albumActions.picturesGetFullfilled({ id, data: convertEach(response.data, toPicture) }),
     );
   } catch (error) {
-    yield put(albumActions.picturesGetRejected(error));
+    yield put(albumActions.picturesGetRejected(error, action.payload.id));
     yield call(reportError, error, 'picturesGetRequest');
   }
 }

@@ -30,7 +30,9 @@ export const pictureCommentActions = {
     type: types.PICTURE_COMMENTS_GET_FULLFILLED,
     payload,
   }),
-  getRejected: (error: unknown) => rejected(types.PICTURE_COMMENTS_GET_REJECTED, error),
+  /** Names the picture whose thread failed. */
+  getRejected: (error: unknown, pictureId?: number) =>
+    rejected(types.PICTURE_COMMENTS_GET_REJECTED, error, pictureId),
   createRequest: (payload: FormSubmission<PictureCommentValues>) => ({
     type: types.PICTURE_COMMENT_CREATE_REQUEST,
     payload,
@@ -51,7 +53,9 @@ export const diaryPostCommentActions = {
     type: types.DIARY_POST_COMMENTS_GET_FULLFILLED,
     payload,
   }),
-  getRejected: (error: unknown) => rejected(types.DIARY_POST_COMMENTS_GET_REJECTED, error),
+  /** Names the post whose thread failed. */
+  getRejected: (error: unknown, diaryPostId?: number) =>
+    rejected(types.DIARY_POST_COMMENTS_GET_REJECTED, error, diaryPostId),
   createRequest: (payload: FormSubmission<DiaryPostCommentValues>) => ({
     type: types.DIARY_POST_COMMENT_CREATE_REQUEST,
     payload,

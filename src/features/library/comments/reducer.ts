@@ -1,4 +1,5 @@
 import { lateSlice } from '@/core/state/lateSlice';
+import { trackingRecordLoads, type RecordFailures } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 
 import * as types from './actionTypes';
@@ -11,6 +12,8 @@ export interface CommentThreadsState {
   /** Parents whose thread is held, in order of first arrival. */
   ids: number[];
   loading: boolean;
+  /** Parents whose last thread load failed. */
+  loadFailures?: RecordFailures;
 }
 
 export type PictureCommentsState = CommentThreadsState;
@@ -54,7 +57,7 @@ export function mergeThread(
       thread = placement === 'front' ? [message, ...thread] : [...thread, message];
     }
   }
-  return { data: { ...state.data, [key]: thread }, ids, loading: false };
+  return { ...state, data: { ...state.data, [key]: thread }, ids, loading: false };
 }
 
 function threadReducer<A extends { type: string }>(
@@ -81,17 +84,35 @@ function threadReducer<A extends { type: string }>(
 }
 
 /** Picture threads are served newest first; a new comment goes on top. */
-export const pictureCommentsReducer = threadReducer<PictureCommentAction>(
-  [types.PICTURE_COMMENTS_GET_REQUEST, types.PICTURE_COMMENT_CREATE_REQUEST],
-  [types.PICTURE_COMMENTS_GET_FULLFILLED, types.PICTURE_COMMENT_CREATE_FULLFILLED],
-  [types.PICTURE_COMMENTS_GET_REJECTED, types.PICTURE_COMMENT_CREATE_REJECTED],
-  'front',
+export const pictureCommentsReducer = trackingRecordLoads(
+  threadReducer<PictureCommentAction>(
+    [types.PICTURE_COMMENTS_GET_REQUEST, types.PICTURE_COMMENT_CREATE_REQUEST],
+    [types.PICTURE_COMMENTS_GET_FULLFILLED, types.PICTURE_COMMENT_CREATE_FULLFILLED],
+    [types.PICTURE_COMMENTS_GET_REJECTED, types.PICTURE_COMMENT_CREATE_REJECTED],
+    'front',
+  ),
+  {
+    request: types.PICTURE_COMMENTS_GET_REQUEST,
+    fullfilled: types.PICTURE_COMMENTS_GET_FULLFILLED,
+    rejected: types.PICTURE_COMMENTS_GET_REJECTED,
+    requestId: (action) => (action as { payload?: { pictureId?: number } }).payload?.pictureId,
+    answerId: (action) => (action as { payload?: ThreadPayload }).payload?.ids[0],
+  },
 );
 
 /** Journal post threads keep the service's order; a new comment goes last. */
-export const diaryPostCommentReducer = threadReducer<DiaryPostCommentAction>(
-  [types.DIARY_POST_COMMENTS_GET_REQUEST, types.DIARY_POST_COMMENT_CREATE_REQUEST],
-  [types.DIARY_POST_COMMENTS_GET_FULLFILLED, types.DIARY_POST_COMMENT_CREATE_FULLFILLED],
-  [types.DIARY_POST_COMMENTS_GET_REJECTED, types.DIARY_POST_COMMENT_CREATE_REJECTED],
-  'end',
+export const diaryPostCommentReducer = trackingRecordLoads(
+  threadReducer<DiaryPostCommentAction>(
+    [types.DIARY_POST_COMMENTS_GET_REQUEST, types.DIARY_POST_COMMENT_CREATE_REQUEST],
+    [types.DIARY_POST_COMMENTS_GET_FULLFILLED, types.DIARY_POST_COMMENT_CREATE_FULLFILLED],
+    [types.DIARY_POST_COMMENTS_GET_REJECTED, types.DIARY_POST_COMMENT_CREATE_REJECTED],
+    'end',
+  ),
+  {
+    request: types.DIARY_POST_COMMENTS_GET_REQUEST,
+    fullfilled: types.DIARY_POST_COMMENTS_GET_FULLFILLED,
+    rejected: types.DIARY_POST_COMMENTS_GET_REJECTED,
+    requestId: (action) => (action as { payload?: { diaryPostId?: number } }).payload?.diaryPostId,
+    answerId: (action) => (action as { payload?: ThreadPayload }).payload?.ids[0],
+  },
 );

@@ -109,11 +109,11 @@ describe('a picture thread load', () => {
     ]);
   });
 
-  it('a failure is rejected and reported, with no toast', async () => {
+  it('a failure is rejected, naming its picture, and reported, with no toast', async () => {
     const failure = new Error('Network Error');
     jest.spyOn(apiClients.albums, 'getPictureComments').mockRejectedValue(failure);
     expect(await run(pictureCommentsGetRequest, load)).toEqual([
-      { type: types.PICTURE_COMMENTS_GET_REJECTED, error: failure },
+      { type: types.PICTURE_COMMENTS_GET_REJECTED, error: failure, request: 9 },
     ]);
     expect(sections()).toEqual(['pictureCommentsGetRequest']);
   });

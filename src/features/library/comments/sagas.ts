@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { tellFailure } from '@/core/forms/failures';
@@ -49,10 +50,12 @@ export function* pictureCommentsGetRequest(
     const sources: AuthorSources = yield select(authorSources);
     // An empty thread is folded in too: it is what ends the loading mark.
     yield put(
-      pictureCommentActions.getFullfilled(threadPayload(pictureId, response.data ?? [], sources)),
+      pictureCommentActions.getFullfilled(
+        threadPayload(pictureId, servedList(response.data), sources),
+      ),
     );
   } catch (error) {
-    yield put(pictureCommentActions.getRejected(error));
+    yield put(pictureCommentActions.getRejected(error, action.payload.pictureId));
     yield call(reportError, error, 'pictureCommentsGetRequest');
   }
 }
@@ -95,11 +98,11 @@ export function* diaryPostCommentsGetRequest(
     const sources: AuthorSources = yield select(authorSources);
     yield put(
       diaryPostCommentActions.getFullfilled(
-        threadPayload(diaryPostId, response.data ?? [], sources),
+        threadPayload(diaryPostId, servedList(response.data), sources),
       ),
     );
   } catch (error) {
-    yield put(diaryPostCommentActions.getRejected(error));
+    yield put(diaryPostCommentActions.getRejected(error, action.payload.diaryPostId));
     yield call(reportError, error, 'diaryPostCommentsGetRequest');
   }
 }

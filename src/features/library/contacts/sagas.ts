@@ -24,7 +24,7 @@ export function* contactsGetRequest(): SagaIterator {
       apiClients.contacts,
       apiClients.contacts.getContacts,
     ]);
-    yield put(contactActions.getFullfilled(toContactList(response.data ?? [])));
+    yield put(contactActions.getFullfilled(toContactList(response.data)));
   } catch (error) {
     yield put(contactActions.getRejected(error));
     yield call(reportError, error, 'contactsGetRequest');

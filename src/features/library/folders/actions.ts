@@ -86,7 +86,9 @@ export const folderActions = {
     type: types.DOCUMENT_COMMENT_GET_FULLFILLED,
     payload,
   }),
-  commentsGetRejected: (error: unknown) => rejected(types.DOCUMENT_COMMENT_GET_REJECTED, error),
+  /** Names the document whose thread failed. */
+  commentsGetRejected: (error: unknown, documentId?: number) =>
+    rejected(types.DOCUMENT_COMMENT_GET_REJECTED, error, documentId),
   commentAddRequest: (payload: FormSubmission<DocumentCommentValues>) => ({
     type: types.DOCUMENT_COMMENT_ADD_REQUEST,
     payload,

@@ -1,5 +1,10 @@
 import { lateSlice } from '@/core/state/lateSlice';
-import { withLoadFailed, withRecordFailure, type RecordFailures } from '@/core/state/loadStatus';
+import {
+  trackingRecordLoads,
+  withLoadFailed,
+  withRecordFailure,
+  type RecordFailures,
+} from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -17,6 +22,8 @@ export interface FolderState {
   loadFailed?: boolean;
   /** Folders whose last documents load failed. */
   documentsFailed: RecordFailures;
+  /** Documents whose last comments load failed. */
+  loadFailures?: RecordFailures;
 }
 
 export const initialFolderState: FolderState = {
@@ -96,7 +103,15 @@ function mergeFolders(state: FolderState, { ids, data }: ListPayload<Folder>): F
   };
 }
 
-export function folderReducer(
+export const folderReducer = trackingRecordLoads(reduceFolders, {
+  request: types.DOCUMENT_COMMENT_GET_REQUEST,
+  fullfilled: types.DOCUMENT_COMMENT_GET_FULLFILLED,
+  rejected: types.DOCUMENT_COMMENT_GET_REJECTED,
+  requestId: (action) => (action as { payload?: { documentId?: number } }).payload?.documentId,
+  answerId: (action) => (action as { payload?: { documentId?: number } }).payload?.documentId,
+});
+
+function reduceFolders(
   state: FolderState = initialFolderState,
   action: FolderAction | ResetAction,
 ): FolderState {

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { convertEach, listPayloadOf } from '@/core/api/fields';
+import { convertEach, listPayloadOf, servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { reportError } from '@/core/errors';
 import { failureToast, tellFailure } from '@/core/forms/failures';
@@ -163,11 +163,11 @@ export function* documentCommentGetRequest(action: Of<'commentsGetRequest'>): Sa
       folderActions.commentsGetFullfilled({
         folderId,
         documentId,
-        comments: response.data.map(toDocumentComment),
+        comments: servedList<ServiceComment>(response.data).map(toDocumentComment),
       }),
     );
   } catch (error) {
-    yield put(folderActions.commentsGetRejected(error));
+    yield put(folderActions.commentsGetRejected(error, action.payload.documentId));
     yield call(reportError, error, 'documentCommentGetRequest');
   }
 }

@@ -1,4 +1,5 @@
 import { lateSlice } from '@/core/state/lateSlice';
+import { trackingLoadFailure } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -12,6 +13,8 @@ export interface VideoState {
   /** Each id once, in the order it first arrived. */
   ids: number[];
   loading: boolean;
+  /** The last load of the history failed. */
+  loadFailed?: boolean;
 }
 
 export const initialVideoState: VideoState = {
@@ -30,6 +33,7 @@ function merged(state: VideoState, payload: ListPayload<Video>): VideoState {
     return true;
   });
   return {
+    ...state,
     ids: fresh.length ? [...state.ids, ...fresh] : state.ids,
     data: { ...state.data, ...payload.data },
     loading: false,
@@ -39,7 +43,13 @@ function merged(state: VideoState, payload: ListPayload<Video>): VideoState {
 const loadingAs = (state: VideoState, loading: boolean) =>
   state.loading === loading ? state : { ...state, loading };
 
-export function videoReducer(
+export const videoReducer = trackingLoadFailure(reduceVideos, {
+  request: [types.VIDEOS_GET_REQUEST],
+  fullfilled: [types.VIDEOS_GET_FULLFILLED],
+  rejected: [types.VIDEOS_GET_REJECTED],
+});
+
+function reduceVideos(
   state: VideoState = initialVideoState,
   action: VideoAction | ResetAction,
 ): VideoState {

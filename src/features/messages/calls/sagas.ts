@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
 import { reportError } from '@/core/errors';
@@ -28,7 +29,7 @@ export function toVideoList(
 ): ListPayload<Video> {
   const ids: number[] = [];
   const data: Record<number, Video> = {};
-  for (const raw of served ?? []) {
+  for (const raw of servedList<ServiceVideo>(served)) {
     const video = toVideo(raw, userId);
     if (!(video.id in data)) ids.push(video.id);
     data[video.id] = video;

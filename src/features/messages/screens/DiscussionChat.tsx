@@ -19,6 +19,7 @@ import { Icon, SafeAreaView } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage, MessageAttachment } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
+import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { useTheme } from '@/ui/theme';
 
 import { discussionActions, type MessageValues } from '../actions';
@@ -82,7 +83,7 @@ export function DiscussionChat() {
 
   const selectMessages = useMemo(() => makeMessagesSelector(), []);
   const selectDiscussion = useMemo(() => makeDiscussionSelector(), []);
-  const { messages, user, members, loading, startReached } = useSelector((state: Root) =>
+  const { messages, user, members, loading, startReached, failure } = useSelector((state: Root) =>
     selectMessages(state, id),
   );
   const { discussion } = useSelector((state: Root) => selectDiscussion(state, id));
@@ -207,7 +208,19 @@ export function DiscussionChat() {
     [dispatch],
   );
 
+  const retry = useCallback(() => {
+    if (id !== undefined) dispatch(discussionActions.openRequest({ id }));
+  }, [dispatch, id]);
+
   if (!user) return null;
+  // Nothing of the discussion is drawn: no blank chat, and no box to write into it.
+  if (failure && messages.length === 0) {
+    return (
+      <SafeAreaView testID="discussion.chat">
+        <RecordPlaceholder state={failure} onRetry={retry} testID="discussion" />
+      </SafeAreaView>
+    );
+  }
   const preparing = loading && messages.length === 0;
 
   return (

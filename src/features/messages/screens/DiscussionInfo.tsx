@@ -19,6 +19,7 @@ import { SafeAreaView, ScrollView } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
 import { TooltipMenu } from '@/ui/cards/TooltipMenu';
 import { Avatar } from '@/ui/components/Avatar';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Metrics, useTheme } from '@/ui/theme';
 
 import { discussionActions } from '../actions';
@@ -57,10 +58,16 @@ export function DiscussionInfo() {
     selector(state, id),
   );
   const [requested, setRequested] = useState(false);
+  const documentsFailed = useSelector(
+    (state: Root) => id !== undefined && state.discussion.documentsFailed[id] !== undefined,
+  );
+  const askDocuments = useCallback(() => {
+    if (id !== undefined) dispatch(discussionActions.documentsGetRequest({ id }));
+  }, [dispatch, id]);
 
   useFocusTask(() => {
     if (id === undefined) return;
-    dispatch(discussionActions.documentsGetRequest({ id }));
+    askDocuments();
     setRequested(true);
   });
 
@@ -121,7 +128,9 @@ export function DiscussionInfo() {
   const side = width / PER_ROW - Metrics.baseMargin - Metrics.smallMargin;
 
   let media;
-  if (!requested) {
+  if (documentsFailed) {
+    media = <LoadFailure onRetry={askDocuments} testID="info.documents.failed" />;
+  } else if (!requested) {
     media = <ActivityIndicator size="large" color={theme.colors.primary} testID="info.loading" />;
   } else if (documents && documents.length === 0) {
     media = (

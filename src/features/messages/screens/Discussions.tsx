@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -124,10 +124,13 @@ function MessagesRoute({
   onSection,
   searching,
   loaded,
+  onRetrySearch,
 }: {
   section: Section;
   onSection: (section: Section) => void;
   searching: boolean;
+  /** Asks the last search again; nothing when no term has been searched for yet. */
+  onRetrySearch: () => boolean;
   loaded: boolean;
 }) {
   const { t } = useLocalization();
@@ -162,6 +165,7 @@ function MessagesRoute({
   );
   // A failed page is still the next one: asking for the next page asks for it again.
   const retry = useCallback(() => {
+    if (searching && onRetrySearch()) return;
     if (searching || discussions.length === 0) refresh();
     else
       dispatch(
@@ -169,7 +173,7 @@ function MessagesRoute({
           ? discussionActions.archivedGetRequest()
           : discussionActions.getRequest(),
       );
-  }, [discussions.length, dispatch, refresh, searching, section]);
+  }, [discussions.length, dispatch, onRetrySearch, refresh, searching, section]);
   const renderItem: ListRenderItem<Discussion> = ({ item }) => (
     <DiscussionRow discussion={item} members={members} userId={user?.id} />
   );
@@ -282,6 +286,7 @@ function VideosRoute({ loaded }: { loaded: boolean }) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { videos, members, user, loading } = useSelector((state: Root) => videosSelector(state));
+  const failed = useSelector((state: Root) => Boolean(state.video.loadFailed));
   // A running call's length as of when the page was shown.
   const [now] = useState(() => Date.now());
   const rows = useMemo(
@@ -296,15 +301,17 @@ function VideosRoute({ loaded }: { loaded: boolean }) {
   const refresh = useCallback(() => dispatch(videoActions.getRequest()), [dispatch]);
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd < 0 || loading) return;
+      if (distanceFromEnd < 0 || loading || failed) return;
       dispatch(videoActions.getRequest());
     },
-    [dispatch, loading],
+    [dispatch, loading, failed],
   );
 
   const empty =
     loading || !loaded ? (
       <Placeholders testID="videos.loading" />
+    ) : failed ? (
+      <LoadFailure onRetry={refresh} testID="videos.failed" />
     ) : (
       <NativeView style={styles.empty} testID="videos.empty">
         <Text weight="bold" centered>
@@ -377,7 +384,16 @@ export function Discussions() {
     [dispatch],
   );
 
+  // The term searched for last, which a failed search's Retry asks for again.
+  const term = useRef<string | undefined>(undefined);
+  const retrySearch = useCallback(() => {
+    if (term.current === undefined) return false;
+    dispatch(discussionActions.searchRequest({ search: term.current }));
+    return true;
+  }, [dispatch]);
+
   const closeSearch = useCallback(() => {
+    term.current = undefined;
     setSearching(false);
     setSection('inbox');
     dispatch(discussionActions.getRequest({ clearSearch: true }));
@@ -408,7 +424,10 @@ export function Discussions() {
       header: (props: StackHeaderProps) => (
         <HeaderSearch
           {...props}
-          onSearch={(search) => dispatch(discussionActions.searchRequest({ search }))}
+          onSearch={(search) => {
+            term.current = search;
+            dispatch(discussionActions.searchRequest({ search }));
+          }}
         />
       ),
       headerRight: () => (
@@ -471,6 +490,7 @@ export function Discussions() {
           onSection={chooseSection}
           searching={searching}
           loaded={loaded}
+          onRetrySearch={retrySearch}
         />
       ) : (
         <VideosRoute loaded={loaded} />

@@ -96,10 +96,13 @@ describe('hand-over form', () => {
     });
   });
 
-  it('ends its spinner when the guards cannot be loaded, and tries again', async () => {
-    openForm(Promise.reject(new Error('offline')));
+  it.each([
+    ['cannot be loaded', () => Promise.reject(new Error('offline'))],
+    ['come back as no list', () => Promise.resolve({ data: null })],
+  ])('ends its spinner when the guards %s, and tries again', async (_kind, answer) => {
+    openForm(answer());
     expect(screen.getByTestId('guards.loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(/Something went wrong/)).toBeTruthy());
+    expect(await screen.findByTestId('guards.failed')).toBeTruthy();
     expect(screen.queryByTestId('guards.loading')).toBeNull();
 
     jest

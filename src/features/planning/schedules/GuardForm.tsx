@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 import type { FormSubmission } from '@/core/state/types';
@@ -168,18 +169,17 @@ export function EditGuardForm({ onSubmit, defaultValues }: EditGuardFormProps) {
 
   useEffect(() => {
     let live = true;
-    apiClients.plannings.getPlanningGuards({ id }).then(
-      (response) => {
+    apiClients.plannings
+      .getPlanningGuards({ id })
+      .then((response) => {
         if (!live) return;
-        const { kept, exchanges } = exchangesOf(
-          (response.data ?? []) as unknown as HandOverGuard[],
-        );
+        // An answer that is no list is no hand-overs either: the load failed.
+        const { kept, exchanges } = exchangesOf(servedList<HandOverGuard>(response.data));
         setInitialValues({ id, exchanges });
         setLoad({ state: 'ready', guards: kept });
-      },
+      })
       // The load has no state of its own in the store: say so here, and offer another go.
-      () => live && setLoad({ state: 'failed' }),
-    );
+      .catch(() => live && setLoad({ state: 'failed' }));
     return () => {
       live = false;
     };
@@ -192,7 +192,13 @@ export function EditGuardForm({ onSubmit, defaultValues }: EditGuardFormProps) {
       </NativeView>
     );
   }
-  if (load.state === 'failed') return <LoadFailure onRetry={retry} testID="guards.loadFailure" />;
+  if (load.state === 'failed') {
+    return (
+      <NativeView style={styles.waiting}>
+        <LoadFailure onRetry={retry} testID="guards.failed" />
+      </NativeView>
+    );
+  }
   return (
     <Formik initialValues={initialValues} validationSchema={guardSchema} onSubmit={submit}>
       {({ isSubmitting, submitForm }) => (

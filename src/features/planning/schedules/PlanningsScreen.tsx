@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View as NativeView } from 'react-native';
+import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -12,11 +12,13 @@ import moment from '@/platform/moment';
 import { SafeAreaView, Text } from '@/ui/atoms';
 import { ActionsIcons, Card } from '@/ui/cards';
 import { DraggableList } from '@/ui/components/DraggableList';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics, useTheme } from '@/ui/theme';
 
 import { planningActions } from '../actions';
 import { CUSTODY_TYPES } from '../models';
+import { planningOf } from '../reducer';
 import { PlanningsSelector, type PlanningView } from '../selectors';
 import { newPlanningDates, positionsOf } from './order';
 import { endReordering, useMayWriteSchedules, useReordering } from './PlanningsHeader';
@@ -55,6 +57,9 @@ export function PlanningsScreen() {
   const { currentPlannings, startMonday } = useSelector(PlanningsSelector);
   const reordering = useReordering();
   useEffect(() => endReordering, []);
+  const { loading: listLoading, loadFailed } = useSelector(planningOf);
+  const listFailed = Boolean(loadFailed);
+  const retry = useCallback(() => dispatch(planningActions.getRequest()), [dispatch]);
 
   // Opened by its address, or from the wizard, the list may be the first to need the schedules.
   useFocusEffect(
@@ -147,7 +152,11 @@ export function PlanningsScreen() {
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <NativeView>
-            {isEmpty ? (
+            {listFailed ? (
+              <LoadFailure onRetry={retry} testID="plannings.failed" />
+            ) : isEmpty && listLoading ? (
+              <ActivityIndicator size="large" style={styles.empty} testID="plannings.loading" />
+            ) : isEmpty ? (
               <NativeView style={styles.empty}>
                 <Text weight="bold" centered>
                   {t('plannings.noData.title')}

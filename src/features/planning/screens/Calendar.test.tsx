@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MODAL_PUSH, SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
@@ -230,6 +230,22 @@ describe("the Calendar's first load after a launch that opened on it", () => {
       );
     },
   );
+
+  it("draws a failed month as a failure with Retry, never as an empty day or another load's custody", async () => {
+    // The guards held are of an earlier load; the last load of this month failed.
+    const { actions } = renderCalendar(person(1, 'parent'), undefined, (state) => ({
+      ...state,
+      agenda: { ...state.agenda, monthPending: 0, monthFailed: true },
+    }));
+    const failure = await screen.findByTestId('calendar.loadFailure');
+    expect(screen.queryByText('Nothing scheduled today')).toBeNull();
+    expect(screen.queryByText('Lou')).toBeNull();
+    expect(screen.queryByTestId('calendar.custodyLines')).toBeNull();
+    const asked = () => actions.filter((action) => action.type === 'AGENDA/GET/REQUEST').length;
+    const before = asked();
+    fireEvent.press(within(failure).getByText('Retry'));
+    expect(asked()).toBe(before + 1);
+  });
 
   it('asks again what the launch failed to load', async () => {
     const { actions } = await rendered(launched({ monthFailed: true }, false));

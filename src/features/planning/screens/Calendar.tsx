@@ -91,6 +91,8 @@ function askedByLaunch(state: LoadRoot, month: Month) {
 }
 
 const NOTHING_ASKED = { month: false, schedules: false };
+const NOTHING_KNOWN = {};
+const NO_DAYS: readonly string[] = [];
 
 function RestrictionBody({
   coParent,
@@ -140,6 +142,16 @@ export function Calendar() {
     const [year, month] = monthKey.split('-').map(Number);
     return asked !== undefined && asked.year === year && asked.month === month && !monthPending;
   });
+  // Its last load failed: neither its custody nor its items are known, whatever the slices hold.
+  const monthFailed = useSelector(
+    (state: CalendarRoot) => monthLoaded && Boolean(agendaOf(state).monthFailed),
+  );
+  const schedulesListed = useSelector(schedulesListedSelector);
+  const retry = useCallback(() => {
+    const [year, month] = monthKey.split('-').map(Number);
+    dispatch(agendaActions.getRequest({ year, month }));
+    if (!schedulesListed) dispatch(planningActions.getRequest());
+  }, [dispatch, monthKey, schedulesListed]);
   // The tab's first screen opens without a transition: its first load need not wait.
   const firstLoad = useRef(true);
   useFocusEffect(
@@ -276,16 +288,20 @@ export function Calendar() {
           date={shownMonth}
           startMonday={startMonday}
           loading={!ready || !monthLoaded}
-          markedDates={model.markedDates}
-          custodiesByDay={model.custodiesByDay}
-          pendingRequestsByDay={model.pendingByDay}
+          markedDates={monthFailed ? NO_DAYS : model.markedDates}
+          custodiesByDay={monthFailed ? NOTHING_KNOWN : model.custodiesByDay}
+          pendingRequestsByDay={monthFailed ? NOTHING_KNOWN : model.pendingByDay}
           onMonthChange={onMonthChange}
           onDayChange={onDayChange}
           onModalDateChange={openPicker}
         />
       </Box>
       {ready ? (
-        <DayPanel model={model} selectedDay={selectedDay} />
+        <DayPanel
+          model={model}
+          selectedDay={selectedDay}
+          onRetry={monthFailed ? retry : undefined}
+        />
       ) : (
         <ActivityIndicator size="large" color={Colors.common.secondary} style={styles.spinner} />
       )}

@@ -22,6 +22,7 @@ import { ScrollView, Separator, Text } from '@/ui/atoms';
 import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { Avatar } from '@/ui/components/Avatar';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 
 import type {
@@ -148,10 +149,12 @@ export interface DayPanelProps {
   model: CalendarModel;
   /** The selected day: "YYYY-MM-DD", or the instant the screen opened at. */
   selectedDay: string;
+  /** The month's load failed: its custody and items are not known, and Retry asks again. */
+  onRetry?: () => void;
 }
 
 /** Who has each child on the selected day, its hand-overs and its items. */
-export const DayPanel = memo(function DayPanel({ model, selectedDay }: DayPanelProps) {
+export const DayPanel = memo(function DayPanel({ model, selectedDay, onRetry }: DayPanelProps) {
   const { t, locale } = useLocalization();
   const { width } = useWindowDimensions();
   const day = moment(selectedDay);
@@ -162,7 +165,9 @@ export const DayPanel = memo(function DayPanel({ model, selectedDay }: DayPanelP
       : t('calendar.avatarGuardian.other', { name: placed.guardian?.firstname ?? '' });
 
   let body;
-  if (model.isAgendaLoading) {
+  if (onRetry) {
+    body = <LoadFailure onRetry={onRetry} testID="calendar.loadFailure" />;
+  } else if (model.isAgendaLoading) {
     body = (
       <>
         <NativeView style={styles.strip}>

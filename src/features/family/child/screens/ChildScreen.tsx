@@ -18,12 +18,14 @@ import { useLocalization } from '@/i18n';
 import { formatDate } from '@/core/formatDate';
 import { Box, SafeAreaView } from '@/ui/atoms';
 import { Accordion } from '@/ui/cards/Accordion';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { childOf } from '../reducer';
 import { memberActions } from '../../actions';
 import { childInfoActions, type ChildRecordRef } from '../actions';
+import type { ChildState, LoadPart } from '../reducer';
 import { childSelector, type ChildScreenView } from '../selectors';
 import {
   AccountCard,
@@ -84,6 +86,21 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     (state: Parameters<typeof childSelector>[0]): ChildScreenView => childSelector(state, id),
   );
   const failedEdits = useSelector(failedEditsOf);
+  const loadFailures = useSelector((state: { child: ChildState }) => state.child.loadFailures);
+  const failed = (part: LoadPart) => loadFailures[part][id] !== undefined;
+  // Retry asks again for each part of the child that failed, whichever Retry is pressed.
+  const retry = useCallback(() => {
+    const asks: [LoadPart, () => void][] = [
+      ['record', () => dispatch(childInfoActions.getRequest({ id }))],
+      ['accounts', () => dispatch(childInfoActions.getAccountRequest({ id }))],
+      ['vaccinations', () => dispatch(childInfoActions.getVaccinationRequest({ id }))],
+      ['insurances', () => dispatch(childInfoActions.getInsuranceRequest({ id }))],
+    ];
+    for (const [part, ask] of asks) if (loadFailures[part][id] !== undefined) ask();
+  }, [dispatch, id, loadFailures]);
+  const failure = (section: string) => (
+    <LoadFailure onRetry={retry} testID={`child.${section}.failed`} />
+  );
   const [ready, setReady] = useState(false);
   const [open, setOpen] = useState<number[]>([0, 1]);
 
@@ -174,7 +191,9 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
   const sections = [
     {
       title: t('child.info.title'),
-      content: (
+      content: failed('record') ? (
+        failure('info')
+      ) : (
         <SectionValues
           key={`info-${failedEdits}`}
           data={GENERAL_ROWS}
@@ -186,7 +205,9 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     },
     {
       title: t('child.health.title'),
-      content: (
+      content: failed('record') ? (
+        failure('health')
+      ) : (
         <SectionValues
           key={`health-${failedEdits}`}
           data={HEALTH_ROWS}
@@ -198,7 +219,9 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     },
     {
       title: t('child.account.title'),
-      content: accounts.length ? (
+      content: failed('accounts') ? (
+        failure('accounts')
+      ) : accounts.length ? (
         accounts.map((record) => (
           <AccountCard
             key={record.id}
@@ -212,7 +235,9 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     },
     {
       title: t('child.vaccination.title'),
-      content: vaccinations.length ? (
+      content: failed('vaccinations') ? (
+        failure('vaccinations')
+      ) : vaccinations.length ? (
         vaccinations.map((record) => (
           <VaccinationCard
             key={record.id}
@@ -226,7 +251,9 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     },
     {
       title: t('child.insurance.title'),
-      content: insurances.length ? (
+      content: failed('insurances') ? (
+        failure('insurances')
+      ) : insurances.length ? (
         insurances.map((record) => (
           <InsuranceCard
             key={record.id}

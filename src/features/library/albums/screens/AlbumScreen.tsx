@@ -122,6 +122,9 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
   const listLoading = useSelector((state: AlbumsRoot) => albumOf(state).loading);
   const listPage = useSelector((state: AlbumsRoot) => albumOf(state).page);
   const listFailed = useSelector((state: AlbumsRoot) => albumOf(state).loadFailed);
+  const picturesFailed = useSelector((state: AlbumsRoot) =>
+    Number.isNaN(id) ? undefined : albumOf(state).picturesFailed[id],
+  );
   const askAlbums = useCallback(() => dispatch(albumActions.getRequest()), [dispatch]);
   const lookup = useListLookup(
     album !== undefined,
@@ -226,9 +229,14 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
     [rowHeight],
   );
 
+  const askPictures = useCallback(
+    () => dispatch(albumActions.picturesGetRequest({ id })),
+    [dispatch, id],
+  );
+  // A failed page is asked again by Retry alone: scrolling would ask it again at once.
   const onEndReached = useCallback(() => {
-    if (!loading && page >= 0) dispatch(albumActions.picturesGetRequest({ id }));
-  }, [dispatch, loading, page, id]);
+    if (!loading && !picturesFailed && page >= 0) askPictures();
+  }, [askPictures, loading, picturesFailed, page]);
 
   if (lookup !== 'found') {
     return (
@@ -239,10 +247,14 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
   }
   if (!album || !user) return null;
 
+  const failure = picturesFailed ? (
+    <RecordPlaceholder state={picturesFailed} onRetry={askPictures} testID="album.pictures" />
+  ) : null;
   let empty = null;
   if (rows.length === 0) {
     empty =
-      loadingItems > 0 ? (
+      failure ??
+      (loadingItems > 0 ? (
         <View isHorizontal noPadding testID="album.uploading">
           <NativeView style={[styles.firstThird, { width: size, height: size }]}>
             <ActivityIndicator />
@@ -255,7 +267,7 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
           </Text>
           {mayUploadPictures(user) ? <Text centered>{t('picture.noData.text')}</Text> : null}
         </View>
-      );
+      ));
   }
 
   return (
@@ -273,6 +285,7 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={empty}
+        ListFooterComponent={rows.length > 0 ? failure : null}
         contentContainerStyle={styles.content}
       />
     </SafeAreaView>

@@ -15,6 +15,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Icon, SafeAreaView, Text, View } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Image } from '@/ui/components/Image';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics } from '@/ui/theme';
@@ -45,10 +46,14 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
     select(state, albumId, pictureId),
   );
 
-  useEffect(() => {
+  const askComments = useCallback(() => {
     if (Number.isNaN(albumId) || Number.isNaN(pictureId)) return;
     dispatch(pictureCommentActions.getRequest({ albumId, pictureId }));
   }, [dispatch, albumId, pictureId]);
+  useEffect(askComments, [askComments]);
+  const commentsFailed = useSelector(
+    (state: AlbumsRoot) => state.pictureComments.loadFailures?.[pictureId] !== undefined,
+  );
 
   const images = useMemo(
     () => [{ uri: picture?.original ?? '', name: picture?.name ?? '' }],
@@ -136,7 +141,11 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
           <NativeView style={styles.heading}>
             <Text weight="bold">{t('form.spending.comments.label')}</Text>
           </NativeView>
-          <Chat messages={messages} userId={user.id} style={styles.fill} />
+          {commentsFailed ? (
+            <LoadFailure onRetry={askComments} testID="picture.comments.failed" />
+          ) : (
+            <Chat messages={messages} userId={user.id} style={styles.fill} />
+          )}
           <View noPadding style={styles.form}>
             <PictureComment defaultValues={defaultValues} onSubmit={onSubmit} />
           </View>

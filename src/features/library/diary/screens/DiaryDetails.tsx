@@ -11,13 +11,14 @@ import { useLocalization } from '@/i18n';
 import { Icon, SafeAreaView, Text, View } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage as ChatMessage } from '@/ui/chat/types';
-import { RecordPlaceholder } from '@/ui/components/LoadFailure';
+import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { diaryOf } from '../reducer';
 import { diaryPostCommentActions } from '../../comments/actions';
 import { namedThread } from '../../comments/display';
+import { diaryPostCommentOf } from '../../comments/reducer';
 import { useListLookup } from '@/core/hooks/useListLookup';
 import { useFocusTask } from '../../useFocusTask';
 import { diaryActions } from '../actions';
@@ -68,11 +69,15 @@ export function DiaryDetails({ route, navigation }: Props) {
     askPosts,
   );
 
-  useEffect(() => {
+  const askComments = useCallback(() => {
     if (Number.isInteger(id) && id > 0) {
       dispatch(diaryPostCommentActions.getRequest({ diaryPostId: id }));
     }
   }, [dispatch, id]);
+  useEffect(askComments, [askComments]);
+  const commentsFailed = useSelector(
+    (state: DiaryRoot) => diaryPostCommentOf(state).loadFailures?.[id] !== undefined,
+  );
 
   const confirmDelete = useCallback(() => {
     dispatch(
@@ -173,7 +178,11 @@ export function DiaryDetails({ route, navigation }: Props) {
           {t('form.spending.comments.label')}
         </Text>
         <View noPadding style={styles.thread}>
-          <Chat messages={thread} userId={user.id} />
+          {commentsFailed ? (
+            <LoadFailure onRetry={askComments} testID="diary.comments.failed" />
+          ) : (
+            <Chat messages={thread} userId={user.id} />
+          )}
         </View>
         <DiaryPostComment defaultValues={{ diaryPostId: id }} onSubmit={onComment} />
       </ScrollView>

@@ -10,7 +10,7 @@ import { Chat } from '@/ui/chat/Chat';
 import { openFile } from '@/core/navigation/openFile';
 import type { CommentMessage } from '@/ui/chat/types';
 import { Image } from '@/ui/components/Image';
-import { RecordPlaceholder } from '@/ui/components/LoadFailure';
+import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
 
 import { CommentRow } from '@/ui/fields/CommentRow';
@@ -89,9 +89,13 @@ export function File({ route, navigation }: Props) {
   const lookup = folderLookup === 'found' ? documentLookup : folderLookup;
 
   const held = file !== undefined;
-  useEffect(() => {
+  const askComments = useCallback(() => {
     if (held) dispatch(folderActions.commentsGetRequest({ folderId, documentId, page: 1 }));
   }, [dispatch, held, folderId, documentId]);
+  useEffect(askComments, [askComments]);
+  const commentsFailed = useSelector(
+    (state: FolderRoot) => folderOf(state).loadFailures?.[documentId] !== undefined,
+  );
 
   useRecordTitle(navigation, route.params?.name, file?.name ?? '', t('navigation.folders'));
 
@@ -182,7 +186,11 @@ export function File({ route, navigation }: Props) {
           {t('form.spending.comments.label')}
         </Text>
         <NativeView style={styles.thread}>
-          <Chat messages={messages} userId={user.id} reverseScroll />
+          {commentsFailed ? (
+            <LoadFailure onRetry={askComments} testID="file.comments.failed" />
+          ) : (
+            <Chat messages={messages} userId={user.id} reverseScroll />
+          )}
         </NativeView>
         <DocumentPostComment defaultValues={ref} onSubmit={onComment} />
       </ScrollView>
