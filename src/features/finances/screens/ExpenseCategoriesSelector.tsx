@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
@@ -7,11 +7,13 @@ import { useLocalization } from '@/i18n';
 import { SafeAreaView, View } from '@/ui/atoms';
 import { Card } from '@/ui/cards';
 import { Fab } from '@/ui/components/Fab';
+import { LoadFailure } from '@/ui/components/LoadFailure';
 
 import { expenseCategoriesSelector } from '../categorySelectors';
 import { CategoryRates } from '../components/CategoryRates';
 import type { ExpenseCategory } from '../models';
 import { NoData } from './NoData';
+import { useCategoryLoad } from './useCategoryLoad';
 
 interface PickerRoute {
   params?: { values?: Record<string, unknown> };
@@ -23,6 +25,8 @@ export function ExpenseCategoriesSelector({ route }: { route: PickerRoute }) {
   const navigation = useNavigation<{ push: (name: string, params: object) => void }>();
   const { categories, user, parent, coParent } = useSelector(expenseCategoriesSelector);
   const values = route.params?.values;
+  // Opened from a form that was opened by its address, nothing has asked for them yet.
+  const { categories: load, retry } = useCategoryLoad();
 
   const choose = (category: ExpenseCategory) =>
     // Back to the form below, which takes the id and keeps what was typed.
@@ -62,10 +66,16 @@ export function ExpenseCategoriesSelector({ route }: { route: PickerRoute }) {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            <NoData
-              title={t('expenseCategories.noData.title')}
-              text={t('expenseCategories.noData.text')}
-            />
+            load === 'failed' ? (
+              <LoadFailure onRetry={retry} testID="finances.categorySelector.loadFailed" />
+            ) : load === 'loading' ? (
+              <ActivityIndicator size="large" testID="finances.categorySelector.loading" />
+            ) : (
+              <NoData
+                title={t('expenseCategories.noData.title')}
+                text={t('expenseCategories.noData.text')}
+              />
+            )
           }
           testID="finances.categorySelector.list"
         />
