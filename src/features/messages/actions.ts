@@ -103,8 +103,10 @@ export const discussionActions = {
     type: types.DISCUSSION_GET_DOCUMENTS_FULLFILLED,
     payload,
   }),
-  documentsGetRejected: (error: unknown) =>
-    rejected(types.DISCUSSION_GET_DOCUMENTS_REJECTED, error),
+  documentsGetRejected: (error: unknown, discussionId?: number) => ({
+    ...rejected(types.DISCUSSION_GET_DOCUMENTS_REJECTED, error),
+    discussionId,
+  }),
 
   createRequest: (payload: FormSubmission<DiscussionValues>) => ({
     type: types.DISCUSSION_CREATE_REQUEST,

@@ -77,13 +77,23 @@ describe('list pages', () => {
     expect(state.isArchived).toBe(true);
   });
 
+  const gone = Object.assign(new Error('404'), { response: { status: 404 } });
   test.each([
-    actions.documentsGetRejected(new Error('x')),
-    actions.exportRejected(new Error('x')),
-    actions.messagesGetRejected(new Error('x'), 4),
-  ])('$type only ends loading', (rejection) => {
+    [actions.documentsGetRejected(new Error('x')), {}],
+    [actions.exportRejected(new Error('x')), {}],
+    [actions.messagesGetRejected(new Error('x'), 4), { 4: 'failed' }],
+    [actions.documentsGetRejected(gone, 4), { 4: 'notFound' }],
+  ])('%j ends loading and keeps the discussion’s failure as %j', (rejection, failures) => {
     const held = { ...initialDiscussionState, loading: true, ids: [1], data: { 1: discussion(1) } };
-    expect(fold(held, rejection)).toEqual({ ...held, loading: false });
+    expect(fold(held, rejection)).toEqual({ ...held, loading: false, failures });
+  });
+
+  it('keeps a discussion not found while it is asked again, and forgets it once served', () => {
+    const lost = fold(initialDiscussionState, actions.messagesGetRejected(gone, 4));
+    const asked = fold(lost, actions.messagesGetRequest({ id: 4 }));
+    expect(asked.failures).toEqual({ 4: 'notFound' });
+    const served = fold(asked, actions.documentsGetFullfilled({ id: 4, data: [] }));
+    expect(served.failures).toEqual({});
   });
 });
 

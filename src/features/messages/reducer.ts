@@ -1,5 +1,10 @@
 import { checkFields, is, type EntryRules } from '@/core/state/persistence';
-import { trackingLoadFailure } from '@/core/state/loadStatus';
+import {
+  failureKind,
+  trackingLoadFailure,
+  withRecordFailure,
+  type RecordFailures,
+} from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -33,6 +38,8 @@ export interface DiscussionState {
   startReached: Record<number, true>;
   /** The last load of the list of discussions failed. */
   loadFailed?: boolean;
+  /** Discussions whose messages or attachments could not be loaded, by id: gone or failed. */
+  failures: RecordFailures;
 }
 
 export const initialDiscussionState: DiscussionState = {
@@ -45,6 +52,7 @@ export const initialDiscussionState: DiscussionState = {
   page: 1,
   isArchived: false,
   startReached: {},
+  failures: {},
 };
 
 const LOADING_REQUESTS = new Set<string>([
@@ -129,7 +137,46 @@ function without(state: DiscussionState, id: number | undefined) {
   return { ids: state.ids.filter((held) => held !== id), data };
 }
 
+/** A discussion opened by its address that the service does not know is said to be gone. */
+function withFailures(state: DiscussionState, action: DiscussionAction | ResetAction) {
+  let id: number | undefined;
+  let kind: RecordFailures[number] | undefined;
+  switch (action.type) {
+    case types.MESSAGES_GET_REQUEST:
+    case types.DISCUSSION_GET_DOCUMENTS_REQUEST:
+      id = action.payload.id;
+      break;
+    case types.MESSAGES_GET_FULLFILLED:
+      id = action.payload.discussionId;
+      break;
+    case types.DISCUSSION_GET_DOCUMENTS_FULLFILLED:
+      id = action.payload.id;
+      break;
+    case types.MESSAGES_GET_REJECTED:
+    case types.DISCUSSION_GET_DOCUMENTS_REJECTED:
+      id = action.discussionId;
+      kind = failureKind(action.error);
+      break;
+    default:
+      return state;
+  }
+  const held = state.failures ?? {};
+  // Asking again keeps "not found" up (no spinner over it) until an answer says otherwise.
+  const asking = action.type.endsWith('REQUEST');
+  if (asking && id !== undefined && held[id] === 'notFound') return state;
+  const failures = withRecordFailure(held, id, kind);
+  return failures === held ? state : { ...state, failures };
+}
+
 function reduce(state: DiscussionState, action: DiscussionAction | ResetAction): DiscussionState {
+  const next = reduceRecords(state, action);
+  return withFailures(next, action);
+}
+
+function reduceRecords(
+  state: DiscussionState,
+  action: DiscussionAction | ResetAction,
+): DiscussionState {
   if (LOADING_REQUESTS.has(action.type)) return loadingAs(state, true);
   if (REJECTIONS.has(action.type)) return loadingAs(state, false);
 

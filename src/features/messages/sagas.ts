@@ -173,7 +173,7 @@ export function* documentsRequest(action: Of<typeof actions.documentsGetRequest>
     const data = convertEach(response.data ?? [], toMessageDocument);
     yield put(actions.documentsGetFullfilled({ id, data }));
   } catch (error) {
-    yield put(actions.documentsGetRejected(error));
+    yield put(actions.documentsGetRejected(error, id));
     yield call(reportError, error, 'discussionGetDocumentRequest');
   }
 }

@@ -19,6 +19,7 @@ import { Icon, SafeAreaView } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage, MessageAttachment } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
+import { NotFound } from '@/ui/components/LoadFailure';
 import { useTheme } from '@/ui/theme';
 
 import { discussionActions, type MessageValues } from '../actions';
@@ -86,6 +87,10 @@ export function DiscussionChat() {
     selectMessages(state, id),
   );
   const { discussion } = useSelector((state: Root) => selectDiscussion(state, id));
+  const gone = useSelector(
+    (state: Root & { discussion: { failures?: Record<number, string> } }) =>
+      id === undefined || state.discussion.failures?.[id] === 'notFound',
+  );
 
   const items = useMemo(() => chatItems(messages, members, user), [messages, members, user]);
   const images = useMemo(
@@ -100,29 +105,33 @@ export function DiscussionChat() {
   const { toggleImageView } = useImageView({ images, canSave: true });
 
   const subject = discussion?.subject;
+  const held = discussion !== undefined;
   useLayoutEffect(() => {
     const title = subject || t('discussion.title');
     navigation.setOptions({
       title,
       headerTitle: title,
-      headerRight: () => (
-        <Icon
-          name="more"
-          size={28}
-          colorType="gradient-secondary"
-          largeTouchable
-          onPress={() =>
-            id !== undefined &&
-            (navigation as { navigate: (name: string, params: object) => void }).navigate(
-              'DiscussionInfo',
-              { id, name: subject },
-            )
-          }
-          testID="discussion.more"
-        />
-      ),
+      // Its info (and archiving) only for a discussion that is here.
+      headerRight:
+        id === undefined || !held
+          ? undefined
+          : () => (
+              <Icon
+                name="more"
+                size={28}
+                colorType="gradient-secondary"
+                largeTouchable
+                onPress={() =>
+                  (navigation as { navigate: (name: string, params: object) => void }).navigate(
+                    'DiscussionInfo',
+                    { id },
+                  )
+                }
+                testID="discussion.more"
+              />
+            ),
     });
-  }, [navigation, subject, id, t]);
+  }, [navigation, subject, id, held, t]);
 
   useEffect(() => {
     dispatch(appActions.setUpFabClear());
@@ -206,6 +215,13 @@ export function DiscussionChat() {
     [dispatch],
   );
 
+  if (gone) {
+    return (
+      <SafeAreaView testID="discussion.chat">
+        <NotFound testID="discussion.notFound" />
+      </SafeAreaView>
+    );
+  }
   if (!user) return null;
   const preparing = loading && messages.length === 0;
 
