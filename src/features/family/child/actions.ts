@@ -32,7 +32,10 @@ export const childInfoActions = {
     type: types.CHILD_GET_FULLFILLED,
     payload,
   }),
-  getRejected: (error: unknown) => rejected(types.CHILD_GET_REJECTED, error),
+  getRejected: (error: unknown, id?: number) => ({
+    ...rejected(types.CHILD_GET_REJECTED, error),
+    id,
+  }),
   editRequest: (payload: ChildEdit) => childEditRequest(payload),
   /** The payload is the new record itself. */
   editFullfilled: (payload: Child) => ({ type: types.CHILD_EDIT_FULLFILLED, payload }),

@@ -1,3 +1,4 @@
+import { failureKind, withRecordFailure, type RecordFailures } from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 
 import { CHILD_EDIT_REQUEST } from '../actionTypes';
@@ -20,6 +21,8 @@ export interface ChildState {
    * fields the user typed in.
    */
   failedEdits: number;
+  /** Children whose record could not be loaded, by id: gone or failed. */
+  failures: RecordFailures;
 }
 
 export const initialChildState: ChildState = {
@@ -30,6 +33,7 @@ export const initialChildState: ChildState = {
   insurances: {},
   vaccinations: {},
   failedEdits: 0,
+  failures: {},
 };
 
 type ListKey = 'accounts' | 'insurances' | 'vaccinations';
@@ -73,9 +77,19 @@ export function childReducer(
 ): ChildState {
   switch (action.type) {
     case types.CHILD_SET_UP_REQUEST:
-    case types.CHILD_GET_REQUEST:
     case CHILD_EDIT_REQUEST:
       return state.loading ? state : { ...state, loading: true };
+    case types.CHILD_GET_REQUEST: {
+      // Asking again clears a failure, but "not found" stays up until an answer says otherwise.
+      const { id } = action.payload;
+      const failures =
+        state.failures[id] === 'failed'
+          ? withRecordFailure(state.failures, id, undefined)
+          : state.failures;
+      return state.loading && failures === state.failures
+        ? state
+        : { ...state, loading: true, failures };
+    }
     case types.CHILD_GET_FULLFILLED: {
       const { id, data } = action.payload;
       return {
@@ -83,10 +97,14 @@ export function childReducer(
         loading: false,
         ids: state.ids.includes(id) ? state.ids : [...state.ids, id],
         data: { ...state.data, [id]: data },
+        failures: withRecordFailure(state.failures, id, undefined),
       };
     }
-    case types.CHILD_GET_REJECTED:
-      return state.loading ? { ...state, loading: false } : state;
+    case types.CHILD_GET_REJECTED: {
+      const failures = withRecordFailure(state.failures, action.id, failureKind(action.error));
+      if (!state.loading && failures === state.failures) return state;
+      return { ...state, loading: false, failures };
+    }
     case types.CHILD_EDIT_REJECTED:
       return { ...state, loading: false, failedEdits: state.failedEdits + 1 };
     case types.CHILD_EDIT_FULLFILLED: {

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { apiClients } from '@/core/api/clients';
+import { failureKind } from '@/core/state/loadStatus';
 import { reportError } from '@/core/errors';
 import { tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
@@ -69,8 +70,9 @@ export function* childGetRequest(action: ReturnType<typeof actions.getRequest>):
     const child = toChild(general.data, medical.data);
     yield put(actions.getFullfilled({ id: child.id, data: child }));
   } catch (error) {
-    yield put(actions.getRejected(error));
-    yield put(tryAgain);
+    yield put(actions.getRejected(error, action.payload.id));
+    // A child the service does not know is said on the screen; a retry would not help.
+    if (failureKind(error) !== 'notFound') yield put(tryAgain);
     yield call(reportError, error, 'childGetRequest');
   }
 }

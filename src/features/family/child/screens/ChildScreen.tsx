@@ -18,6 +18,7 @@ import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 import { Box, SafeAreaView } from '@/ui/atoms';
 import { Accordion } from '@/ui/cards/Accordion';
+import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -87,6 +88,7 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     (state: Parameters<typeof childSelector>[0]): ChildScreenView => childSelector(state, id),
   );
   const failedEdits = useSelector(failedEditsOf);
+  const failure = useSelector((state: { child: ChildState }) => state.child.failures?.[id]);
   const [ready, setReady] = useState(false);
   const [open, setOpen] = useState<number[]>([0, 1]);
 
@@ -95,15 +97,18 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     navigation.setOptions({ title: firstname ?? '', headerTitle: firstname ?? '' });
   }, [navigation, firstname]);
 
+  const known = Number.isSafeInteger(id) && id > 0;
+  const load = useCallback(() => {
+    if (!known) return;
+    dispatch(childInfoActions.setUpRequest({ id }));
+    setReady(true);
+  }, [dispatch, id, known]);
   // Every focus reloads, once the opening transition is over; a form closing brings focus back.
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
-        dispatch(childInfoActions.setUpRequest({ id }));
-        setReady(true);
-      });
+      const task = InteractionManager.runAfterInteractions(load);
       return () => task.cancel();
-    }, [dispatch, id]),
+    }, [load]),
   );
 
   const memberId = member?.id;
@@ -149,7 +154,19 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     [dispatch, t],
   );
 
-  if (!ready) {
+  // Nothing is drawn (or editable) before the child's own record is here.
+  if (!known || failure === 'notFound' || (failure === 'failed' && !child)) {
+    return (
+      <SafeAreaView testID="child.screen">
+        <RecordPlaceholder
+          state={failure === 'failed' ? 'failed' : 'notFound'}
+          onRetry={load}
+          testID="child"
+        />
+      </SafeAreaView>
+    );
+  }
+  if (!ready || !child) {
     return (
       <SafeAreaView testID="child.loading">
         <NativeView style={styles.centre}>
