@@ -37,7 +37,10 @@ export const albumActions = {
     type: types.PICTURES_GET_FULLFILLED,
     payload,
   }),
-  picturesGetRejected: (error: unknown) => rejected(types.PICTURES_GET_REJECTED, error),
+  picturesGetRejected: (error: unknown, id?: number) => ({
+    ...rejected(types.PICTURES_GET_REJECTED, error),
+    id,
+  }),
   createRequest: (payload: FormSubmission<AlbumFormValues>) => ({
     type: types.ALBUM_CREATE_REQUEST,
     payload,

@@ -18,6 +18,8 @@ export interface AlbumState {
   page: number;
   /** The last page of albums asked for failed. */
   loadFailed?: boolean;
+  /** Albums whose last page of pictures asked for failed. */
+  picturesFailed?: Readonly<Record<number, true>>;
 }
 
 export const initialAlbumState: AlbumState = {
@@ -89,6 +91,13 @@ function countComment(state: AlbumState, pictureId: number | undefined): AlbumSt
   }));
 }
 
+function withPicturesFailed(state: AlbumState, id: number | undefined, failed: boolean) {
+  const held = state.picturesFailed ?? {};
+  if (id === undefined || Boolean(held[id]) === failed) return state;
+  const { [id]: _was, ...rest } = held;
+  return { ...state, picturesFailed: failed ? { ...rest, [id]: true as const } : rest };
+}
+
 const oneMarkLess = (album: Album): Album => ({ ...album, isLoading: album.isLoading.slice(1) });
 
 export function albumReducer(
@@ -98,10 +107,11 @@ export function albumReducer(
   switch (action.type) {
     case types.ALBUMS_GET_REQUEST:
       return { ...state, loading: true, time: now(), loadFailed: false };
+    case types.PICTURES_GET_REQUEST:
+      return withPicturesFailed({ ...state, loading: true, time: now() }, action.payload.id, false);
     case types.ALBUM_CREATE_REQUEST:
     case types.ALBUM_EDIT_REQUEST:
     case types.ALBUM_DELETE_REQUEST:
-    case types.PICTURES_GET_REQUEST:
       return { ...state, loading: true, time: now() };
     case types.PICTURE_CREATE_REQUEST:
       return withAlbum(state, action.payload.id, (album) => ({
@@ -181,8 +191,9 @@ export function albumReducer(
     case types.ALBUM_CREATE_REJECTED:
     case types.ALBUM_EDIT_REJECTED:
     case types.ALBUM_DELETE_REJECTED:
-    case types.PICTURES_GET_REJECTED:
       return { ...state, loading: false, time: now() };
+    case types.PICTURES_GET_REJECTED:
+      return withPicturesFailed({ ...state, loading: false, time: now() }, action.id, true);
     case PICTURE_COMMENT_CREATE_FULLFILLED:
       return countComment(state, action.payload.ids[0]);
     case GLOBAL_RESET:

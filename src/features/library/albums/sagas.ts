@@ -60,7 +60,7 @@ export function* picturesGetRequest(
       albumActions.picturesGetFullfilled({ id, data: convertEach(response.data ?? [], toPicture) }),
     );
   } catch (error) {
-    yield put(albumActions.picturesGetRejected(error));
+    yield put(albumActions.picturesGetRejected(error, action.payload.id));
     yield call(reportError, error, 'picturesGetRequest');
   }
 }

@@ -10,12 +10,14 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useImageView } from '@/core/hooks/useImageView';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Icon, SafeAreaView, Text, View } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import { Image } from '@/ui/components/Image';
+import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics } from '@/ui/theme';
 
@@ -45,10 +47,42 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
     select(state, albumId, pictureId),
   );
 
+  // Opened by a link or after a reload: the albums are loaded until one is this one, then its
+  // pictures page after page until one is this one.
+  const album = useSelector((state: AlbumsRoot) => state.album.data[albumId]);
+  const listLoading = useSelector((state: AlbumsRoot) => state.album.loading);
+  const listPage = useSelector((state: AlbumsRoot) => state.album.page);
+  const listFailed = useSelector((state: AlbumsRoot) => state.album.loadFailed);
+  const picturesFailed = useSelector((state: AlbumsRoot) =>
+    Boolean(state.album.picturesFailed?.[albumId]),
+  );
+  const askAlbums = useCallback(() => dispatch(albumActions.getRequest()), [dispatch]);
+  const albumLookup = useListLookup(
+    album !== undefined,
+    { loading: listLoading, page: Number.isNaN(albumId) ? -1 : listPage, loadFailed: listFailed },
+    askAlbums,
+  );
+  const askPictures = useCallback(
+    () => dispatch(albumActions.picturesGetRequest({ id: albumId })),
+    [dispatch, albumId],
+  );
+  const pictureLookup = useListLookup(
+    picture !== undefined,
+    {
+      loading: listLoading,
+      page: album === undefined || Number.isNaN(pictureId) ? -1 : album.page,
+      loadFailed: picturesFailed,
+    },
+    askPictures,
+  );
+  const lookup = albumLookup === 'found' ? pictureLookup : albumLookup;
+  const retry = albumLookup === 'found' ? askPictures : askAlbums;
+
+  const found = picture !== undefined;
   useEffect(() => {
-    if (Number.isNaN(albumId) || Number.isNaN(pictureId)) return;
+    if (!found) return;
     dispatch(pictureCommentActions.getRequest({ albumId, pictureId }));
-  }, [dispatch, albumId, pictureId]);
+  }, [dispatch, albumId, pictureId, found]);
 
   const images = useMemo(
     () => [{ uri: picture?.original ?? '', name: picture?.name ?? '' }],
@@ -106,6 +140,13 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
   const defaultValues = useMemo(() => ({ albumId, pictureId }), [albumId, pictureId]);
   const messages = useMemo(() => namedThread(comments, t), [comments, t]);
 
+  if (lookup !== 'found') {
+    return (
+      <SafeAreaView testID="picture.screen">
+        <RecordPlaceholder state={lookup} onRetry={retry} testID="picture" />
+      </SafeAreaView>
+    );
+  }
   if (!user || !picture) return null;
   if (!ready) {
     return (
