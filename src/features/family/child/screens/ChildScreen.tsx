@@ -93,8 +93,10 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
   const [open, setOpen] = useState<number[]>([0, 1]);
 
   const firstname = member?.firstname;
+  // Until the member is known the stack names the page.
   useLayoutEffect(() => {
-    navigation.setOptions({ title: firstname ?? '', headerTitle: firstname ?? '' });
+    if (firstname !== undefined)
+      navigation.setOptions({ title: firstname, headerTitle: firstname });
   }, [navigation, firstname]);
 
   const known = Number.isSafeInteger(id) && id > 0;
