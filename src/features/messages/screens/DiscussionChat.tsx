@@ -105,33 +105,31 @@ export function DiscussionChat() {
   const { toggleImageView } = useImageView({ images, canSave: true });
 
   const subject = discussion?.subject;
-  const held = discussion !== undefined;
   useLayoutEffect(() => {
     const title = subject || t('discussion.title');
     navigation.setOptions({
       title,
       headerTitle: title,
-      // Its info (and archiving) only for a discussion that is here.
-      headerRight:
-        id === undefined || !held
-          ? undefined
-          : () => (
-              <Icon
-                name="more"
-                size={28}
-                colorType="gradient-secondary"
-                largeTouchable
-                onPress={() =>
-                  (navigation as { navigate: (name: string, params: object) => void }).navigate(
-                    'DiscussionInfo',
-                    { id },
-                  )
-                }
-                testID="discussion.more"
-              />
-            ),
+      // No info for a discussion the service does not know.
+      headerRight: gone
+        ? undefined
+        : () => (
+            <Icon
+              name="more"
+              size={28}
+              colorType="gradient-secondary"
+              largeTouchable
+              onPress={() =>
+                (navigation as { navigate: (name: string, params: object) => void }).navigate(
+                  'DiscussionInfo',
+                  { id },
+                )
+              }
+              testID="discussion.more"
+            />
+          ),
     });
-  }, [navigation, subject, id, held, t]);
+  }, [navigation, subject, id, gone, t]);
 
   useEffect(() => {
     dispatch(appActions.setUpFabClear());

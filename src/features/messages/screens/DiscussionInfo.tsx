@@ -56,9 +56,16 @@ export function DiscussionInfo() {
   const id = discussionIdOf((route.params as { id?: unknown } | undefined)?.id);
   const { width } = useWindowDimensions();
   const selector = useMemo(() => makeDiscussionSelector(), []);
-  const { discussion, isArchived, members, documents } = useSelector((state: Root) =>
-    selector(state, id),
-  );
+  const {
+    discussion: listed,
+    isArchived,
+    members,
+    documents,
+  } = useSelector((state: Root) => selector(state, id));
+  // Archiving takes the record out of the inbox it came with: the page keeps what it drew.
+  const [kept, setKept] = useState(listed);
+  if (listed && listed !== kept) setKept(listed);
+  const discussion = listed ?? (kept?.id === id ? kept : undefined);
   const [requested, setRequested] = useState(false);
   const failure = useSelector((state: Root) =>
     id === undefined ? undefined : state.discussion.failures?.[id],

@@ -175,6 +175,14 @@ describe('the info opened by its address', () => {
     expect(title()).toHaveTextContent('Info: Holidays');
     expect(screen.getByTestId('info.participants')).toHaveTextContent(/Alex/);
     expect(screen.getByTestId('tooltip-menu.anchor')).toBeTruthy();
+    // Archived from here, it leaves the inbox: the page keeps it, to be unarchived.
+    act(() => {
+      store.dispatch(discussionActions.archiveFullfilled({ id: 4 }));
+    });
+    await act(async () => settle());
+    expect(screen.getByTestId('info.participants')).toHaveTextContent(/Alex/);
+    fireEvent.press(screen.getByTestId('tooltip-menu.anchor'));
+    expect(screen.getByText('Unarchive')).toBeTruthy();
   });
 
   it.each([
