@@ -141,3 +141,18 @@ for (const route of ROUTES) {
     await page.context().close();
   });
 }
+
+test("the expense form opened by its address offers the family's categories", async ({
+  browser,
+  request,
+}) => {
+  const page = await freshPage(browser, request, '/12/forms/add-spending');
+  await expect(visible(page, 'formModal')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Category' }).filter({ visible: true }).click();
+  const list = visible(page, 'finances.categorySelector.list');
+  await expect(list.getByText('Health', { exact: true })).toBeVisible();
+  await expect(page.getByText('No categories yet')).toHaveCount(0);
+  await list.getByText('Health', { exact: true }).click();
+  await expect(visible(page, 'formModal').getByText('Health', { exact: true })).toBeVisible();
+  await page.context().close();
+});
