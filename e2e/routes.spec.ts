@@ -1,4 +1,11 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 import { rootRoutes, type RouteSpec } from '../src/core/navigation/routes';
 import { DEMO, openSession, resetService, SERVICE, seedSession } from './helpers';
@@ -62,10 +69,17 @@ test.beforeAll(async ({ request }) => {
 const address = (template: string) =>
   template.replace(/\{(\w+)\}/g, (_whole, key: string) => seeded[key] ?? `{${key}}`);
 
+// Closed after each test, failed or not, so that no page of one test runs on into the next.
+const opened: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+
 /** A fresh page of its own, signed in with a session of its own (a launch retires the seeded one). */
 async function freshPage(browser: Browser, request: APIRequestContext, path: string) {
   const session = await openSession(request);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  opened.push(context);
   const page = await context.newPage();
   await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
   await page.goto(address(path));
@@ -112,7 +126,6 @@ for (const route of ROUTES) {
       );
     }
     await expectOwnTitle(page, route, sample.title);
-    await page.context().close();
   });
 
   if (sample.unknown === null) continue;
@@ -138,7 +151,6 @@ for (const route of ROUTES) {
       );
     }
     await expectOwnTitle(page, route, sample.unknownTitle);
-    await page.context().close();
   });
 }
 
