@@ -166,5 +166,4 @@ test("the expense form opened by its address offers the family's categories", as
   await expect(page.getByText('No categories yet')).toHaveCount(0);
   await list.getByText('Health', { exact: true }).click();
   await expect(visible(page, 'formModal').getByText('Health', { exact: true })).toBeVisible();
-  await page.context().close();
 });
