@@ -144,7 +144,7 @@ export function DiscussionInfo() {
           ? 'failed'
           : 'loading';
     return (
-      <SafeAreaView testID="discussion.info">
+      <SafeAreaView>
         <RecordPlaceholder state={state} onRetry={load} testID="discussion.info" />
       </SafeAreaView>
     );

@@ -159,7 +159,7 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
   // Nothing is drawn (or editable) before the child's own record is here.
   if (!known || failure === 'notFound' || (failure === 'failed' && !child)) {
     return (
-      <SafeAreaView testID="child.screen">
+      <SafeAreaView>
         <RecordPlaceholder
           state={failure === 'failed' ? 'failed' : 'notFound'}
           onRetry={load}

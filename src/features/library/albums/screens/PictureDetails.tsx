@@ -142,7 +142,7 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
 
   if (lookup !== 'found') {
     return (
-      <SafeAreaView testID="picture.screen">
+      <SafeAreaView>
         <RecordPlaceholder state={lookup} onRetry={retry} testID="picture" />
       </SafeAreaView>
     );
