@@ -6,7 +6,7 @@ import { joinShell } from '@/app/store/createStore';
 import { shellParts } from '@/app/store/shellSlices';
 import { useTypedSelector } from '@/app/store/hooks';
 import { openableLink, type Reading } from '@/core/navigation/links';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { dispatchSoon } from '@/core/navigation/navigationRef';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/ui/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
@@ -71,8 +71,8 @@ export function openLinkOfFamily(
   reading: Reading,
 ): boolean {
   const action = openableLink(url, familyId, reading);
-  if (!action || !navigationRef.isReady()) return false;
-  navigationRef.dispatch(action);
+  if (!action) return false;
+  dispatchSoon(action);
   return true;
 }
 
