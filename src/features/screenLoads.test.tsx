@@ -516,7 +516,7 @@ const moreLoads: Load[] = [
     Screen: ChildScreen,
     params: { id: CHILD },
     call: ['child', 'getChildGeneral'],
-    failure: 'child.info.failed',
+    failure: 'child.failed',
   },
   {
     feature: 'family',

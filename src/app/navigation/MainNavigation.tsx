@@ -7,7 +7,7 @@ import { joinShell } from '@/app/store/createStore';
 import { shellParts } from '@/app/store/shellSlices';
 import { useTypedSelector } from '@/app/store/hooks';
 import { openableLink, type Reading } from '@/core/navigation/links';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { dispatchSoon, navigationRef } from '@/core/navigation/navigationRef';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/ui/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
@@ -72,12 +72,13 @@ export function openLinkOfFamily(
   reading: Reading,
 ): boolean {
   const action = openableLink(url, familyId, reading);
-  if (!action || !navigationRef.isReady()) return false;
+  if (!action) return false;
   // A screen the root stack does not offer now (the access notice, once access is on) opens
-  // nothing: the screen under it stays.
+  // nothing: the screen under it stays. A navigator not ready yet takes the link once it is.
   const name = (action as { payload?: { name?: string } }).payload?.name;
-  if (name !== undefined && !navigationRef.getRootState()?.routeNames.includes(name)) return false;
-  navigationRef.dispatch(action);
+  const offered = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+  if (name !== undefined && offered && !offered.includes(name)) return false;
+  dispatchSoon(action);
   return true;
 }
 

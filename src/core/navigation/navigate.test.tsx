@@ -1,9 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack, navigate, navigationRef } from '@/core/navigation/navigationRef';
+import {
+  dispatchSoon,
+  goBack,
+  navigate,
+  navigationRef,
+  openPendingRoute,
+} from '@/core/navigation/navigationRef';
 import { nestedNavigate, pathTo } from '@/core/navigation/routes';
 
 describe('route paths', () => {
@@ -93,4 +99,24 @@ it('opens nested routes from anywhere and goes back to one already in the stack'
 
   await act(async () => navigate('SignIn'));
   expect(focused()).toEqual(['Authentication', 'SignIn']);
+});
+
+it('keeps an action dispatched before the navigator is ready for the moment it is', async () => {
+  // A launch link handed over in the commit that mounts the container with its first screen.
+  dispatchSoon(
+    CommonActions.navigate({
+      name: 'App',
+      params: { screen: 'FormModal', params: { form: 'add-event' } },
+    }),
+  );
+  render(
+    <NavigationContainer ref={navigationRef} onReady={openPendingRoute}>
+      <Root.Navigator>
+        <Root.Screen name="App" component={MainStack} />
+        <Root.Screen name="Authentication" component={AuthStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  expect(focused()).toEqual(['App', 'FormModal']);
 });

@@ -132,6 +132,18 @@ export function navigateSoon<N extends RouteName>(name: N, ...params: ParamsArg<
   onAsked?.();
 }
 
+/**
+ * Dispatches an action now, or once the navigator is ready: a launch link can come before the
+ * container has a navigator, in the commit that mounts both.
+ */
+export function dispatchSoon(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(action);
+    return;
+  }
+  pending = () => navigationRef.dispatch(action);
+}
+
 /** Called by the first screen's host: a tap wants the navigator at once. */
 export function whenNavigationAsked(listener: () => void): () => void {
   onAsked = listener;

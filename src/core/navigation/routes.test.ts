@@ -1,6 +1,6 @@
 import { translator } from '@/i18n';
 
-import { rootRoutes, routeTitle, type RouteSpec } from './routes';
+import { RECORD_TITLE, rootRoutes, routeTitle, type RouteSpec } from './routes';
 
 function everyRoute(table: Record<string, RouteSpec>): [string, RouteSpec][] {
   return Object.entries(table).flatMap(([name, spec]) => [
@@ -17,7 +17,9 @@ describe('route titles', () => {
       translator.t(key, { locale, ...params });
     for (const [name, spec] of screens) {
       expect(`${name}: ${routeTitle({ name }, t, spec)}`).not.toMatch(/missing/);
-      expect(`${name}: ${routeTitle({ name, params: { name: 'Léa' } }, t, spec)}`).toMatch(/Léa/);
+      const named = routeTitle({ name, params: { name: 'Léa' } }, t, spec);
+      if (spec.title === RECORD_TITLE) expect(`${name}: ${named}`).toBe(`${name}: `);
+      else expect(`${name}: ${named}`).toMatch(/Léa/);
     }
   });
 
@@ -27,7 +29,7 @@ describe('route titles', () => {
     ['Spending', { id: 5 }, ''],
     ['Discussion', { id: 4 }, 'Discussion'],
     ['Discussion', { id: 4, name: 'Holidays' }, 'Holidays'],
-    ['DiscussionInfo', { id: 4, name: 'Holidays' }, 'Info: Holidays'],
+    ['DiscussionInfo', { id: 4, name: 'Forged' }, ''],
     ['DiscussionInfo', { id: 4 }, ''],
     ['MemberNotifications', undefined, 'Notifications'],
   ])('%s with %j is titled %p', (name, params, title) => {

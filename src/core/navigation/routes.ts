@@ -191,13 +191,16 @@ export const financesRoutes = {
   Spending: { path: ':familyId/spendings/:id', title: OWN },
 } satisfies Table<FinancesParamList>;
 
-const DISCUSSION_INFO_TITLE: TitleRule = ({ name }, t) =>
-  typeof name === 'string' && name ? t('discussion.info.title', { name }) : '';
+/**
+ * Screens titled by their record alone: a link's `name` is anyone's text, so the bar stays
+ * empty until the screen has its record.
+ */
+export const RECORD_TITLE: TitleRule = () => '';
 
 export const discussionsRoutes = {
   Discussions: { path: '' },
   Discussion: { path: ':familyId/discussions/:id', title: 'discussion.title' },
-  DiscussionInfo: { path: ':familyId/discussions/:id/info', title: DISCUSSION_INFO_TITLE },
+  DiscussionInfo: { path: ':familyId/discussions/:id/info', title: RECORD_TITLE },
 } satisfies Table<DiscussionsParamList>;
 
 export const familyRoutes = {
@@ -223,7 +226,7 @@ export const moreRoutes = {
   // keep the names (a bare name still opens the tab's own, which comes first in the tree) and
   // have no address of their own, so the address stays the feed's while they are shown.
   Discussion: { title: 'discussion.title' },
-  DiscussionInfo: { title: DISCUSSION_INFO_TITLE },
+  DiscussionInfo: { title: RECORD_TITLE },
   Spending: { title: OWN },
   NativeContactsList: { path: ':familyId/contacts/directory' },
   ExpenseCategories: { path: ':familyId/expense-categories' },

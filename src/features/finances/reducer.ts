@@ -117,6 +117,8 @@ export interface ExpenseCategoryState {
   ids: number[];
   loading: boolean;
   loadFailed?: boolean;
+  /** The family's list has been served once: an empty one then means none, not "not asked". */
+  loaded?: boolean;
 }
 
 export const initialExpenseCategoryState: ExpenseCategoryState = {
@@ -138,8 +140,10 @@ export function expenseCategoryReducer(
     case types.EXPENSE_CATEGORY_EDIT_REQUEST:
     case types.EXPENSE_CATEGORY_DELETE_REQUEST:
       return state.loading ? state : { ...state, loading: true };
-    case types.EXPENSE_CATEGORIES_GET_FULLFILLED:
-      return withLoadFailed(append(state, action.payload), false);
+    case types.EXPENSE_CATEGORIES_GET_FULLFILLED: {
+      const next = withLoadFailed(append(state, action.payload), false);
+      return next.loaded ? next : { ...next, loaded: true };
+    }
     case types.EXPENSE_CATEGORY_CREATE_FULLFILLED:
     case types.EXPENSE_CATEGORY_EDIT_FULLFILLED:
       return append(state, action.payload);

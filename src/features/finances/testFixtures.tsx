@@ -107,6 +107,7 @@ export function financeRoot(
     },
     expenseCategory: {
       ...initialExpenseCategoryState,
+      loaded: true,
       ids: [3, 4],
       data: { 3: category(3, 60), 4: category(4, 0) },
     },

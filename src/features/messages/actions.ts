@@ -104,8 +104,10 @@ export const discussionActions = {
     payload,
   }),
   /** Names the discussion whose attachments failed. */
-  documentsGetRejected: (error: unknown, id?: number) =>
-    rejected(types.DISCUSSION_GET_DOCUMENTS_REJECTED, error, id),
+  documentsGetRejected: (error: unknown, id?: number) => ({
+    ...rejected(types.DISCUSSION_GET_DOCUMENTS_REJECTED, error, id),
+    discussionId: id,
+  }),
 
   createRequest: (payload: FormSubmission<DiscussionValues>) => ({
     type: types.DISCUSSION_CREATE_REQUEST,

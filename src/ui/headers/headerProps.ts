@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** The screen's header options that our bars read; everything else is ignored. */
 export interface HeaderOptions {
   headerTitle?: unknown;
-  /** The page's own title (the browser tab's); the bar shows `headerTitle` or the route's name. */
+  /** The page's own title (the browser tab's); the bar shows `headerTitle`. */
   title?: string;
   headerTintColor?: string;
   headerStyle?: StyleProp<ViewStyle>;
@@ -52,8 +52,11 @@ export function resolveHeader({
   };
 }
 
-/** The title: `headerTitle` when it is a non-empty text, else the route's name. */
-export function headerTitleText({ options, routeName }: ResolvedHeader): string {
+/**
+ * The title: `headerTitle` when it is a text. A screen that titles itself from its record
+ * leaves the bar empty until the record is here; the route's name is never shown.
+ */
+export function headerTitleText({ options }: ResolvedHeader): string {
   const { headerTitle } = options;
-  return typeof headerTitle === 'string' && headerTitle ? headerTitle : routeName;
+  return typeof headerTitle === 'string' ? headerTitle : '';
 }

@@ -40,12 +40,13 @@ describe('Header', () => {
   });
 
   test.each([
-    ['an empty headerTitle', 'Finances', { scene: scene({ headerTitle: '' }) }],
-    ['no options at all', 'Finances', { scene: scene() }],
+    // A screen still titling itself from its record: never the route's name meanwhile.
+    ['an empty headerTitle', '', { scene: scene({ headerTitle: '' }) }],
+    ['no options at all', '', { scene: scene() }],
     ['a headerTitle', 'My money', { scene: scene({ headerTitle: 'My money' }) }],
     [
       'native-stack props with only a title',
-      'Spending',
+      '',
       { route: { name: 'Spending' }, options: { title: 'Books', headerTitle: '' } },
     ],
     [
@@ -53,11 +54,7 @@ describe('Header', () => {
       'Books',
       { route: { name: 'Spending' }, options: { title: 'Stack title', headerTitle: 'Books' } },
     ],
-    [
-      'native-stack props without a title',
-      'Spending',
-      { route: { name: 'Spending' }, options: {} },
-    ],
+    ['native-stack props without a title', '', { route: { name: 'Spending' }, options: {} }],
   ])('%s shows %p', (_, title, props) => {
     render(<Header navigation={navigation()} {...props} />);
     expect(screen.getByTestId('header.title')).toHaveTextContent(title);

@@ -14,6 +14,9 @@ export function stackScreenOptions(
   background: string,
   table: Record<string, RouteSpec>,
 ) {
+  // A screen that titles itself from its record names the page after its stack until then.
+  const [first, firstSpec] = Object.entries(table)[0] ?? [];
+  const fallback = first && !firstSpec?.screens ? routeTitle({ name: first }, t, firstSpec) : '';
   return ({
     route,
   }: {
@@ -22,8 +25,8 @@ export function stackScreenOptions(
     const spec = table[route.name];
     const title = routeTitle(route, t, spec);
     return {
-      // The page's title (the browser tab's) is never empty; the bar follows its own rule.
-      title: title || route.name,
+      // The page's title (the browser tab's); never the route's name.
+      title: title || fallback,
       headerTitle: title,
       header: (props) => <Header {...props} />,
       headerShown: !spec?.headerless,

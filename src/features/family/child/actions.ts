@@ -32,8 +32,10 @@ export const childInfoActions = {
     type: types.CHILD_GET_FULLFILLED,
     payload,
   }),
-  getRejected: (error: unknown, childId?: number) =>
-    rejected(types.CHILD_GET_REJECTED, error, childId),
+  getRejected: (error: unknown, childId?: number) => ({
+    ...rejected(types.CHILD_GET_REJECTED, error, childId),
+    id: childId,
+  }),
   editRequest: (payload: ChildEdit) => childEditRequest(payload),
   /** The payload is the new record itself. */
   editFullfilled: (payload: Child) => ({ type: types.CHILD_EDIT_FULLFILLED, payload }),

@@ -4,6 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
+import { failureKind } from '@/core/state/loadStatus';
 import { reportError } from '@/core/errors';
 import { failureToast, tellFailure } from '@/core/forms/failures';
 import { settle } from '@/core/forms/useDecision';
@@ -67,7 +68,8 @@ export function* childGetRequest(action: ReturnType<typeof actions.getRequest>):
     yield put(actions.getFullfilled({ id: child.id, data: child }));
   } catch (error) {
     yield put(actions.getRejected(error, action.payload.id));
-    yield put(failureToast(error, FAILURE_MS));
+    // A child the service does not know is said on the screen; a retry would not help.
+    if (failureKind(error) !== 'notFound') yield put(failureToast(error, FAILURE_MS));
     yield call(reportError, error, 'childGetRequest');
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,11 +8,12 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { navigate } from '@/core/navigation/navigationRef';
 import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms/Box';
 import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Button, Text } from '@/ui/atoms/Text';
-import { LoadFailure } from '@/ui/components/LoadFailure';
+import { LoadFailure, NotFound } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 import { Images } from '@/ui/theme/images';
 
@@ -53,8 +54,19 @@ export function CoParentInvitationAccepted({
   }, [navigation]);
   useEffect(retry, [retry, memberId]);
 
+  // The members asked for above have been answered: a member still unknown is no one's.
+  const [asked, setAsked] = useState(false);
+  if (loading && !asked) setAsked(true);
+
   const accepted = member?.type === 'co-parent' && member.isConfirmed;
   const waiting = loading && !accepted;
+  if (asked && !loading && member === undefined) {
+    return (
+      <SafeAreaView testID="family.coParentInvitation">
+        <NotFound onBack={() => navigate('Family')} testID="family.coParentInvitation.notFound" />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView testID="family.coParentInvitation">

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { serviceMember } from '@test/factories';
 import { recordingStore } from '@test/recordingStore';
+import { makeTestStore } from '@test/store';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
 import { Avatar } from '@/ui/components/Avatar';
@@ -13,6 +14,7 @@ import { contrast } from '@test/contrast';
 import { Colors } from '@/ui/theme';
 
 import { memberColors, toMember, type Member, type ServiceMember } from '../models';
+import { CoParentInvitationAccepted } from './CoParentInvitationAccepted';
 import { FamilyScreen } from './FamilyScreen';
 
 const member = (fields: Record<string, unknown>) =>
@@ -123,3 +125,47 @@ test.each([...memberColors.map((color) => `#${color}`), Colors.common.primary])(
     expect(contrast(ink, disc)).toBeGreaterThanOrEqual(4.5);
   },
 );
+
+describe('the co-parent invitation opened by its link', () => {
+  async function open(memberId: number) {
+    const store = makeTestStore({ runWorkflows: false });
+    await store.restored();
+    const Stack = createNativeStackNavigator();
+    render(
+      <Provider store={store.store}>
+        <LocalizationContext.Provider
+          value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
+        >
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="CoParentInvitation"
+                component={CoParentInvitationAccepted}
+                initialParams={{ memberId: String(memberId), status: 'accepted' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocalizationContext.Provider>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(store.types()).toContain('MEMBERS/GET/REQUEST');
+    // The members as the service answers them: Alex, the co-parent who joined.
+    const alex = member({ id: 2, role: 'co-parent', first_name: 'Alex', ...invited });
+    act(() => {
+      store.dispatch({ type: 'MEMBERS/GET/FULLFILLED', payload: { ids: [2], data: { 2: alex } } });
+    });
+    return store;
+  }
+
+  it('tells what the service says of a member it knows', async () => {
+    await open(2);
+    expect(screen.getByText('Good news! The co-parent has joined the account.')).toBeTruthy();
+  });
+
+  it('says a member it does not know is not found, with no continue to send for them', async () => {
+    await open(987654);
+    expect(screen.getByTestId('family.coParentInvitation.notFound')).toHaveTextContent(/Back/);
+    expect(screen.queryByTestId('family.coParentInvitation.continue')).toBeNull();
+  });
+});

@@ -29,6 +29,7 @@ import { Colors } from '@/ui/theme';
 import { expenseCategoryOf } from '../reducer';
 import type { SpendingFormValues } from '../models';
 import type { FinanceRoot } from '../selectors';
+import { useCategoryLoad } from '../screens/useCategoryLoad';
 import { positiveAmountRule } from './rules';
 import { useFormSubmit } from './submission';
 
@@ -94,6 +95,8 @@ function SpendingFormBody({ isEdit }: { isEdit: boolean }) {
   const beneficiaries = useSelector(beneficiariesSelector);
   const coParent = useSelector(coParentSelector);
   const chosen = useSelector((state: FinanceRoot) => categoryName(state, values.category));
+  // The chosen category's name, when the form is opened by its address or after a reload.
+  useCategoryLoad();
   const name = useRef<TextInput>(null);
   const childOptions = useMemo(() => children.map(asOption), [children]);
   const beneficiaryOptions = useMemo(() => beneficiaries.map(asOption), [beneficiaries]);

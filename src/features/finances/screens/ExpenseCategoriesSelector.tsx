@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { useLocalization } from '@/i18n';
@@ -10,12 +9,11 @@ import { Card } from '@/ui/cards';
 import { Fab } from '@/ui/components/Fab';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 
-import { expenseCategoryActions } from '../actions';
-
 import { expenseCategoriesSelector } from '../categorySelectors';
 import { CategoryRates } from '../components/CategoryRates';
 import type { ExpenseCategory } from '../models';
 import { NoData } from './NoData';
+import { useCategoryLoad } from './useCategoryLoad';
 
 interface PickerRoute {
   params?: { values?: Record<string, unknown> };
@@ -25,13 +23,10 @@ interface PickerRoute {
 export function ExpenseCategoriesSelector({ route }: { route: PickerRoute }) {
   const { t } = useLocalization();
   const navigation = useNavigation<{ push: (name: string, params: object) => void }>();
-  const dispatch = useDispatch();
-  const { categories, user, parent, coParent, loading } = useSelector(expenseCategoriesSelector);
-  const failed = useSelector((state: { expenseCategory: { loadFailed?: boolean } }) =>
-    Boolean(state.expenseCategory.loadFailed),
-  );
-  const retry = useCallback(() => dispatch(expenseCategoryActions.getRequest()), [dispatch]);
+  const { categories, user, parent, coParent } = useSelector(expenseCategoriesSelector);
   const values = route.params?.values;
+  // Opened from a form that was opened by its address, nothing has asked for them yet.
+  const { categories: load, retry } = useCategoryLoad();
 
   const choose = (category: ExpenseCategory) =>
     // Back to the form below, which takes the id and keeps what was typed.
@@ -71,10 +66,9 @@ export function ExpenseCategoriesSelector({ route }: { route: PickerRoute }) {
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
-            // "No category yet" only once the family's categories are known to be none.
-            failed ? (
-              <LoadFailure onRetry={retry} testID="finances.categorySelector.failed" />
-            ) : loading ? (
+            load === 'failed' ? (
+              <LoadFailure onRetry={retry} testID="finances.categorySelector.loadFailed" />
+            ) : load === 'loading' ? (
               <ActivityIndicator size="large" testID="finances.categorySelector.loading" />
             ) : (
               <NoData

@@ -33,6 +33,7 @@ import { DecisionButtons, ReimbursementButton } from '../components/SpendingItem
 import { SpendingCommentForm } from '../forms/SpendingCommentForm';
 import type { SpendingFile } from '../models';
 import { spendingSelector, type FinanceRoot, type SpendingHistoryEntry } from '../selectors';
+import { useCategoryLoad } from './useCategoryLoad';
 import { useFocusTask } from './useFocusTask';
 
 interface SpendingRoute {
@@ -89,6 +90,8 @@ export function SpendingScreen({
     setReady(true);
   }, [dispatch, id]);
   useFocusTask(load);
+  // The shares come from the category: without the categories the expense is not drawn whole.
+  const { categories, retry: retryCategories } = useCategoryLoad();
 
   // A link's name titles the screen only while the expense loads: then the expense's own does.
   const own = missing ? '' : spending?.name;
@@ -139,14 +142,18 @@ export function SpendingScreen({
       </SafeAreaView>
     );
   }
-  if (failure === 'failed' && !spending) {
+  if ((failure === 'failed' && !spending) || categories === 'failed') {
+    const retry = () => {
+      if (!spending) load();
+      if (categories === 'failed') retryCategories();
+    };
     return (
       <SafeAreaView>
-        <LoadFailure onRetry={load} testID="spending.loadFailed" />
+        <LoadFailure onRetry={retry} testID="spending.loadFailed" />
       </SafeAreaView>
     );
   }
-  if (!spending || !ready) {
+  if (!spending || !ready || categories === 'loading') {
     return (
       <SafeAreaView>
         <View flex={1} justifyContent="center" alignItems="center">
@@ -170,7 +177,12 @@ export function SpendingScreen({
   const reimbursement = spending.reimbursement;
   const awaitsReimbursement =
     reimbursement?.beneficiary === user.id && reimbursement.amount === undefined;
-  const canDecide = !isMediator && spending.creator !== user.id && spending.status === 'waiting';
+  // No decision on an expense whose shares cannot be shown.
+  const canDecide =
+    !isMediator &&
+    spending.creator !== user.id &&
+    spending.status === 'waiting' &&
+    category !== undefined;
 
   const openFile = (file: SpendingFile) => {
     if (file.isImage) {

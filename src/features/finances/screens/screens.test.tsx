@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigate } from '@/core/navigation/navigationRef';
 import type { Member } from '@/features/family';
 
+import { initialExpenseCategoryState } from '../reducer';
 import { alex, camille, financeRoot, nadia, renderScreen, spending } from '../testFixtures';
 import { ExpenseCategoriesScreen } from './ExpenseCategoriesScreen';
 import { ExpenseCategoriesSelector } from './ExpenseCategoriesSelector';
@@ -216,6 +217,42 @@ describe('expense details', () => {
   });
 });
 
+describe('an expense opened before its categories', () => {
+  const record = spending(5, { name: 'Dentist', status: 'waiting' });
+  const noCategories = (fields: object) => {
+    const root = financeRoot(camille, { spendings: [record] });
+    return { ...root, expenseCategory: { ...initialExpenseCategoryState, ...fields } };
+  };
+
+  it.each([
+    ['not asked for yet', {}, 'spending.loading', 1],
+    ['on their way', { loading: true }, 'spending.loading', 0],
+    ['failed', { loadFailed: true }, 'spending.loadFailed', 0],
+  ])(
+    'with its categories %s, waits or fails, and offers no decision',
+    async (_c, fields, shown, asked) => {
+      const { actions } = renderScreen(noCategories(fields), SpendingScreen, { id: 5 });
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      const asks = () => types(actions).filter((type) => type === 'EXPENSE_CATEGORIES/GET/REQUEST');
+      expect(asks()).toHaveLength(asked);
+      expect(screen.queryByText('Accept')).toBeNull();
+      expect(screen.queryByText('Reject')).toBeNull();
+    },
+  );
+
+  it('asks again for the categories from its Retry', async () => {
+    const { actions } = renderScreen(noCategories({ loadFailed: true }), SpendingScreen, { id: 5 });
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(types(actions)).toContain('EXPENSE_CATEGORIES/GET/REQUEST');
+  });
+
+  it('offers no decision on an expense whose category the family no longer has', async () => {
+    renderScreen(noCategories({ loaded: true }), SpendingScreen, { id: 5 });
+    expect(await screen.findByText('Expense : 100.00€')).toBeTruthy();
+    expect(screen.queryByText('Accept')).toBeNull();
+  });
+});
+
 describe('categories', () => {
   it.each([
     [undefined, 'add-spending', { categoryId: 4 }],
@@ -226,6 +263,22 @@ describe('categories', () => {
     fireEvent.press(screen.getByText('Category 4'));
     expect(navigate).toHaveBeenCalledWith('FormModal', { form, params });
   });
+
+  it.each([
+    ['not asked for yet', {}, 'finances.categorySelector.loading', 1],
+    ['failed', { loadFailed: true }, 'finances.categorySelector.loadFailed', 0],
+  ])(
+    'the picker with the categories %s asks for them, never saying there are none',
+    async (_c, fields, shown, asked) => {
+      const root = financeRoot(camille);
+      const state = { ...root, expenseCategory: { ...initialExpenseCategoryState, ...fields } };
+      const { actions } = renderScreen(state, ExpenseCategoriesSelector, {});
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(screen.queryByText('No categories yet')).toBeNull();
+      const asks = () => types(actions).filter((type) => type === 'EXPENSE_CATEGORIES/GET/REQUEST');
+      expect(asks()).toHaveLength(asked);
+    },
+  );
 
   it('loads and lists the rates of each parent', async () => {
     const { actions } = renderScreen(financeRoot(camille), ExpenseCategoriesScreen);

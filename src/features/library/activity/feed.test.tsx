@@ -10,6 +10,7 @@ import { serviceFamily, serviceMember } from '@test/factories';
 import { makeTestStore, settle } from '@test/store';
 import { appActions } from '@/core/state/actions';
 import { familyActions, memberActions, toFamily, toMember } from '@/features/family';
+import { discussionActions } from '@/features/messages/shellStore';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
 import { MoreNavigation } from '../navigation';
@@ -58,6 +59,19 @@ async function openFeed() {
     type: 'AUTH/UPDATE/USER',
     payload: toMember(serviceMember({ id: 101, first_name: 'Camille', role: 'parent' })),
   });
+  // The discussion the feed names, as the inbox brought it.
+  const discussion = {
+    id: 7,
+    subject: 'Dentist',
+    creator: 102,
+    unreadCount: 0 as const,
+    lastReply: '',
+    lastSender: { id: 102, color: '#4147B2' },
+    recipients: [101, 102],
+    page: 1,
+    messagesCount: 0,
+  };
+  store.dispatch(discussionActions.getFullfilled({ ids: [7], data: { 7: discussion } }));
   store.dispatch(
     activityActions.getFullfilled({
       ids: FEED.map((entry) => entry.id),

@@ -38,8 +38,10 @@ export const albumActions = {
     payload,
   }),
   /** Names its album, whose screen then shows the failure. */
-  picturesGetRejected: (error: unknown, id?: number) =>
-    rejected(types.PICTURES_GET_REJECTED, error, id),
+  picturesGetRejected: (error: unknown, id?: number) => ({
+    ...rejected(types.PICTURES_GET_REJECTED, error, id),
+    id,
+  }),
   createRequest: (payload: FormSubmission<AlbumFormValues>) => ({
     type: types.ALBUM_CREATE_REQUEST,
     payload,

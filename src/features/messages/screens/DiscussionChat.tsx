@@ -19,7 +19,7 @@ import { Icon, SafeAreaView } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage, MessageAttachment } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
-import { RecordPlaceholder } from '@/ui/components/LoadFailure';
+import { NotFound, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { useTheme } from '@/ui/theme';
 
 import { discussionActions, type MessageValues } from '../actions';
@@ -87,6 +87,7 @@ export function DiscussionChat() {
     selectMessages(state, id),
   );
   const { discussion } = useSelector((state: Root) => selectDiscussion(state, id));
+  const gone = id === undefined || failure === 'notFound';
 
   const items = useMemo(() => chatItems(messages, members, user), [messages, members, user]);
   const images = useMemo(
@@ -106,25 +107,27 @@ export function DiscussionChat() {
     navigation.setOptions({
       title,
       headerTitle: title,
-      headerRight: () => (
-        <Icon
-          name="more"
-          size={28}
-          colorType="gradient-secondary"
-          largeTouchable
-          accessibilityLabel={t('a11y.details')}
-          onPress={() =>
-            id !== undefined &&
-            (navigation as { navigate: (name: string, params: object) => void }).navigate(
-              'DiscussionInfo',
-              { id, name: subject },
-            )
-          }
-          testID="discussion.more"
-        />
-      ),
+      // No info for a discussion the service does not know.
+      headerRight: gone
+        ? undefined
+        : () => (
+            <Icon
+              name="more"
+              size={28}
+              colorType="gradient-secondary"
+              largeTouchable
+              accessibilityLabel={t('a11y.details')}
+              onPress={() =>
+                (navigation as { navigate: (name: string, params: object) => void }).navigate(
+                  'DiscussionInfo',
+                  { id },
+                )
+              }
+              testID="discussion.more"
+            />
+          ),
     });
-  }, [navigation, subject, id, t]);
+  }, [navigation, subject, id, gone, t]);
 
   useEffect(() => {
     dispatch(appActions.setUpFabClear());
@@ -212,6 +215,13 @@ export function DiscussionChat() {
     if (id !== undefined) dispatch(discussionActions.openRequest({ id }));
   }, [dispatch, id]);
 
+  if (gone) {
+    return (
+      <SafeAreaView testID="discussion.chat">
+        <NotFound testID="discussion.notFound" />
+      </SafeAreaView>
+    );
+  }
   if (!user) return null;
   // Nothing of the discussion is drawn: no blank chat, and no box to write into it.
   if (failure && messages.length === 0) {

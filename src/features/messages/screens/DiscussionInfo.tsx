@@ -19,18 +19,21 @@ import { SafeAreaView, ScrollView } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
 import { TooltipMenu } from '@/ui/cards/TooltipMenu';
 import { Avatar } from '@/ui/components/Avatar';
-import { LoadFailure } from '@/ui/components/LoadFailure';
+import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { Metrics, useTheme } from '@/ui/theme';
 
 import { discussionActions } from '../actions';
 import { discussionIdOf, type MessageDocument } from '../models';
+import type { DiscussionState } from '../reducer';
 import { makeDiscussionSelector } from '../selectors';
 
 import { useFocusTask } from './useFocusTask';
 
 const PER_ROW = 4;
 
-type Root = Parameters<ReturnType<typeof makeDiscussionSelector>>[0];
+type Root = Parameters<ReturnType<typeof makeDiscussionSelector>>[0] & {
+  discussion: DiscussionState;
+};
 
 /** The attachments in rows of four; a short last row keeps its cells' width. */
 export function gridRows<T>(items: readonly T[]): (T | undefined)[][] {
@@ -50,13 +53,19 @@ export function DiscussionInfo() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute();
-  const params = route.params as { id?: unknown; name?: string } | undefined;
-  const id = discussionIdOf(params?.id);
+  const id = discussionIdOf((route.params as { id?: unknown } | undefined)?.id);
   const { width } = useWindowDimensions();
   const selector = useMemo(() => makeDiscussionSelector(), []);
-  const { discussion, isArchived, members, documents } = useSelector((state: Root) =>
-    selector(state, id),
-  );
+  const {
+    discussion: listed,
+    isArchived,
+    members,
+    documents,
+  } = useSelector((state: Root) => selector(state, id));
+  // Archiving takes the record out of the inbox it came with: the page keeps what it drew.
+  const [kept, setKept] = useState(listed);
+  if (listed && listed !== kept) setKept(listed);
+  const discussion = listed ?? (kept?.id === id ? kept : undefined);
   const [requested, setRequested] = useState(false);
   const documentsFailed = useSelector(
     (state: Root) => id !== undefined && state.discussion.documentsFailed[id] !== undefined,
@@ -64,12 +73,22 @@ export function DiscussionInfo() {
   const askDocuments = useCallback(() => {
     if (id !== undefined) dispatch(discussionActions.documentsGetRequest({ id }));
   }, [dispatch, id]);
+  const failure = useSelector((state: Root) =>
+    id === undefined
+      ? undefined
+      : (state.discussion.messagesFailed[id] ?? state.discussion.documentsFailed[id]),
+  );
+  const listFailed = useSelector((state: Root) => Boolean(state.discussion.loadFailed));
+  const held = discussion !== undefined;
 
-  useFocusTask(() => {
+  // Opened by its address, the record (subject, who takes part) comes with the inbox.
+  const load = useCallback(() => {
     if (id === undefined) return;
+    if (!held) dispatch(discussionActions.setRequest({ sectionType: '' }));
     askDocuments();
     setRequested(true);
-  });
+  }, [askDocuments, dispatch, held, id]);
+  useFocusTask(load);
 
   // The viewer shows the pictures only; videos and files have players of their own.
   const images = useMemo(
@@ -81,9 +100,11 @@ export function DiscussionInfo() {
   );
   const { toggleImageView } = useImageView({ images, canSave: true });
 
-  const name = params?.name ?? '';
+  // Titled from the record only, and no archiving of a discussion that is not drawn.
+  const subject = discussion?.subject;
   useLayoutEffect(() => {
-    if (id === undefined) return;
+    if (id === undefined || !held) return;
+    const title = t('discussion.info.title', { name: subject ?? '' });
     const menuItems = [
       {
         label: t('discussion.more.export'),
@@ -103,10 +124,11 @@ export function DiscussionInfo() {
           },
     ];
     navigation.setOptions({
-      title: t('discussion.info.title', { name }),
+      title,
+      headerTitle: title,
       headerRight: () => <TooltipMenu menuItems={menuItems} />,
     });
-  }, [dispatch, id, isArchived, name, navigation, t]);
+  }, [dispatch, held, id, isArchived, subject, navigation, t]);
 
   const open = useCallback(
     (document: MessageDocument) => {
@@ -122,7 +144,21 @@ export function DiscussionInfo() {
     [images, toggleImageView],
   );
 
-  const participants = (discussion?.recipients ?? [])
+  if (id === undefined || failure === 'notFound' || !discussion) {
+    const state =
+      id === undefined || failure === 'notFound'
+        ? 'notFound'
+        : failure === 'failed' || listFailed
+          ? 'failed'
+          : 'loading';
+    return (
+      <SafeAreaView>
+        <RecordPlaceholder state={state} onRetry={load} testID="discussion.info" />
+      </SafeAreaView>
+    );
+  }
+
+  const participants = discussion.recipients
     .map((recipientId) => members[recipientId])
     .filter((member) => member !== undefined);
   const side = width / PER_ROW - Metrics.baseMargin - Metrics.smallMargin;

@@ -185,6 +185,25 @@ describe('DiscussionChat', () => {
   const sendDisabled = () =>
     screen.getByTestId('discussion.composer.send').props.accessibilityState?.disabled === true;
 
+  it.each([
+    ['an id the service does not know', 999, true],
+    ['no id', 0, false],
+  ])(
+    'opened with %s says it is not found, with no composer and no info',
+    async (_c, id, answers) => {
+      await openChat(id);
+      if (answers) {
+        const gone = Object.assign(new Error('404'), { response: { status: 404 } });
+        act(() => {
+          store.dispatch(actions.messagesGetRejected(gone, id));
+        });
+      }
+      expect(screen.getByTestId('discussion.notFound')).toHaveTextContent(/Back/);
+      expect(screen.queryByTestId('discussion.composer.text')).toBeNull();
+      expect(screen.queryByTestId('discussion.more')).toBeNull();
+    },
+  );
+
   it('opens the discussion of the link, and its draft fills only its own composer', async () => {
     await openChat(4);
     expect(store.types()).toContain('MESSAGE/SET/REQUEST');

@@ -13,6 +13,9 @@ import { familyActions, memberActions, toFamily, toMember } from '@/features/fam
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { openExternal } from '@/platform/linking/openExternal';
 
+import { discussionsRoutes } from '@/core/navigation/routes';
+import { stackScreenOptions } from '@/ui/navigation/stackOptions';
+
 import { discussionActions } from '../actions';
 import { videoActions } from '../calls';
 import { Discussions } from './Discussions';
@@ -137,16 +140,39 @@ describe('the call history', () => {
   });
 });
 
-function renderInfo() {
+// The record as the inbox brings it.
+const inbox = () =>
+  discussionActions.getFullfilled({
+    ids: [4],
+    data: {
+      4: {
+        id: 4,
+        subject: 'Holidays',
+        creator: 102,
+        unreadCount: 0,
+        lastReply: '',
+        lastSender: { id: 102, color: '#4147B2' },
+        recipients: [101, 102],
+        page: 1,
+        messagesCount: 0,
+      },
+    },
+  });
+
+/** The info as its chat opens it (the record held), or by its address. */
+function renderInfo({ held = true, id = '4' } = {}) {
+  if (held) store.dispatch(inbox());
   render(
     <Provider store={store.store}>
       <LocalizationContext.Provider value={localization}>
         <NavigationContainer>
-          <Stack.Navigator>
+          <Stack.Navigator
+            screenOptions={stackScreenOptions(localization.t, '#fff', discussionsRoutes)}
+          >
             <Stack.Screen
               name="DiscussionInfo"
               component={DiscussionInfo}
-              initialParams={{ id: '4', name: 'Holidays' }}
+              initialParams={{ id, name: 'Forged' }}
             />
           </Stack.Navigator>
         </NavigationContainer>
@@ -154,6 +180,55 @@ function renderInfo() {
     </Provider>,
   );
 }
+
+describe('the info opened by its address', () => {
+  const title = () => screen.getByTestId('header.title');
+
+  it('asks for the inbox, then titles itself from the record and shows who takes part', async () => {
+    await openTab('parent', true);
+    renderInfo({ held: false });
+    await act(async () => settle());
+    expect(screen.getByTestId('discussion.info.loading')).toBeTruthy();
+    expect(store.types()).toContain('DISCUSSION/SET/REQUEST');
+    expect(screen.queryByTestId('tooltip-menu.anchor')).toBeNull();
+    expect(title()).toHaveTextContent('');
+    act(() => {
+      store.dispatch(inbox());
+    });
+    await act(async () => settle());
+    expect(title()).toHaveTextContent('Info: Holidays');
+    expect(screen.getByTestId('info.participants')).toHaveTextContent(/Alex/);
+    expect(screen.getByTestId('tooltip-menu.anchor')).toBeTruthy();
+    // Archived from here, it leaves the inbox: the page keeps it, to be unarchived.
+    act(() => {
+      store.dispatch(discussionActions.archiveFullfilled({ id: 4 }));
+    });
+    await act(async () => settle());
+    expect(screen.getByTestId('info.participants')).toHaveTextContent(/Alex/);
+    fireEvent.press(screen.getByTestId('tooltip-menu.anchor'));
+    expect(screen.getByText('Unarchive')).toBeTruthy();
+  });
+
+  it.each([
+    ['an id the service does not know', '999', true],
+    ['no id', '0', false],
+  ])('with %s says it is not found, offering no archiving', async (_c, id, answers) => {
+    await openTab('parent', true);
+    renderInfo({ held: false, id });
+    await act(async () => settle());
+    if (answers) {
+      const gone = Object.assign(new Error('404'), { response: { status: 404 } });
+      act(() => {
+        store.dispatch(inbox());
+        store.dispatch(discussionActions.documentsGetRejected(gone, Number(id)));
+      });
+      await act(async () => settle());
+    }
+    expect(screen.getByTestId('discussion.info.notFound')).toHaveTextContent(/Back/);
+    expect(screen.queryByTestId('tooltip-menu.anchor')).toBeNull();
+    expect(title()).toHaveTextContent('');
+  });
+});
 
 describe('the media grid', () => {
   it('hands the viewer the pictures only, and opens videos and files with their own players', async () => {

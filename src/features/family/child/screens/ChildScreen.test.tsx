@@ -25,7 +25,12 @@ const lea = {
   permissions: { album: 'read-write', info: 'read-write', planning: 'read-write' },
 };
 
-function renderChild(child: Partial<ChildState>, member: object = lea, userType = 'parent') {
+function renderChild(
+  child: Partial<ChildState>,
+  member: object = lea,
+  userType = 'parent',
+  id: unknown = 7,
+) {
   const { store, actions } = recordingStore({
     child: { ...initialChildState, ...child },
     member: { loading: false, ids: [7], data: { 7: member } },
@@ -40,7 +45,7 @@ function renderChild(child: Partial<ChildState>, member: object = lea, userType 
       >
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="Child" component={ChildScreen} initialParams={{ id: 7 }} />
+            <Stack.Screen name="Child" component={ChildScreen} initialParams={{ id }} />
           </Stack.Navigator>
         </NavigationContainer>
       </LocalizationContext.Provider>
@@ -52,17 +57,43 @@ function renderChild(child: Partial<ChildState>, member: object = lea, userType 
 const fabActions = (actions: { type: string; payload?: any }[]) =>
   actions.filter((a) => a.type === SET_UP_FAB_REQUEST).at(-1)?.payload?.actions;
 
-it('loads on focus, and before the record arrives shows blanks and the empty cards', async () => {
+const asks = (actions: { type: string }[]) =>
+  actions.filter((a) => a.type === 'CHILD/SET/REQUEST').length;
+
+it('loads on focus, and draws nothing to edit or invite before the record arrives', async () => {
   const actions = renderChild({});
-  expect(await screen.findByTestId('child.screen')).toBeOnTheScreen();
-  expect(actions.map((a) => a.type)).toContain('CHILD/SET/REQUEST');
-  expect(
-    screen.getByTestId('child.vaccination.no-data', { includeHiddenElements: true }),
-  ).toBeTruthy();
-  for (const input of screen.getAllByTestId('value-label.input')) {
-    expect(input.props.editable).toBe(false);
-  }
-  expect(screen.getByText('Invite')).toBeOnTheScreen();
+  expect(await screen.findByTestId('child.loading')).toBeOnTheScreen();
+  expect(asks(actions)).toBe(1);
+  expect(screen.queryByText('Invite')).toBeNull();
+  expect(screen.queryAllByTestId('value-label.input')).toHaveLength(0);
+});
+
+const noFailures = { record: {}, accounts: {}, insurances: {}, vaccinations: {} };
+
+it.each([
+  [
+    'the service does not know',
+    { loadFailures: { ...noFailures, record: { 7: 'notFound' as const } } },
+    7,
+    'child.notFound',
+    'Back',
+    1,
+  ],
+  [
+    'failed to load',
+    { loadFailures: { ...noFailures, record: { 7: 'failed' as const } } },
+    7,
+    'child.failed',
+    'Retry',
+    2,
+  ],
+  ['no id', {}, 'abc', 'child.notFound', 'Back', 0],
+])('a child %s says so, with no invitation', async (_c, child, id, shown, button, asked) => {
+  const actions = renderChild(child, lea, 'parent', id);
+  expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  expect(screen.queryByText('Invite')).toBeNull();
+  fireEvent.press(screen.getByText(button));
+  expect(asks(actions)).toBe(asked);
 });
 
 it('shows the stored values, no "Invalid date" for a vaccination without dates, and asks before deleting', async () => {

@@ -18,7 +18,7 @@ import { useLocalization } from '@/i18n';
 import { formatDate } from '@/core/formatDate';
 import { Box, SafeAreaView } from '@/ui/atoms';
 import { Accordion } from '@/ui/cards/Accordion';
-import { LoadFailure } from '@/ui/components/LoadFailure';
+import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -101,23 +101,29 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
   const failure = (section: string) => (
     <LoadFailure onRetry={retry} testID={`child.${section}.failed`} />
   );
+  const recordFailure = loadFailures.record[id];
   const [ready, setReady] = useState(false);
   const [open, setOpen] = useState<number[]>([0, 1]);
 
   const firstname = member?.firstname;
+  // Until the member is known the stack names the page.
   useLayoutEffect(() => {
-    navigation.setOptions({ title: firstname ?? '', headerTitle: firstname ?? '' });
+    if (firstname !== undefined)
+      navigation.setOptions({ title: firstname, headerTitle: firstname });
   }, [navigation, firstname]);
 
+  const known = Number.isSafeInteger(id) && id > 0;
+  const load = useCallback(() => {
+    if (!known) return;
+    dispatch(childInfoActions.setUpRequest({ id }));
+    setReady(true);
+  }, [dispatch, id, known]);
   // Every focus reloads, once the opening transition is over; a form closing brings focus back.
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
-        dispatch(childInfoActions.setUpRequest({ id }));
-        setReady(true);
-      });
+      const task = InteractionManager.runAfterInteractions(load);
       return () => task.cancel();
-    }, [dispatch, id]),
+    }, [load]),
   );
 
   const memberId = member?.id;
@@ -163,7 +169,19 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     [dispatch, t],
   );
 
-  if (!ready) {
+  // Nothing is drawn (or editable) before the child's own record is here.
+  if (!known || recordFailure === 'notFound' || (recordFailure === 'failed' && !child)) {
+    return (
+      <SafeAreaView>
+        <RecordPlaceholder
+          state={recordFailure === 'failed' ? 'failed' : 'notFound'}
+          onRetry={load}
+          testID="child"
+        />
+      </SafeAreaView>
+    );
+  }
+  if (!ready || !child) {
     return (
       <SafeAreaView testID="child.loading">
         <NativeView style={styles.centre}>

@@ -10,12 +10,13 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useImageView } from '@/core/hooks/useImageView';
+import { useListLookup } from '@/core/hooks/useListLookup';
 import { overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Icon, SafeAreaView, Text, View } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
-import { LoadFailure } from '@/ui/components/LoadFailure';
+import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { Image } from '@/ui/components/Image';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics } from '@/ui/theme';
@@ -23,6 +24,8 @@ import { Metrics } from '@/ui/theme';
 import { pictureCommentActions, type PictureCommentValues } from '../../comments/actions';
 import { namedThread } from '../../comments/display';
 import { albumActions } from '../actions';
+import { albumOf } from '../reducer';
+import { pictureCommentsOf } from '../../comments/reducer';
 import { makePictureDetailsSelector, type AlbumsRoot } from '../selectors';
 import { PictureComment } from './PictureComment';
 import { routeId, useReadyAfterFocus } from './useReady';
@@ -46,13 +49,45 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
     select(state, albumId, pictureId),
   );
 
+  // Opened by a link or after a reload: the albums are loaded until one is this one, then its
+  // pictures page after page until one is this one.
+  const album = useSelector((state: AlbumsRoot) => albumOf(state).data[albumId]);
+  const listLoading = useSelector((state: AlbumsRoot) => albumOf(state).loading);
+  const listPage = useSelector((state: AlbumsRoot) => albumOf(state).page);
+  const listFailed = useSelector((state: AlbumsRoot) => albumOf(state).loadFailed);
+  const picturesFailed = useSelector((state: AlbumsRoot) =>
+    Boolean(albumOf(state).picturesFailed?.[albumId]),
+  );
+  const askAlbums = useCallback(() => dispatch(albumActions.getRequest()), [dispatch]);
+  const albumLookup = useListLookup(
+    album !== undefined,
+    { loading: listLoading, page: Number.isNaN(albumId) ? -1 : listPage, loadFailed: listFailed },
+    askAlbums,
+  );
+  const askPictures = useCallback(
+    () => dispatch(albumActions.picturesGetRequest({ id: albumId })),
+    [dispatch, albumId],
+  );
+  const pictureLookup = useListLookup(
+    picture !== undefined,
+    {
+      loading: listLoading,
+      page: album === undefined || Number.isNaN(pictureId) ? -1 : album.page,
+      loadFailed: picturesFailed,
+    },
+    askPictures,
+  );
+  const lookup = albumLookup === 'found' ? pictureLookup : albumLookup;
+  const retry = albumLookup === 'found' ? askPictures : askAlbums;
+
+  const found = picture !== undefined;
   const askComments = useCallback(() => {
-    if (Number.isNaN(albumId) || Number.isNaN(pictureId)) return;
+    if (!found) return;
     dispatch(pictureCommentActions.getRequest({ albumId, pictureId }));
-  }, [dispatch, albumId, pictureId]);
+  }, [dispatch, albumId, pictureId, found]);
   useEffect(askComments, [askComments]);
   const commentsFailed = useSelector(
-    (state: AlbumsRoot) => state.pictureComments.loadFailures?.[pictureId] !== undefined,
+    (state: AlbumsRoot) => pictureCommentsOf(state).loadFailures?.[pictureId] !== undefined,
   );
 
   const images = useMemo(
@@ -112,6 +147,13 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
   const defaultValues = useMemo(() => ({ albumId, pictureId }), [albumId, pictureId]);
   const messages = useMemo(() => namedThread(comments, t), [comments, t]);
 
+  if (lookup !== 'found') {
+    return (
+      <SafeAreaView>
+        <RecordPlaceholder state={lookup} onRetry={retry} testID="picture" />
+      </SafeAreaView>
+    );
+  }
   if (!user || !picture) return null;
   if (!ready) {
     return (

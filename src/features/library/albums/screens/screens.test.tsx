@@ -261,8 +261,31 @@ describe('the picture details', () => {
     expect(sent[0].payload.values).toEqual({ albumId: 7, pictureId: 2, comment: 'Nice' });
   });
 
-  it('a picture the album does not hold shows nothing', () => {
-    renderScreen(PictureDetails, state([album(7, 1)]), { albumId: 7, pictureId: 99, index: 0 });
-    expect(screen.queryByTestId('picture.screen')).toBeNull();
+  // Opened by its address: the album is looked for in its list, then the picture in its pages.
+  const ended = (held: Album) => ({ ...held, page: -1 });
+  it.each([
+    ['an album not held yet', [], { page: 1 }, 'picture.loading', 'ALBUMS/GET/REQUEST'],
+    ['an album the list ends without', [], { page: -1 }, 'picture.notFound', undefined],
+    ['a picture on a later page', [album(7, 1)], {}, 'picture.loading', 'PICTURES/GET/REQUEST'],
+    ['a picture the album ends without', [ended(album(7, 1))], {}, 'picture.notFound', undefined],
+    [
+      'pictures that failed',
+      [album(7, 1)],
+      { picturesFailed: { 7: true } },
+      'picture.failed',
+      undefined,
+    ],
+  ])('with %s shows %s, asking for %s', async (_c, albums, list, shown, asked) => {
+    const root = state(albums);
+    const actions = renderScreen(
+      PictureDetails,
+      { ...root, album: { ...root.album, ...list } },
+      { albumId: '7', pictureId: '99' },
+    );
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    const loads = actions.filter((action) => /^(ALBUMS|PICTURES)\/GET\/REQUEST$/.test(action.type));
+    expect(loads.map((action) => action.type)).toEqual(asked ? [asked] : []);
+    expect(screen.queryByTestId('picture.delete')).toBeNull();
+    expect(actions.some((action) => action.type === PICTURE_COMMENTS_GET_REQUEST)).toBe(false);
   });
 });

@@ -1,0 +1,169 @@
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+
+import { rootRoutes, type RouteSpec } from '../src/core/navigation/routes';
+import { DEMO, openSession, resetService, SERVICE, seedSession } from './helpers';
+import { ROUTE_SAMPLES } from './routeSamples';
+
+// Every route that has an address, opened in a fresh page of a signed-in parent: with ids the
+// service holds it draws what a tap would open, titled by itself; with ids it does not know it
+// says "not found" with the way back, and offers no decision on what it has not drawn.
+
+function addressedRoutes(table: Record<string, RouteSpec>): string[] {
+  return Object.entries(table).flatMap(([name, spec]) => [
+    ...(spec.path === undefined ? [] : [name]),
+    ...(spec.screens ? addressedRoutes(spec.screens) : []),
+  ]);
+}
+
+const ROUTES = [...new Set(addressedRoutes(rootRoutes))];
+const CALLER = 'alex@ambrel.app';
+const CAMILLE = 101;
+
+/** Ids the seed dates from today, read from the service once. */
+const seeded: Record<string, string> = {};
+
+const query = (token: string) => `single_sign_on_token=${encodeURIComponent(token)}&family_id=12`;
+
+async function firstOccurrence(request: APIRequestContext, token: string, path: string) {
+  const response = await request.get(`${SERVICE}/api/v7/${path}?${query(token)}`);
+  expect(response.ok(), path).toBe(true);
+  const [row] = (await response.json()) as { id: number; starts_at: string }[];
+  // "2027-01-25 00:00:00 +0100" as ISO 8601.
+  const iso = row!.starts_at.replace(' ', 'T').replace(/ ([+-]\d\d)(\d\d)$/, '$1:$2');
+  const second = Math.floor(Date.parse(iso) / 1000);
+  return { key: `${second}:${row!.id}`, second: String(second) };
+}
+
+test.beforeAll(async ({ request }) => {
+  await resetService(request);
+  const { single_sign_on_token: token } = await openSession(request);
+  const event = await firstOccurrence(request, token, 'agenda/events');
+  const visit = await firstOccurrence(request, token, 'agenda/visitation');
+  Object.assign(seeded, {
+    event: event.key,
+    eventSecond: event.second,
+    visit: visit.key,
+    visitSecond: visit.second,
+  });
+  // A call of the co-parent's that rings for the signed-in parent.
+  const caller = await request.post(`${SERVICE}/api/v1/sessions`, {
+    data: { user: { email: CALLER, password: DEMO.password } },
+  });
+  expect(caller.ok()).toBe(true);
+  const callerToken = ((await caller.json()) as { single_sign_on_token: string })
+    .single_sign_on_token;
+  const call = await request.post(`${SERVICE}/api/v7/video_calls?${query(callerToken)}`, {
+    data: { video_call: { receiver_id: CAMILLE } },
+  });
+  expect(call.ok()).toBe(true);
+  seeded.call = String(((await call.json()) as { id: number }).id);
+});
+
+const address = (template: string) =>
+  template.replace(/\{(\w+)\}/g, (_whole, key: string) => seeded[key] ?? `{${key}}`);
+
+// Closed after each test, failed or not, so that no page of one test runs on into the next.
+const opened: BrowserContext[] = [];
+test.afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+
+/** A fresh page of its own, signed in with a session of its own (a launch retires the seeded one). */
+async function freshPage(browser: Browser, request: APIRequestContext, path: string) {
+  const session = await openSession(request);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  opened.push(context);
+  const page = await context.newPage();
+  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+  await page.goto(address(path));
+  return page;
+}
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const notFound = (page: Page) =>
+  page.locator('[data-testid="notFound"]:visible, [data-testid$=".notFound"]:visible').first();
+const DECISION = /^(accept|refuse|reject|delete|answer|decline|continue)$/i;
+
+/** The page's and the headers' titles are the screens' own, never the route's name. */
+async function expectOwnTitle(page: Page, route: string, own: string | undefined) {
+  const titles = [
+    await page.title(),
+    ...(await page.locator('[data-testid="header.title"]:visible').allInnerTexts()),
+  ];
+  if (route !== own) expect(titles, 'a title names the route').not.toContain(route);
+  expect(titles.join(' | ')).not.toMatch(/\[missing/);
+}
+
+test('every route with an address has a sample', () => {
+  expect(ROUTES.filter((route) => !ROUTE_SAMPLES[route])).toEqual([]);
+  expect(Object.keys(ROUTE_SAMPLES).filter((route) => !ROUTES.includes(route))).toEqual([]);
+});
+
+for (const route of ROUTES) {
+  const sample = ROUTE_SAMPLES[route];
+  if (!sample) continue;
+
+  test(`${route} opened by its address draws itself, titled by itself`, async ({
+    browser,
+    request,
+  }) => {
+    const page = await freshPage(browser, request, sample.known);
+    const screen = visible(page, sample.shows);
+    await expect(screen).toBeVisible({ timeout: 20_000 });
+    for (const text of sample.texts ?? []) {
+      await expect(screen.getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    if (sample.title) {
+      await expect(page.locator('[data-testid="header.title"]:visible').last()).toHaveText(
+        sample.title,
+      );
+    }
+    await expectOwnTitle(page, route, sample.title);
+  });
+
+  if (sample.unknown === null) continue;
+  const unknown = sample.unknown;
+  test(`${route} opened for an id the service does not know says so, offering nothing`, async ({
+    browser,
+    request,
+  }) => {
+    if (sample.knownFault) test.fail(true, sample.knownFault);
+    const page = await freshPage(browser, request, unknown);
+    const shown = notFound(page);
+    await expect(shown).toBeVisible({ timeout: 20_000 });
+    await expect(shown.getByText('Back', { exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: DECISION }).filter({ visible: true }),
+    ).toHaveCount(0);
+    await expect(
+      page.locator('[data-testid="actions.trash"]:visible, [data-testid$=".delete"]:visible'),
+    ).toHaveCount(0);
+    if (sample.unknownTitle) {
+      await expect(page.locator('[data-testid="header.title"]:visible').last()).toHaveText(
+        sample.unknownTitle,
+      );
+    }
+    await expectOwnTitle(page, route, sample.unknownTitle);
+  });
+}
+
+test("the expense form opened by its address offers the family's categories", async ({
+  browser,
+  request,
+}) => {
+  const page = await freshPage(browser, request, '/12/forms/add-spending');
+  await expect(visible(page, 'formModal')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Category' }).filter({ visible: true }).click();
+  const list = visible(page, 'finances.categorySelector.list');
+  await expect(list.getByText('Health', { exact: true })).toBeVisible();
+  await expect(page.getByText('No categories yet')).toHaveCount(0);
+  await list.getByText('Health', { exact: true }).click();
+  await expect(visible(page, 'formModal').getByText('Health', { exact: true })).toBeVisible();
+});
