@@ -8,8 +8,9 @@ const DEVICE_MODULES =
 // Renderers the kit draws with: they show things, they hold no device capability.
 const KIT_RENDERERS = '^node_modules/(expo-image|expo-video|expo-linear-gradient|expo)/';
 
-// A feature's two faces: what the store needs, and what only the signed-in shell draws; a
-// feature whose store holds parts only the shell uses hands them on through a third one.
+// A feature's faces: what the store needs, the screens other stacks draw, and (for the form
+// router alone) its forms; a feature whose store holds parts only the shell uses hands them on
+// through a fourth one.
 const FEATURE_FACES = '(index|screens|shellStore|tabScreens)\\.ts';
 
 // The lazy loaders' phone branch requires at once what the web export fetches later (the web
@@ -133,9 +134,34 @@ module.exports = {
       to: {
         path: '^src/features/[^/]+/.+',
         pathNot: [
-          `^src/features/[^/]+/(${FEATURE_FACES}|tab\\.ts)$`,
+          `^src/features/[^/]+/(${FEATURE_FACES}|tab\\.ts|routedForms\\.ts)$`,
           '^src/features/accounts/(signedOut|welcome)\\.ts$',
         ],
+      },
+    },
+    {
+      name: 'forms-face-only-for-the-form-router',
+      comment:
+        "A feature's routedForms.ts hands its forms to the form router (src/app/forms/) and to nothing else.",
+      severity: 'error',
+      from: { pathNot: ['^src/app/forms/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/features/[^/]+/routedForms\\.ts$' },
+    },
+    {
+      name: 'form-router-carries-no-screen',
+      comment:
+        "The form router's chunk holds forms only: a screen reached from it would be in two chunks, so in the shared one, which the Calendar downloads. Screens come with their tab's or route's chunk.",
+      severity: 'error',
+      from: { path: '^src/app/forms/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        reachable: true,
+        path: [
+          '^src/features/[^/]+/(screens|tab|tabScreens|itemScreens|navigation)\\.tsx?$',
+          '^src/features/.+/screens/',
+          '^src/features/.+Screens?\\.tsx$',
+        ],
+        // A lazy screen's stand-in, whose screen comes with a chunk of its own.
+        pathNot: '/lazyScreens\\.tsx$',
       },
     },
     {

@@ -1,7 +1,5 @@
+import { lazyScreens } from '@/ui/navigation/lazyScreen';
 import { makeTabStack } from '@/ui/navigation/tabStack';
-import { MemberNotifications } from '@/features/family/screens';
-import { ExpenseCategoriesScreen, SpendingScreen } from '@/features/finances/screens';
-import { DiscussionChat, DiscussionInfo } from '@/features/messages/screens';
 
 import { ActivitiesScreen } from './activity/ActivitiesScreen';
 import { AlbumScreen } from './albums/screens/AlbumScreen';
@@ -15,7 +13,21 @@ import { DiaryScreen } from './diary/screens/DiaryScreen';
 import { File } from './folders/screens/File';
 import { FolderScreen } from './folders/screens/FolderScreen';
 import { FoldersScreen } from './folders/screens/FoldersScreen';
+import { loadFamilyTab, loadFinancesTab, loadMessagesTab } from './loadOtherTabs';
 import { MoreScreen } from './more/MoreScreen';
+
+// Other tabs' screens come with their tabs' chunks, which the shell fetches once it is quiet.
+const { MemberNotifications } = lazyScreens(loadFamilyTab, {
+  MemberNotifications: (s) => s.MemberNotifications,
+}).screens;
+const { ExpenseCategoriesScreen, SpendingScreen } = lazyScreens(loadFinancesTab, {
+  ExpenseCategoriesScreen: (s) => s.ExpenseCategoriesScreen,
+  SpendingScreen: (s) => s.SpendingScreen,
+}).screens;
+const { DiscussionChat, DiscussionInfo } = lazyScreens(loadMessagesTab, {
+  DiscussionChat: (s) => s.DiscussionChat,
+  DiscussionInfo: (s) => s.DiscussionInfo,
+}).screens;
 
 // The More tab.
 export const MoreNavigation = makeTabStack('More', {
