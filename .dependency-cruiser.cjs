@@ -8,9 +8,9 @@ const DEVICE_MODULES =
 // Renderers the kit draws with: they show things, they hold no device capability.
 const KIT_RENDERERS = '^node_modules/(expo-image|expo-video|expo-linear-gradient|expo)/';
 
-// A feature's faces: what the store needs, the screens other stacks draw, and (for the form
-// router alone) its forms; a feature whose store holds parts only the shell uses hands them on
-// through a fourth one.
+// A feature's faces (ARCHITECTURE.md has them as a table): what the store needs, the screens
+// the main stack draws above the tabs, the calendar items' lazy stand-ins, and the store's parts
+// only the shell uses. The app takes a feature's tab and its forms (routedForms.ts) too.
 const FEATURE_FACES = '(index|screens|shellStore|tabScreens)\\.ts';
 
 // The lazy loaders' phone branch requires at once what the web export fetches later (the web
@@ -146,6 +146,14 @@ module.exports = {
       severity: 'error',
       from: { pathNot: ['^src/app/forms/', '\\.test\\.tsx?$'] },
       to: { path: '^src/features/[^/]+/routedForms\\.ts$' },
+    },
+    {
+      name: 'screens-face-only-for-the-main-stack',
+      comment:
+        "A feature's screens.ts holds what the main stack draws above the tabs: imported anywhere else too, its screens would be in two chunks, so in the shared one. Another tab draws a tab's screens from that tab's chunk, through a loader.",
+      severity: 'error',
+      from: { pathNot: ['^src/app/navigation/shellRoutes\\.ts$', '\\.test\\.tsx?$'] },
+      to: { path: '^src/features/[^/]+/screens\\.ts$' },
     },
     {
       name: 'form-router-carries-no-screen',
