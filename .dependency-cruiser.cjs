@@ -8,8 +8,9 @@ const DEVICE_MODULES =
 // Renderers the kit draws with: they show things, they hold no device capability.
 const KIT_RENDERERS = '^node_modules/(expo-image|expo-video|expo-linear-gradient|expo)/';
 
-// A feature's two faces: what the store needs, and what only the signed-in shell draws; a
-// feature whose store holds parts only the shell uses hands them on through a third one.
+// A feature's faces (ARCHITECTURE.md has them as a table): what the store needs, the screens
+// the main stack draws above the tabs, the calendar items' lazy stand-ins, and the store's parts
+// only the shell uses. The app takes a feature's tab and its forms (routedForms.ts) too.
 const FEATURE_FACES = '(index|screens|shellStore|tabScreens)\\.ts';
 
 // The lazy loaders' phone branch requires at once what the web export fetches later (the web
@@ -146,9 +147,42 @@ module.exports = {
       to: {
         path: '^src/features/[^/]+/.+',
         pathNot: [
-          `^src/features/[^/]+/(${FEATURE_FACES}|tab\\.ts)$`,
+          `^src/features/[^/]+/(${FEATURE_FACES}|tab\\.ts|routedForms\\.ts)$`,
           '^src/features/accounts/(signedOut|welcome)\\.ts$',
         ],
+      },
+    },
+    {
+      name: 'forms-face-only-for-the-form-router',
+      comment:
+        "A feature's routedForms.ts hands its forms to the form router (src/app/forms/) and to nothing else.",
+      severity: 'error',
+      from: { pathNot: ['^src/app/forms/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/features/[^/]+/routedForms\\.ts$' },
+    },
+    {
+      name: 'screens-face-only-for-the-main-stack',
+      comment:
+        "A feature's screens.ts holds what the main stack draws above the tabs: imported anywhere else too, its screens would be in two chunks, so in the shared one. Another tab draws a tab's screens from that tab's chunk, through a loader.",
+      severity: 'error',
+      from: { pathNot: ['^src/app/navigation/shellRoutes\\.ts$', '\\.test\\.tsx?$'] },
+      to: { path: '^src/features/[^/]+/screens\\.ts$' },
+    },
+    {
+      name: 'form-router-carries-no-screen',
+      comment:
+        "The form router's chunk holds forms only: a screen reached from it would be in two chunks, so in the shared one, which the Calendar downloads. Screens come with their tab's or route's chunk.",
+      severity: 'error',
+      from: { path: '^src/app/forms/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        reachable: true,
+        path: [
+          '^src/features/[^/]+/(screens|tab|tabScreens|itemScreens|navigation)\\.tsx?$',
+          '^src/features/.+/screens/',
+          '^src/features/.+Screens?\\.tsx$',
+        ],
+        // A lazy screen's stand-in, whose screen comes with a chunk of its own.
+        pathNot: '/lazyScreens\\.tsx$',
       },
     },
     {

@@ -16,7 +16,7 @@ interface SourceMap {
 }
 
 /** Decodes one line's segments into [generated column, source index | -1]. */
-function decodeLine(line: string, state: { source: number }): [number, number][] {
+export function decodeLine(line: string, state: { source: number }): [number, number][] {
   const segments: [number, number][] = [];
   let column = 0;
   for (const segment of line.split(',')) {

@@ -8,7 +8,10 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSy
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { CALENDAR_LAUNCH, pageScripts } from '../scripts/bundle-budget';
+
 import { BLANK_MARKER, blankExport } from './blank';
+import { downloadOf, readExport } from './chunks';
 
 const runsAt = process.argv.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Math.max(1, Number(process.argv[runsAt + 1]) || 5) : 5;
@@ -105,7 +108,8 @@ async function ports(reuseBuild: boolean) {
 function exportApp(servicePort: number) {
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '-p', 'web', '--clear', '--output-dir', APP_DIST],
+    // With source maps, so that the Calendar's download can be read from the module graph too.
+    ['export', '-p', 'web', '--clear', '--source-maps', '--output-dir', APP_DIST],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -283,7 +287,8 @@ async function main() {
     const ratioOf = (name: 'signedOut' | 'signedIn') => median(times[name]) / median(times.blank);
     console.log(
       `signed-out first screen: ${ratioOf('signedOut').toFixed(2)}× a blank app's (goal: at most 2.5×); ` +
-        `Calendar tab: ${ratioOf('signedIn').toFixed(2)}× (goal: at most 5×)`,
+        `Calendar tab: ${ratioOf('signedIn').toFixed(2)}× (goal: at most 4.5×); ` +
+        `Calendar download: ${kib(signedInWeight.gzip)} gzip (goal: at most 500 KiB)`,
     );
     console.log(
       `first screen JS files: ${signedOutWeight.files} (blank ${blankWeight.files}); ` +
@@ -293,6 +298,7 @@ async function main() {
     console.log(
       `whole export: ${whole.files} JS files, ${kib(whole.raw)} raw, ${kib(whole.gzip)} gzip`,
     );
+    console.log(calendarByGraph(scripts.signedIn));
     for (const [name, label] of [
       ['blank', 'blank first paint'],
       ['signedOut', 'signed-out first screen'],
@@ -305,6 +311,31 @@ async function main() {
     await api.dispose();
     servers.forEach(stop);
   }
+}
+
+/**
+ * The budget reads the Calendar's download from the export's module graph: the files it names
+ * beside the ones the browser fetched, so that a launch that fetches more than it counts shows.
+ */
+function calendarByGraph(fetched: string[]): string {
+  const files = readExport(APP_DIST);
+  if (![...files.values()].flat().some((module) => module.source)) {
+    return "the Calendar's download by the module graph: the export has no source maps";
+  }
+  const page = pageScripts(readFileSync(join(APP_DIST, 'index.html'), 'utf8'));
+  const counted = new Set(
+    downloadOf(files, page, CALENDAR_LAUNCH).map((file) => join(APP_DIST, file)),
+  );
+  const seen = new Set(fetched);
+  const name = (file: string) => file.slice(APP_DIST.length + 1);
+  const uncounted = [...seen].filter((file) => !counted.has(file)).map(name);
+  const unfetched = [...counted].filter((file) => !seen.has(file)).map(name);
+  return (
+    `the Calendar's download by the module graph: ${counted.size} files, ` +
+    `${kib(weigh([...counted]).gzip)} gzip` +
+    (uncounted.length ? `; fetched but not counted: ${uncounted.join(', ')}` : '') +
+    (unfetched.length ? `; counted but not fetched: ${unfetched.join(', ')}` : '')
+  );
 }
 
 /** The day model's timing, run through jest: the model needs the app's module setup. */

@@ -1,16 +1,53 @@
-// The web export's weight budget: the JS the first screen loads (the page's own scripts) and
-// the whole export's JS, gzipped. Bytes are the same on every run, so this is a check, not a
-// timing. Past a limit it names the packages and folders that grew since the baseline (read
-// from the source maps, when the export has them).
+// The web export's weight budget, gzipped: the JS the first screen loads (the page's own
+// scripts), what a signed-in launch on the Calendar downloads, and the whole export's JS. Bytes
+// are the same on every run, so this is a check, not a timing. It also fails when a module that
+// has a chunk of its own comes back into the shared chunk or the Calendar's download. Past a
+// limit it names the packages and folders that grew since the baseline. The Calendar's figure
+// and the modules' places are read from the source maps: export with --source-maps.
 //   npx tsx scripts/bundle-budget.ts <export dir> [--write-baseline]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { attribute } from '../bench/attribute';
+import { downloadOf, readExport, type ChunkModule } from '../bench/chunks';
 
-// The first screen: the welcome screen, the launch's store parts and its texts.
-export const LIMITS_KIB = { firstScreen: 330, whole: 950 };
+// The first screen: the welcome screen, the launch's store parts and its texts. The Calendar:
+// the first screen, the navigator, the transport, the shell, the Calendar tab, the date
+// library and the shared chunk they need.
+export const LIMITS_KIB = { firstScreen: 255, calendar: 580, whole: 800 };
+
+// What a signed-in launch on the Calendar imports lazily before the month draws; the files that
+// hold them, and the files their modules need (the shared chunk), are its download.
+export const CALENDAR_LAUNCH = [
+  'src/app/navigation/NavigationRoot.tsx',
+  'src/core/api/transport.ts',
+  'src/platform/moment/chunk.ts',
+  'src/app/navigation/MainNavigation.tsx',
+  'src/features/planning/tab.ts',
+];
+
+// Screens and forms that come with a chunk of their own (their tab's, their route's): in the
+// shared chunk, the Calendar would download them before the month draws.
+export const KEPT_OUT: { name: string; sources: RegExp }[] = [
+  {
+    name: 'the item screens',
+    sources:
+      /^src\/features\/calendar-items\/((events|visits|custodyChanges)\/\w+Screen|lists\/\w+Screens?)\.tsx$/,
+  },
+  { name: "the Family tab's screens", sources: /^src\/features\/family\/(child\/)?screens\// },
+  {
+    name: "the library's screens",
+    sources: /^src\/features\/library\/(\w+\/)?(screens\/|\w+Screen\.tsx$)/,
+  },
+  {
+    name: "the other tabs' screens",
+    sources:
+      /^src\/features\/(finances\/screens\/\w+Screen|messages\/screens\/Discussion(s|Chat|Info))\.tsx$/,
+  },
+  // Not the lazy stand-ins, which stay small.
+  { name: 'the forms', sources: /^src\/features\/.+\/(?!lazy)\w+Forms?\.tsx$/ },
+];
 const BASELINE = join(__dirname, 'bundle-baseline.json');
 
 const kib = (bytes: number) => bytes / 1024;
@@ -54,42 +91,102 @@ export function growth(now: Record<string, number>, before: Record<string, numbe
     .slice(0, top);
 }
 
+/**
+ * The kept-out modules found in the given files, by group; a group that names no module of the
+ * whole export is an error, since a renamed folder would pass unseen.
+ */
+export function misplaced(
+  files: Map<string, ChunkModule[]>,
+  checked: string[],
+  groups = KEPT_OUT,
+): { name: string; where: string[] }[] {
+  const everywhere = [...files.values()].flat();
+  const unmatched = groups.filter(
+    ({ sources }) => !everywhere.some((module) => module.source && sources.test(module.source)),
+  );
+  if (unmatched.length > 0) {
+    throw new Error(
+      `no module of the export is ${unmatched.map((group) => group.name).join(', ')}`,
+    );
+  }
+  return groups
+    .map(({ name, sources }) => ({
+      name,
+      where: checked.flatMap((file) =>
+        (files.get(file) ?? [])
+          .filter((module) => module.source && sources.test(module.source))
+          .map((module) => `${module.source} in ${file}`),
+      ),
+    }))
+    .filter((group) => group.where.length > 0);
+}
+
 function main() {
   const args = process.argv.slice(2);
   const writeBaseline = args.includes('--write-baseline');
   const dir = args.find((arg) => !arg.startsWith('--'));
   if (!dir) throw new Error('usage: tsx scripts/bundle-budget.ts <export dir> [--write-baseline]');
 
-  const first = pageScripts(readFileSync(join(dir, 'index.html'), 'utf8')).map((src) =>
-    join(dir, src),
-  );
-  const firstScreen = first.reduce((sum, file) => sum + gzipped(file), 0);
-  const whole = jsFiles(dir).reduce((sum, file) => sum + gzipped(file), 0);
-  const over = {
-    firstScreen: kib(firstScreen) > LIMITS_KIB.firstScreen,
-    whole: kib(whole) > LIMITS_KIB.whole,
+  const page = pageScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const first = page.map((src) => join(dir, src));
+  const chunks = readExport(dir);
+  const shared = [...chunks.keys()].filter((file) => /(^|\/)__common-[^/]+\.js$/.test(file));
+  if (![...chunks.values()].flat().some((module) => module.source)) {
+    throw new Error(`${dir} has no source maps: export it with --source-maps`);
+  }
+  const calendarFiles = downloadOf(chunks, page, CALENDAR_LAUNCH);
+  const parts = {
+    firstScreen: first,
+    calendar: calendarFiles.map((file) => join(dir, file)),
+    whole: jsFiles(dir),
   };
-  const line = (name: string, bytes: number, limit: number, past: boolean) =>
-    `${name}: ${kib(bytes).toFixed(1)} KiB gzip (limit ${limit} KiB)${past ? ' — over' : ''}`;
-  console.log(line('first screen JS', firstScreen, LIMITS_KIB.firstScreen, over.firstScreen));
-  console.log(line('whole export JS', whole, LIMITS_KIB.whole, over.whole));
+  const weights = Object.fromEntries(
+    Object.entries(parts).map(([name, files]) => [
+      name,
+      files.reduce((sum, file) => sum + gzipped(file), 0),
+    ]),
+  ) as Record<keyof typeof parts, number>;
+  const names = {
+    firstScreen: 'first screen JS',
+    calendar: 'Calendar download',
+    whole: 'whole export JS',
+  };
+  const over = (Object.keys(parts) as (keyof typeof parts)[]).filter(
+    (part) => kib(weights[part]) > LIMITS_KIB[part],
+  );
+  for (const part of Object.keys(parts) as (keyof typeof parts)[]) {
+    const files = part === 'calendar' ? ` in ${calendarFiles.length} files` : '';
+    console.log(
+      `${names[part]}: ${kib(weights[part]).toFixed(1)} KiB gzip${files} (limit ${LIMITS_KIB[part]} KiB)` +
+        (over.includes(part) ? ' — over' : ''),
+    );
+  }
+  const strays = misplaced(chunks, [...new Set([...shared, ...calendarFiles])]);
+  for (const { name, where } of strays) {
+    console.log(`${name} must come with their own chunk, not the shared one or the Calendar's:`);
+    for (const place of where.slice(0, 8)) console.log(`  ${place}`);
+    if (where.length > 8) console.log(`  … and ${where.length - 8} more`);
+  }
 
-  const part = over.firstScreen ? 'firstScreen' : 'whole';
   if (writeBaseline) {
-    const baseline = { firstScreen: owners(first), whole: owners(jsFiles(dir)) };
+    const baseline = Object.fromEntries(
+      Object.entries(parts).map(([name, files]) => [name, owners(files)]),
+    );
     writeFileSync(BASELINE, `${JSON.stringify(baseline, null, 2)}\n`);
     console.log(`baseline written to ${BASELINE}`);
   }
-  if (!over.firstScreen && !over.whole) return;
+  if (strays.length > 0) process.exitCode = 1;
+  if (over.length === 0) return;
+  const part = over[0];
   const before = existsSync(BASELINE)
-    ? (JSON.parse(readFileSync(BASELINE, 'utf8')) as Record<typeof part, Record<string, number>>)
+    ? (JSON.parse(readFileSync(BASELINE, 'utf8')) as Partial<
+        Record<keyof typeof parts, Record<string, number>>
+      >)
     : undefined;
-  const grown = growth(owners(part === 'firstScreen' ? first : jsFiles(dir)), before?.[part] ?? {});
+  const grown = growth(owners(parts[part]), before?.[part] ?? {});
   if (grown.length > 0) {
-    console.log('grown since the baseline (raw KiB):');
+    console.log(`${names[part]}, grown since the baseline (raw KiB):`);
     for (const row of grown) console.log(`  +${kib(row.grew).toFixed(1).padStart(7)}  ${row.name}`);
-  } else {
-    console.log('(export with --source-maps to see which packages and folders grew)');
   }
   process.exitCode = 1;
 }

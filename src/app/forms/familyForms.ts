@@ -3,7 +3,7 @@ import {
   InviteMember,
   EditFamilySettingsForm,
   EditMemberForm,
-} from '@/features/family/screens';
+} from '@/features/family/routedForms';
 
 import { registerForms } from './formTable';
 

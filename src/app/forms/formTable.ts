@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { isFormId, type FormId } from '@/core/navigation/formIds';
 import type { FormSubmission } from '@/core/state/types';
 import { PROFILE_UPDATE_REQUEST } from '@/features/accounts';
-import { ProfileForm } from '@/features/accounts/screens';
+import { ProfileForm } from '@/features/accounts/routedForms';
 import {
   CUSTODY_CHANGE_CREATE_REQUEST,
   CUSTODY_CHANGE_EDIT_REQUEST,
@@ -18,7 +18,7 @@ import {
   CreateVisitForm,
   EditVisitForm,
   eventForms,
-} from '@/features/calendar-items/screens';
+} from '@/features/calendar-items/routedForms';
 import {
   EXPENSE_CATEGORY_CREATE_REQUEST,
   EXPENSE_CATEGORY_EDIT_REQUEST,
@@ -27,7 +27,7 @@ import {
   SPENDING_EDIT_REQUEST,
   SPENDING_SET_PAID_REQUEST,
 } from '@/features/finances';
-import { financeForms } from '@/features/finances/screens';
+import { financeForms } from '@/features/finances/routedForms';
 import {
   ALBUM_CREATE_REQUEST,
   ALBUM_EDIT_REQUEST,
@@ -43,15 +43,15 @@ import {
   EditAlbumForm,
   EditContactForm,
   libraryForms,
-} from '@/features/library/screens';
+} from '@/features/library/routedForms';
 import { DISCUSSION_CREATE_REQUEST } from '@/features/messages';
-import { DiscussionForm } from '@/features/messages/screens';
+import { DiscussionForm } from '@/features/messages/routedForms';
 import {
   PLANNING_CREATE_REQUEST,
   PLANNING_EDIT_REQUEST,
   PLANNING_GUARD_EDIT_REQUEST,
 } from '@/features/planning';
-import { planningForms } from '@/features/planning/screens';
+import { planningForms } from '@/features/planning/routedForms';
 import {
   ACCOUNT_CREATE_REQUEST,
   ACCOUNT_EDIT_REQUEST,
@@ -65,7 +65,7 @@ import {
   MEMBER_EDIT_REQUEST,
   MEMBER_INVITE_REQUEST,
 } from '@/features/family';
-import { childForms } from '@/features/family/screens';
+import { childForms } from '@/features/family/routedForms';
 
 export type { FormId } from '@/core/navigation/formIds';
 

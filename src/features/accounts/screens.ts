@@ -1,4 +1,4 @@
-// What only the signed-in shell draws: the profile form and the wizard; the web export
-// fetches them with the shell, never with the first screen.
+// What only the signed-in shell draws above the tabs: the wizard; the web export fetches it
+// with the shell's routes, never with the first screen.
 export type { ProfileValues } from './profile/values';
-export { ProfileForm, Wizard } from './lazyScreens';
+export { Wizard } from './lazyScreens';

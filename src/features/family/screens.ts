@@ -1,13 +1,2 @@
-// The family's screens, forms and tab: only the signed-in shell reaches them.
-export { CreateMemberForm, EditMemberForm, MemberForm } from './forms/MemberForm';
-export { atLeastOneActiveRight, InviteMember } from './forms/InviteMember';
-export { EditFamilySettingsForm, FamilySettingsForm } from './forms/FamilySettingsForm';
-export {
-  EditMemberNotificationsForm,
-  MemberNotificationForm,
-} from './forms/MemberNotificationForm';
-export { FamilyScreen } from './screens/FamilyScreen';
-export { InviteMemberButtons, MemberCardContent } from './screens/MemberCardContent';
-export { MemberNotifications } from './screens/MemberNotifications';
+// The family's screen that the main stack draws above the tabs: the co-parent invitation.
 export { CoParentInvitationAccepted } from './screens/CoParentInvitationAccepted';
-export * from './child/screens';

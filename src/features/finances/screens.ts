@@ -1,5 +1,2 @@
-// The finances' screens, forms and tab: only the signed-in shell reaches them.
-export { financeForms } from './forms';
-export { ExpenseCategoriesScreen } from './screens/ExpenseCategoriesScreen';
+// The finances' screen that the main stack draws above the tabs: the category picker.
 export { ExpenseCategoriesSelector } from './screens/ExpenseCategoriesSelector';
-export { SpendingScreen } from './screens/SpendingScreen';

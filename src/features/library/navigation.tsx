@@ -1,7 +1,5 @@
+import { lazyScreens } from '@/ui/navigation/lazyScreen';
 import { makeTabStack } from '@/ui/navigation/tabStack';
-import { MemberNotifications } from '@/features/family/screens';
-import { ExpenseCategoriesScreen, SpendingScreen } from '@/features/finances/screens';
-import { DiscussionChat, DiscussionInfo } from '@/features/messages/screens';
 
 import { ActivitiesScreen } from './activity/ActivitiesScreen';
 import { AlbumScreen } from './albums/screens/AlbumScreen';
@@ -16,10 +14,24 @@ import { File } from './folders/screens/File';
 import { FolderHeaderRight } from './folders/screens/folderHeader';
 import { FolderScreen } from './folders/screens/FolderScreen';
 import { FoldersScreen } from './folders/screens/FoldersScreen';
+import { loadFamilyTab, loadFinancesTab, loadMessagesTab } from './loadOtherTabs';
 import { MoreHeaderRight, MoreScreen } from './more/MoreScreen';
 
 const moreHeaderRight = () => <MoreHeaderRight />;
 const folderHeaderRight = () => <FolderHeaderRight />;
+
+// Other tabs' screens come with their tabs' chunks, which the shell fetches once it is quiet.
+const { MemberNotifications } = lazyScreens(loadFamilyTab, {
+  MemberNotifications: (s) => s.MemberNotifications,
+}).screens;
+const { ExpenseCategoriesScreen, SpendingScreen } = lazyScreens(loadFinancesTab, {
+  ExpenseCategoriesScreen: (s) => s.ExpenseCategoriesScreen,
+  SpendingScreen: (s) => s.SpendingScreen,
+}).screens;
+const { DiscussionChat, DiscussionInfo } = lazyScreens(loadMessagesTab, {
+  DiscussionChat: (s) => s.DiscussionChat,
+  DiscussionInfo: (s) => s.DiscussionInfo,
+}).screens;
 
 // The More tab. Its screens' header buttons are route options, drawn with the screen.
 export const MoreNavigation = makeTabStack(

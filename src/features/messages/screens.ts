@@ -1,6 +1,4 @@
-// The messages' screens, forms and tab: only the signed-in shell reaches them.
-export { DiscussionForm } from './forms/DiscussionForm';
-export { NewVideoModal, VideoForm } from './forms/VideoForm';
-export { DiscussionChat } from './screens/DiscussionChat';
-export { DiscussionInfo } from './screens/DiscussionInfo';
-export * from './calls/screens';
+// The messages' screens that the main stack draws above the tabs: the calls and the video player.
+export { IncomingCall } from './calls/screens/IncomingCall';
+export { VideoCallScreen } from './calls/screens/VideoCallScreen';
+export { VideoPlayerScreen } from './calls/screens/VideoPlayerScreen';

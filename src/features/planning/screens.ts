@@ -1,2 +1,2 @@
-// The calendar's screens, the schedules and their forms: only the signed-in shell reaches them.
-export { CustomCustodyConfigurator, PlanningsScreen, planningForms } from './schedules';
+// What the main stack draws above the tabs: the custom schedule's configurator.
+export { CustomCustodyConfigurator } from './schedules/CustomCustodyConfigurator';

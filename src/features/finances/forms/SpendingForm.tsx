@@ -29,7 +29,7 @@ import { Colors } from '@/ui/theme';
 import { expenseCategoryOf } from '../reducer';
 import type { SpendingFormValues } from '../models';
 import type { FinanceRoot } from '../selectors';
-import { useCategoryLoad } from '../screens/useCategoryLoad';
+import { useCategoryLoad } from '../useCategoryLoad';
 import { positiveAmountRule } from './rules';
 import { useFormSubmit } from './submission';
 

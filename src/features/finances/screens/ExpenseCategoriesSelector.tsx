@@ -13,7 +13,7 @@ import { expenseCategoriesSelector } from '../categorySelectors';
 import { CategoryRates } from '../components/CategoryRates';
 import type { ExpenseCategory } from '../models';
 import { NoData } from './NoData';
-import { useCategoryLoad } from './useCategoryLoad';
+import { useCategoryLoad } from '../useCategoryLoad';
 
 interface PickerRoute {
   params?: { values?: Record<string, unknown> };

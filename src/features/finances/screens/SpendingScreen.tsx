@@ -33,7 +33,7 @@ import { DecisionButtons, ReimbursementButton } from '../components/SpendingItem
 import { SpendingCommentForm } from '../forms/SpendingCommentForm';
 import type { SpendingFile } from '../models';
 import { spendingSelector, type FinanceRoot, type SpendingHistoryEntry } from '../selectors';
-import { useCategoryLoad } from './useCategoryLoad';
+import { useCategoryLoad } from '../useCategoryLoad';
 import { useFocusTask } from './useFocusTask';
 
 interface SpendingRoute {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { expenseCategoryActions } from '../actions';
-import { expenseCategoryOf } from '../reducer';
-import type { FinanceRoot } from '../selectors';
+import { expenseCategoryActions } from './actions';
+import { expenseCategoryOf } from './reducer';
+import type { FinanceRoot } from './selectors';
 
 /** Where the family's categories stand for a screen that draws with them. */
 export type CategoryLoad = 'ready' | 'loading' | 'failed';
