@@ -117,8 +117,8 @@ test.each([
 
 // One count disc, two places: an icon's top corner in red, a card's lower right in orange.
 test.each([
-  ['icon', { width: 18, top: 0, right: '20%', backgroundColor: Colors.common.error }],
-  ['card', { width: 22, bottom: 0, right: 8, backgroundColor: Colors.common.secondary }],
+  ['icon', { width: 18, top: 0, right: '20%', backgroundColor: Colors.common.fill.error }],
+  ['card', { width: 22, bottom: 0, right: 8, backgroundColor: Colors.common.fill.secondary }],
 ] as const)('a %s badge draws %p', (look, drawn) => {
   render(<Badge badgeCount={5} look={look} />);
   const disc = screen.getByTestId('badge', { includeHiddenElements: true });

@@ -53,10 +53,10 @@ export type BadgeLook = 'icon' | 'card';
 // An icon's count sits red on its top corner; a card's sits on its avatar or icon, lower right.
 const badgeLooks: Readonly<Record<BadgeLook, { size: number; color: string; place: ViewStyle }>> =
   Object.freeze({
-    icon: { size: 18, color: Colors.common.error, place: { top: 0, right: '20%' } },
+    icon: { size: 18, color: Colors.common.fill.error, place: { top: 0, right: '20%' } },
     card: {
       size: 22,
-      color: Colors.common.secondary,
+      color: Colors.common.fill.secondary,
       place: { bottom: 0, right: Metrics.smallMargin },
     },
   });

@@ -9,7 +9,7 @@ import { Button, Text, View } from '@/ui/atoms';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
-import { Colors } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import type { CustodyChangeFormValues } from '../actions';
 import { after, DateTimeRow, requiredList, TimeRules } from '../item/DateRangeFields';
@@ -41,6 +41,7 @@ function CustodyChangeForm({
   initialValues: CustodyChangeFormValues;
   schema: typeof createSchema;
 }) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const guardians = useSelector(personChoicesSelector);
   const children = useSelector(childChoicesSelector);
@@ -67,7 +68,7 @@ function CustodyChangeForm({
             {`${t('form.custodyChange.information')} `}
             <Text
               underline
-              color={Colors.common.secondary}
+              color={theme.colors.accent.secondary}
               onPress={() =>
                 navigate('FormModal', {
                   form: 'add-visit',

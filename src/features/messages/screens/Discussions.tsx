@@ -75,6 +75,7 @@ function DiscussionRow({
   userId: number | undefined;
 }) {
   const { t } = useLocalization();
+  const theme = useTheme();
   const others = discussion.recipients.filter((id) => id !== userId);
   const known = others.map((id) => members[id]).filter((member) => member !== undefined);
   const unread = discussion.unreadCount > 0;
@@ -85,7 +86,7 @@ function DiscussionRow({
       avatars={others.map((id) => (members[id] ? avatarOf(members[id]) : { id }))}
       headTitle={known.map((member) => member.firstname).join(', ')}
       title={title}
-      color={unread ? Colors.common.secondary : undefined}
+      color={unread ? theme.colors.accent.secondary : undefined}
       notificationTotal={unread ? discussion.unreadCount : undefined}
       rightIcon="chevron-next"
       onPress={open}
@@ -232,7 +233,7 @@ function CallRow({ video, member, now }: { video: Video; member: MemberView; now
   const theme = useTheme();
   const missed = isMissed(video);
   const open = !video.endedAt && !missed;
-  const tint = missed ? Colors.common.error : theme.colors.primary;
+  const tint = missed ? theme.colors.accent.error : theme.colors.primary;
   return (
     <DiscussionCard
       avatars={[avatarOf(member)]}
@@ -260,7 +261,7 @@ function CallRow({ video, member, now }: { video: Video; member: MemberView; now
         />
         <Text
           size="small"
-          color={missed ? Colors.common.error : undefined}
+          color={missed ? theme.colors.accent.error : undefined}
           style={styles.replyText}
         >
           {callLine(t, video, now)}

@@ -14,7 +14,7 @@ import { Icon, SafeAreaView, Text } from '@/ui/atoms';
 import { ActionsIcons, Card } from '@/ui/cards';
 import { DraggableList } from '@/ui/components/DraggableList';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
-import { Colors, Metrics, useTheme } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 
 import { planningActions } from '../actions';
 import { CUSTODY_TYPES } from '../models';
@@ -80,7 +80,7 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
       headerRight: () =>
         !canWrite ? null : reordering ? (
           <TouchableOpacity onPress={save} style={styles.headerControl} testID="plannings.save">
-            <Text weight="bold" centered color={Colors.common.secondary}>
+            <Text weight="bold" centered color={theme.colors.accent.secondary}>
               {t('child.edit.submit')}
             </Text>
           </TouchableOpacity>
@@ -96,7 +96,7 @@ export function PlanningsScreen({ navigation }: { navigation: Navigation }) {
           </TouchableOpacity>
         ),
     });
-  }, [canWrite, navigation, reordering, save, t, theme.colors.secondary]);
+  }, [canWrite, navigation, reordering, save, t, theme.colors]);
 
   const isEmpty = currentPlannings.length === 0;
   const onAdd = useCallback(

@@ -21,7 +21,7 @@ import { ScrollView, Separator, Text } from '@/ui/atoms';
 import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { Avatar } from '@/ui/components/Avatar';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 
 import type {
   CalendarCustodyChange,
@@ -151,6 +151,7 @@ export interface DayPanelProps {
 
 /** Who has each child on the selected day, its hand-overs and its items. */
 export const DayPanel = memo(function DayPanel({ model, selectedDay }: DayPanelProps) {
+  const theme = useTheme();
   const { t, locale } = useLocalization();
   const { width } = useWindowDimensions();
   const day = moment(selectedDay);
@@ -214,7 +215,7 @@ export const DayPanel = memo(function DayPanel({ model, selectedDay }: DayPanelP
               <Text size="medium" weight="bold">
                 {`${placed.child.firstname}, ${guardianWords(placed)}`}
               </Text>
-              <Text size="small" color={Colors.common.placeholder}>
+              <Text size="small" color={theme.colors.secondary}>
                 {t('calendar.exchange', {
                   exchangePlace: placed.entry.exchangePlace,
                   exchangeTime: moment(placed.entry.exchangeTime!).format(
