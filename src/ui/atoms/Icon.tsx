@@ -25,6 +25,7 @@ export type ColorType =
   | 'green-primary'
   | 'error'
   | 'green-checked'
+  | 'secondary'
   | (string & {});
 
 const flat = (color: string): Gradient => [color, color];
@@ -42,6 +43,8 @@ const iconColorTypes: Readonly<Record<string, Gradient>> = Object.freeze({
 
 /** Top and bottom colours seen through a glyph; unknown types take the theme's text colour. */
 export function getIconColors(theme: ThemeEntry, colorType?: ColorType): Gradient {
+  // The theme's grey, which reads at 3:1 on its boxes where the kit's grey does not.
+  if (colorType === 'secondary') return flat(theme.colors.secondary);
   if (colorType && Object.prototype.hasOwnProperty.call(iconColorTypes, colorType)) {
     return iconColorTypes[colorType];
   }

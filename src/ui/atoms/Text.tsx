@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +14,7 @@ import {
 import {
   Colors,
   FontFamily,
+  Gradients,
   FontSize,
   FontWeight,
   Metrics,
@@ -249,7 +251,13 @@ export function AuthBackground() {
       resizeMode="cover"
       style={styles.authBackground}
       testID="auth-background"
-    />
+    >
+      <LinearGradient
+        colors={Gradients.common.authScrim}
+        style={StyleSheet.absoluteFill}
+        testID="auth-background.scrim"
+      />
+    </ImageBackground>
   );
 }
 

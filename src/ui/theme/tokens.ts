@@ -128,6 +128,11 @@ export const Gradients = deepFreeze({
     white: twice(common.auth),
     custodyTypeSelector: twice(common.custodyTypeSelector),
     wizard: ['#fff', '#fff'] as Gradient,
+    /**
+     * A shade over the signed-out picture, top to bottom: the picture is palest at the top, so
+     * the white texts on it read at 4.5:1 wherever they sit.
+     */
+    authScrim: ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0.15)'] as Gradient,
   },
   light: {
     primary: twice('#fff'),
