@@ -34,7 +34,6 @@ const iconColorTypes: Readonly<Record<string, Gradient>> = Object.freeze({
   'button-primary': flat(Colors.common.button.primary),
   'button-secondary': flat(Colors.common.button.secondary),
   'gradient-primary': Gradients.common.primary,
-  'gradient-secondary': Gradients.common.secondaryVertical,
   'green-status': flat(Colors.common.greenStatus),
   'green-primary': flat(Colors.common.primary),
   error: flat(Colors.common.error),
@@ -45,6 +44,7 @@ const iconColorTypes: Readonly<Record<string, Gradient>> = Object.freeze({
 export function getIconColors(theme: ThemeEntry, colorType?: ColorType): Gradient {
   // The theme's grey, which reads at 3:1 on its boxes where the kit's grey does not.
   if (colorType === 'secondary') return flat(theme.colors.secondary);
+  if (colorType === 'gradient-secondary') return theme.gradients.glyph;
   if (colorType && Object.prototype.hasOwnProperty.call(iconColorTypes, colorType)) {
     return iconColorTypes[colorType];
   }

@@ -102,7 +102,7 @@ export function StandardCustodyConfigurator({
   const start0 = startsAt ? moment(startsAt) : moment();
   const weekNumbers = [start0.isoWeek(), start0.clone().add(7, 'days').isoWeek()];
   const names = startMonday ? moment.weekdaysShort(true) : moment.weekdaysShort();
-  const { parent: parentColor, coparent: coparentColor, calendarDay } = Colors.common.calendar;
+  const { parent: parentColor, coparent: coparentColor } = Colors.common.calendar;
 
   return (
     <NativeView testID="custody.grid">
@@ -116,7 +116,7 @@ export function StandardCustodyConfigurator({
         {weeksOf(days).map((week, row) => (
           <NativeView key={row} style={styles.row}>
             <NativeView style={styles.weekNumber}>
-              <Text color={calendarDay} weight="bold">
+              <Text color={theme.colors.calendarLabel} weight="bold">
                 {weekNumbers[row]}
               </Text>
             </NativeView>

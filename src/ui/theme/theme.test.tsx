@@ -66,6 +66,7 @@ describe('token module', () => {
       background: ['#202122', '#202122'],
       gray: light.gradients.gray,
       white: light.gradients.white,
+      glyph: ['#F55837', '#D9402B'],
     });
     expect(Object.keys(light).sort()).toEqual(['colors', 'gradients', 'name']);
   });

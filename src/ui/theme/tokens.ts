@@ -111,6 +111,8 @@ export interface ThemeGradients {
   readonly background: Gradient;
   readonly gray: Gradient;
   readonly white: Gradient;
+  /** The kit's orange glyphs, top to bottom: in the dark its lower end lightened to read at 3:1. */
+  readonly glyph: Gradient;
 }
 
 export const Gradients = deepFreeze({
@@ -140,6 +142,7 @@ export const Gradients = deepFreeze({
     background: twice('#F7F7F7'),
     gray: ['#F7F7F7', '#D9D9D9'],
     white: twice(common.auth),
+    glyph: ['#F55837', '#D43B26'],
   } as ThemeGradients,
   dark: {
     primary: twice('#2E2F30'),
@@ -147,6 +150,7 @@ export const Gradients = deepFreeze({
     background: twice('#202122'),
     gray: ['#F7F7F7', '#D9D9D9'],
     white: twice(common.auth),
+    glyph: ['#F55837', '#D9402B'],
   } as ThemeGradients,
 });
 
