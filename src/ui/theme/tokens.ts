@@ -12,6 +12,8 @@ function deepFreeze<T extends Freezable>(value: T): T {
 
 export type Gradient = readonly [string, string];
 
+// The kit's orange, red and pale greys fill, border and draw glyphs; text in them takes the
+// theme's shades (`accent`, `secondary`, `calendarLabel`), which read on the theme's boxes.
 const common = {
   primary: '#029C6E',
   secondary: '#F55837',
