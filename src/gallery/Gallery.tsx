@@ -73,7 +73,10 @@ function Chip({
       style={[
         styles.chip,
         chosen
-          ? { backgroundColor: Colors.common.secondary, borderColor: Colors.common.secondary }
+          ? {
+              backgroundColor: Colors.common.fill.secondary,
+              borderColor: Colors.common.fill.secondary,
+            }
           : { borderColor: Colors.common.line },
       ]}
       testID={testID}
@@ -107,7 +110,7 @@ function StoryList({
       ) : null}
       {shelves.map((shelf) => (
         <NativeView key={shelf.level} style={styles.shelf}>
-          <Text size="small" weight="bold" uppercase color={Colors.common.secondary}>
+          <Text size="small" weight="bold" uppercase color={theme.colors.accent.secondary}>
             {shelf.level || 'Other'}
           </Text>
           {shelf.components.map((group) => (
@@ -210,7 +213,7 @@ function GalleryBar({
           style={styles.back}
           testID="gallery.back"
         >
-          <Text size="medium" weight="bold" color={Colors.common.secondary}>
+          <Text size="medium" weight="bold" color={theme.colors.accent.secondary}>
             ‹ Stories
           </Text>
         </TouchableOpacity>

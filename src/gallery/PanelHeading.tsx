@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/ui/atoms';
-import { Colors } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 /** The small title over a gallery side panel (knobs, actions). */
 export function PanelHeading({
@@ -11,8 +11,9 @@ export function PanelHeading({
   children: string;
   style?: StyleProp<TextStyle>;
 }) {
+  const theme = useTheme();
   return (
-    <Text size="small" weight="bold" uppercase color={Colors.common.secondary} style={style}>
+    <Text size="small" weight="bold" uppercase color={theme.colors.accent.secondary} style={style}>
       {children}
     </Text>
   );

@@ -127,7 +127,7 @@ function KnobControl({ definition }: { definition: KnobDefinition }) {
             style={[
               styles.choice,
               { borderColor: chosen ? Colors.common.secondary : Colors.common.line },
-              chosen ? { backgroundColor: Colors.common.secondary } : undefined,
+              chosen ? { backgroundColor: Colors.common.fill.secondary } : undefined,
             ]}
             testID={`${knobTestId(label)}.${caption}`}
           >

@@ -134,14 +134,14 @@ const Tabs = memo(function Tabs({ tabs, badges, barShown, bottomInset }: TabsPro
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.7}
-            color={focused ? Colors.common.secondary : theme.colors.secondary}
+            color={focused ? theme.colors.accent.secondary : theme.colors.secondary}
           >
             {label}
           </Text>
         ),
       };
     },
-    [t, theme.colors.secondary, barStyle, barShown, badges],
+    [t, theme.colors, barStyle, barShown, badges],
   );
 
   return (

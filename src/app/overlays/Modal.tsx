@@ -133,7 +133,7 @@ export function Modal({
               </Text>
               {hideCancel ? null : (
                 <TouchableOpacity onPress={cancel} accessibilityRole="button" testID="modal.cancel">
-                  <Text size="small" color={Colors.common.link} underline>
+                  <Text size="small" color={theme.colors.accent.secondary} underline>
                     {t('global.cancel')}
                   </Text>
                 </TouchableOpacity>

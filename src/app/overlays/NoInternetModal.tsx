@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { ModalEntry } from '@/core/state/overlays';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 
 export interface NoInternetModalProps {
   onPress: () => Promise<unknown>;
 }
 
 export function NoInternetModal({ onPress }: NoInternetModalProps) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const [retrying, setRetrying] = useState(false);
   const retry = async () => {
@@ -25,7 +26,7 @@ export function NoInternetModal({ onPress }: NoInternetModalProps) {
   };
   return (
     <>
-      <Text color={Colors.common.placeholder}>{t('offline.message')}</Text>
+      <Text color={theme.colors.secondary}>{t('offline.message')}</Text>
       <Button buttonType="primary" loading={retrying} onPress={retry} style={styles.button}>
         {t('offline.button')}
       </Button>

@@ -19,7 +19,7 @@ import {
   type FileValue,
 } from '@/ui/pickers';
 import { popModal } from '@/ui/pickers/modalActions';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 
 import type { StoryGroup } from '../types';
 
@@ -47,6 +47,7 @@ const attachments: FileValue[] = [
 
 /** The top sheet drawn in place; the gallery mounts no modal stack of the application's. */
 function StorySheet() {
+  const theme = useTheme();
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const top = useSelector((state: { modal: ModalEntry[] }) => state.modal.at(-1));
@@ -64,7 +65,7 @@ function StorySheet() {
           {top.title}
         </Text>
         <TouchableOpacity accessibilityRole="link" onPress={() => dispatch(popModal())}>
-          <Text size="small" underline color={Colors.common.link}>
+          <Text size="small" underline color={theme.colors.accent.secondary}>
             {t('global.cancel')}
           </Text>
         </TouchableOpacity>

@@ -19,6 +19,7 @@ export type CommonBoxType =
   | 'common-primary'
   | 'common-secondary'
   | 'common-secondary-vertical'
+  | 'common-secondary-fill'
   | 'common-green-status'
   | 'common-error'
   | 'common-green-checked'
@@ -149,6 +150,7 @@ export const boxGradientDirections: Readonly<Record<string, GradientDirection>> 
   'common-primary': 'vertical',
   'common-secondary': 'horizontal',
   'common-secondary-vertical': 'vertical',
+  'common-secondary-fill': 'horizontal',
   'common-green-status': 'horizontal',
   'common-error': 'horizontal',
   'common-green-checked': 'horizontal',

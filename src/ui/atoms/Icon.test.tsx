@@ -49,14 +49,16 @@ test.each([
   ['green-primary', ['#029C6E', '#029C6E']],
   ['error', ['#FF2121', '#FF2121']],
   ['green-checked', ['#57CF00', '#57CF00']],
+  ['secondary', ['#717171', '#717171']],
   ['rainbow', ['#434343', '#434343']],
   [undefined, ['#434343', '#434343']],
 ])('colour type %p paints %p', (colorType, colors) => {
   expect(getIconColors(light, colorType)).toEqual(colors);
 });
 
-test('an unknown colour type in the dark theme paints white', () => {
+test('in the dark theme an unknown colour type paints white, the secondary one its grey', () => {
   expect(getIconColors(dark, 'rainbow')).toEqual(['#fff', '#fff']);
+  expect(getIconColors(dark, 'secondary')).toEqual(['#AEAEAE', '#AEAEAE']);
 });
 
 test('with only a name: a 40 square, no gradient, not pressable, no badge', () => {
@@ -117,8 +119,8 @@ test.each([
 
 // One count disc, two places: an icon's top corner in red, a card's lower right in orange.
 test.each([
-  ['icon', { width: 18, top: 0, right: '20%', backgroundColor: Colors.common.error }],
-  ['card', { width: 22, bottom: 0, right: 8, backgroundColor: Colors.common.secondary }],
+  ['icon', { width: 18, top: 0, right: '20%', backgroundColor: Colors.common.fill.error }],
+  ['card', { width: 22, bottom: 0, right: 8, backgroundColor: Colors.common.fill.secondary }],
 ] as const)('a %s badge draws %p', (look, drawn) => {
   render(<Badge badgeCount={5} look={look} />);
   const disc = screen.getByTestId('badge', { includeHiddenElements: true });

@@ -25,6 +25,7 @@ export type ColorType =
   | 'green-primary'
   | 'error'
   | 'green-checked'
+  | 'secondary'
   | (string & {});
 
 const flat = (color: string): Gradient => [color, color];
@@ -33,7 +34,6 @@ const iconColorTypes: Readonly<Record<string, Gradient>> = Object.freeze({
   'button-primary': flat(Colors.common.button.primary),
   'button-secondary': flat(Colors.common.button.secondary),
   'gradient-primary': Gradients.common.primary,
-  'gradient-secondary': Gradients.common.secondaryVertical,
   'green-status': flat(Colors.common.greenStatus),
   'green-primary': flat(Colors.common.primary),
   error: flat(Colors.common.error),
@@ -42,6 +42,9 @@ const iconColorTypes: Readonly<Record<string, Gradient>> = Object.freeze({
 
 /** Top and bottom colours seen through a glyph; unknown types take the theme's text colour. */
 export function getIconColors(theme: ThemeEntry, colorType?: ColorType): Gradient {
+  // The theme's grey, which reads at 3:1 on its boxes where the kit's grey does not.
+  if (colorType === 'secondary') return flat(theme.colors.secondary);
+  if (colorType === 'gradient-secondary') return theme.gradients.glyph;
   if (colorType && Object.prototype.hasOwnProperty.call(iconColorTypes, colorType)) {
     return iconColorTypes[colorType];
   }
@@ -53,10 +56,10 @@ export type BadgeLook = 'icon' | 'card';
 // An icon's count sits red on its top corner; a card's sits on its avatar or icon, lower right.
 const badgeLooks: Readonly<Record<BadgeLook, { size: number; color: string; place: ViewStyle }>> =
   Object.freeze({
-    icon: { size: 18, color: Colors.common.error, place: { top: 0, right: '20%' } },
+    icon: { size: 18, color: Colors.common.fill.error, place: { top: 0, right: '20%' } },
     card: {
       size: 22,
-      color: Colors.common.secondary,
+      color: Colors.common.fill.secondary,
       place: { bottom: 0, right: Metrics.smallMargin },
     },
   });

@@ -71,13 +71,13 @@ describe('Text style', () => {
 
 describe('Button kinds', () => {
   test.each([
-    ['primary', 'common-secondary', undefined, '#fff'],
-    ['primary-bordered', 'primary', 'button-primary', '#F55837'],
+    ['primary', 'common-secondary-fill', undefined, '#fff'],
+    ['primary-bordered', 'primary', 'button-primary', '#C43C1E'],
     ['secondary', 'primary', 'button-secondary', '#434343'],
     ['secondary-light', 'primary', 'button-light', '#fff'],
     ['facebook', 'common-facebook', undefined, '#fff'],
-    ['danger', 'common-secondary', undefined, '#fff'],
-    [undefined, 'common-secondary', undefined, '#fff'],
+    ['danger', 'common-secondary-fill', undefined, '#fff'],
+    [undefined, 'common-secondary-fill', undefined, '#fff'],
   ])('%p fills with %p, border %p, label %p', (kind, type, border, label) => {
     expect(getButtonType(kind)).toBe(type);
     expect(getBorderColor(kind)).toBe(border);

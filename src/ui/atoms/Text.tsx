@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +14,7 @@ import {
 import {
   Colors,
   FontFamily,
+  Gradients,
   FontSize,
   FontWeight,
   Metrics,
@@ -133,15 +135,16 @@ interface ButtonLook {
   type: BoxType;
   border?: BorderColorName;
   /** Absent: the theme's own ink, which reads on the theme's fill. */
-  label?: string;
+  label?: string | ((theme: ThemeEntry) => string);
 }
 
 const buttonLooks: Readonly<Record<string, ButtonLook>> = Object.freeze({
-  primary: { type: 'common-secondary', label: Colors.common.button.primary },
+  primary: { type: 'common-secondary-fill', label: Colors.common.button.primary },
   'primary-bordered': {
     type: 'primary',
     border: 'button-primary',
-    label: Colors.common.button.primaryBordered,
+    // The orange border, and the theme's orange for text, which reads on the theme's fill.
+    label: (theme) => theme.colors.accent.secondary,
   },
   // Grey on white read as disabled (2.2:1): the label takes the theme's ink, the border stays grey.
   secondary: { type: 'primary', border: 'button-secondary' },
@@ -170,7 +173,9 @@ export function getButtonLabelColor(
   buttonType?: ButtonType,
   theme: ThemeEntry = ThemeConfig[0],
 ): string {
-  return buttonLook(buttonType).label ?? theme.colors.primary;
+  const { label } = buttonLook(buttonType);
+  if (typeof label === 'function') return label(theme);
+  return label ?? theme.colors.primary;
 }
 
 export const THIN_BUTTON_HEIGHT = Metrics.buttonHeight / 1.28;
@@ -246,7 +251,13 @@ export function AuthBackground() {
       resizeMode="cover"
       style={styles.authBackground}
       testID="auth-background"
-    />
+    >
+      <LinearGradient
+        colors={Gradients.common.authScrim}
+        style={StyleSheet.absoluteFill}
+        testID="auth-background.scrim"
+      />
+    </ImageBackground>
   );
 }
 

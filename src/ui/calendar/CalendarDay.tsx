@@ -33,7 +33,7 @@ export const CalendarDay = memo(function CalendarDay({ day, handleOnPressDay }: 
   // muted text, which still reads at 4.5:1 on the cell (the calendar's pale grey does not).
   let color: string = day.inMonth === false ? theme.colors.muted : theme.colors.primary;
   if (selected) color = Colors.common.button.primary;
-  else if (day.isToday) color = Colors.common.secondary;
+  else if (day.isToday) color = theme.colors.accent.secondary;
   return (
     <Pressable
       style={styles.cell}
@@ -53,7 +53,7 @@ export const CalendarDay = memo(function CalendarDay({ day, handleOnPressDay }: 
       <NativeView
         style={[
           styles.circle,
-          { backgroundColor: selected ? Colors.common.secondary : theme.gradients.primary[0] },
+          { backgroundColor: selected ? Colors.common.fill.secondary : theme.gradients.primary[0] },
         ]}
       >
         <Text size="medium" weight={day.isToday || selected ? 'bold' : 'regular'} color={color}>

@@ -88,7 +88,7 @@ function Placeholder() {
   return (
     <Animated.View style={{ opacity }} testID="calendar.linesLoading">
       {[0, 1].map((line) => (
-        <NativeView key={line} style={[styles.line, { backgroundColor: theme.colors.secondary }]} />
+        <NativeView key={line} style={[styles.line, { backgroundColor: theme.colors.faint }]} />
       ))}
     </Animated.View>
   );

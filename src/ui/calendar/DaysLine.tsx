@@ -4,7 +4,7 @@ import { StyleSheet, View as NativeView } from 'react-native';
 import { useLocalization } from '@/i18n';
 
 import { Text } from '../atoms';
-import { Colors, useTheme } from '../theme';
+import { useTheme } from '../theme';
 
 export const DAYS_LINE_HEIGHT = 30;
 
@@ -36,7 +36,7 @@ export function DaysLine({ date, startMonday = true }: DaysLineProps) {
           size="small"
           centered
           style={styles.name}
-          color={index === todayColumn ? theme.colors.primary : Colors.common.calendar.day}
+          color={index === todayColumn ? theme.colors.primary : theme.colors.calendarLabel}
         >
           {name}
         </Text>

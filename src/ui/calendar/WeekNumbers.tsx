@@ -1,7 +1,7 @@
 import { StyleSheet, View as NativeView } from 'react-native';
 
 import { Text } from '../atoms';
-import { Colors } from '../theme';
+import { useTheme } from '../theme';
 import { DAY_CIRCLE, DAY_NUMBER_TOP } from './CalendarDay';
 
 export const WEEK_NUMBER_WIDTH = 24;
@@ -12,10 +12,11 @@ export const WEEK_NUMBER_WIDTH = 24;
  * whatever the height of the custody lines under it.
  */
 export function WeekNumber({ number }: { number: number }) {
+  const theme = useTheme();
   return (
     <NativeView style={styles.cell} testID={`calendar.weekNumber.${number}`}>
       <NativeView style={styles.label}>
-        <Text size="tiny" color={Colors.common.calendar.calendarDay}>
+        <Text size="tiny" color={theme.colors.calendarLabel}>
           {number}
         </Text>
       </NativeView>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon, Text, View } from '../atoms';
-import { Colors, useTheme } from '../theme';
+import { useTheme } from '../theme';
 
 const HEADER_HEIGHT = 54;
 const CHEVRON_SIZE = 16;
@@ -134,7 +134,7 @@ export function Accordion<T extends AccordionSection>({
                   uppercase
                   size="small"
                   weight="bold"
-                  color={Colors.common.secondary}
+                  color={theme.colors.accent.secondary}
                   style={styles.title}
                 >
                   {section.title}

@@ -31,7 +31,7 @@ const actions: readonly ActionLook[] = Object.freeze([
     handler: 'onDelete',
     glyph: 'trash',
     disc: 'background',
-    colorType: 'button-secondary',
+    colorType: 'secondary',
     border: 'button-secondary',
     label: 'a11y.delete',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon, Text, View, type ColorType, type IconName } from '../atoms';
-import { Colors, Metrics } from '../theme';
+import { Colors, Metrics, useTheme } from '../theme';
 
 const ROW_HEIGHT = 52;
 const ICON_SIZE = 20;
@@ -26,6 +26,7 @@ export function LineItem({
   onPress,
   rightText,
 }: LineItemProps) {
+  const theme = useTheme();
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button">
       <View isHorizontal isFull noPadding alignItems="center" style={styles.row}>
@@ -38,7 +39,7 @@ export function LineItem({
           </Text>
         </View>
         {rightText ? (
-          <Text weight="bold" color={Colors.common.secondary} style={styles.end}>
+          <Text weight="bold" color={theme.colors.accent.secondary} style={styles.end}>
             {rightText}
           </Text>
         ) : null}

@@ -55,7 +55,7 @@ function Line({ width, color }: { width: DimensionValue; color: string }) {
 export function LoadingCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const theme = useTheme();
   const opacity = useFade();
-  const block = theme.colors.secondary;
+  const block = theme.colors.faint;
 
   return (
     <View noPadding style={style} testID="loading-card">

@@ -72,7 +72,7 @@ export function ValueLabel({
   }, [value]);
   const isBirthday = paramName === BIRTHDAY;
 
-  const valueColor = isSecondary ? Colors.common.secondary : theme.colors.primary;
+  const valueColor = isSecondary ? theme.colors.accent.secondary : theme.colors.primary;
 
   const send = (field: string, text: string) => {
     if (childId === undefined) return;

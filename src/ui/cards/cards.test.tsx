@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors, ThemeConfig } from '../theme';
 import { Accordion, toggleSection } from './Accordion';
 import { ActionsIcons } from './ActionsIcons';
 import { Card } from './Card';
@@ -73,7 +73,7 @@ describe('Card', () => {
   test('a count of 5 shows on the secondary disc; absent shows none', () => {
     const { rerender } = render(<Card icon="category" notificationTotal={5} />);
     expect(screen.getByTestId('card.count')).toHaveTextContent('5');
-    expect(style('card.count').backgroundColor).toBe(Colors.common.secondary);
+    expect(style('card.count').backgroundColor).toBe(Colors.common.fill.secondary);
     rerender(<Card icon="category" />);
     expect(screen.queryByTestId('card.count')).toBeNull();
   });
@@ -173,7 +173,7 @@ describe('LineItem', () => {
     fireEvent.press(screen.getByText('Settings'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe(
-      Colors.common.secondary,
+      ThemeConfig[0].colors.accent.secondary,
     );
   });
 });

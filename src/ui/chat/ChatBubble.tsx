@@ -110,7 +110,10 @@ export function ChatBubble({
     () => files?.length === 1 && Boolean(files[0].isImage || files[0].isVideo),
     [files],
   );
+  // One's own bubble is pale green in both themes: its texts take the light theme's inks.
   const textColor = own ? Colors.common.input.auth : undefined;
+  const lightText = own ? Colors.light : theme.colors;
+  const link = lightText.accent.secondary;
 
   const body = (
     <View noPadding style={styles.textArea}>
@@ -119,7 +122,7 @@ export function ChatBubble({
           {author}
         </Text>
         {date ? (
-          <Text size="small" color={theme.colors.secondary}>
+          <Text size="small" color={lightText.secondary}>
             {date}
           </Text>
         ) : null}
@@ -133,7 +136,10 @@ export function ChatBubble({
           />
         ) : null}
       </View>
-      <Hyperlink linkStyle={styles.link} onPress={openMessageLink}>
+      <Hyperlink
+        linkStyle={{ ...styles.link, color: link, textDecorationColor: link }}
+        onPress={openMessageLink}
+      >
         <Text size="medium" color={textColor}>
           {message}
         </Text>
@@ -176,11 +182,7 @@ const styles = StyleSheet.create({
   textArea: { margin: Metrics.smallMargin },
   author: { flex: 1, marginBottom: Metrics.smallMargin },
   tick: { marginLeft: 2 },
-  link: {
-    color: Colors.common.secondary,
-    textDecorationLine: 'underline',
-    textDecorationColor: Colors.common.secondary,
-  },
+  link: { textDecorationLine: 'underline' },
   tiles: { flexWrap: 'wrap' },
   tileMargins: { marginRight: Metrics.baseMargin, marginBottom: Metrics.baseMargin },
   singleImage: { height: SINGLE_IMAGE_HEIGHT, borderRadius: Metrics.boxRadius } as ImageStyle,

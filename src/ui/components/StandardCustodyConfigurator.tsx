@@ -10,7 +10,7 @@ import { useLocalization } from '@/i18n';
 import moment from '@/platform/moment';
 
 import { Button, Icon, Text } from '../atoms';
-import { Colors, Metrics } from '../theme';
+import { Colors, Metrics, useTheme } from '../theme';
 import { Avatar } from './Avatar';
 import {
   reversePattern,
@@ -60,6 +60,7 @@ export function StandardCustodyConfigurator({
   startMonday = true,
   startsAt,
 }: StandardCustodyConfiguratorProps) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const [days, setDays] = useState(() =>
     firstDays(defaultValue, custodyType, parent.id, coparent.id),
@@ -101,7 +102,7 @@ export function StandardCustodyConfigurator({
   const start0 = startsAt ? moment(startsAt) : moment();
   const weekNumbers = [start0.isoWeek(), start0.clone().add(7, 'days').isoWeek()];
   const names = startMonday ? moment.weekdaysShort(true) : moment.weekdaysShort();
-  const { parent: parentColor, coparent: coparentColor, calendarDay } = Colors.common.calendar;
+  const { parent: parentColor, coparent: coparentColor } = Colors.common.calendar;
 
   return (
     <NativeView testID="custody.grid">
@@ -115,7 +116,7 @@ export function StandardCustodyConfigurator({
         {weeksOf(days).map((week, row) => (
           <NativeView key={row} style={styles.row}>
             <NativeView style={styles.weekNumber}>
-              <Text color={calendarDay} weight="bold">
+              <Text color={theme.colors.calendarLabel} weight="bold">
                 {weekNumbers[row]}
               </Text>
             </NativeView>
@@ -141,7 +142,7 @@ export function StandardCustodyConfigurator({
         ))}
         <NativeView style={styles.hint}>
           <Icon name="angle-double-left" size={18} colorType="gradient-secondary" />
-          <Text size="small" color={Colors.light.secondary} style={styles.hintText}>
+          <Text size="small" color={theme.colors.secondary} style={styles.hintText}>
             {t('planning.custom.swipe')}
           </Text>
           <Icon name="angle-double-right" size={18} colorType="gradient-secondary" />

@@ -89,7 +89,7 @@ export function CalendarPickerModal({
       marks[selected] = {
         ...marks[selected],
         selected: true,
-        selectedColor: Colors.common.secondary,
+        selectedColor: Colors.common.fill.secondary,
         selectedTextColor: Colors.common.button.primary,
       };
     }
@@ -100,7 +100,7 @@ export function CalendarPickerModal({
     setWidth(event.nativeEvent.layout.width + 2 * Metrics.baseMargin);
 
   const arrowLabel = (direction: 'left' | 'right') => (
-    <Text size="medium" weight="bold" color={Colors.common.secondary}>
+    <Text size="medium" weight="bold" color={theme.colors.accent.secondary}>
       {t(direction === 'left' ? 'actions.previous' : 'auth.child.submit')}
     </Text>
   );
@@ -127,7 +127,7 @@ export function CalendarPickerModal({
           monthTextColor: theme.colors.primary,
           textSectionTitleColor: theme.colors.primary,
           textDisabledColor: theme.colors.secondary,
-          selectedDayBackgroundColor: Colors.common.secondary,
+          selectedDayBackgroundColor: Colors.common.fill.secondary,
           selectedDayTextColor: Colors.common.button.primary,
           arrowColor: Colors.common.secondary,
         }}

@@ -4,7 +4,7 @@ import moment from '@/platform/moment';
 import { applyFamilyDateSettings } from '@/core/dates';
 import { translator } from '@/i18n';
 
-import { Colors } from '../theme';
+import { ThemeConfig } from '../theme';
 import { renderInForm } from './fieldTestUtils';
 import { DatetimeField, type DatetimeFieldMode } from '.';
 
@@ -102,7 +102,7 @@ test.each([
 test('an empty field shows its placeholder and its picker starts now', () => {
   const before = Date.now();
   renderInForm(<DatetimeField name="at" placeholder="Pick a day" />);
-  expect(screen.getByText('Pick a day')).toHaveStyle({ color: Colors.common.placeholder });
+  expect(screen.getByText('Pick a day')).toHaveStyle({ color: ThemeConfig[0].colors.secondary });
   fireEvent.press(screen.getByText('Pick a day'));
   expect((wheel().props.value as Date).getTime()).toBeGreaterThanOrEqual(before);
   fireEvent.press(screen.getByText('Cancel'));

@@ -27,7 +27,7 @@ export function FieldBox({
   inError,
   disabled = false,
   onPress,
-  placeholderColor = Colors.common.placeholder,
+  placeholderColor,
   chevron = false,
   accessibilityLabel,
   testID,
@@ -53,7 +53,7 @@ export function FieldBox({
       <Text
         size="medium"
         numberOfLines={1}
-        color={isPlaceholder ? placeholderColor : theme.colors.primary}
+        color={isPlaceholder ? (placeholderColor ?? theme.colors.secondary) : theme.colors.primary}
         style={styles.text}
       >
         {text}

@@ -1,7 +1,7 @@
 import { StyleSheet, View as NativeView } from 'react-native';
 
 import { Text } from '../atoms';
-import { Colors, Metrics } from '../theme';
+import { Metrics, useTheme } from '../theme';
 import { ErrorPanel } from './ErrorPanel';
 
 /** "plain": the error colour on the page; "panel": dark red on a light panel of its own. */
@@ -27,6 +27,7 @@ export function FieldTitle({
   alwaysSpaced,
   errorLook = 'plain',
 }: FieldTitleProps) {
+  const theme = useTheme();
   const spaced = alwaysSpaced || !!label || inError;
   // A blank error only marks the field (a refused sign-in); a text is said as it appears.
   const line = errorText?.trim() ? errorText : undefined;
@@ -58,14 +59,14 @@ export function FieldTitle({
           size="medium"
           weight="bold"
           uppercase
-          color={inError ? Colors.common.error : labelColor}
+          color={inError ? theme.colors.accent.error : labelColor}
           style={styles.label}
         >
           {label}
         </Text>
       ) : null}
       {line !== undefined ? (
-        <Text size="small" color={Colors.common.error} accessibilityLiveRegion="polite">
+        <Text size="small" color={theme.colors.accent.error} accessibilityLiveRegion="polite">
           {line}
         </Text>
       ) : null}

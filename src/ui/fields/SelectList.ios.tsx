@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useLocalization } from '@/i18n';
 import { PickerSheet } from './PickerSheet';
 
-import { Colors, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { FieldBox } from './FieldBox';
 import type { SelectListProps } from './SelectList';
 
@@ -51,7 +51,7 @@ export function SelectList({
           onValueChange={(_value, position) => setPending(position - 1)}
           itemStyle={{ color: theme.colors.primary }}
         >
-          <Picker.Item label={placeholder ?? ''} value="-1" color={Colors.common.placeholder} />
+          <Picker.Item label={placeholder ?? ''} value="-1" color={theme.colors.secondary} />
           {labels.map((label, position) => (
             <Picker.Item key={position} label={label} value={String(position)} />
           ))}

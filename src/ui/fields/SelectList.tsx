@@ -48,14 +48,14 @@ export function SelectList({
         {
           borderColor: inError ? Colors.common.border.error : Colors.common.border.input,
           // The box shows the empty entry in the placeholder colour, as the other fields do.
-          color: selectedIndex < 0 ? Colors.common.placeholder : theme.colors.primary,
+          color: selectedIndex < 0 ? theme.colors.secondary : theme.colors.primary,
           backgroundColor: theme.gradients.primary[0],
         },
         webScheme(theme.name),
         disabled ? styles.disabled : undefined,
       ]}
     >
-      <Picker.Item label={placeholder ?? ''} value={NONE} color={Colors.common.placeholder} />
+      <Picker.Item label={placeholder ?? ''} value={NONE} color={theme.colors.secondary} />
       {labels.map((label, position) => (
         <Picker.Item
           key={position}

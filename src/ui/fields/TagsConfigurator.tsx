@@ -74,7 +74,12 @@ export function TagsConfigurator({
         >
           {tags.map((tag) => (
             <NativeView key={tag} style={styles.chip}>
-              <Text size="medium" weight="bold" color="#434343" style={styles.chipText}>
+              <Text
+                size="medium"
+                weight="bold"
+                color={Colors.light.primary}
+                style={styles.chipText}
+              >
                 {tag}
               </Text>
               <Icon

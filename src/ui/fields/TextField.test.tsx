@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Colors } from '../theme';
+import { Colors, ThemeConfig } from '../theme';
 import { renderInForm } from './fieldTestUtils';
 import { schemaValidator, TextField, type FieldError } from '.';
 
@@ -29,12 +29,14 @@ describe('the error of a text field', () => {
     await act(() => form().validateForm());
     expect(form().errors.email).toEqual({ key: 'form.errors.required' });
     expect(screen.queryByText('This field is required')).toBeNull();
-    expect(screen.getByText('E-mail')).not.toHaveStyle({ color: Colors.common.error });
+    expect(screen.getByText('E-mail')).not.toHaveStyle({
+      color: ThemeConfig[0].colors.accent.error,
+    });
 
     await act(() => touch(form));
 
     expect(screen.getByText('This field is required')).toBeTruthy();
-    expect(screen.getByText('E-mail')).toHaveStyle({ color: Colors.common.error });
+    expect(screen.getByText('E-mail')).toHaveStyle({ color: ThemeConfig[0].colors.accent.error });
     expect(input()).toHaveStyle({ borderColor: Colors.common.border.error });
   });
 
@@ -65,7 +67,7 @@ describe('the error of a text field', () => {
       initialErrors: { email: 'form.errors.email' },
       initialTouched: { email: true },
     });
-    expect(screen.getByText('E-mail')).toHaveStyle({ color: Colors.common.error });
+    expect(screen.getByText('E-mail')).toHaveStyle({ color: ThemeConfig[0].colors.accent.error });
     expect(screen.queryByText('Email is incorrect')).toBeNull();
   });
 });

@@ -82,7 +82,7 @@ describe('SelectField', () => {
         initialTouched: { weekEndEnd: true },
       },
     );
-    expect(screen.getByText('Until')).toHaveStyle({ color: Colors.common.error });
+    expect(screen.getByText('Until')).toHaveStyle({ color: ThemeConfig[0].colors.accent.error });
     expect(screen.getByText('This field is required')).toBeTruthy();
   });
 });
@@ -124,7 +124,7 @@ describe('SelectableInput', () => {
       />,
     );
     expect(screen.getByText('Déjà prise')).toBeTruthy();
-    expect(screen.getByText('Category')).toHaveStyle({ color: Colors.common.error });
+    expect(screen.getByText('Category')).toHaveStyle({ color: ThemeConfig[0].colors.accent.error });
     expect(screen.getByText('Choose a category')).toHaveStyle({
       color: ThemeConfig[0].colors.secondary,
     });

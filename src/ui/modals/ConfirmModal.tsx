@@ -4,7 +4,7 @@ import { useDecision } from '@/core/forms/useDecision';
 import type { DecisionBag } from '@/core/state/types';
 
 import { Button, Text } from '../atoms';
-import { Colors, Metrics } from '../theme';
+import { Metrics, useTheme } from '../theme';
 
 export interface ConfirmModalProps {
   confirmationText: string;
@@ -22,11 +22,12 @@ export function ConfirmModal({
   onPress,
   testID,
 }: ConfirmModalProps) {
+  const theme = useTheme();
   const { pending, decide } = useDecision();
   const busy = pending !== undefined;
   return (
     <>
-      <Text color={Colors.common.placeholder}>{confirmationText}</Text>
+      <Text color={theme.colors.secondary}>{confirmationText}</Text>
       <Button
         buttonType="secondary"
         onPress={() => decide(onPress)}

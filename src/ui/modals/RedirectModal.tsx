@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button, Text } from '../atoms';
-import { Colors, Metrics } from '../theme';
+import { Metrics, useTheme } from '../theme';
 
 export interface RedirectModalProps {
   content: string;
@@ -11,9 +11,10 @@ export interface RedirectModalProps {
 }
 
 export function RedirectModal({ content, redirectButton, onPress }: RedirectModalProps) {
+  const theme = useTheme();
   return (
     <>
-      <Text color={Colors.common.placeholder}>{content}</Text>
+      <Text color={theme.colors.secondary}>{content}</Text>
       {redirectButton ? (
         <Button buttonType="primary" onPress={onPress} style={styles.button}>
           {redirectButton}

@@ -7,7 +7,7 @@ import { useLocalization } from '@/i18n';
 
 import { Button, Icon, Text, View } from '../atoms';
 import { fieldErrorText, isInError } from '../fields/FieldError';
-import { Colors, Metrics } from '../theme';
+import { Metrics, useTheme } from '../theme';
 import { FileBox } from './FileBox';
 import { ImagePickerModal } from './ImagePickerModal';
 import { clearModals, pushModal } from './modalActions';
@@ -22,6 +22,7 @@ type Files = FileValue[] | null | undefined;
 
 /** A list of attachments: an add tile, then one tile per file in the order added. */
 export function FilesField({ name, label = '' }: FilesFieldProps) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { setFieldValue } = useFormikContext();
@@ -77,7 +78,7 @@ export function FilesField({ name, label = '' }: FilesFieldProps) {
         </Text>
       ) : null}
       {errorText ? (
-        <Text size="small" color={Colors.common.error} tinySpace>
+        <Text size="small" color={theme.colors.accent.error} tinySpace>
           {errorText}
         </Text>
       ) : null}

@@ -7,7 +7,7 @@ import { videoThumbnails } from '@/platform/videoThumbnails';
 
 import { Box, Icon, Text, View } from '../atoms';
 import { isInError } from '../fields/FieldError';
-import { Colors, Metrics } from '../theme';
+import { Metrics, useTheme } from '../theme';
 import { ImagePickerModal } from './ImagePickerModal';
 import { popModal, pushModal } from './modalActions';
 import type { FileValue } from './types';
@@ -37,6 +37,7 @@ export function PictureField({ name, label = '', style }: PictureFieldProps) {
   );
 
   const side = Metrics.screenWidth / 3;
+  const theme = useTheme();
   const inError = isInError(meta.touched, meta.error);
 
   const onFiles = (files: FileValue[]) => {
@@ -96,7 +97,7 @@ export function PictureField({ name, label = '', style }: PictureFieldProps) {
                 centered
                 uppercase
                 smallSpace
-                color={inError ? Colors.common.error : Colors.common.secondary}
+                color={inError ? theme.colors.accent.error : theme.colors.accent.secondary}
               >
                 {label}
               </Text>

@@ -40,8 +40,10 @@ describe('token module', () => {
     expect([light.name, dark.name]).toEqual(['Light', 'Dark']);
     expect(light.colors).toEqual({
       primary: '#434343',
-      secondary: '#9D9D9D',
+      secondary: '#717171',
       muted: '#6F6F6F',
+      faint: '#9D9D9D',
+      calendarLabel: '#717171',
       debt: '#ffbdbe',
       credit: '#b1fad1',
       onCredit: '#F44824',
@@ -51,6 +53,8 @@ describe('token module', () => {
       primary: '#fff',
       secondary: '#AEAEAE',
       muted: '#AEAEAE',
+      faint: '#AEAEAE',
+      calendarLabel: '#CBCBCB',
       debt: '#6E2426',
       credit: '#17503A',
       onCredit: '#F66243',
@@ -62,6 +66,7 @@ describe('token module', () => {
       background: ['#202122', '#202122'],
       gray: light.gradients.gray,
       white: light.gradients.white,
+      glyph: ['#F55837', '#D9402B'],
     });
     expect(Object.keys(light).sort()).toEqual(['colors', 'gradients', 'name']);
   });

@@ -12,6 +12,8 @@ function deepFreeze<T extends Freezable>(value: T): T {
 
 export type Gradient = readonly [string, string];
 
+// The kit's orange, red and pale greys fill, border and draw glyphs; text in them takes the
+// theme's shades (`accent`, `secondary`, `calendarLabel`), which read on the theme's boxes.
 const common = {
   primary: '#029C6E',
   secondary: '#F55837',
@@ -21,6 +23,11 @@ const common = {
   onLight: '#000',
   link: '#F55837',
   error: '#FF2121',
+  /**
+   * The kit's orange and red as a fill under white text (a count, a selected day, a button):
+   * the nearest shades of each where white reads at 4.5:1.
+   */
+  fill: { secondary: '#E1300B', error: '#EE0000' },
   /** Errors over the signed-out backdrop: dark red on a light panel (the kit's red there is 1.1:1). */
   errorPanel: { text: '#B3261E', background: '#FDECEA' },
   greenStatus: '#068300',
@@ -36,7 +43,7 @@ const common = {
   line: '#D8D8D8',
   input: { auth: '#434343' },
   calendar: { day: '#CBCBCB', calendarDay: '#CBCBCB', parent: '#EF524F', coparent: '#40A7F4' },
-  button: { primary: '#fff', primaryBordered: '#F55837', secondary: '#AEAEAE' },
+  button: { primary: '#fff', secondary: '#AEAEAE' },
   border: {
     input: '#029C6E',
     buttonPrimary: '#F55837',
@@ -60,6 +67,10 @@ export interface ThemeColors {
   readonly secondary: string;
   /** Secondary text that must be read, not only seen: 4.5:1 at least on the theme's boxes. */
   readonly muted: string;
+  /** Shapes that stand in for content while it loads; never text. */
+  readonly faint: string;
+  /** The calendar's weekday names and week numbers, its pale grey where that reads. */
+  readonly calendarLabel: string;
   /** The balance row's tints, under text of the theme's primary colour. */
   readonly debt: string;
   readonly credit: string;
@@ -72,8 +83,10 @@ export const Colors = deepFreeze({
   common,
   light: {
     primary: '#434343',
-    secondary: '#9D9D9D',
+    secondary: '#717171',
     muted: '#6F6F6F',
+    faint: '#9D9D9D',
+    calendarLabel: '#717171',
     debt: '#ffbdbe',
     credit: '#b1fad1',
     onCredit: '#F44824',
@@ -83,6 +96,8 @@ export const Colors = deepFreeze({
     primary: '#fff',
     secondary: '#AEAEAE',
     muted: '#AEAEAE',
+    faint: '#AEAEAE',
+    calendarLabel: '#CBCBCB',
     debt: '#6E2426',
     credit: '#17503A',
     onCredit: '#F66243',
@@ -98,6 +113,8 @@ export interface ThemeGradients {
   readonly background: Gradient;
   readonly gray: Gradient;
   readonly white: Gradient;
+  /** The kit's orange glyphs, top to bottom: in the dark its lower end lightened to read at 3:1. */
+  readonly glyph: Gradient;
 }
 
 export const Gradients = deepFreeze({
@@ -105,6 +122,8 @@ export const Gradients = deepFreeze({
     primary: ['#2DF2CB', '#029C6E'] as Gradient,
     secondary: ['#D43B26', '#F55837'] as Gradient,
     secondaryVertical: ['#F55837', '#D43B26'] as Gradient,
+    /** The orange under white text: its light end darkened to read at 4.5:1. */
+    secondaryFill: ['#D43B26', common.fill.secondary] as Gradient,
     greenStatus: ['#F3FFEE', '#F3FFEE'] as Gradient,
     error: twice(common.error),
     greenChecked: ['#57CF00', '#57CF00'] as Gradient,
@@ -113,6 +132,11 @@ export const Gradients = deepFreeze({
     white: twice(common.auth),
     custodyTypeSelector: twice(common.custodyTypeSelector),
     wizard: ['#fff', '#fff'] as Gradient,
+    /**
+     * A shade over the signed-out picture, top to bottom: the picture is palest at the top, so
+     * the white texts on it read at 4.5:1 wherever they sit.
+     */
+    authScrim: ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0.15)'] as Gradient,
   },
   light: {
     primary: twice('#fff'),
@@ -120,6 +144,7 @@ export const Gradients = deepFreeze({
     background: twice('#F7F7F7'),
     gray: ['#F7F7F7', '#D9D9D9'],
     white: twice(common.auth),
+    glyph: ['#F55837', '#D43B26'],
   } as ThemeGradients,
   dark: {
     primary: twice('#2E2F30'),
@@ -127,6 +152,7 @@ export const Gradients = deepFreeze({
     background: twice('#202122'),
     gray: ['#F7F7F7', '#D9D9D9'],
     white: twice(common.auth),
+    glyph: ['#F55837', '#D9402B'],
   } as ThemeGradients,
 });
 

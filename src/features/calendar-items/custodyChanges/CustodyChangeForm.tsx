@@ -10,7 +10,7 @@ import { TEXT_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
-import { Colors } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import type { CustodyChangeFormValues } from '../actions';
 import { after, DateTimeRow, requiredList, TimeRules } from '../item/DateRangeFields';
@@ -42,6 +42,7 @@ function CustodyChangeForm({
   initialValues: CustodyChangeFormValues;
   schema: typeof createSchema;
 }) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const guardians = useSelector(personChoicesSelector);
   const children = useSelector(childChoicesSelector);
@@ -68,7 +69,7 @@ function CustodyChangeForm({
             {`${t('form.custodyChange.information')} `}
             <Text
               underline
-              color={Colors.common.secondary}
+              color={theme.colors.accent.secondary}
               onPress={() =>
                 navigate('FormModal', {
                   form: 'add-visit',

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, InteractionManager, StyleSheet, View } fro
 import { useFab } from '@/core/hooks/useFab';
 import { SafeAreaView, Text } from '@/ui/atoms';
 import { LoadFailure } from '@/ui/components/LoadFailure';
-import { Colors, Metrics } from '@/ui/theme';
+import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 // The frame of the item lists: page 1 on each focus once interactions have finished, the next
 // page when scrolled within half a screen of the end, a footer spinner while a page is on its
@@ -72,6 +72,7 @@ export function PagedList<T>({
   loadOnFocus = true,
   testID,
 }: PagedListProps<T>) {
+  const theme = useTheme();
   const lastAsked = useRef(1);
   const ask = useCallback(
     (page: number) => {
@@ -106,7 +107,7 @@ export function PagedList<T>({
             {emptyTitle}
           </Text>
           {emptyText ? (
-            <Text align="center" color={Colors.common.placeholder}>
+            <Text align="center" color={theme.colors.secondary}>
               {emptyText}
             </Text>
           ) : null}

@@ -15,7 +15,7 @@ import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
 import { SubmitButton } from '@/ui/fields/SubmitButton';
 import { TextField } from '@/ui/fields/TextField';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 
 import type { FamilySettingsValues } from '../actions';
 import { useFormSubmission } from './submission';
@@ -40,6 +40,7 @@ function statusError(status: unknown): string | undefined {
 }
 
 export function FamilySettingsForm() {
+  const theme = useTheme();
   const { t, locale } = useLocalization();
   const { countries, currencies } = useSelector(countriesSelector);
   const { status } = useFormikContext<FamilySettingsValues>();
@@ -92,7 +93,7 @@ export function FamilySettingsForm() {
       {refusal ? (
         <Text
           centered
-          color={Colors.common.error}
+          color={theme.colors.accent.error}
           style={styles.refusal}
           testID="family.settings.refused"
         >

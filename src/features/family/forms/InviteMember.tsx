@@ -18,7 +18,7 @@ import { EMAIL_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SelectField } from '@/ui/fields/SelectField';
 import { TextField } from '@/ui/fields/TextField';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 import { Images } from '@/ui/theme/images';
 
 import type { InviteValues } from '../actions';
@@ -118,6 +118,7 @@ function EmailPreview() {
 }
 
 function InviteMemberBody({ props }: { props: InviteMemberProps }) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const { errors, isValid, isSubmitting, submitForm } = useFormikContext<InviteValues>();
   const ready = isValid && !isSubmitting;
@@ -150,7 +151,12 @@ function InviteMemberBody({ props }: { props: InviteMemberProps }) {
       {showRights ? (
         <FormGroup title={t('member.permission.title')}>
           {noRight ? (
-            <Text size="small" centered color={Colors.common.error} style={styles.rightsError}>
+            <Text
+              size="small"
+              centered
+              color={theme.colors.accent.error}
+              style={styles.rightsError}
+            >
               {t(AT_LEAST_ONE_ACTIVE_RIGHT)}
             </Text>
           ) : null}

@@ -7,7 +7,7 @@ import { settle } from '@/core/forms/useDecision';
 import { useLocalization } from '@/i18n';
 import { Text, View } from '@/ui/atoms';
 import { ActionsIcons, Card } from '@/ui/cards';
-import { Colors } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { paymentActions } from '../actions';
 import type { Payment } from '../models';
@@ -18,6 +18,7 @@ import { DecisionButtons, type ItemMembers } from './SpendingItem';
 export type PaymentItemProps = Payment & ItemMembers;
 
 function PaymentItemCard({ parent, coParent, user, ...payment }: PaymentItemProps) {
+  const theme = useTheme();
   const dispatch = useDispatch();
   const { t, toCurrency } = useLocalization();
   const isCreator = payment.creator === user.id;
@@ -43,7 +44,7 @@ function PaymentItemCard({ parent, coParent, user, ...payment }: PaymentItemProp
     body = (
       <View isHorizontal noPaddingHorizontal alignItems="center">
         <View noPadding flex={1}>
-          <Text weight="bold" size="medium" color={Colors.common.secondary}>
+          <Text weight="bold" size="medium" color={theme.colors.accent.secondary}>
             {t('payment.need-validation.other', { name: receiver.firstname })}
           </Text>
         </View>

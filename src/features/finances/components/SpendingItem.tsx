@@ -8,7 +8,7 @@ import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { Button, Separator, Text, View } from '@/ui/atoms';
 import { ActionsIcons, Card } from '@/ui/cards';
-import { Colors } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { spendingActions, type SheetBag } from '../actions';
 import type { FormattedSpending } from '../selectors';
@@ -110,6 +110,7 @@ export function ReimbursementButton({ id, amount }: { id: number; amount: number
 }
 
 function SpendingItemCard(props: SpendingItemProps) {
+  const theme = useTheme();
   const { parent, coParent, user, ...spending } = props;
   const dispatch = useDispatch();
   const { t, toCurrency } = useLocalization();
@@ -168,7 +169,7 @@ function SpendingItemCard(props: SpendingItemProps) {
               : t('spending.my-part')}
           </Text>
           <Text weight="bold">{toCurrency(share)}</Text>
-          <Text weight="bold" size="medium" color={Colors.common.secondary}>
+          <Text weight="bold" size="medium" color={theme.colors.accent.secondary}>
             {t('spending.need-validation.other', { name: other.firstname })}
           </Text>
         </View>

@@ -8,7 +8,7 @@ import {
   type DistributionSliderProps,
 } from '@/ui/components/DistributionSlider';
 import { isInError } from '@/ui/fields/FieldError';
-import { Colors, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 const PRESETS = [
   { label: '50/50', value: 50 },
@@ -51,7 +51,12 @@ export function DistributionSliderField({
   const inError = isInError(meta.touched, meta.error);
   return (
     <View noPaddingHorizontal>
-      <Text weight="bold" uppercase size="medium" color={inError ? Colors.common.error : undefined}>
+      <Text
+        weight="bold"
+        uppercase
+        size="medium"
+        color={inError ? theme.colors.accent.error : undefined}
+      >
         {label}
       </Text>
       <View isHorizontal noPaddingHorizontal justifyContent="space-between">

@@ -24,7 +24,7 @@ import { TextField } from '@/ui/fields/TextField';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
 import { FilesField } from '@/ui/pickers/FilesField';
 import type { AvatarOption } from '@/ui/pickers/types';
-import { Colors } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { expenseCategoryOf } from '../reducer';
 import type { SpendingFormValues } from '../models';
@@ -88,6 +88,7 @@ function CategoryFromPicker({ categoryId }: { categoryId?: number }) {
 }
 
 function SpendingFormBody({ isEdit }: { isEdit: boolean }) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const { values, touched, errors, isSubmitting, submitForm, setFieldValue, setFieldTouched } =
     useFormikContext<SpendingFormValues>();
@@ -138,7 +139,7 @@ function SpendingFormBody({ isEdit }: { isEdit: boolean }) {
       />
       <SelectableInput
         label={t('form.spending.category.label')}
-        labelColor={categoryInError ? Colors.common.error : undefined}
+        labelColor={categoryInError ? theme.colors.accent.error : undefined}
         errorMessage={categoryInError ? fieldErrorText(errors.category, t) : undefined}
         placeholder={t('form.spending.category.placeholder')}
         selectedText={chosen}

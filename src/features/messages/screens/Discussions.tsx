@@ -76,6 +76,7 @@ function DiscussionRow({
   userId: number | undefined;
 }) {
   const { t } = useLocalization();
+  const theme = useTheme();
   const others = discussion.recipients.filter((id) => id !== userId);
   const known = others.map((id) => members[id]).filter((member) => member !== undefined);
   const unread = discussion.unreadCount > 0;
@@ -86,7 +87,7 @@ function DiscussionRow({
       avatars={others.map((id) => (members[id] ? avatarOf(members[id]) : { id }))}
       headTitle={known.map((member) => member.firstname).join(', ')}
       title={title}
-      color={unread ? Colors.common.secondary : undefined}
+      color={unread ? theme.colors.accent.secondary : undefined}
       notificationTotal={unread ? discussion.unreadCount : undefined}
       rightIcon="chevron-next"
       onPress={open}
@@ -239,7 +240,7 @@ function CallRow({ video, member, now }: { video: Video; member: MemberView; now
   const { pending, decide } = useDecision();
   const missed = isMissed(video);
   const open = !video.endedAt && !missed;
-  const tint = missed ? Colors.common.error : theme.colors.primary;
+  const tint = missed ? theme.colors.accent.error : theme.colors.primary;
   // Joining a running call answers it as the incoming-call screen does: through the token.
   const join = useCallback(
     () =>
@@ -267,7 +268,7 @@ function CallRow({ video, member, now }: { video: Video; member: MemberView; now
         />
         <Text
           size="small"
-          color={missed ? Colors.common.error : undefined}
+          color={missed ? theme.colors.accent.error : undefined}
           style={styles.replyText}
         >
           {callLine(t, video, now)}

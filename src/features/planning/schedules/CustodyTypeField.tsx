@@ -117,11 +117,11 @@ export function CustodyTypeField({
 
   return (
     <NativeView style={styles.field}>
-      <Text weight="bold" uppercase color={errorText ? Colors.common.error : undefined}>
+      <Text weight="bold" uppercase color={errorText ? theme.colors.accent.error : undefined}>
         {label}
       </Text>
       {errorText ? (
-        <Text color={Colors.common.error} size="small">
+        <Text color={theme.colors.accent.error} size="small">
           {errorText}
         </Text>
       ) : null}

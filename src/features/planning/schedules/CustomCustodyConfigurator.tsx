@@ -11,7 +11,7 @@ import { Button, Icon, SafeAreaView, Text } from '@/ui/atoms';
 import { Avatar } from '@/ui/components/Avatar';
 import { Input } from '@/ui/fields/Input';
 import { initialsOf } from '@/ui/pickers/AvatarSelector';
-import { Colors, Metrics } from '@/ui/theme';
+import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 import type { PatternMember } from './CustodyTypeField';
 import { checkPattern, dayFormatOf, nextHolder, type PatternCell } from './customPattern';
@@ -38,6 +38,7 @@ export function CustomCustodyConfigurator({
 }: {
   route: { params?: CustomCustodyConfiguratorParams };
 }) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const params = route.params ?? {};
   const avatars = params.avatars ?? [];
@@ -88,12 +89,12 @@ export function CustomCustodyConfigurator({
           {t('global.name')}
         </Text>
         {errors.nameError ? (
-          <Text color={Colors.common.error} size="small">
+          <Text color={theme.colors.accent.error} size="small">
             {t('form.planning.customPlanning.name.error')}
           </Text>
         ) : null}
         {nameTooLong ? (
-          <Text color={Colors.common.error} size="small">
+          <Text color={theme.colors.accent.error} size="small">
             {t('form.errors.string.max', { max: NAME_MAX })}
           </Text>
         ) : null}
@@ -109,7 +110,7 @@ export function CustomCustodyConfigurator({
           testID="custom.name"
         />
         {errors.dayError ? (
-          <Text color={Colors.common.error} size="small" style={styles.dayError}>
+          <Text color={theme.colors.accent.error} size="small" style={styles.dayError}>
             {t('form.planning.customPlanning.row.error')}
           </Text>
         ) : null}
@@ -127,7 +128,7 @@ export function CustomCustodyConfigurator({
           return (
             <NativeView key={row} style={styles.row} testID={`custom.week.${row}`}>
               <NativeView style={[styles.weekNumber, styles.weekNumberBorder]}>
-                <Text size="small" color={Colors.common.calendar.calendarDay} weight="bold">
+                <Text size="small" color={theme.colors.calendarLabel} weight="bold">
                   {monday.isoWeek()}
                 </Text>
               </NativeView>

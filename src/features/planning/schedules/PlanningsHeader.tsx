@@ -6,7 +6,7 @@ import { permissionsSelector } from '@/core/state/appReducer';
 import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { Icon, Text } from '@/ui/atoms';
-import { Colors } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { planningActions } from '../actions';
 import { PlanningsSelector } from '../selectors';
@@ -59,6 +59,7 @@ export function PlanningsHeaderRight() {
   const { currentPlannings } = useSelector(PlanningsSelector);
   const mayWrite = useMayWriteSchedules();
   const ordering = useReordering();
+  const theme = useTheme();
   const save = useCallback(() => {
     dispatch(planningActions.reorderRequest(currentPlannings.map(({ id }) => id)));
     setReordering(false);
@@ -67,7 +68,7 @@ export function PlanningsHeaderRight() {
   if (!mayWrite) return null;
   return ordering ? (
     <TouchableOpacity onPress={save} style={styles.headerControl} testID="plannings.save">
-      <Text weight="bold" centered color={Colors.common.secondary}>
+      <Text weight="bold" centered color={theme.colors.accent.secondary}>
         {t('child.edit.submit')}
       </Text>
     </TouchableOpacity>
@@ -76,7 +77,7 @@ export function PlanningsHeaderRight() {
       onPress={() => setReordering(true)}
       style={styles.headerControl}
       accessibilityRole="button"
-      accessibilityLabel="plannings.reorder"
+      accessibilityLabel={t('a11y.edit')}
       testID="plannings.reorder"
     >
       <Icon name="pencil" size={22} colorType="gradient-secondary" />

@@ -6,7 +6,7 @@ import { Text } from '@/ui/atoms';
 import type { PatternDay } from '@/ui/components/custodyPattern';
 import { StandardCustodyConfigurator } from '@/ui/components/StandardCustodyConfigurator';
 import { visibleError } from '@/ui/fields/FieldError';
-import { Colors } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 export interface StandardCustodyConfiguratorFieldProps {
   name: string;
@@ -22,13 +22,14 @@ export function StandardCustodyConfiguratorField({
   name,
   ...grid
 }: StandardCustodyConfiguratorFieldProps) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const [field, meta, helpers] = useField<PatternDay[][] | undefined>(name);
   const errorText = visibleError(meta.touched, meta.error, t);
   return (
     <NativeView>
       {errorText ? (
-        <Text color={Colors.common.error} size="small">
+        <Text color={theme.colors.accent.error} size="small">
           {errorText}
         </Text>
       ) : null}

@@ -23,7 +23,7 @@ import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { Avatar } from '@/ui/components/Avatar';
 import { LoadFailure } from '@/ui/components/LoadFailure';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 
 import type {
   CalendarCustodyChange,
@@ -155,6 +155,7 @@ export interface DayPanelProps {
 
 /** Who has each child on the selected day, its hand-overs and its items. */
 export const DayPanel = memo(function DayPanel({ model, selectedDay, onRetry }: DayPanelProps) {
+  const theme = useTheme();
   const { t, locale } = useLocalization();
   const { width } = useWindowDimensions();
   const day = moment(selectedDay);
@@ -220,7 +221,7 @@ export const DayPanel = memo(function DayPanel({ model, selectedDay, onRetry }: 
               <Text size="medium" weight="bold">
                 {`${placed.child.firstname}, ${guardianWords(placed)}`}
               </Text>
-              <Text size="small" color={Colors.common.placeholder}>
+              <Text size="small" color={theme.colors.secondary}>
                 {t('calendar.exchange', {
                   exchangePlace: placed.entry.exchangePlace,
                   exchangeTime: formatDate(

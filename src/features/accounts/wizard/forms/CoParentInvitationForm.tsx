@@ -8,7 +8,7 @@ import { Button, Text } from '@/ui/atoms/Text';
 import { EMAIL_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 
 import { emailInput } from '../../forms/authFields';
 import { useSingleSubmit } from '../../forms/submission';
@@ -30,6 +30,7 @@ export interface CoParentInvitationFormProps {
 
 /** The co-parent's address; the workflow reads `coParentId` from the form's properties. */
 export function CoParentInvitationForm({ coParentId, onSubmit }: CoParentInvitationFormProps) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const props = useMemo(() => ({ coParentId }), [coParentId]);
   const submit = useSingleSubmit(onSubmit, props);
@@ -52,7 +53,7 @@ export function CoParentInvitationForm({ coParentId, onSubmit }: CoParentInvitat
               }}
             />
             {typeof status === 'string' && status !== '' ? (
-              <Text color={Colors.common.error} centered style={styles.status}>
+              <Text color={theme.colors.accent.error} centered style={styles.status}>
                 {t(status)}
               </Text>
             ) : null}

@@ -31,7 +31,7 @@ export function PaginationWizard({ pages, selected }: PaginationWizardProps) {
               <Text
                 size="medium"
                 weight="bold"
-                color={done ? Colors.common.auth : Colors.common.secondary}
+                color={done ? Colors.common.auth : Colors.light.accent.secondary}
               >
                 {String(index + 1)}
               </Text>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  done: { backgroundColor: Colors.common.secondary },
+  done: { backgroundColor: Colors.common.fill.secondary },
   open: {
     backgroundColor: Colors.common.auth,
     borderWidth: 1,

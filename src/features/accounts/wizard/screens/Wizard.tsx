@@ -18,7 +18,7 @@ import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms';
 import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 import { Images } from '@/ui/theme/images';
 
 import { wizardActions } from '../../actions';
@@ -68,6 +68,7 @@ export function titleKeyOf(step: WizardStep | undefined, hasParentingSchedule: b
 
 /** The first-use wizard: one page per step, moved only by the program. */
 export function Wizard({ navigation }: { navigation: WizardNavigation }) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const dispatch = useDispatch();
   const { step, steps, isCoParent, coParent, startMonday, hasParentingSchedule } = useSelector(
@@ -213,7 +214,7 @@ export function Wizard({ navigation }: { navigation: WizardNavigation }) {
             style={styles.skip}
             testID="wizard.skip"
           >
-            <Text weight="bold" underline centered color={Colors.common.secondary}>
+            <Text weight="bold" underline centered color={theme.colors.accent.secondary}>
               {t('wizard.actions.skip')}
             </Text>
           </TouchableOpacity>

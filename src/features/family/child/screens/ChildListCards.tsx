@@ -5,7 +5,7 @@ import { useLocalization } from '@/i18n';
 import { Text } from '@/ui/atoms/Text';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { Card } from '@/ui/cards/Card';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 
 import type { ChildAccount, ChildInsurance, ChildVaccination } from '../models';
 
@@ -20,12 +20,13 @@ const dateText = (value: string | null | undefined, format: string) =>
   formatDate(value, format) || undefined;
 
 function DetailLines({ lines }: { lines: Line[] }) {
+  const theme = useTheme();
   return (
     <>
       {lines
         .filter((line) => line.value)
         .map((line) => (
-          <Text key={line.label} size="small" color={Colors.common.placeholder}>
+          <Text key={line.label} size="small" color={theme.colors.secondary}>
             {/* A label ending in its own colon takes no second one. */}
             {line.label.trimEnd().endsWith(':')
               ? `${line.label.trimEnd()} ${line.value}`

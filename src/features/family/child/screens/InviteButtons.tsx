@@ -5,7 +5,7 @@ import { useDecision } from '@/core/forms/useDecision';
 import type { DecisionBag } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics, useTheme } from '@/ui/theme';
 
 export interface InviteButtonsProps {
   isActivated: boolean;
@@ -22,6 +22,7 @@ export function InviteButtons({
   onInvite,
   invitedAt,
 }: InviteButtonsProps) {
+  const theme = useTheme();
   const { t } = useLocalization();
   const { pending, decide } = useDecision();
   return (
@@ -48,7 +49,7 @@ export function InviteButtons({
           <Button thin onPress={onInvite}>
             {t('member.actions.invite-again')}
           </Button>
-          <Text size="small" centered color={Colors.common.placeholder} style={styles.date}>
+          <Text size="small" centered color={theme.colors.secondary} style={styles.date}>
             {t('member.invitation-date', { date: formatDate(invitedAt, 'L') })}
           </Text>
         </NativeView>

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 
 import { Separator, Text } from '@/ui/atoms';
-import { Colors, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 export interface ContactInfoLineProps {
   label: string;
@@ -18,7 +18,7 @@ export function ContactInfoLine({ label, value, onPress, testID }: ContactInfoLi
       <Text size="small" color={theme.colors.secondary} style={styles.label}>
         {label.toUpperCase()}
       </Text>
-      <Text weight="bold" color={onPress ? Colors.common.secondary : theme.colors.primary}>
+      <Text weight="bold" color={onPress ? theme.colors.accent.secondary : theme.colors.primary}>
         {value}
       </Text>
       <Separator spaced />

@@ -34,7 +34,10 @@ export const DiaryPost = memo(function DiaryPost(props: DiaryPostProps) {
   const theme = useTheme();
   const { id, type, picture, url, thumbnailLarge, content, tags, isPrivate, publishedAt } = props;
   const { senderName, onPress, onImagePress } = props;
-  const linkStyle = { color: Colors.common.secondary, textDecorationLine: 'underline' as const };
+  const linkStyle = {
+    color: theme.colors.accent.secondary,
+    textDecorationLine: 'underline' as const,
+  };
   const safeVideoUrl = type === 'video' && isWebAddress(url) ? url : undefined;
 
   return (
@@ -143,7 +146,7 @@ const styles = StyleSheet.create({
   line: { marginBottom: Metrics.smallMargin },
   tags: { flexWrap: 'wrap' },
   tag: {
-    backgroundColor: Colors.common.secondary,
+    backgroundColor: Colors.common.fill.secondary,
     borderRadius: Metrics.boxRadius,
     paddingHorizontal: Metrics.smallMargin,
     paddingVertical: 2,

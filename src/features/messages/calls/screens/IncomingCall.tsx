@@ -138,7 +138,7 @@ export function IncomingCall() {
           style={styles.decline}
           testID="video.incoming.decline"
         >
-          <Text color={Colors.common.link} centered>
+          <Text color={Colors.light.accent.secondary} centered>
             {t('video.incoming.action.decline')}
           </Text>
         </TouchableOpacity>
