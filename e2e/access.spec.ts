@@ -95,9 +95,8 @@ test('a parent is offered nothing to change on the other parent’s card, and a 
   await expect(page.getByTestId('family.screen')).toBeVisible({ timeout: 15_000 });
 
   const coParent = page
-    .getByTestId('card.row')
-    .filter({ hasText: 'Alex Durand' })
-    .locator('xpath=..');
+    .getByTestId('card')
+    .filter({ has: page.getByTestId('card.row').filter({ hasText: 'Alex Durand' }) });
   await expect(coParent).toBeVisible();
   for (const id of [
     'family.member.activation',
@@ -108,9 +107,8 @@ test('a parent is offered nothing to change on the other parent’s card, and a 
   }
 
   const nadia = page
-    .getByTestId('card.row')
-    .filter({ hasText: 'Nadia Benali' })
-    .locator('xpath=..');
+    .getByTestId('card')
+    .filter({ has: page.getByTestId('card.row').filter({ hasText: 'Nadia Benali' }) });
   await nadia.getByTestId('family.member.inviteAgain').click();
   await expect(page.getByTestId('formModal')).toBeVisible();
   await visible(page.getByTestId('family.invite.submit')).click();

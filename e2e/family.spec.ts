@@ -11,7 +11,7 @@ async function signedIn(page: Page, request: APIRequestContext, path = '/12/fami
 }
 
 const card = (page: Page, name: string) =>
-  page.getByTestId('card.row').filter({ hasText: name }).locator('xpath=..');
+  page.getByTestId('card').filter({ has: page.getByTestId('card.row').filter({ hasText: name }) });
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);

@@ -55,7 +55,6 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
     shows: 'video.screen',
     title: '',
     unknown: `/12/videos/${UNKNOWN}`,
-    knownFault: 'a call the service does not know draws a blank page',
   },
   Wizard: {
     known: '/12/wizard',
@@ -76,7 +75,6 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
     title: 'Video call',
     texts: ['Alex Durand'],
     unknown: `/12/video/102/incoming/${UNKNOWN}`,
-    knownFault: 'a call the service does not know is offered to be answered or declined',
   },
 
   // The tabs, whose address is their first screen's.

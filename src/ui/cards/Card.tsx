@@ -164,7 +164,7 @@ export function Card({
   }
 
   return (
-    <View isFull noPadding style={style}>
+    <View isFull noPadding style={style} testID="card">
       {children ? (
         <View isFull noPadding>
           <Box type="secondary" shadow="primary" radius="bottom" style={bodyStyle}>

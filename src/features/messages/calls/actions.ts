@@ -69,7 +69,9 @@ export const videoActions = {
     type: types.VIDEO_TOKEN_GET_FULLFILLED,
     payload,
   }),
-  tokenGetRejected: (error: unknown) => rejected(types.VIDEO_TOKEN_GET_REJECTED, error),
+  /** Names the call, whose screen then says when the service does not know it. */
+  tokenGetRejected: (error: unknown, id?: number) =>
+    rejected(types.VIDEO_TOKEN_GET_REJECTED, error, id),
 };
 
 export type VideoAction = ActionsOf<typeof videoActions>;

@@ -1,5 +1,10 @@
 import { lateSlice } from '@/core/state/lateSlice';
-import { trackingLoadFailure } from '@/core/state/loadStatus';
+import {
+  failureKind,
+  trackingLoadFailure,
+  withRecordFailure,
+  type RecordFailures,
+} from '@/core/state/loadStatus';
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 import type { ListPayload } from '@/core/state/types';
 
@@ -15,12 +20,18 @@ export interface VideoState {
   loading: boolean;
   /** The last load of the history failed. */
   loadFailed?: boolean;
+  /** Calls whose token the service refused, and how: one it does not know is gone. */
+  tokenFailures: RecordFailures;
+  /** How many times the running calls were served: a screen waits for an answer to its own ask. */
+  runningServed: number;
 }
 
 export const initialVideoState: VideoState = {
   data: {},
   ids: [],
   loading: false,
+  tokenFailures: {},
+  runningServed: 0,
 };
 /** The `video` slice, or its initial state before the shell's slices join the store. */
 export const videoOf = lateSlice('video', initialVideoState);
@@ -61,10 +72,20 @@ function reduceVideos(
     case types.VIDEO_CREATE_REQUEST:
     case types.VIDEO_END_REQUEST:
       return loadingAs(state, true);
-    case types.VIDEOS_GET_FULLFILLED:
     case types.VIDEOS_RUNNING_GET_FULLFILLED:
+      return { ...merged(state, action.payload), runningServed: state.runningServed + 1 };
+    case types.VIDEOS_GET_FULLFILLED:
     case types.VIDEO_CREATE_FULLFILLED:
       return merged(state, action.payload);
+    case types.VIDEO_TOKEN_GET_REQUEST: {
+      const tokenFailures = withRecordFailure(state.tokenFailures, action.payload.id, undefined);
+      return tokenFailures === state.tokenFailures ? state : { ...state, tokenFailures };
+    }
+    case types.VIDEO_TOKEN_GET_REJECTED: {
+      const id = typeof action.request === 'number' ? action.request : undefined;
+      const tokenFailures = withRecordFailure(state.tokenFailures, id, failureKind(action.error));
+      return tokenFailures === state.tokenFailures ? state : { ...state, tokenFailures };
+    }
     case types.VIDEO_END_FULLFILLED:
       return { ...state, data: { ...state.data, ...action.payload.data }, loading: false };
     // A failure ends the wait too: the history would otherwise show placeholders forever.

@@ -134,7 +134,7 @@ export function* videoTokenGetRequest(action: Of<typeof actions.tokenGetRequest>
     else if (open) yield call(navigate, 'Video', { id, token });
     settle(formBag);
   } catch (error) {
-    yield put(actions.tokenGetRejected(error));
+    yield put(actions.tokenGetRejected(error, id));
     // The call screen opened by its link asks too: without a token it stays bare, so say why.
     yield* tellFailure(error, formBag);
     yield call(reportError, error, 'videoTokenGetRequest');

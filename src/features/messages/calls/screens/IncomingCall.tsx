@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -16,12 +16,14 @@ import { useLocalization } from '@/i18n';
 import { Box } from '@/ui/atoms/Box';
 import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Button, Text } from '@/ui/atoms/Text';
+import { NotFound } from '@/ui/components/LoadFailure';
 import { Avatar } from '@/ui/components/Avatar';
 import { Colors, Metrics } from '@/ui/theme';
 import { Images } from '@/ui/theme/images';
 
 import { familyMembersSelector } from '@/features/family';
 import { videoActions } from '../actions';
+import { videoOf } from '../reducer';
 import { asId, makeIncomingCallSelector } from '../selectors';
 
 // The page is white in both themes, so its texts keep the light theme's ink.
@@ -67,9 +69,14 @@ export function IncomingCall() {
   }, [navigation]);
 
   // A link opened from a notification often comes before any screen has asked for the call.
+  // Once the running calls asked for here are served without it, the call is over or was
+  // never this member's: there is nothing to answer.
+  const served = useSelector((state: Root) => videoOf(state).runningServed);
+  const [askedAt] = useState(served);
   useEffect(() => {
     dispatch(videoActions.runningGetRequest());
   }, [dispatch]);
+  const gone = !video && served > askedAt;
 
   // The route's call id is enough to answer: a call the store does not hold yet is the
   // service's to give a token for, or to say why not.
@@ -90,6 +97,13 @@ export function IncomingCall() {
   }, [user]);
 
   const pictureHeight = width / 1.333;
+  if (gone) {
+    return (
+      <SafeAreaView>
+        <NotFound onBack={decline} testID="video.incoming.notFound" />
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView testID="video.incoming">
       <Box type="white" style={styles.box} wrapperStyle={styles.fill}>

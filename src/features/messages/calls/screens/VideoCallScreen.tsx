@@ -18,11 +18,13 @@ import {
   requestCallPermissions,
   type RoomEvent,
 } from '@/platform/videoRoom';
-import { Icon, Text } from '@/ui/atoms';
+import { Icon, SafeAreaView, Text } from '@/ui/atoms';
+import { NotFound } from '@/ui/components/LoadFailure';
 import { Colors } from '@/ui/theme';
 
 import { videoActions } from '../actions';
 import type { Video } from '../models';
+import { videoOf } from '../reducer';
 import { asId, VideoSelector } from '../selectors';
 
 type Status = 'disconnected' | 'connecting' | 'connected';
@@ -78,6 +80,10 @@ export function VideoCallScreen() {
   // The token is fixed once known: from the route, else the record, else asked for below.
   const [routeToken] = useState(params?.token);
   const token = routeToken ?? video?.token;
+  // A call the service does not know (or not for this member) has no room to join.
+  const gone = useSelector(
+    (state: Root) => id === undefined || videoOf(state).tokenFailures[id] === 'notFound',
+  );
   const [room] = useState(createVideoRoom);
   const [status, setStatus] = useState<Status>('disconnected');
   const [audio, setAudio] = useState(true);
@@ -195,6 +201,14 @@ export function VideoCallScreen() {
       </Text>
     </NativeView>
   );
+
+  if (gone && !token) {
+    return (
+      <SafeAreaView>
+        <NotFound testID="video.notFound" />
+      </SafeAreaView>
+    );
+  }
 
   const trackList = Object.values(tracks);
   return (
