@@ -225,6 +225,15 @@ describe('the incoming call', () => {
     ]);
   });
 
+  // Opened by its address: once the running calls are served without it, nothing is offered.
+  it('says a call the service does not hold is not found, once its running calls are served', async () => {
+    await open(undefined, 'IncomingCall', { memberId: '102', videoId: '9' });
+    expect(screen.getByTestId('video.incoming.accept')).toBeTruthy();
+    act(() => void store.dispatch(videoActions.runningGetFullfilled({ ids: [], data: {} })));
+    expect(screen.getByTestId('video.incoming.notFound')).toBeTruthy();
+    expect(screen.queryByTestId('video.incoming.accept')).toBeNull();
+  });
+
   it.each([
     ['parent', 'no-access', true],
     ['mediator', 'no-access', true],
