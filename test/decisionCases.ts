@@ -9,6 +9,22 @@ import { planningActions } from '@/features/planning';
 
 export const VISIT = '1718373600:40';
 
+/** The answers look the request up first: they must find it held. */
+export function holdAnsweredRecords(dispatch: (action: { type: string }) => unknown) {
+  dispatch(
+    custodyChangeActions.updateStatusFullfilled({
+      ids: [12],
+      data: { 12: { id: 12, status: 'waiting-validation-me' } as never },
+    }),
+  );
+  dispatch(
+    visitActions.pageFullfilled({
+      ids: [VISIT],
+      data: { [VISIT]: { id: VISIT, originalId: 40, status: 'waiting-validation-me' } as never },
+    }),
+  );
+}
+
 /** A request of each decision and confirmation, the route it reaches, and what it needs held. */
 export const DECISIONS: [string, string, (formBag: DecisionBag) => { type: string }][] = [
   [

@@ -5,8 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { makeTestStore, signInTestStore, type TestStore } from '@test/store';
 
 import { apiClients } from '@/core/api/clients';
-import { custodyChangeActions, visitActions } from '@/features/calendar-items';
-import { DECISIONS as CASES, VISIT } from '@test/decisionCases';
+import { DECISIONS as CASES, holdAnsweredRecords } from '@test/decisionCases';
 
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 
@@ -39,19 +38,7 @@ beforeEach(async () => {
     });
     return adapter;
   });
-  // The answers look the request up first: they must find it held.
-  store.dispatch(
-    custodyChangeActions.updateStatusFullfilled({
-      ids: [12],
-      data: { 12: { id: 12, status: 'waiting-validation-me' } as never },
-    }),
-  );
-  store.dispatch(
-    visitActions.pageFullfilled({
-      ids: [VISIT],
-      data: { [VISIT]: { id: VISIT, originalId: 40, status: 'waiting-validation-me' } as never },
-    }),
-  );
+  holdAnsweredRecords(store.dispatch);
 });
 afterEach(() => adapters.forEach((adapter) => adapter.restore()));
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { DECISIONS, VISIT } from '@test/decisionCases';
+import { DECISIONS, holdAnsweredRecords } from '@test/decisionCases';
 import { FAILURE_KINDS, type FailureKind } from '@test/failures';
 import { fakeFormBag } from '@test/runSaga';
 import { makeTestStore, signInTestStore, type TestStore } from '@test/store';
@@ -14,7 +14,7 @@ import { goBack, navigate } from '@/core/navigation/navigationRef';
 import type { DecisionBag, FormBag } from '@/core/state/types';
 import { loadLanguage, translator } from '@/i18n';
 import { authActions, wizardActions } from '@/features/accounts';
-import { custodyChangeActions, eventCommentActions, visitActions } from '@/features/calendar-items';
+import { eventCommentActions } from '@/features/calendar-items';
 import { memberActions } from '@/features/family';
 import { paymentActions, spendingActions } from '@/features/finances';
 import { planningActions } from '@/features/planning';
@@ -268,22 +268,6 @@ afterEach(() => adapters.forEach((adapter) => adapter.restore()));
 
 const toast = () => store.state().toast;
 
-/** The answers look the request up first: they must find it held. */
-function holdAnsweredRecords() {
-  store.dispatch(
-    custodyChangeActions.updateStatusFullfilled({
-      ids: [12],
-      data: { 12: { id: 12, status: 'waiting-validation-me' } as never },
-    }),
-  );
-  store.dispatch(
-    visitActions.pageFullfilled({
-      ids: [VISIT],
-      data: { [VISIT]: { id: VISIT, originalId: 40, status: 'waiting-validation-me' } as never },
-    }),
-  );
-}
-
 /** The user was told, the form freed with what was typed, and nothing moved on. */
 async function toldOnForm(formBag: ReturnType<typeof fakeFormBag>, kind: FailureKind) {
   await waitFor(() => expect(formBag.setSubmitting).toHaveBeenCalledWith(false));
@@ -335,7 +319,7 @@ describe.each(walk(DECISIONS.map(([name, , request]) => [name, request])))(
   (_name, _kind, request, kind) => {
     it('says what the service said and frees its button', async () => {
       failSending(kind);
-      holdAnsweredRecords();
+      holdAnsweredRecords(store.dispatch);
       const setSubmitting = jest.fn();
       const bag: DecisionBag = { setSubmitting };
       store.dispatch(request(bag));
@@ -414,7 +398,7 @@ describe.each([
 ])('the decision %s on a record %s', (_name, _known, request, status, sentence) => {
   it("says so in the user's language and refreshes what the screen shows", async () => {
     failSending({ name: sentence, reply: [status, { errors: [sentence] }] } as FailureKind);
-    holdAnsweredRecords();
+    holdAnsweredRecords(store.dispatch);
     await loadLanguage('fr');
     const setSubmitting = jest.fn();
     store.dispatch(request({ setSubmitting }));

@@ -1,17 +1,8 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
+
+import { answered } from '@test/failures';
 
 import { refusalOf } from './refusal';
-
-function answered(status: number, data?: unknown) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, {
-    status,
-    statusText: '',
-    data,
-    headers: {},
-    config,
-  });
-}
 
 test.each<[string, unknown, string, boolean]>([
   ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'global.unreachable', true],
