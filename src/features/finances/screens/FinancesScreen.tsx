@@ -11,6 +11,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-n
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFab } from '@/core/hooks/useFab';
+import { useFocusTask } from '@/core/hooks/useFocusTask';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
 import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages/shellStore';
@@ -31,7 +32,6 @@ import { balanceView, financesSelector, type FormattedSpending } from '../select
 import { MediatorNotice } from './MediatorNotice';
 import { NoData } from './NoData';
 import { TabPager, type PagerRoute } from './TabPager';
-import { useFocusTask } from './useFocusTask';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -96,15 +96,13 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
   const [searching, setSearching] = useState(false);
   const term = useRef<string | undefined>(undefined);
 
-  useFocusTask(
-    useCallback(() => {
-      if (loaded) return;
-      dispatch(spendingActions.financesSetRequest());
-      dispatch(appActions.setUpPendingRequest());
-      dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
-      setLoaded(true);
-    }, [dispatch, loaded]),
-  );
+  useFocusTask(() => {
+    if (loaded) return;
+    dispatch(spendingActions.financesSetRequest());
+    dispatch(appActions.setUpPendingRequest());
+    dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
+    setLoaded(true);
+  });
 
   // Leaving the tab starts it afresh, as if its screens had gone: the next visit loads again.
   // A form or a call opened above the tabs leaves it as it is.

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useFocusTask } from '@/core/hooks/useFocusTask';
 import { appActions } from '@/core/state/actions';
 import type { MemberView } from '@/features/family';
 import { formatDate } from '@/core/formatDate';
@@ -32,7 +33,6 @@ import { DecisionButtons, ReimbursementButton } from '../components/SpendingItem
 import { SpendingCommentForm } from '../forms/SpendingCommentForm';
 import type { SpendingFile } from '../models';
 import { spendingSelector, type FinanceRoot, type SpendingHistoryEntry } from '../selectors';
-import { useFocusTask } from './useFocusTask';
 
 interface SpendingRoute {
   params?: { id?: number | string; name?: string };
@@ -80,7 +80,7 @@ export function SpendingScreen({
     dispatch(spendingActions.setRequest({ id }));
     setReady(true);
   }, [dispatch, id]);
-  useFocusTask(load);
+  useFocusTask(load, id);
 
   // A link's name titles the screen only while the expense loads: then the expense's own does.
   const own = missing ? '' : spending?.name;
