@@ -16,9 +16,10 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
 import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages/shellStore';
 import { useLocalization } from '@/i18n';
-import { Box, Icon, SafeAreaView, View } from '@/ui/atoms';
+import { Icon, SafeAreaView, View } from '@/ui/atoms';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { LoadFailure } from '@/ui/components/LoadFailure';
+import { Sheet } from '@/ui/components/Sheet';
 import { Header } from '@/ui/headers/Header';
 import type { StackHeaderProps } from '@/ui/headers/headerProps';
 import { HeaderSearch } from '@/ui/headers/HeaderSearch';
@@ -308,39 +309,29 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
 
   const view = balanceView(balance, user, parent, coParent);
   return (
-    <SafeAreaView testID="finances.screen">
-      <Box
-        shadow="primary"
-        type="background"
-        noPadding
-        radius="top"
-        wrapperStyle={styles.fill}
-        style={styles.fill}
-      >
-        <View noPaddingVertical>
-          <PageHeader
-            icon="balance"
-            iconSize={32}
-            background="common-secondary"
-            colorType="button-primary"
-            title={t(`finance.balance.${view.state}`, {
-              amount: toCurrency(view.amount),
-              name: view.name,
-            })}
-            isDebt={view.state === 'ok' ? undefined : view.state === 'refund'}
-            // Only a parent can be owed: the service refuses a request from anyone else.
-            isPaymentReqeustButtonVisible={balance > 0 && isParentType}
-            submitPaymentRequest={() => dispatch(paymentActions.debtClaimRequest())}
-          />
-        </View>
-        <TabPager routes={routes} renderPage={renderPage} testID="finances.pager" />
-      </Box>
-    </SafeAreaView>
+    <Sheet testID="finances.screen" scrolls={false}>
+      <View noPaddingVertical>
+        <PageHeader
+          icon="balance"
+          iconSize={32}
+          background="common-secondary"
+          colorType="button-primary"
+          title={t(`finance.balance.${view.state}`, {
+            amount: toCurrency(view.amount),
+            name: view.name,
+          })}
+          isDebt={view.state === 'ok' ? undefined : view.state === 'refund'}
+          // Only a parent can be owed: the service refuses a request from anyone else.
+          isPaymentReqeustButtonVisible={balance > 0 && isParentType}
+          submitPaymentRequest={() => dispatch(paymentActions.debtClaimRequest())}
+        />
+      </View>
+      <TabPager routes={routes} renderPage={renderPage} testID="finances.pager" />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96 },
   footer: { marginVertical: 16 },
 });

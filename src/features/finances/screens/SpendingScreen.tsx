@@ -20,6 +20,7 @@ import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
 import { LoadFailure, NotFound } from '@/ui/components/LoadFailure';
+import { Sheet } from '@/ui/components/Sheet';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { FileBox } from '@/ui/pickers/FileBox';
 
@@ -176,161 +177,137 @@ export function SpendingScreen({
   const historyAvatar = (key: 'me' | 'other'): MemberView => (key === 'other' ? coParent : parent);
 
   return (
-    <SafeAreaView>
-      <Box
-        shadow="primary"
-        type="background"
-        noPadding
-        radius="top"
-        wrapperStyle={styles.fill}
-        style={styles.fill}
-      >
-        <NativeScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          testID="spending.details"
-        >
-          <PageHeader icon="category" title={category?.name ?? ''} subtitle={subtitle} />
-          <View isHorizontal alignItems="flex-start">
-            <View noPadding alignItems="center">
-              <Text weight="bold" smallSpace>
-                {t('spending.by')}
-              </Text>
-              <Avatar {...avatarOf(creator)} size="large" label={creator.firstname} />
-            </View>
-            <Separator isVertical spaced />
-            <View noPadding flex={1}>
-              <Text weight="bold" smallSpace>
-                {t('spending.child')}
-              </Text>
-              <View isHorizontal noPadding style={styles.wrap}>
-                {spending.children.map((child) => (
-                  <Avatar
-                    key={child.id}
-                    {...avatarOf(child)}
-                    size="large"
-                    label={child.firstname}
-                    style={styles.child}
-                  />
-                ))}
-              </View>
-            </View>
-          </View>
-          {spending.files.length > 0 ? (
-            <View>
-              <Text weight="bold" smallSpace>
-                {t('form.spending.files.label')}
-              </Text>
-              <NativeScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {spending.files.map((file, index) => (
-                  <View key={`${file.uri}-${index}`} noPadding style={styles.file}>
-                    <FileBox
-                      file={{
-                        uri: file.uri,
-                        name: file.name,
-                        type: file.isImage ? 'image' : 'file',
-                      }}
-                      thumb={file.isImage ? file.squareThumbUrl || file.uri : undefined}
-                      onPress={() => openFile(file)}
-                      testID={`spending.file.${index}`}
-                    />
-                  </View>
-                ))}
-              </NativeScrollView>
-            </View>
-          ) : null}
-          <View>
-            <Text weight="bold" smallSpace testID="spending.amount">
-              {`${t('global.spending')} : ${toCurrency(spending.amount)}`}
-            </Text>
-            <Box shadow="primary" radius="all" noPadding style={styles.split}>
-              <DistributionLabel
-                {...distributionSides(
-                  spending,
-                  { parent, coParent, user },
-                  t,
-                  toCurrency,
-                  byCoParent ? { left: waitingIcon } : { right: waitingIcon },
-                )}
+    <Sheet scrollTestID="spending.details">
+      <PageHeader icon="category" title={category?.name ?? ''} subtitle={subtitle} />
+      <View isHorizontal alignItems="flex-start">
+        <View noPadding alignItems="center">
+          <Text weight="bold" smallSpace>
+            {t('spending.by')}
+          </Text>
+          <Avatar {...avatarOf(creator)} size="large" label={creator.firstname} />
+        </View>
+        <Separator isVertical spaced />
+        <View noPadding flex={1}>
+          <Text weight="bold" smallSpace>
+            {t('spending.child')}
+          </Text>
+          <View isHorizontal noPadding style={styles.wrap}>
+            {spending.children.map((child) => (
+              <Avatar
+                key={child.id}
+                {...avatarOf(child)}
+                size="large"
+                label={child.firstname}
+                style={styles.child}
               />
-            </Box>
+            ))}
           </View>
-          <View noPaddingVertical>
-            <ValueLabel
-              label={t('form.spending.date.label')}
-              value={formatDate(spending.date, 'LL')}
-            />
-          </View>
-          {spending.status === 'refused' && spending.rejectionReason ? (
-            <View>
-              <Text weight="bold">{t('spending.rejectedReason.title')}</Text>
-              <Text>{spending.rejectionReason}</Text>
-            </View>
-          ) : null}
-          <View>
-            <Text weight="bold" smallSpace>
-              {t('spending.history')}
-            </Text>
-            {spending.history.map((entry, index) => {
-              const key = historyKey(entry, byCoParent, isMediator);
-              return (
-                <HistoryItem
-                  key={`${entry.status}-${index}`}
-                  title={t(`spending.spending-${entry.status}.${key}`, {
-                    name: key === 'other' ? coParent.firstname : undefined,
-                  })}
-                  subtitle={formatDate(entry.date, 'LLL')}
-                  avatar={historyAvatar(key)}
+        </View>
+      </View>
+      {spending.files.length > 0 ? (
+        <View>
+          <Text weight="bold" smallSpace>
+            {t('form.spending.files.label')}
+          </Text>
+          <NativeScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {spending.files.map((file, index) => (
+              <View key={`${file.uri}-${index}`} noPadding style={styles.file}>
+                <FileBox
+                  file={{
+                    uri: file.uri,
+                    name: file.name,
+                    type: file.isImage ? 'image' : 'file',
+                  }}
+                  thumb={file.isImage ? file.squareThumbUrl || file.uri : undefined}
+                  onPress={() => openFile(file)}
+                  testID={`spending.file.${index}`}
                 />
-              );
-            })}
-          </View>
-          {awaitsReimbursement ? (
-            // The button fills its row: the row keeps the page's side margins.
-            <View noPaddingVertical>
-              <ReimbursementButton id={spending.id} amount={spending.amount} />
-            </View>
-          ) : null}
-          {canDecide ? (
-            <View noPaddingVertical>
-              <DecisionButtons
-                onRefuse={(opened) => {
-                  settle(opened);
-                  pushRefusal(dispatch, t, spending.id, false);
-                }}
-                onAccept={(formBag) => accept(dispatch, spending.id, formBag)}
-              />
-            </View>
-          ) : null}
-          {spending.note && spending.note.trim() !== '' ? (
-            <View>
-              <Text weight="bold">{t('form.spending.note.label')}</Text>
-              <Text>{spending.note}</Text>
-            </View>
-          ) : null}
-          <View>
-            <Text weight="bold">{t('form.spending.comments.label')}</Text>
-            {comments ? <Chat messages={messages} userId={user.id} noDate /> : null}
-            {isMediator ? null : (
-              <SpendingCommentForm
-                defaultValues={{ spendingId: spending.id }}
-                onSubmit={(submission) =>
-                  dispatch(spendingActions.commentCreateRequest(submission))
-                }
-              />
+              </View>
+            ))}
+          </NativeScrollView>
+        </View>
+      ) : null}
+      <View>
+        <Text weight="bold" smallSpace testID="spending.amount">
+          {`${t('global.spending')} : ${toCurrency(spending.amount)}`}
+        </Text>
+        <Box shadow="primary" radius="all" noPadding style={styles.split}>
+          <DistributionLabel
+            {...distributionSides(
+              spending,
+              { parent, coParent, user },
+              t,
+              toCurrency,
+              byCoParent ? { left: waitingIcon } : { right: waitingIcon },
             )}
-          </View>
-        </NativeScrollView>
-      </Box>
-    </SafeAreaView>
+          />
+        </Box>
+      </View>
+      <View noPaddingVertical>
+        <ValueLabel label={t('form.spending.date.label')} value={formatDate(spending.date, 'LL')} />
+      </View>
+      {spending.status === 'refused' && spending.rejectionReason ? (
+        <View>
+          <Text weight="bold">{t('spending.rejectedReason.title')}</Text>
+          <Text>{spending.rejectionReason}</Text>
+        </View>
+      ) : null}
+      <View>
+        <Text weight="bold" smallSpace>
+          {t('spending.history')}
+        </Text>
+        {spending.history.map((entry, index) => {
+          const key = historyKey(entry, byCoParent, isMediator);
+          return (
+            <HistoryItem
+              key={`${entry.status}-${index}`}
+              title={t(`spending.spending-${entry.status}.${key}`, {
+                name: key === 'other' ? coParent.firstname : undefined,
+              })}
+              subtitle={formatDate(entry.date, 'LLL')}
+              avatar={historyAvatar(key)}
+            />
+          );
+        })}
+      </View>
+      {awaitsReimbursement ? (
+        // The button fills its row: the row keeps the page's side margins.
+        <View noPaddingVertical>
+          <ReimbursementButton id={spending.id} amount={spending.amount} />
+        </View>
+      ) : null}
+      {canDecide ? (
+        <View noPaddingVertical>
+          <DecisionButtons
+            onRefuse={(opened) => {
+              settle(opened);
+              pushRefusal(dispatch, t, spending.id, false);
+            }}
+            onAccept={(formBag) => accept(dispatch, spending.id, formBag)}
+          />
+        </View>
+      ) : null}
+      {spending.note && spending.note.trim() !== '' ? (
+        <View>
+          <Text weight="bold">{t('form.spending.note.label')}</Text>
+          <Text>{spending.note}</Text>
+        </View>
+      ) : null}
+      <View>
+        <Text weight="bold">{t('form.spending.comments.label')}</Text>
+        {comments ? <Chat messages={messages} userId={user.id} noDate /> : null}
+        {isMediator ? null : (
+          <SpendingCommentForm
+            defaultValues={{ spendingId: spending.id }}
+            onSubmit={(submission) => dispatch(spendingActions.commentCreateRequest(submission))}
+          />
+        )}
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 96 },
   wrap: { flexWrap: 'wrap' },
   child: { marginRight: 8 },
   file: { marginRight: 8 },
