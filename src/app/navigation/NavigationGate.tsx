@@ -9,7 +9,7 @@ import { AuthBackground } from '@/ui/AuthBackground';
 import { whenIdle } from '@/ui/navigation/whenIdle';
 
 import { commitNow } from './commitNow';
-import { lazyScreen } from './lazyMain';
+import { lazyRootScreen } from './lazyMain';
 import { loadNavigationRoot, navigationRootAtHand } from './loadNavigationRoot';
 import { SplashScreen } from './SplashScreen';
 
@@ -30,7 +30,7 @@ function FirstScreen() {
   );
 }
 
-const NavigationRoot = lazyScreen(loadNavigationRoot, FirstScreen);
+const NavigationRoot = lazyRootScreen(loadNavigationRoot, FirstScreen);
 
 /** Whether a pointer is down on the page; `afterPress` runs a task once none is (phones: at once). */
 function pressWatch() {
