@@ -1,4 +1,4 @@
-// The family's screens, forms and tab: only the signed-in shell reaches them.
+// What the family feature draws for the signed-in shell alone; its tab's stack is tab.ts.
 export { CreateMemberForm, EditMemberForm, MemberForm } from './forms/MemberForm';
 export { atLeastOneActiveRight, InviteMember } from './forms/InviteMember';
 export { EditFamilySettingsForm, FamilySettingsForm } from './forms/FamilySettingsForm';

@@ -1,4 +1,4 @@
-// The finances' screens, forms and tab: only the signed-in shell reaches them.
+// What the finances feature draws for the signed-in shell alone; its tab's stack is tab.ts.
 export { financeForms } from './forms';
 export { ExpenseCategoriesScreen } from './screens/ExpenseCategoriesScreen';
 export { ExpenseCategoriesSelector } from './screens/ExpenseCategoriesSelector';

@@ -1,4 +1,4 @@
-// The messages' screens, forms and tab: only the signed-in shell reaches them.
+// What the messages feature draws for the signed-in shell alone; its tab's stack is tab.ts.
 export { DiscussionForm } from './forms/DiscussionForm';
 export { NewVideoModal, VideoForm } from './forms/VideoForm';
 export { DiscussionChat } from './screens/DiscussionChat';
