@@ -13,8 +13,14 @@ const KIT_RENDERERS = '^node_modules/(expo-image|expo-video|expo-linear-gradient
 const FEATURE_FACES = '(index|screens|shellStore|tabScreens)\\.ts';
 
 // The lazy loaders' phone branch requires at once what the web export fetches later (the web
-// export drops that branch); the first-screen rule reads the web's view, so they are not followed.
+// export drops that branch), and their web branch is a dynamic import. The first-screen rule
+// reads what the web's first bundle holds, so its pass does not follow them; every other rule,
+// the cycles first, follows every import, type-only and dynamic ones included.
 const LAZY_LOADERS = '(^|/)load[A-Za-z]*\\.ts$';
+const FIRST_SCREEN_RULE = 'first-screen-carries-no-signed-in-screen';
+// `npm run boundaries` cruises twice: every rule but the first screen's, then that one alone
+// from the entry (BOUNDARIES_PASS=first-screen).
+const FIRST_SCREEN_PASS = process.env.BOUNDARIES_PASS === 'first-screen';
 
 // The one file both the app and the local service read.
 const SHARED_LIMITS = 'src/core/forms/limits\\.ts';
@@ -23,7 +29,8 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'An import cycle makes load order matter and hides who depends on whom.',
+      comment:
+        'An import cycle makes load order matter and hides who depends on whom. Type-only imports and lazy loads count: a cycle through them still ties the modules together.',
       severity: 'error',
       from: {},
       to: { circular: true },
@@ -152,7 +159,7 @@ module.exports = {
       },
     },
     {
-      name: 'first-screen-carries-no-signed-in-screen',
+      name: FIRST_SCREEN_RULE,
       comment:
         "What the entry imports statically is the first screen's bundle: no feature's screens, forms or tabs but the welcome screen, which comes through welcome.ts; the navigator with the signed-out stack, and the signed-out forms, load with chunks of their own.",
       severity: 'error',
@@ -204,7 +211,7 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: ['node_modules', LAZY_LOADERS] },
+    doNotFollow: { path: FIRST_SCREEN_PASS ? ['node_modules', LAZY_LOADERS] : ['node_modules'] },
     exclude: { path: '^(dist|dist-gallery)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
@@ -215,3 +222,7 @@ module.exports = {
     reporterOptions: { text: { highlightFocused: true } },
   },
 };
+
+module.exports.forbidden = module.exports.forbidden.filter(
+  (rule) => (rule.name === FIRST_SCREEN_RULE) === FIRST_SCREEN_PASS,
+);
