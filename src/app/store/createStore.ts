@@ -91,6 +91,3 @@ export function createAppStore({
   });
   return { store, persistor, sagaMiddleware, rootTask };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];

@@ -62,7 +62,6 @@ export {
   financesSelector,
   formatSpending,
   reimbursedAmount,
-  singleSpendingSelector,
   spendingFormat,
   spendingHistory,
   spendingSelector,

@@ -71,10 +71,6 @@ export const PlanningChildrenSelector = createSelector(
   (record, children) => (record ? childrenOf(record.children, children) : EMPTY),
 );
 
-/** The guards of the month on screen and whether a load is out. */
-export const agendaGuardsSelector = (state: AgendaRoot) => state.agenda.data;
-export const agendaLoadingSelector = (state: AgendaRoot) => state.agenda.loading;
-
 /**
  * The launch has found that the member opens on the Calendar, in a family, with the right to
  * see its schedules: its month is asked for during the launch.

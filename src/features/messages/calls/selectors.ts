@@ -76,5 +76,3 @@ export const makeIncomingCallSelector = () =>
     ],
     (video, member, user, isLoading) => ({ video, member, user, loading: isLoading }),
   );
-
-export const incomingCallSelector = makeIncomingCallSelector();
