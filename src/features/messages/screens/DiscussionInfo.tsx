@@ -26,7 +26,6 @@ import { discussionActions } from '../actions';
 import { discussionIdOf, type MessageDocument } from '../models';
 import { makeDiscussionSelector } from '../selectors';
 
-
 const PER_ROW = 4;
 
 type Root = Parameters<ReturnType<typeof makeDiscussionSelector>>[0];
