@@ -14,8 +14,17 @@ const KIT_RENDERERS = '^node_modules/(expo-image|expo-video|expo-linear-gradient
 const FEATURE_FACES = '(index|screens|shellStore|tabScreens)\\.ts';
 
 // The lazy loaders' phone branch requires at once what the web export fetches later (the web
-// export drops that branch); the first-screen rule reads the web's view, so they are not followed.
+// export drops that branch), and their web branch is a dynamic import. The first-screen rule
+// reads what the web's first bundle holds, so its pass does not follow them; every other rule,
+// the cycles first, follows every import, type-only and dynamic ones included.
 const LAZY_LOADERS = '(^|/)load[A-Za-z]*\\.ts$';
+const FIRST_SCREEN_RULE = 'first-screen-carries-no-signed-in-screen';
+// Rules about what a chunk holds read the bundles' static imports: a loader's, a dynamic or a
+// type-only import brings nothing into the importer's chunk.
+const CHUNK_RULES = [FIRST_SCREEN_RULE, 'form-router-carries-no-screen'];
+// `npm run boundaries` cruises twice: every rule but the chunks', then those alone, following
+// static imports only (BOUNDARIES_PASS=first-screen).
+const FIRST_SCREEN_PASS = process.env.BOUNDARIES_PASS === 'first-screen';
 
 // The one file both the app and the local service read.
 const SHARED_LIMITS = 'src/core/forms/limits\\.ts';
@@ -24,7 +33,8 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'An import cycle makes load order matter and hides who depends on whom.',
+      comment:
+        'An import cycle makes load order matter and hides who depends on whom. Type-only imports and lazy loads count: a cycle through them still ties the modules together.',
       severity: 'error',
       from: {},
       to: { circular: true },
@@ -132,7 +142,8 @@ module.exports = {
       comment:
         "A feature's index.ts (what the store needs) and screens.ts (what it draws) are its public faces; its other files may change freely.",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/' },
+      // A loader is the one importer of what it loads (another tab's stack, say).
+      from: { path: '^src/features/([^/]+)/', pathNot: LAZY_LOADERS },
       to: {
         path: '^src/features/([^/]+)/.+',
         pathNot: ['^src/features/$1/', `^src/features/[^/]+/${FEATURE_FACES}$`],
@@ -186,7 +197,7 @@ module.exports = {
       },
     },
     {
-      name: 'first-screen-carries-no-signed-in-screen',
+      name: FIRST_SCREEN_RULE,
       comment:
         "What the entry imports statically is the first screen's bundle: no feature's screens, forms or tabs but the welcome screen, which comes through welcome.ts; the navigator with the signed-out stack, and the signed-out forms, load with chunks of their own.",
       severity: 'error',
@@ -238,9 +249,9 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: ['node_modules', LAZY_LOADERS] },
+    doNotFollow: { path: FIRST_SCREEN_PASS ? ['node_modules', LAZY_LOADERS] : ['node_modules'] },
     exclude: { path: '^(dist|dist-gallery)/' },
-    tsPreCompilationDeps: true,
+    tsPreCompilationDeps: !FIRST_SCREEN_PASS,
     tsConfig: { fileName: 'tsconfig.json' },
     combinedDependencies: false,
     enhancedResolveOptions: {
@@ -249,3 +260,7 @@ module.exports = {
     reporterOptions: { text: { highlightFocused: true } },
   },
 };
+
+module.exports.forbidden = module.exports.forbidden.filter(
+  (rule) => CHUNK_RULES.includes(rule.name) === FIRST_SCREEN_PASS,
+);

@@ -6,6 +6,8 @@
 // at local noon, and a custody period runs from the noon of its first day to the noon after
 // its last.
 
+import { wallClock } from './dates';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Model numbers of the service; a custom schedule has none. */
@@ -72,36 +74,8 @@ export function monthDays(year: number, month: number): { first: number; last: n
 
 // The family's zone.
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function wallClock(instant: number, timeZone: string) {
-  let formatter = formatters.get(timeZone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
-    formatters.set(timeZone, formatter);
-  }
-  const parts: Record<string, number> = {};
-  for (const part of formatter.formatToParts(new Date(instant))) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  }
-  return parts;
-}
-
 /** Minutes the zone is ahead of UTC at an instant. */
-function offsetAt(instant: number, timeZone: string): number {
-  const p = wallClock(instant, timeZone);
-  const asUtc = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second);
-  return Math.round((asUtc - Math.floor(instant / 1000) * 1000) / 60000);
-}
+const offsetAt = (instant: number, timeZone: string) => wallClock(instant, timeZone).offsetMinutes;
 
 /** The instant a wall-clock time of a local day shows in the zone. */
 export function localInstant(day: number, time: string, timeZone: string): Date {

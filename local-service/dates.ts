@@ -31,30 +31,47 @@ export function isTimeZone(value: string): boolean {
   }
 }
 
+/** The wall clock of a zone at an instant, to the second, and how far it is ahead of UTC. */
+interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  offsetMinutes: number;
+}
+
+export function wallClock(instant: number, timeZone: string): WallClock {
+  const seconds = Math.floor(instant / 1000) * 1000;
+  const parts: Record<string, number> = {};
+  for (const part of formatterFor(timeZone).formatToParts(new Date(seconds))) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  const { year, month, day, hour, minute, second } = parts;
+  const localAsUtc = Date.UTC(year, month - 1, day, hour, minute, second);
+  return {
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    offsetMinutes: Math.round((localAsUtc - seconds) / 60000),
+  };
+}
+
 /**
  * The service's date-time text: local date and time in `timeZone` with the UTC offset,
  * e.g. "2021-05-06 14:30:45 +0200".
  */
 export function formatServiceDate(date: Date, timeZone = 'UTC'): string {
-  const seconds = Math.floor(date.getTime() / 1000) * 1000;
-  const parts: Record<string, number> = {};
-  for (const part of formatterFor(timeZone).formatToParts(new Date(seconds))) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  }
-  const localAsUtc = Date.UTC(
-    parts.year,
-    parts.month - 1,
-    parts.day,
-    parts.hour,
-    parts.minute,
-    parts.second,
-  );
-  const offsetMinutes = Math.round((localAsUtc - seconds) / 60000);
-  const sign = offsetMinutes < 0 ? '-' : '+';
-  const absolute = Math.abs(offsetMinutes);
+  const clock = wallClock(date.getTime(), timeZone);
+  const sign = clock.offsetMinutes < 0 ? '-' : '+';
+  const absolute = Math.abs(clock.offsetMinutes);
   return (
-    `${parts.year}-${pad(parts.month)}-${pad(parts.day)} ` +
-    `${pad(parts.hour)}:${pad(parts.minute)}:${pad(parts.second)} ` +
+    `${clock.year}-${pad(clock.month)}-${pad(clock.day)} ` +
+    `${pad(clock.hour)}:${pad(clock.minute)}:${pad(clock.second)} ` +
     `${sign}${pad(Math.floor(absolute / 60))}${pad(absolute % 60)}`
   );
 }

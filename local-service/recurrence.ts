@@ -1,4 +1,4 @@
-import { dayNumber, dayText, localDay, localInstant } from './custody';
+import { dayNumber, localDay, localInstant } from './custody';
 import { formatServiceDate } from './dates';
 
 // Repeating items unfold in the family's wall clock: a weekly 09:00 stays at 09:00 across a
@@ -121,5 +121,3 @@ export function occurrencesIn(
     .map((day) => occurrenceOn(series, day))
     .filter((occurrence) => touches(occurrence.startsAt, occurrence.endsAt, from, to));
 }
-
-export { dayText };

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# Every check and test: lint, format, types, the phone bundles (Android and iOS exports), unit
-# tests, the local service's tests, then the web exports (the application's and the component
-# gallery's) driven in Chromium. Ends with one "N passed, N failed" line.
+# Every check and test: lint, format, types, boundaries, unused files and exports (knip), the
+# phone bundles (Android and iOS exports), unit tests, the local service's tests, then the web
+# exports (the application's and the component gallery's) driven in Chromium. Ends with one
+# "N passed, N failed" line.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -56,6 +57,7 @@ step "eslint" npx eslint . --max-warnings 0
 step "prettier" npx prettier --check . --log-level warn
 step "typescript" npx tsc --noEmit -p .
 step "boundaries" npm run -s boundaries
+step "unused code" npx knip --no-progress
 step "android export" phone_built android "$android_pid"
 step "ios export" phone_built ios "$ios_pid"
 step "jest" npx jest --ci --json --outputFile="$out/jest.json"

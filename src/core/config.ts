@@ -59,9 +59,6 @@ export const websitePages = {
 };
 
 export const isDev = buildConfig.STAGE === 'DEV';
-export const isTest = buildConfig.STAGE === 'TEST';
-export const isStaging = buildConfig.STAGE === 'STAGING';
-export const isProd = buildConfig.STAGE === 'PROD';
 
 export const ACCOUNTS_PATH = '/api/v1';
 export const MAIN_PATH = '/api/v7';

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { FormModalParams } from '@/core/navigation/routes';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
-import { Box, SafeAreaView, View } from '@/ui/atoms';
+import { View } from '@/ui/atoms';
+import { Sheet } from '@/ui/components/Sheet';
 
 import './familyForms';
 import { formEntry, formTitle } from './formTable';
@@ -46,29 +46,8 @@ export function FormHandler({
   if (!entry) return null;
   const Form = entry.component;
   return (
-    <SafeAreaView testID="formModal">
-      <Box
-        shadow="primary"
-        type="background"
-        noPadding
-        radius="top"
-        wrapperStyle={styles.fill}
-        style={styles.fill}
-      >
-        <NativeScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <View>{Form ? <Form key={form} {...(params ?? {})} onSubmit={onSubmit} /> : null}</View>
-        </NativeScrollView>
-      </Box>
-    </SafeAreaView>
+    <Sheet testID="formModal">
+      <View>{Form ? <Form key={form} {...(params ?? {})} onSubmit={onSubmit} /> : null}</View>
+    </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 96 },
-});

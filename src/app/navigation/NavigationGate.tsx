@@ -8,7 +8,7 @@ import { addressBar } from '@/platform/addressBar';
 import { AuthBackground } from '@/ui/AuthBackground';
 import { whenIdle } from '@/ui/navigation/whenIdle';
 
-import { lazyScreen } from './lazyMain';
+import { lazyRootScreen } from './lazyMain';
 import { loadNavigationRoot, navigationRootAtHand } from './loadNavigationRoot';
 import { SplashScreen } from './SplashScreen';
 
@@ -29,7 +29,7 @@ function FirstScreen() {
   );
 }
 
-const NavigationRoot = lazyScreen(loadNavigationRoot, FirstScreen);
+const NavigationRoot = lazyRootScreen(loadNavigationRoot, FirstScreen);
 
 /**
  * The navigator, once its code has come; until then the first screen, drawn alike. A signed-in

@@ -6,7 +6,7 @@ import { create } from 'react-test-renderer';
 
 import { makeTestStore } from '@test/store';
 
-import { lazyScreen, MainNavigation } from './lazyMain';
+import { lazyRootScreen, MainNavigation } from './lazyMain';
 
 // The shell's two loaders, each answering at once.
 jest.mock('./loadMain', () => {
@@ -36,7 +36,7 @@ function controlledLoader() {
   return { load, calls };
 }
 
-function mount(Screen: ReturnType<typeof lazyScreen<{ label: string }>>) {
+function mount(Screen: ReturnType<typeof lazyRootScreen<{ label: string }>>) {
   const { store } = makeTestStore({ runWorkflows: false });
   return render(
     <Provider store={store}>
@@ -47,7 +47,7 @@ function mount(Screen: ReturnType<typeof lazyScreen<{ label: string }>>) {
 
 it('shows the splash until the code arrives, then the screen with its props', async () => {
   const { load, calls } = controlledLoader();
-  const Screen = lazyScreen(load);
+  const Screen = lazyRootScreen(load);
   mount(Screen);
   expect(screen.getByTestId('app.splash')).toBeTruthy();
   expect(screen.queryByTestId('shell')).toBeNull();
@@ -65,7 +65,7 @@ it('shows the splash until the code arrives, then the screen with its props', as
 
 it('offers to try again when the code cannot be fetched, and fetches it again', async () => {
   const { load, calls } = controlledLoader();
-  mount(lazyScreen(load));
+  mount(lazyRootScreen(load));
   await act(async () => calls[0].reject(new Error('network down')));
   expect(screen.getByTestId('app.loadFailed')).toBeTruthy();
 
@@ -78,7 +78,7 @@ it('offers to try again when the code cannot be fetched, and fetches it again', 
 
 it('draws a preloaded screen at once, fetching once for the preload and the draw', async () => {
   const { load, calls } = controlledLoader();
-  const Screen = lazyScreen(load);
+  const Screen = lazyRootScreen(load);
   Screen.preload();
   Screen.preload();
   expect(load).toHaveBeenCalledTimes(1);
@@ -94,7 +94,7 @@ it("draws a screen whose code came between its first draw and that draw's effect
   // Outside act, React runs a draw's effects in a task of their own, as a page does after a
   // long task: a preload that settles in between must not leave the splash for good.
   const { load, calls } = controlledLoader();
-  const Screen = lazyScreen(load);
+  const Screen = lazyRootScreen(load);
   void Screen.preload();
   function SettlesOnDraw() {
     useLayoutEffect(() => calls[0].resolve(), []);
@@ -138,7 +138,7 @@ it('leaves a screen that fails to draw to the boundaries above it', async () => 
   }
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
-    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    const Screen = lazyRootScreen(() => Promise.resolve(Broken));
     const { store } = makeTestStore({ runWorkflows: false });
     render(
       <Provider store={store}>

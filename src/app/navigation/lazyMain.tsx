@@ -4,14 +4,14 @@ import { StyleSheet } from 'react-native';
 import { useLocalization } from '@/i18n';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { View } from '@/ui/atoms/View';
-import { lazyScreen as lazyKitScreen } from '@/ui/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
 import { whenIdle } from '@/ui/navigation/whenIdle';
 import { Colors } from '@/ui/theme';
 
 import { loadMainNavigation, loadMenuHost } from './loadMain';
 import { SplashScreen } from './SplashScreen';
 
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
+function RootLoadFailure({ onRetry }: { onRetry: () => void }) {
   const { t } = useLocalization();
   return (
     <View style={styles.fill} testID="app.loadFailed">
@@ -31,13 +31,13 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
  * the splash shows meanwhile (or what `Waiting` draws), a failed fetch offers to try again over
  * the backdrop.
  */
-export function lazyScreen<P extends object>(
+export function lazyRootScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Waiting: ComponentType = SplashScreen,
 ) {
-  const screen = lazyKitScreen<ComponentType<P>, P>(load, (loaded) => loaded, {
+  const screen = lazyScreen<ComponentType<P>, P>(load, (loaded) => loaded, {
     waiting: () => <Waiting />,
-    failed: (retry) => <LoadFailure onRetry={retry} />,
+    failed: (retry) => <RootLoadFailure onRetry={retry} />,
   });
   const fetch = screen.preload;
   return Object.assign(screen as (props: P) => ReactElement, {
@@ -70,7 +70,7 @@ function loadSignedInShell(): Promise<ComponentType<object>> {
 // The signed-in shell is not part of the first screen: the signed-out first screen never
 // waits for the tabs, their stacks, the form router, the image viewer or the menus. It is
 // fetched once the page is idle, so a stored session finds it there when its launch is done.
-export const MainNavigation = lazyScreen(loadSignedInShell);
+export const MainNavigation = lazyRootScreen(loadSignedInShell);
 whenIdle(MainNavigation.preload);
 
 const styles = StyleSheet.create({

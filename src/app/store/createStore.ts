@@ -99,6 +99,3 @@ function injectSlices(rootReducer: RootReducer, slices: ShellParts['slices']) {
     rootReducer.inject({ reducerPath, reducer } as Parameters<RootReducer['inject']>[0]);
   }
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];

@@ -12,6 +12,5 @@ const created = createAppStore({
 
 export const persistor = created.persistor;
 export const store = created.store;
-export default store;
 export { useTypedSelector } from './hooks';
 export type { RootState } from './rootReducer';

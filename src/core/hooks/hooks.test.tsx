@@ -10,6 +10,7 @@ import { makeTestStore, type TestStore } from '@test/store';
 
 import { useBadgeUpdater } from './useBadgeUpdater';
 import { useFab } from './useFab';
+import { useFocusTask } from './useFocusTask';
 import { useImageView } from './useImageView';
 
 let store: TestStore;
@@ -99,6 +100,42 @@ describe('screen hooks under navigation', () => {
 
     await act(async () => navigationRef.navigate('Event' as never));
     expect(ofType('APP/FAB')).toEqual(['APP/FAB_SET_UP/REQUEST', 'APP/FAB_SET_UP/CLEAR']);
+  });
+});
+
+describe('useFocusTask', () => {
+  const Stack = createNativeStackNavigator();
+  const ran: string[] = [];
+  function Loading({ route }: { route: { params?: { id?: number; note?: string } } }) {
+    const { id = 1, note = '' } = route.params ?? {};
+    useFocusTask(() => ran.push(`${id}${note}`), id);
+    return null;
+  }
+  const Plain = () => null;
+
+  it('runs on each focus and when its key changes, with the latest props', async () => {
+    ran.length = 0;
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Spending" component={Loading} />
+          <Stack.Screen name="Event" component={Plain} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(ran).toEqual(['1']);
+
+    // Other props change nothing; the key runs it again, reading them.
+    await act(async () => navigationRef.setParams({ note: 'a' } as never));
+    expect(ran).toEqual(['1']);
+    await act(async () => navigationRef.setParams({ id: 2 } as never));
+    expect(ran).toEqual(['1', '2a']);
+
+    await act(async () => navigationRef.navigate('Event' as never));
+    await act(async () => navigationRef.setParams({ note: 'b' } as never));
+    await act(async () => navigationRef.goBack());
+    expect(ran).toEqual(['1', '2a', '2a']);
   });
 });
 

@@ -2,7 +2,7 @@ import { MODAL_CLEAR, MODAL_POP, MODAL_PUSH, TOAST_HIDE, TOAST_SHOW } from './ac
 import type { ModalEntry, OverlayAction } from './actions';
 import { GLOBAL_RESET, type ResetAction } from './resets';
 
-export type { ModalEntry, ToastShow } from './actions';
+export type { ModalEntry } from './actions';
 
 export type ModalState = ModalEntry[];
 

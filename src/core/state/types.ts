@@ -39,12 +39,6 @@ export interface FormSubmission<V = Record<string, unknown>, P = Record<string, 
 /** A slice reducer: pure, and returns the identical state for actions it ignores. */
 export type SliceReducer<S> = (state: S | undefined, action: AnyAction) => S;
 
-/** An action of one type that carries its data in `payload`. */
-export interface PayloadAction<T extends string, P> {
-  type: T;
-  payload: P;
-}
-
 /**
  * A failed step: the failure travels beside `type`, not in a payload. A load's failure names
  * the request it answers (its page or its record's id), so that a stale one can be dropped.

@@ -40,7 +40,6 @@ export {
   wizardReducer,
   type AuthState,
   type ProfileState,
-  type SessionPayload,
   type WizardState,
   type WizardStep,
 } from './reducer';
@@ -58,4 +57,4 @@ export {
 export { actionTypeSelector, authLoader, userLoading } from './selectors';
 export { setUpWizardRequest, updateSkippedSteps, wizardSaga } from './wizard/sagas';
 export { wizardSelector } from './wizard/selectors';
-export { userActions, type UserAction } from './profile/actions';
+export { userActions } from './profile/actions';

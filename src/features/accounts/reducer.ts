@@ -11,7 +11,7 @@ import type {
 } from './actions';
 import * as types from './actionTypes';
 
-export type { SessionPayload, WizardStep } from './actions';
+export type { WizardStep } from './actions';
 
 export interface AuthState {
   loggedIn: boolean;

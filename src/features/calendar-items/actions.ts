@@ -1,6 +1,5 @@
 import {
   rejected,
-  type ActionsOf,
   type DecisionBag,
   type FormSubmission,
   type ListPayload,
@@ -241,8 +240,3 @@ export const eventCommentActions = {
   }),
   createRejected: (error: unknown) => rejected(types.EVENT_COMMENT_CREATE_REJECTED, error),
 };
-
-export type CustodyChangeAction = ActionsOf<typeof custodyChangeActions>;
-export type VisitAction = ActionsOf<typeof visitActions>;
-export type EventAction = ActionsOf<typeof eventActions>;
-export type EventCommentAction = ActionsOf<typeof eventCommentActions>;

@@ -5,13 +5,9 @@ export {
   eventActions,
   eventCommentActions,
   visitActions,
-  type CustodyChangeAction,
   type CustodyChangePayload,
-  type EventAction,
-  type EventCommentAction,
   type EventCommentPayload,
   type EventPayload,
-  type VisitAction,
   type VisitPayload,
 } from './actions';
 export {
@@ -56,7 +52,6 @@ export {
   type VisitState,
 } from './reducer';
 export { custodyChangeSaga, eventCommentSaga, eventSaga, visitSaga } from './sagas';
-export { custodyChangesSelector, eventsSelector, visitsSelector } from './selectors';
 export { EventSelector, type EventView } from './events/selectors';
 export type { EventFormValues } from './actions';
 export type { CustodyChangeFormValues, CustodyChangeSubmission } from './actions';

@@ -1,4 +1,5 @@
-// Started by the root workflow already; the watchers land here with the feature.
+// The calendar items' workflows: they join the store with the signed-in shell
+// (src/app/store/shellSlices.ts), since nothing before it asks them for anything.
 
 export { custodyChangeSaga } from './custodyChanges/sagas';
 export { eventCommentSaga } from './events/comments';

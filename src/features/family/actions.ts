@@ -4,7 +4,6 @@ import type {
   NotificationPreferences,
   PermissionLevel,
 } from '@/core/domain/member';
-import { childEditRequest, type ChildEdit } from '@/core/state/sharedActions';
 import {
   rejected,
   type ActionsOf,
@@ -17,8 +16,6 @@ import type { PickedFile } from '@/platform/files';
 
 import * as types from './actionTypes';
 import type { Family } from './models';
-
-export type { ChildEdit } from '@/core/state/sharedActions';
 
 /** The settings form's values; the workflow turns them into the service's fields. */
 export interface FamilySettingsValues {
@@ -149,10 +146,5 @@ export const familyActions = {
   settingsEditRejected: (error: unknown) => rejected(types.FAMILY_SETTINGS_EDIT_REJECTED, error),
 };
 
-export const childActions = {
-  editRequest: (payload: ChildEdit) => childEditRequest(payload),
-};
-
 export type MemberAction = ActionsOf<typeof memberActions>;
 export type FamilyAction = ActionsOf<typeof familyActions>;
-export type ChildAction = ActionsOf<typeof childActions>;

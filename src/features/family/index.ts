@@ -4,11 +4,8 @@ import './clients';
 
 export * from './actionTypes';
 export {
-  childActions,
   familyActions,
   memberActions,
-  type ChildAction,
-  type ChildEdit,
   type FamilyAction,
   type CreateMemberValues,
   type EditMemberValues,
@@ -26,7 +23,6 @@ export type {
   ToggleMemberBody,
 } from './api';
 export {
-  emailPreferenceFields,
   Family,
   getAPIRole,
   getPermission,
@@ -35,7 +31,6 @@ export {
   setPermission,
   toFamily,
   toMember,
-  type ImageSource,
   type Member,
   type MemberPermissions,
   type MemberType,
@@ -50,7 +45,6 @@ export {
   initialFamilyState,
   initialMemberState,
   isFamily,
-  MemberReducer,
   memberReducer,
   type FamilyState,
   type MemberState,

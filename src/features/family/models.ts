@@ -12,13 +12,11 @@ import {
 } from '@/core/domain/member';
 
 export {
-  emailPreferenceFields,
   pushPreferenceFields,
   type MemberType,
   type PermissionLevel,
   type MemberPermissions,
   type ServiceAbility,
-  type ImageSource,
   type NotificationPreferences,
   type Member,
   type ServiceMember,

@@ -7,7 +7,7 @@ import {
   familyReducer,
   initialFamilyState,
   initialMemberState,
-  MemberReducer,
+  memberReducer,
   type FamilyState,
   type MemberState,
 } from './reducer';
@@ -34,13 +34,13 @@ const list = (type: string, ...members: Member[]) =>
     },
   }) as never;
 
-describe('MemberReducer', () => {
+describe('memberReducer', () => {
   it('replaces the list on a members load, each id once', () => {
     const action = {
       type: types.MEMBERS_GET_FULLFILLED,
       payload: { ids: [3, 4, 3], data: { 3: member(3), 4: member(4) } },
     };
-    expect(MemberReducer(stored, action)).toEqual({
+    expect(memberReducer(stored, action)).toEqual({
       loading: false,
       ids: [3, 4],
       data: { 3: member(3), 4: member(4) },
@@ -52,7 +52,7 @@ describe('MemberReducer', () => {
     types.MEMBER_INVITE_FULLFILLED,
     types.MEMBER_TOGGLE_FULLFILLED,
   ])('%s appends new ids and replaces a known record whole', (type) => {
-    const next = MemberReducer(stored, list(type, member(1, { firstname: 'Ann' }), member(5)));
+    const next = memberReducer(stored, list(type, member(1, { firstname: 'Ann' }), member(5)));
     expect(next.ids).toEqual([1, 2, 5]);
     expect(next.data[1]).toEqual(member(1, { firstname: 'Ann' }));
     expect(next.loading).toBe(false);
@@ -61,7 +61,7 @@ describe('MemberReducer', () => {
   test.each([types.MEMBER_EDIT_FULLFILLED, types.MEMBER_EDIT_NOTIFICATIONS_FULLFILLED])(
     '%s merges field by field and lists no new id',
     (type) => {
-      const next = MemberReducer(stored, list(type, member(1, { firstname: 'Ann' }), member(9)));
+      const next = memberReducer(stored, list(type, member(1, { firstname: 'Ann' }), member(9)));
       expect(next.data[1]).toEqual({ ...stored.data[1], firstname: 'Ann' });
       expect(next.data[1].picture).toEqual({ uri: 'https://files.test/1.png' });
       expect(next.data[9]).toEqual(member(9));
@@ -76,12 +76,12 @@ describe('MemberReducer', () => {
     [types.MEMBER_INVITE_REQUEST, false, false],
     [types.MEMBER_TOGGLE_REJECTED, true, true],
   ])('%s takes loading from %p to %p', (type, before, after) => {
-    expect(MemberReducer({ ...stored, loading: before }, { type } as never).loading).toBe(after);
+    expect(memberReducer({ ...stored, loading: before }, { type } as never).loading).toBe(after);
   });
 
   it('keeps its state on GLOBAL/RESET and empties on sign-out', () => {
-    expect(MemberReducer(stored, { type: GLOBAL_RESET })).toBe(stored);
-    expect(MemberReducer(stored, { type: SIGNOUT_FULLFILLED })).toBe(initialMemberState);
+    expect(memberReducer(stored, { type: GLOBAL_RESET })).toBe(stored);
+    expect(memberReducer(stored, { type: SIGNOUT_FULLFILLED })).toBe(initialMemberState);
   });
 });
 

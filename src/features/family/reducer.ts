@@ -30,7 +30,7 @@ function listPayload(payload: Partial<ListPayload<Member>> | undefined): ListPay
 }
 
 /** Kept across a family switch: the next members load replaces it whole. */
-export function MemberReducer(
+export function memberReducer(
   state: MemberState = initialMemberState,
   action: MemberAction | ResetAction,
 ): MemberState {
@@ -82,8 +82,6 @@ export function MemberReducer(
       return state;
   }
 }
-
-export const memberReducer = MemberReducer;
 
 /**
  * The members load may name a family the slice does not know yet; such an entry holds only

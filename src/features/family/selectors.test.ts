@@ -6,7 +6,7 @@ import {
   familyReducer,
   initialFamilyState,
   initialMemberState,
-  MemberReducer,
+  memberReducer,
   type FamilyState,
   type MemberState,
 } from './reducer';
@@ -49,7 +49,7 @@ const families: FamilyState = [
   // 99 is in the family's list but not loaded.
   familyActions.membersGetFullfilled({ id: 12, ids: [3, 2, 99, 5, 4, 6] }),
 ].reduce(familyReducer, initialFamilyState);
-const members: MemberState = MemberReducer(
+const members: MemberState = memberReducer(
   initialMemberState,
   memberActions.getFullfilled({
     ids: [2, 3, 4, 5, 6],
@@ -196,7 +196,7 @@ describe('family and member selectors', () => {
       const state = root();
       const children = childrenSelector(state);
       const mediators = mediatorsSelector(state);
-      const edited = MemberReducer(
+      const edited = memberReducer(
         members,
         memberActions.editFullfilled({ ids: [5], data: { 5: { ...mediator, firstname: 'Mia' } } }),
       );

@@ -65,7 +65,6 @@ export {
   financesSelector,
   formatSpending,
   reimbursedAmount,
-  singleSpendingSelector,
   spendingFormat,
   spendingHistory,
   spendingSelector,

@@ -276,19 +276,3 @@ export const spendingSelector = createSelector(
     };
   },
 );
-
-export const singleSpendingSelector = createSelector(
-  [
-    (state: FinanceRoot, id: number) => spendingOf(state).data[id],
-    categorySlice,
-    parentSelector,
-    coParentOfSelector,
-    userSelector,
-  ],
-  (record, categories, parent, coParent, user) => ({
-    spending: record ? formatCached(record, categories) : undefined,
-    parent,
-    coParent,
-    user,
-  }),
-);

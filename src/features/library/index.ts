@@ -23,13 +23,6 @@ export {
   initialPictureCommentsState,
   pictureCommentsOf,
   pictureCommentsReducer,
-  type ActivityState,
-  type AlbumState,
-  type ContactState,
-  type DiaryPostCommentState,
-  type DiaryState,
-  type FolderState,
-  type PictureCommentsState,
 } from './reducer';
 export {
   activitySaga,
@@ -57,13 +50,7 @@ export {
 export { albumActions, type AlbumEditValues, type AlbumFormValues } from './albums/actions';
 export { Albums } from './albums/api';
 export type { Album, Picture, UploadFile } from './albums/models';
-export {
-  albumSelector,
-  albumsSelector,
-  makeAlbumSelector,
-  makePictureDetailsSelector,
-  pictureDetailsSelector,
-} from './albums/selectors';
+export { albumsSelector, makeAlbumSelector, makePictureDetailsSelector } from './albums/selectors';
 export { contactActions, type ContactEditValues } from './contacts/actions';
 export { diaryActions } from './diary/actions';
 export { folderActions } from './folders/actions';

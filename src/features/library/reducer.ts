@@ -1,10 +1,5 @@
-export {
-  activityOf,
-  activityReducer,
-  initialActivityState,
-  type ActivityState,
-} from './activity/reducer';
-export { albumOf, albumReducer, initialAlbumState, type AlbumState } from './albums/reducer';
+export { activityOf, activityReducer, initialActivityState } from './activity/reducer';
+export { albumOf, albumReducer, initialAlbumState } from './albums/reducer';
 export {
   diaryPostCommentOf,
   diaryPostCommentReducer,
@@ -12,14 +7,7 @@ export {
   initialPictureCommentsState,
   pictureCommentsOf,
   pictureCommentsReducer,
-  type DiaryPostCommentState,
-  type PictureCommentsState,
 } from './comments/reducer';
-export {
-  contactOf,
-  contactReducer,
-  initialContactState,
-  type ContactState,
-} from './contacts/reducer';
-export { diaryOf, diaryReducer, initialDiaryState, type DiaryState } from './diary/reducer';
-export { folderOf, folderReducer, initialFolderState, type FolderState } from './folders/reducer';
+export { contactOf, contactReducer, initialContactState } from './contacts/reducer';
+export { diaryOf, diaryReducer, initialDiaryState } from './diary/reducer';
+export { folderOf, folderReducer, initialFolderState } from './folders/reducer';

@@ -15,6 +15,7 @@ export const DISCUSSIONS_SEARCH_FULLFILLED = 'DISCUSSIONS/SEARCH/FULLFILLED' as 
 export const DISCUSSIONS_SEARCH_REJECTED = 'DISCUSSIONS/SEARCH/REJECTED' as const;
 
 export const MESSAGE_SET_REQUEST = 'MESSAGE/SET/REQUEST' as const;
+/** @public Nothing dispatches it, yet it is one of the system's own types. */
 export const MESSAGE_SET_FULLFILLED = 'MESSAGE/SET/FULLFILLED' as const;
 
 export const MESSAGES_GET_REQUEST = 'MESSAGES/GET/REQUEST' as const;

@@ -35,16 +35,8 @@ export {
   type AgendaState,
   type PlanningState,
 } from './reducer';
+export { agendaGetRequest, agendaNotificationsGetRequest, agendaSaga, planningSaga } from './sagas';
 export {
-  agendaGetRequest,
-  agendaNotificationsGetRequest,
-  agendaSaga,
-  formatGuard,
-  formatPlanning,
-  planningSaga,
-} from './sagas';
-export {
-  agendaGuardsSelector,
   agendaLoadingSelector,
   GetPlanningsOrderByActive,
   PlanningChildrenSelector,

@@ -57,11 +57,6 @@ export function dayText(day: number): string {
   return text;
 }
 
-/** "YYYY-MM-DD" of an instant on the zone's wall clock. */
-export function localDate(timestamp: number, offset: ZoneOffset): string {
-  return dayText(localDay(timestamp, offset));
-}
-
 /** Whole days between two instants on the wall clock; a part of a day does not count. */
 export function wholeLocalDays(start: number, end: number, offset: ZoneOffset): number {
   return Math.floor((end + offset(end) * 60_000 - (start + offset(start) * 60_000)) / DAY);

@@ -57,8 +57,6 @@ import {
   schedulesListedSelector,
 } from './selectors';
 
-export { formatGuard, formatPlanning } from './models';
-
 const signedInUser = (state: { auth: { user?: Member } }) => state.auth.user;
 const wizardStep = (state: { wizard: WizardState }) => state.wizard.step;
 

@@ -72,8 +72,7 @@ export const PlanningChildrenSelector = createSelector(
   (record, children) => (record ? childrenOf(record.children, children) : EMPTY),
 );
 
-/** The guards of the month on screen and whether a load is out. */
-export const agendaGuardsSelector = (state: AgendaRoot) => agendaOf(state).data;
+/** Whether a load of the month is out. */
 export const agendaLoadingSelector = (state: AgendaRoot) => agendaOf(state).loading;
 
 /**

@@ -251,8 +251,6 @@ export const iconGlyphs = {
 
 export type IconName = keyof typeof iconGlyphs;
 
-export const iconNames = Object.keys(iconGlyphs) as IconName[];
-
 export function hasGlyph(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(iconGlyphs, name);
 }

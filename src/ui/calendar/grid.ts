@@ -50,14 +50,3 @@ export function rowDays(rowStart: string): string[] {
 export function rowWeekNumber(rowStart: string, startMonday: boolean): number {
   return isoWeek(startMonday ? rowStart : addDays(rowStart, 1));
 }
-
-/** A date moved by whole months, its day clamped to the new month's length. */
-export function shiftMonth(date: string, months: number): string {
-  const [year, month, day] = date.slice(0, 10).split('-').map(Number);
-  const target = new Date(Date.UTC(year, month - 1 + months, 1));
-  const length = new Date(
-    Date.UTC(target.getUTCFullYear(), target.getUTCMonth() + 1, 0),
-  ).getUTCDate();
-  target.setUTCDate(Math.min(day, length));
-  return text(target.getTime());
-}

@@ -1,4 +1,4 @@
-import { rejected, type ActionsOf, type DecisionBag } from '@/core/state/types';
+import { rejected, type DecisionBag } from '@/core/state/types';
 
 import * as types from '../actionTypes';
 
@@ -12,5 +12,3 @@ export const userActions = {
   deleteFullfilled: () => ({ type: types.USER_DELETE_FULLFILLED }),
   deleteRejected: (error: unknown) => rejected(types.USER_DELETE_REJECTED, error),
 };
-
-export type UserAction = ActionsOf<typeof userActions>;

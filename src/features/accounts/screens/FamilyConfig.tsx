@@ -7,10 +7,10 @@ import type { AuthParamList } from '@/core/navigation/routes';
 import type { FormBag } from '@/core/state/types';
 
 import { authActions, type FamilySetupRequest, type PersonNames } from '../actions';
+import type { AuthNavigationProp } from '../authNavigation';
 import { ChildInfo, type ChildrenValues } from '../forms/ChildInfo';
 import { AccountNamesForm, CoParentNamesForm } from '../forms/NamesForm';
 import { AuthLayout } from './AuthLayout';
-import type { AuthNavigationProp } from './Home';
 
 type Step = 'parent' | 'children' | 'co-parent';
 

@@ -7,9 +7,9 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 
 import { authActions } from '../actions';
+import type { AuthNavigationProp } from '../authNavigation';
 import { ForgetPasswordForm, type ForgetPasswordValues } from '../forms/ForgetPasswordForm';
 import { AuthLayout } from './AuthLayout';
-import type { AuthNavigationProp } from './Home';
 
 export function ForgetPassword() {
   const { t } = useLocalization();

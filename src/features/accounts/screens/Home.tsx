@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import {
   Platform,
@@ -10,7 +9,6 @@ import {
 } from 'react-native';
 
 import { navigateSoon } from '@/core/navigation/navigationRef';
-import type { AuthParamList } from '@/core/navigation/routes';
 import { useLocalization } from '@/i18n';
 import { attribution } from '@/platform/attribution';
 import { facebookLogin } from '@/platform/facebookLogin';
@@ -31,8 +29,6 @@ const FEATURES: readonly [string, FirstImageName][] = [
 
 // A wide browser window shows the cards at a phone's size.
 const MAX_WIDTH = 480;
-
-export type AuthNavigationProp = NativeStackNavigationProp<AuthParamList>;
 
 /**
  * The welcome screen: what the app does, and the two ways in. It paints before the navigator

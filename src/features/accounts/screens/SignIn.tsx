@@ -10,10 +10,10 @@ import { Button } from '@/ui/atoms/Text';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { authActions } from '../actions';
+import type { AuthNavigationProp } from '../authNavigation';
 import { SignInForm, type SignInValues } from '../forms/SignInForm';
 import { authLoader } from '../selectors';
 import { AuthLayout } from './AuthLayout';
-import type { AuthNavigationProp } from './Home';
 import { AppleButton } from './SocialButtons';
 
 export function SignIn() {

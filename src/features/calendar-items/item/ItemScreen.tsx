@@ -7,10 +7,11 @@ import { useDecision } from '@/core/forms/useDecision';
 import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { formatDate } from '@/core/formatDate';
-import { Box, Button, SafeAreaView, Separator, Text, View } from '@/ui/atoms';
+import { Button, Separator, Text, View } from '@/ui/atoms';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { ValueLabel } from '@/ui/cards/ValueLabel';
 import { Avatar } from '@/ui/components/Avatar';
+import { Sheet } from '@/ui/components/Sheet';
 import { PageHeader } from '@/ui/headers/PageHeader';
 import { Metrics, useTheme, type AccentColors } from '@/ui/theme';
 
@@ -38,19 +39,6 @@ const lookOf = (status: ValidationStatus): Look =>
     : status.startsWith('rejected')
       ? LOOKS.rejected
       : LOOKS.waiting;
-
-/** The screen's frame: a rounded sheet that scrolls, named `<testID>.screen`. */
-export function ItemFrame({ testID, children }: { testID: string; children: ReactNode }) {
-  return (
-    <SafeAreaView testID={`${testID}.screen`}>
-      <Box shadow="primary" type="background" noPadding radius="top" style={styles.fill}>
-        <NativeScrollView style={styles.fill} contentContainerStyle={styles.content}>
-          {children}
-        </NativeScrollView>
-      </Box>
-    </SafeAreaView>
-  );
-}
 
 /** The header that says where the answer stands, in the words of the kind (`<kind>.header.text.*`). */
 export function AnswerHeader({ kind, status }: { kind: string; status: ValidationStatus }) {
@@ -244,7 +232,7 @@ export function AnsweredItem<T extends Answered>({
   const { t } = useLocalization();
   const { kind } = of;
   return (
-    <ItemFrame testID={kind}>
+    <Sheet testID={`${kind}.screen`}>
       <AnswerHeader kind={kind} status={item.status} />
       <PeopleRow label={t(of.personLabel)} person={of.personOf(item)} members={item.children} />
       <DateRows startAt={item.startAt} endAt={item.endAt} />
@@ -254,7 +242,7 @@ export function AnsweredItem<T extends Answered>({
           <AnswerButtons sending={sending} send={answer} testID={(button) => `${kind}.${button}`} />
         </View>
       ) : null}
-    </ItemFrame>
+    </Sheet>
   );
 }
 
@@ -293,8 +281,6 @@ export function useItemHeaderActions<T>(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 96 },
   child: { marginRight: Metrics.smallMargin },
   answers: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
   answer: { flex: 1 },

@@ -12,11 +12,6 @@ import type { Child, ChildAccount, ChildInsurance, ChildVaccination } from './mo
 /** A list's records of one child, as a load answers them. */
 export type ChildLists<T> = Record<number, T[]>;
 
-/** The list form's properties: the child is named there, never in the values. */
-export interface ChildFormProps {
-  childId: number;
-}
-
 export interface ChildRecordRef {
   id: number;
   childId: number;

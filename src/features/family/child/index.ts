@@ -4,7 +4,6 @@
 export * from './actionTypes';
 export {
   childInfoActions,
-  type ChildFormProps,
   type ChildInfoAction,
   type ChildLists,
   type ChildRecordRef,

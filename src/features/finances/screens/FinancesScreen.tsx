@@ -11,13 +11,15 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-n
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFab } from '@/core/hooks/useFab';
+import { useFocusTask } from '@/core/hooks/useFocusTask';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
 import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages/shellStore';
 import { useLocalization } from '@/i18n';
-import { Box, Icon, SafeAreaView, View } from '@/ui/atoms';
+import { Icon, SafeAreaView, View } from '@/ui/atoms';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { LoadFailure } from '@/ui/components/LoadFailure';
+import { Sheet } from '@/ui/components/Sheet';
 import { Header } from '@/ui/headers/Header';
 import type { StackHeaderProps } from '@/ui/headers/headerProps';
 import { HeaderSearch } from '@/ui/headers/HeaderSearch';
@@ -31,7 +33,6 @@ import { balanceView, financesSelector, type FormattedSpending } from '../select
 import { MediatorNotice } from './MediatorNotice';
 import { NoData } from './NoData';
 import { TabPager, type PagerRoute } from './TabPager';
-import { useFocusTask } from './useFocusTask';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -102,15 +103,13 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
   const [searching, setSearching] = useState(false);
   const term = useRef<string | undefined>(undefined);
 
-  useFocusTask(
-    useCallback(() => {
-      if (loaded) return;
-      dispatch(spendingActions.financesSetRequest());
-      dispatch(appActions.setUpPendingRequest());
-      dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
-      setLoaded(true);
-    }, [dispatch, loaded]),
-  );
+  useFocusTask(() => {
+    if (loaded) return;
+    dispatch(spendingActions.financesSetRequest());
+    dispatch(appActions.setUpPendingRequest());
+    dispatch({ type: VIDEOS_RUNNING_GET_REQUEST });
+    setLoaded(true);
+  });
 
   // Leaving the tab starts it afresh, as if its screens had gone: the next visit loads again.
   // A form or a call opened above the tabs leaves it as it is.
@@ -329,43 +328,33 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
 
   const view = balanceView(balance, user, parent, coParent);
   return (
-    <SafeAreaView testID="finances.screen">
-      <Box
-        shadow="primary"
-        type="background"
-        noPadding
-        radius="top"
-        wrapperStyle={styles.fill}
-        style={styles.fill}
-      >
-        <View noPaddingVertical>
-          {balanceStatus === 'known' ? (
-            <PageHeader
-              icon="balance"
-              iconSize={32}
-              background="common-secondary"
-              colorType="button-primary"
-              title={t(`finance.balance.${view.state}`, {
-                amount: toCurrency(view.amount),
-                name: view.name,
-              })}
-              isDebt={view.state === 'ok' ? undefined : view.state === 'refund'}
-              // Only a parent can be owed: the service refuses a request from anyone else.
-              isPaymentReqeustButtonVisible={balance > 0 && isParentType}
-              submitPaymentRequest={() => dispatch(paymentActions.debtClaimRequest())}
-            />
-          ) : (
-            <BalanceUnknown failed={balanceFailed} onRetry={retryBalance} />
-          )}
-        </View>
-        <TabPager routes={routes} renderPage={renderPage} testID="finances.pager" />
-      </Box>
-    </SafeAreaView>
+    <Sheet testID="finances.screen" scrolls={false}>
+      <View noPaddingVertical>
+        {balanceStatus === 'known' ? (
+          <PageHeader
+            icon="balance"
+            iconSize={32}
+            background="common-secondary"
+            colorType="button-primary"
+            title={t(`finance.balance.${view.state}`, {
+              amount: toCurrency(view.amount),
+              name: view.name,
+            })}
+            isDebt={view.state === 'ok' ? undefined : view.state === 'refund'}
+            // Only a parent can be owed: the service refuses a request from anyone else.
+            isPaymentReqeustButtonVisible={balance > 0 && isParentType}
+            submitPaymentRequest={() => dispatch(paymentActions.debtClaimRequest())}
+          />
+        ) : (
+          <BalanceUnknown failed={balanceFailed} onRetry={retryBalance} />
+        )}
+      </View>
+      <TabPager routes={routes} renderPage={renderPage} testID="finances.pager" />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96 },
   footer: { marginVertical: 16 },
   balance: { marginVertical: 20 },

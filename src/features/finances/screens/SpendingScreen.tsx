@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useFocusTask } from '@/core/hooks/useFocusTask';
+
 import { appActions } from '@/core/state/actions';
 import type { MemberView } from '@/features/family';
 import { formatDate } from '@/core/formatDate';
@@ -20,6 +22,7 @@ import type { CommentMessage } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
 import { LoadFailure, NotFound } from '@/ui/components/LoadFailure';
 import { PageHeader } from '@/ui/headers/PageHeader';
+import { Sheet } from '@/ui/components/Sheet';
 import { FileBox } from '@/ui/pickers/FileBox';
 
 import { spendingOf } from '../reducer';
@@ -34,7 +37,6 @@ import { SpendingCommentForm } from '../forms/SpendingCommentForm';
 import type { SpendingFile } from '../models';
 import { spendingSelector, type FinanceRoot, type SpendingHistoryEntry } from '../selectors';
 import { useCategoryLoad } from '../useCategoryLoad';
-import { useFocusTask } from './useFocusTask';
 
 interface SpendingRoute {
   params?: { id?: number | string; name?: string };
@@ -89,7 +91,7 @@ export function SpendingScreen({
     dispatch(spendingActions.setRequest({ id }));
     setReady(true);
   }, [dispatch, id]);
-  useFocusTask(load);
+  useFocusTask(load, id);
   // The shares come from the category: without the categories the expense is not drawn whole.
   const { categories, retry: retryCategories } = useCategoryLoad();
 
@@ -196,165 +198,141 @@ export function SpendingScreen({
   const historyAvatar = (key: 'me' | 'other'): MemberView => (key === 'other' ? coParent : parent);
 
   return (
-    <SafeAreaView>
-      <Box
-        shadow="primary"
-        type="background"
-        noPadding
-        radius="top"
-        wrapperStyle={styles.fill}
-        style={styles.fill}
-      >
-        <NativeScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          testID="spending.details"
-        >
-          <PageHeader icon="category" title={category?.name ?? ''} subtitle={subtitle} />
-          <View isHorizontal alignItems="flex-start">
-            <View noPadding alignItems="center">
-              <Text weight="bold" smallSpace>
-                {t('spending.by')}
-              </Text>
-              <Avatar {...avatarOf(creator)} size="large" label={creator.firstname} />
-            </View>
-            <Separator isVertical spaced />
-            <View noPadding flex={1}>
-              <Text weight="bold" smallSpace>
-                {t('spending.child')}
-              </Text>
-              <View isHorizontal noPadding style={styles.wrap}>
-                {spending.children.map((child) => (
-                  <Avatar
-                    key={child.id}
-                    {...avatarOf(child)}
-                    size="large"
-                    label={child.firstname}
-                    style={styles.child}
-                  />
-                ))}
-              </View>
-            </View>
-          </View>
-          {spending.files.length > 0 ? (
-            <View>
-              <Text weight="bold" smallSpace>
-                {t('form.spending.files.label')}
-              </Text>
-              <NativeScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {spending.files.map((file, index) => (
-                  <View key={`${file.uri}-${index}`} noPadding style={styles.file}>
-                    <FileBox
-                      file={{
-                        uri: file.uri,
-                        name: file.name,
-                        type: file.isImage ? 'image' : 'file',
-                      }}
-                      thumb={file.isImage ? file.squareThumbUrl || file.uri : undefined}
-                      onPress={() => openFile(file)}
-                      testID={`spending.file.${index}`}
-                    />
-                  </View>
-                ))}
-              </NativeScrollView>
-            </View>
-          ) : null}
-          <View>
-            <Text weight="bold" smallSpace testID="spending.amount">
-              {`${t('global.spending')} : ${toCurrency(spending.amount)}`}
-            </Text>
-            <Box shadow="primary" radius="all" noPadding style={styles.split}>
-              <DistributionLabel
-                {...distributionSides(
-                  spending,
-                  { parent, coParent, user },
-                  t,
-                  toCurrency,
-                  byCoParent ? { left: waitingIcon } : { right: waitingIcon },
-                )}
+    <Sheet scrollTestID="spending.details">
+      <PageHeader icon="category" title={category?.name ?? ''} subtitle={subtitle} />
+      <View isHorizontal alignItems="flex-start">
+        <View noPadding alignItems="center">
+          <Text weight="bold" smallSpace>
+            {t('spending.by')}
+          </Text>
+          <Avatar {...avatarOf(creator)} size="large" label={creator.firstname} />
+        </View>
+        <Separator isVertical spaced />
+        <View noPadding flex={1}>
+          <Text weight="bold" smallSpace>
+            {t('spending.child')}
+          </Text>
+          <View isHorizontal noPadding style={styles.wrap}>
+            {spending.children.map((child) => (
+              <Avatar
+                key={child.id}
+                {...avatarOf(child)}
+                size="large"
+                label={child.firstname}
+                style={styles.child}
               />
-            </Box>
+            ))}
           </View>
-          <View noPaddingVertical>
-            <ValueLabel
-              label={t('form.spending.date.label')}
-              value={formatDate(spending.date, 'LL')}
-            />
-          </View>
-          {spending.status === 'refused' && spending.rejectionReason ? (
-            <View>
-              <Text weight="bold">{t('spending.rejectedReason.title')}</Text>
-              <Text>{spending.rejectionReason}</Text>
-            </View>
-          ) : null}
-          <View>
-            <Text weight="bold" smallSpace>
-              {t('spending.history')}
-            </Text>
-            {spending.history.map((entry, index) => {
-              const key = historyKey(entry, byCoParent, isMediator);
-              return (
-                <HistoryItem
-                  key={`${entry.status}-${index}`}
-                  title={t(`spending.spending-${entry.status}.${key}`, {
-                    name: key === 'other' ? coParent.firstname : undefined,
-                  })}
-                  subtitle={formatDate(entry.date, 'LLL')}
-                  avatar={historyAvatar(key)}
+        </View>
+      </View>
+      {spending.files.length > 0 ? (
+        <View>
+          <Text weight="bold" smallSpace>
+            {t('form.spending.files.label')}
+          </Text>
+          <NativeScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {spending.files.map((file, index) => (
+              <View key={`${file.uri}-${index}`} noPadding style={styles.file}>
+                <FileBox
+                  file={{
+                    uri: file.uri,
+                    name: file.name,
+                    type: file.isImage ? 'image' : 'file',
+                  }}
+                  thumb={file.isImage ? file.squareThumbUrl || file.uri : undefined}
+                  onPress={() => openFile(file)}
+                  testID={`spending.file.${index}`}
                 />
-              );
-            })}
-          </View>
-          {awaitsReimbursement ? (
-            // The button fills its row: the row keeps the page's side margins.
-            <View noPaddingVertical>
-              <ReimbursementButton id={spending.id} amount={spending.amount} />
-            </View>
-          ) : null}
-          {canDecide ? (
-            <View noPaddingVertical>
-              <DecisionButtons
-                onRefuse={(opened) => {
-                  settle(opened);
-                  pushRefusal(dispatch, t, spending.id, false);
-                }}
-                onAccept={(formBag) => accept(dispatch, spending.id, formBag)}
-              />
-            </View>
-          ) : null}
-          {spending.note && spending.note.trim() !== '' ? (
-            <View>
-              <Text weight="bold">{t('form.spending.note.label')}</Text>
-              <Text>{spending.note}</Text>
-            </View>
-          ) : null}
-          <View>
-            <Text weight="bold">{t('form.spending.comments.label')}</Text>
-            {commentsFailed ? (
-              <LoadFailure onRetry={askComments} testID="spending.comments.failed" />
-            ) : comments ? (
-              <Chat messages={messages} userId={user.id} noDate />
-            ) : null}
-            {isMediator ? null : (
-              <SpendingCommentForm
-                defaultValues={{ spendingId: spending.id }}
-                onSubmit={(submission) =>
-                  dispatch(spendingActions.commentCreateRequest(submission))
-                }
-              />
+              </View>
+            ))}
+          </NativeScrollView>
+        </View>
+      ) : null}
+      <View>
+        <Text weight="bold" smallSpace testID="spending.amount">
+          {`${t('global.spending')} : ${toCurrency(spending.amount)}`}
+        </Text>
+        <Box shadow="primary" radius="all" noPadding style={styles.split}>
+          <DistributionLabel
+            {...distributionSides(
+              spending,
+              { parent, coParent, user },
+              t,
+              toCurrency,
+              byCoParent ? { left: waitingIcon } : { right: waitingIcon },
             )}
-          </View>
-        </NativeScrollView>
-      </Box>
-    </SafeAreaView>
+          />
+        </Box>
+      </View>
+      <View noPaddingVertical>
+        <ValueLabel label={t('form.spending.date.label')} value={formatDate(spending.date, 'LL')} />
+      </View>
+      {spending.status === 'refused' && spending.rejectionReason ? (
+        <View>
+          <Text weight="bold">{t('spending.rejectedReason.title')}</Text>
+          <Text>{spending.rejectionReason}</Text>
+        </View>
+      ) : null}
+      <View>
+        <Text weight="bold" smallSpace>
+          {t('spending.history')}
+        </Text>
+        {spending.history.map((entry, index) => {
+          const key = historyKey(entry, byCoParent, isMediator);
+          return (
+            <HistoryItem
+              key={`${entry.status}-${index}`}
+              title={t(`spending.spending-${entry.status}.${key}`, {
+                name: key === 'other' ? coParent.firstname : undefined,
+              })}
+              subtitle={formatDate(entry.date, 'LLL')}
+              avatar={historyAvatar(key)}
+            />
+          );
+        })}
+      </View>
+      {awaitsReimbursement ? (
+        // The button fills its row: the row keeps the page's side margins.
+        <View noPaddingVertical>
+          <ReimbursementButton id={spending.id} amount={spending.amount} />
+        </View>
+      ) : null}
+      {canDecide ? (
+        <View noPaddingVertical>
+          <DecisionButtons
+            onRefuse={(opened) => {
+              settle(opened);
+              pushRefusal(dispatch, t, spending.id, false);
+            }}
+            onAccept={(formBag) => accept(dispatch, spending.id, formBag)}
+          />
+        </View>
+      ) : null}
+      {spending.note && spending.note.trim() !== '' ? (
+        <View>
+          <Text weight="bold">{t('form.spending.note.label')}</Text>
+          <Text>{spending.note}</Text>
+        </View>
+      ) : null}
+      <View>
+        <Text weight="bold">{t('form.spending.comments.label')}</Text>
+        {commentsFailed ? (
+          <LoadFailure onRetry={askComments} testID="spending.comments.failed" />
+        ) : comments ? (
+          <Chat messages={messages} userId={user.id} noDate />
+        ) : null}
+        {isMediator ? null : (
+          <SpendingCommentForm
+            defaultValues={{ spendingId: spending.id }}
+            onSubmit={(submission) => dispatch(spendingActions.commentCreateRequest(submission))}
+          />
+        )}
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 96 },
   wrap: { flexWrap: 'wrap' },
   child: { marginRight: 8 },
   file: { marginRight: 8 },

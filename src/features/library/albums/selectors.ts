@@ -50,8 +50,6 @@ export function makeAlbumSelector() {
   );
 }
 
-export const albumSelector = makeAlbumSelector();
-
 export interface PictureDetailsView {
   picture?: Picture;
   comments: CommentMessage[];
@@ -75,12 +73,13 @@ export function makePictureDetailsSelector() {
   );
 }
 
-export const pictureDetailsSelector = makePictureDetailsSelector();
-
 type Signed = Parameters<typeof canWrite>[0];
 
 /** Creating albums and the empty-list hints: the album right alone decides. */
 export const mayCreateAlbums = (user: Signed) => canWrite(user, 'album');
 
-/** Uploading follows the same right, as the journal's posts and the folders' documents do. */
+/**
+ * Uploading follows the same right, as the journal's posts and the folders' documents do.
+ * @alias
+ */
 export const mayUploadPictures = mayCreateAlbums;

@@ -3,11 +3,10 @@ import './clients';
 export * from './actionTypes';
 export { videoActions, type EndCall, type VideoAction, type VideoValues } from './actions';
 export { Videos } from './api';
-export { isRunning, toVideo, type ServiceVideo, type Video, type VideoType } from './models';
+export { toVideo, type ServiceVideo, type Video, type VideoType } from './models';
 export { initialVideoState, videoOf, videoReducer, type VideoState } from './reducer';
 export {
   asId,
-  incomingCallSelector,
   makeIncomingCallSelector,
   runningCallSelector,
   VideoSelector,

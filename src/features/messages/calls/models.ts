@@ -25,9 +25,6 @@ export interface Video {
   videoType: VideoType;
 }
 
-/** A call runs for as long as it has no end time. */
-export const isRunning = (video: Pick<Video, 'endedAt'>) => !video.endedAt;
-
 /** A record without its two members cannot be shown: the whole answer is refused. */
 export function toVideo(raw: ServiceVideo, userId: number | undefined): Video {
   const receiverId = raw.receiver?.id;

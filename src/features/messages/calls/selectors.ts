@@ -77,5 +77,3 @@ export const makeIncomingCallSelector = () =>
     ],
     (video, member, user, isLoading) => ({ video, member, user, loading: isLoading }),
   );
-
-export const incomingCallSelector = makeIncomingCallSelector();

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useFocusTask } from '@/core/hooks/useFocusTask';
 import { useImageView } from '@/core/hooks/useImageView';
 import { navigate } from '@/core/navigation/navigationRef';
 import { openFile } from '@/core/navigation/openFile';
@@ -26,8 +27,6 @@ import { discussionActions } from '../actions';
 import { discussionIdOf, type MessageDocument } from '../models';
 import type { DiscussionState } from '../reducer';
 import { makeDiscussionSelector } from '../selectors';
-
-import { useFocusTask } from './useFocusTask';
 
 const PER_ROW = 4;
 

@@ -12,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useDecision } from '@/core/forms/useDecision';
 import { useFab } from '@/core/hooks/useFab';
+import { useFocusTask } from '@/core/hooks/useFocusTask';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appActions, overlayActions } from '@/core/state/actions';
 import { coParentSelector, hasActiveMembersSelector } from '@/features/family';
@@ -40,7 +41,6 @@ import { discussionsSelector } from '../selectors';
 import { DiscussionCard } from './DiscussionCard';
 import { openRestrictionModal } from './restriction';
 import { callLine, isMissed, otherMemberId, shortReply } from './rows';
-import { useFocusTask } from './useFocusTask';
 
 type Section = Exclude<SectionType, ''>;
 type Root = Parameters<typeof discussionsSelector>[0] &

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useFocusTask } from '@/core/hooks/useFocusTask';
 import { useImageView } from '@/core/hooks/useImageView';
 import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { appActions, overlayActions } from '@/core/state/actions';
@@ -20,7 +21,6 @@ import { diaryPostCommentActions } from '../../comments/actions';
 import { namedThread } from '../../comments/display';
 import { diaryPostCommentOf } from '../../comments/reducer';
 import { useListLookup } from '@/core/hooks/useListLookup';
-import { useFocusTask } from '../../useFocusTask';
 import { diaryActions } from '../actions';
 import { diaryDetailsSelector, senderName, type DiaryRoot } from '../selectors';
 import { DiaryPost } from './DiaryPost';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useFocusTask } from '@/core/hooks/useFocusTask';
 import { useImageView } from '@/core/hooks/useImageView';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
@@ -14,7 +15,6 @@ import { Colors, Metrics } from '@/ui/theme';
 import { diaryOf } from '../reducer';
 import { canWrite } from '../../rights';
 import { useScreenFab } from '../../useScreenFab';
-import { useFocusTask } from '../../useFocusTask';
 import { diaryActions } from '../actions';
 import type { DiaryType } from '../models';
 import { diarySelector, senderName, type DiaryRoot } from '../selectors';

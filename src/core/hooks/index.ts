@@ -1,3 +1,0 @@
-export { useFab } from './useFab';
-export { useImageView, type ImageViewOptions } from './useImageView';
-export { useBadgeUpdater } from './useBadgeUpdater';
