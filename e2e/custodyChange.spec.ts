@@ -141,7 +141,7 @@ test('one parent asks, the other sees it waiting, opens its link and accepts: bo
   await expect(answerer.getByTestId('custodyChange.accept')).toHaveCount(0);
   await expect(answerer.getByText('Changement accepté', { exact: true })).toBeVisible();
   // One request less waits for Alex: the badge follows (a seeded visit still waits).
-  await expect(answerer.getByTestId('tab.Calendar')).toHaveAccessibleName(/, 1$/);
+  await expect(answerer.getByTestId('tab.Calendar')).toHaveAccessibleName(/ 1$/);
 
   // The asker's side reads it accepted too, from its own link.
   await asker.goto(`/${FAMILY}/custodychanges/${asked.id}`);

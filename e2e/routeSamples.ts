@@ -42,6 +42,14 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
     unknown: null,
   },
 
+  // The access notice shows only while access is off: with access on, its address opens the app.
+  AccessOff: {
+    known: '/12/access-off',
+    shows: 'calendar.screen',
+    title: 'Calendar',
+    unknown: null,
+  },
+
   // Above the tabs.
   FormModal: {
     known: '/12/forms/add-spending',

@@ -177,7 +177,8 @@ export function Card({
       {/* The row's own buttons sit beside its press, not inside it: a button holds no button. */}
       <NativeView style={styles.rowLayer}>
         <Box radius="rounded" height={CARD_HEIGHT}>
-          <View isHorizontal noPadding alignItems="center" flex={1}>
+          {/* As high as the pill, so that the press covers all of it. */}
+          <View isHorizontal noPadding alignItems="center" style={styles.row}>
             <TouchableOpacity
               style={styles.press}
               disabled={disabled}
@@ -290,6 +291,7 @@ const bodyStyle: ViewStyle = {
 
 const styles = StyleSheet.create({
   rowLayer: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  row: { height: CARD_HEIGHT },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // On the lead's lower right corner, past its edge, so that it covers no initials.
   badge: { position: 'absolute', right: 0, bottom: -STATUS_SIZE / 4 },
