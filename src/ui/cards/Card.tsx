@@ -176,9 +176,9 @@ export function Card({
       )}
       {/* The row's own buttons sit beside its press, not inside it: a button holds no button. */}
       <NativeView style={styles.rowLayer}>
-        <Box radius="rounded" height={CARD_HEIGHT}>
-          {/* As high as the pill, so that the press covers all of it. */}
-          <View isHorizontal noPadding alignItems="center" style={styles.row}>
+        <Box radius="rounded" height={CARD_HEIGHT} noPadding>
+          {/* The pill's padding lies inside the press, so that a tap anywhere on it counts. */}
+          <NativeView style={styles.row}>
             <TouchableOpacity
               style={styles.press}
               disabled={disabled}
@@ -273,7 +273,7 @@ export function Card({
                 />
               </TouchableOpacity>
             ) : null}
-          </View>
+          </NativeView>
         </Box>
       </NativeView>
     </View>
@@ -291,8 +291,20 @@ const bodyStyle: ViewStyle = {
 
 const styles = StyleSheet.create({
   rowLayer: { position: 'absolute', top: 0, left: 0, width: '100%' },
-  row: { height: CARD_HEIGHT },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  row: {
+    height: CARD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: Metrics.baseMargin,
+  },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingLeft: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+  },
   // On the lead's lower right corner, past its edge, so that it covers no initials.
   badge: { position: 'absolute', right: 0, bottom: -STATUS_SIZE / 4 },
   badgeDisc: { marginRight: Metrics.tinyMargin / 2 },
