@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { Saga } from 'redux-saga';
 
+import { alex, camille, lea, nadia } from '@test/members';
 import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import { bindSessionHost } from '@/core/api/Api';
@@ -17,7 +18,7 @@ import {
   custodyChangeEditRequest,
   custodyChangeUpdateStatusRequest,
 } from './sagas';
-import { alex, camille, familyRoot, lea, nadia, request } from './testFixtures';
+import { familyRoot, request } from './testFixtures';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports

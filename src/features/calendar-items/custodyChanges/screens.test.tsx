@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { alex, camille, nadia } from '@test/members';
+import { renderScreen } from '@test/renderScreen';
 import { recordingStore } from '@test/recordingStore';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import moment from '@/platform/moment';
@@ -8,7 +10,7 @@ import moment from '@/platform/moment';
 import * as types from '../actionTypes';
 import { CreateCustodyChangeForm, EditCustodyChangeForm } from './CustodyChangeForm';
 import { CustodyChangeScreen } from './CustodyChangeScreen';
-import { alex, camille, familyRoot, nadia, renderScreen, request } from './testFixtures';
+import { familyRoot, request } from './testFixtures';
 
 jest.mock('@/platform/datetimePicker', () => jest.requireActual('@/platform/datetimePicker/fake'));
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));

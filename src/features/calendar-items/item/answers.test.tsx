@@ -1,8 +1,10 @@
+import { camille } from '@test/members';
+import { renderScreen } from '@test/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as types from '../actionTypes';
-import { camille, familyRoot, renderScreen, request } from '../custodyChanges/testFixtures';
+import { familyRoot, request } from '../custodyChanges/testFixtures';
 import { CustodyChangeScreen } from '../custodyChanges/CustodyChangeScreen';
 import { NotificationsScreen } from '../lists/NotificationsScreen';
 import type { VisitRecord } from '../models';

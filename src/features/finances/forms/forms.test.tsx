@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { alex } from '@test/members';
+import { renderOver } from '@test/renderScreen';
 import { navigate } from '@/core/navigation/navigationRef';
 
-import { alex, financeRoot, renderOver } from '../testFixtures';
+import { financeRoot } from '../testFixtures';
 import { CreateExpenseCategoryForm, EditExpenseCategoryForm } from './ExpenseCategoryForm';
 import { SpendingCommentForm } from './SpendingCommentForm';
 import { CreateSpendingForm, EditSpendingForm } from './SpendingForm';

@@ -5,13 +5,14 @@ import { Formik } from 'formik';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { camille, member } from '@test/members';
 import { recordingStore } from '@test/recordingStore';
 import { TAG_MAX } from '@/core/forms/limits';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import moment from '@/platform/moment';
 import { TagsConfigurator } from '@/ui/fields/TagsConfigurator';
 
-import { camille, libraryState, member } from '../../testState';
+import { libraryState } from '../../testState';
 import { CreateDiaryForm } from '../forms/CreateDiaryForm';
 import { toDiary, type ServiceArticle } from '../models';
 import { initialDiaryState } from '../reducer';

@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { alex, member } from '@test/members';
 import { recordingStore } from '@test/recordingStore';
 import { memberColors } from '@/features/family';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
-import { alex, libraryState, member } from '../../testState';
+import { libraryState } from '../../testState';
 import { CreateFolderForm, pickMemberColor } from '../forms/FolderForms';
 import { MoreNavigation } from '../../navigation';
 import { toFolder, type Document } from '../models';
