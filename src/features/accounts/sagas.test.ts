@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { serviceFamily } from '@test/factories';
 import { fakeService, type Call, type FakeService } from '@test/fakeService';
 import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';
@@ -24,26 +25,8 @@ jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBac
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
 
-async function run(
-  saga: Saga,
-  state: object,
-  action: AnyAction,
-  dispatch?: (a: AnyAction) => void,
-) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    {
-      dispatch: (put: AnyAction) => {
-        dispatch?.(put);
-        dispatched.push(put);
-      },
-      getState: () => state,
-    },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, state: object, action: AnyAction, dispatch?: (a: AnyAction) => void) =>
+  dispatchedBy(saga, action, state, dispatch);
 
 beforeEach(() => errorReporter.clear());
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { makeTestStore, settle, signInTestStore } from '@test/store';
 import { apiClients } from '@/core/api/clients';
 import { buildConfig } from '@/core/config';
@@ -47,15 +48,8 @@ const baseState = {
   payment: initialPaymentState,
 };
 
-async function run(saga: Saga, action: AnyAction = { type: 'TEST' }, state: object = baseState) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => state },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, action: AnyAction = { type: 'TEST' }, state: object = baseState) =>
+  dispatchedBy(saga, action, state);
 
 const typesOf = (actions: AnyAction[]) => actions.map((action) => action.type);
 const toasts = (actions: AnyAction[]) =>

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
 import moment from '@/platform/moment';
@@ -68,12 +69,7 @@ describe.each(kinds)('deleting a %s', (_kind, saga, request, serve) => {
     ['from its own screen goes back', true, 1],
   ])('%s', async (_case, leave, backs) => {
     serve();
-    const dispatched: AnyAction[] = [];
-    await runSaga(
-      { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => ({}) },
-      saga,
-      request(leave),
-    ).toPromise();
+    const dispatched = await dispatchedBy(saga, request(leave));
     expect(dispatched.map((action) => action.type)).toContain('MODAL/POP');
     expect(goBack).toHaveBeenCalledTimes(backs);
   });

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import * as navigation from '@/core/navigation/navigationRef';
 import type { AnyAction, FormBag } from '@/core/state/types';
@@ -21,15 +22,8 @@ import {
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 
-async function run(saga: Saga, action: AnyAction, album = initialAlbumState) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => ({ album }) },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, action: AnyAction, album = initialAlbumState) =>
+  dispatchedBy(saga, action, { album });
 
 const formBag = () =>
   ({

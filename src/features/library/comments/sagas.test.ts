@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction, FormBag } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
@@ -26,15 +27,8 @@ const state = (signedIn: object | undefined = user) => ({
   member: { data: { 102: alex, 300: { ...alex, id: 300, firstname: 'Old' } } },
 });
 
-async function run(saga: Saga, action: AnyAction, root: object = state()) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => root },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, action: AnyAction, root: object = state()) =>
+  dispatchedBy(saga, action, root);
 
 const comment = (id: number, creator: number | null, content = `c${id}`) => ({
   id,

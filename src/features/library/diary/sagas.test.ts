@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import * as navigation from '@/core/navigation/navigationRef';
 import type { AnyAction } from '@/core/state/types';
@@ -12,16 +12,6 @@ import { diaryCreateRequest, diaryDeleteRequest, diaryGetRequest } from './sagas
 import { toDiary, type ServiceArticle } from './models';
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
-
-async function run(saga: Saga, action: AnyAction) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => ({}) },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
 
 const article = (fields: Partial<ServiceArticle> & { id: number }): ServiceArticle => ({
   content: 'Hello',
@@ -131,7 +121,7 @@ describe('workflows', () => {
       .mockResolvedValue(answer(article({ id: 40, type: 'quote' })));
     const bag = formBag();
     const values = { type: 'quote' as const, message: '', authorId: 103, authorContent: 'No' };
-    const dispatched = await run(
+    const dispatched = await dispatchedBy(
       diaryCreateRequest,
       diaryActions.createRequest({ values, formBag: bag }),
     );
@@ -147,7 +137,7 @@ describe('workflows', () => {
   it('a failed create ends the busy form, says so and reports', async () => {
     jest.spyOn(apiClients.diary, 'createText').mockRejectedValue(new Error('offline'));
     const bag = formBag();
-    const dispatched = await run(
+    const dispatched = await dispatchedBy(
       diaryCreateRequest,
       diaryActions.createRequest({ values: { type: 'text', message: 'Hi' }, formBag: bag }),
     );
@@ -166,7 +156,7 @@ describe('workflows', () => {
 
   it('loads a page, an empty one included', async () => {
     const get = jest.spyOn(apiClients.diary, 'getDiary').mockResolvedValue(answer([]));
-    const dispatched = await run(
+    const dispatched = await dispatchedBy(
       diaryGetRequest,
       diaryActions.getRequest({ page: 4, perPage: 10 }),
     );
@@ -176,7 +166,7 @@ describe('workflows', () => {
 
   it('deletes: closes the sheet and leaves; a failure keeps the sheet and says so', async () => {
     const remove = jest.spyOn(apiClients.diary, 'deleteDiary').mockResolvedValueOnce(answer(null));
-    let dispatched = await run(diaryDeleteRequest, diaryActions.deleteRequest({ id: 3 }));
+    let dispatched = await dispatchedBy(diaryDeleteRequest, diaryActions.deleteRequest({ id: 3 }));
     expect(dispatched.map((action) => action.type)).toEqual([
       'DIARY/DELETE/FULLFILLED',
       'MODAL/POP',
@@ -184,7 +174,7 @@ describe('workflows', () => {
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Diary');
     remove.mockRejectedValueOnce(new Error('500'));
-    dispatched = await run(diaryDeleteRequest, diaryActions.deleteRequest({ id: 3 }));
+    dispatched = await dispatchedBy(diaryDeleteRequest, diaryActions.deleteRequest({ id: 3 }));
     expect(dispatched.map((action) => action.type)).toEqual([
       'DIARY/DELETE/REJECTED',
       'TOAST/SHOW',

@@ -1,7 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { bindSessionHost } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
 import * as navigation from '@/core/navigation/navigationRef';
@@ -23,15 +24,8 @@ import {
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 
-async function run(saga: Saga, action: AnyAction, folder: FolderState = initialFolderState) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => ({ folder }) },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, action: AnyAction, folder: FolderState = initialFolderState) =>
+  dispatchedBy(saga, action, { folder });
 
 const folder = (id: number, name = `F${id}`) =>
   toFolder({ id, name, color: 'FFD246', documents_count: 0, editable: true, destroyable: true });
