@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import type { Saga } from 'redux-saga';
 
+import { navigationMock } from '@test/navigationMock';
 import { dispatchedBy } from '@test/runSaga';
 import { serviceFamily } from '@test/factories';
 import { fakeService, type Call, type FakeService } from '@test/fakeService';
@@ -21,9 +22,11 @@ import { authActions } from './actions';
 import * as types from './actionTypes';
 import { appleConfiguratorStart, setUpFieldOf, signoutRequest } from './sagas';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate } = navigationMock;
 
 const run = (saga: Saga, state: object, action: AnyAction, dispatch?: (a: AnyAction) => void) =>
   dispatchedBy(saga, action, state, dispatch);

@@ -1,3 +1,4 @@
+import { navigationMock } from '@test/navigationMock';
 import { serviceMember } from '@test/factories';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { partsOf } from '@test/formData';
@@ -8,12 +9,11 @@ import { memberActions } from './actions';
 import * as types from './actionTypes';
 import { memberColors, type NotificationPreferences } from './models';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate, goBack } = require('@/core/navigation/navigationRef') as {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-};
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate, goBack } = navigationMock;
 
 let service: FakeService;
 let store: TestStore;

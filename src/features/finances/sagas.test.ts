@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { Saga } from 'redux-saga';
 
+import { navigationMock } from '@test/navigationMock';
 import { dispatchedBy } from '@test/runSaga';
 import { makeTestStore, settle, signInTestStore } from '@test/store';
 import { apiClients } from '@/core/api/clients';
@@ -32,12 +33,11 @@ import {
   spendingsSearchRequest,
 } from './sagas';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const navigation = require('@/core/navigation/navigationRef') as {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-};
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const navigation = navigationMock;
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { navigationMock } from '@test/navigationMock';
 import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';
 import { apiClients } from '@/core/api/clients';
 import type { FormBag } from '@/core/state/types';
@@ -11,9 +12,11 @@ import * as types from './actionTypes';
 import './clients';
 import { toDiscussion, type ServiceDiscussion, type ServiceMessage } from './models';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate } = navigationMock;
 
 const USER = 101;
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;

@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import type { Saga } from 'redux-saga';
 
+import { navigationMock } from '@test/navigationMock';
 import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
@@ -21,9 +22,11 @@ import {
   planningReorderRequest,
 } from './sagas';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate } = navigationMock;
 
 const ME = 501;
 const CO = 502;

@@ -1,3 +1,4 @@
+import { navigationMock } from '@test/navigationMock';
 import { serviceMember } from '@test/factories';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { partsOf } from '@test/formData';
@@ -11,9 +12,11 @@ import * as types from '../actionTypes';
 import { userActions } from './actions';
 import type { ProfileValues } from './ProfileForm';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { goBack } = require('@/core/navigation/navigationRef') as { goBack: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { goBack } = navigationMock;
 
 let service: FakeService;
 let store: TestStore;

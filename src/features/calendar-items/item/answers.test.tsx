@@ -11,7 +11,10 @@ import type { VisitRecord } from '../models';
 import { initialVisitState } from '../reducer';
 import { VisitScreen } from '../visits/VisitScreen';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 const KEY = '1718373600:40';
 const visit: VisitRecord = {

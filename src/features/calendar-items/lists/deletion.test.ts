@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { Saga } from 'redux-saga';
 
+import { navigationMock } from '@test/navigationMock';
 import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
@@ -11,9 +12,11 @@ import { custodyChangeDeleteRequest } from '../custodyChanges/sagas';
 import { eventDeleteRequest } from '../events/sagas';
 import { visitDeleteRequest } from '../visits/sagas';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { goBack } = require('@/core/navigation/navigationRef') as { goBack: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { goBack } = navigationMock;
 
 const answer = { data: {} } as AxiosResponse;
 const startAt = '2024-07-02T10:00:00.000Z';

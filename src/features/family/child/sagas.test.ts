@@ -7,7 +7,10 @@ import { errorReporter } from '@/platform/errorReporter';
 
 import { childInfoActions as actions } from './actions';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 const base = '/information/child/7';
 const general = { child: { id: 7, date_of_birth: '2016-05-14 00:00:00 +0200' }, weight: '20' };

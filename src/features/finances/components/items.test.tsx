@@ -12,10 +12,10 @@ import { InputModal } from './InputModal';
 import { PaymentItem } from './PaymentItem';
 import { SpendingItem } from './SpendingItem';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
-  navigate: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 const categories = { data: { 3: category(3, 60) } };
 

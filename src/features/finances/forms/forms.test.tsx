@@ -11,10 +11,10 @@ import { CreateExpenseCategoryForm, EditExpenseCategoryForm } from './ExpenseCat
 import { SpendingCommentForm } from './SpendingCommentForm';
 import { CreateSpendingForm, EditSpendingForm } from './SpendingForm';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
-  navigate: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 beforeEach(() => jest.mocked(navigate).mockClear());
 

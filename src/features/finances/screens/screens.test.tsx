@@ -13,10 +13,10 @@ import { ExpenseCategoriesSelector } from './ExpenseCategoriesSelector';
 import { FinancesScreen } from './FinancesScreen';
 import { historyKey, isWebAddress, SpendingScreen } from './SpendingScreen';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
-  navigate: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
 

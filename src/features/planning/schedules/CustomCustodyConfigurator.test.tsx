@@ -7,7 +7,10 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { CustomCustodyConfigurator } from './CustomCustodyConfigurator';
 import { planningRoot } from './testFixtures';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 const avatars = [
   { id: 101, firstname: 'Camille', lastname: 'Martin', color: '#f00' },

@@ -7,7 +7,10 @@ import moment from '@/platform/moment';
 import { CreatePlanningForm, EditPlanningForm, planningSchema } from './PlanningForm';
 import { planningRoot } from './testFixtures';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 const valid = {
   children: [103],

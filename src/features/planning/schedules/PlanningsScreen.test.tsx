@@ -14,7 +14,10 @@ import { planningsOptions } from './PlanningsHeader';
 import { getPlanningName, PlanningsScreen } from './PlanningsScreen';
 import { planning, planningRoot } from './testFixtures';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 // The drag itself belongs to the list library; the screen is judged on what it does with a drop.
 const drops: { onDragEnd?: (data: unknown[]) => void } = {};
