@@ -28,13 +28,13 @@ export async function dispatchedBy(
 }
 
 /** A form's bag whose every handle is a mock, for a workflow to settle. */
-export function fakeFormBag(): FormBag & { setSubmitting: jest.Mock } {
+export function fakeFormBag(props: Record<string, unknown> = {}) {
   return {
     setSubmitting: jest.fn(),
     setErrors: jest.fn(),
     setStatus: jest.fn(),
     resetForm: jest.fn(),
     setFieldValue: jest.fn(),
-    props: {},
-  };
+    props,
+  } satisfies FormBag;
 }

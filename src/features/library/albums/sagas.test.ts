@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import type { Saga } from 'redux-saga';
 
-import { dispatchedBy } from '@test/runSaga';
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import * as navigation from '@/core/navigation/navigationRef';
-import type { AnyAction, FormBag } from '@/core/state/types';
+import type { AnyAction } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
 
 import { albumActions } from './actions';
@@ -24,16 +24,6 @@ const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 
 const run = (saga: Saga, action: AnyAction, album = initialAlbumState) =>
   dispatchedBy(saga, action, { album });
-
-const formBag = () =>
-  ({
-    setSubmitting: jest.fn(),
-    setErrors: jest.fn(),
-    setStatus: jest.fn(),
-    resetForm: jest.fn(),
-    setFieldValue: jest.fn(),
-    props: {},
-  }) as FormBag & { setSubmitting: jest.Mock };
 
 const served = {
   id: 7,
@@ -111,7 +101,7 @@ it('an edit sends only the name, whatever else the held record carries', async (
   };
   const dispatched = await run(
     albumEditRequest,
-    albumActions.editRequest({ values, formBag: formBag() }),
+    albumActions.editRequest({ values, formBag: fakeFormBag() }),
   );
   expect(edit).toHaveBeenCalledWith({ id: 7, name: 'Ski 2027' });
   expect(kinds(dispatched)).toEqual([types.ALBUM_EDIT_FULLFILLED, 'TOAST/SHOW']);
@@ -125,7 +115,7 @@ it.each([
   'a failed %s ends the form busy state and says so',
   async (_n, saga, call, make, section) => {
     jest.spyOn(apiClients.albums, call).mockRejectedValue(new Error('500'));
-    const bag = formBag();
+    const bag = fakeFormBag();
     const dispatched = await run(
       saga as Saga,
       make({ values: { id: 7, name: 'x' }, formBag: bag }),

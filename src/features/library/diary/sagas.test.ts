@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { dispatchedBy } from '@test/runSaga';
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import * as navigation from '@/core/navigation/navigationRef';
 import type { AnyAction } from '@/core/state/types';
@@ -23,15 +23,6 @@ const article = (fields: Partial<ServiceArticle> & { id: number }): ServiceArtic
   comments_count: 0,
   tags: [],
   ...fields,
-});
-
-const formBag = () => ({
-  setSubmitting: jest.fn(),
-  setErrors: jest.fn(),
-  setStatus: jest.fn(),
-  resetForm: jest.fn(),
-  setFieldValue: jest.fn(),
-  props: {},
 });
 
 beforeEach(() => {
@@ -119,7 +110,7 @@ describe('workflows', () => {
     const create = jest
       .spyOn(apiClients.diary, 'createQuote')
       .mockResolvedValue(answer(article({ id: 40, type: 'quote' })));
-    const bag = formBag();
+    const bag = fakeFormBag();
     const values = { type: 'quote' as const, message: '', authorId: 103, authorContent: 'No' };
     const dispatched = await dispatchedBy(
       diaryCreateRequest,
@@ -136,7 +127,7 @@ describe('workflows', () => {
 
   it('a failed create ends the busy form, says so and reports', async () => {
     jest.spyOn(apiClients.diary, 'createText').mockRejectedValue(new Error('offline'));
-    const bag = formBag();
+    const bag = fakeFormBag();
     const dispatched = await dispatchedBy(
       diaryCreateRequest,
       diaryActions.createRequest({ values: { type: 'text', message: 'Hi' }, formBag: bag }),
