@@ -9,7 +9,10 @@ import { DECISIONS as CASES, holdAnsweredRecords } from '@test/decisionCases';
 
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 let store: TestStore;
 let adapters: MockAdapter[];

@@ -28,7 +28,10 @@ import { discussionActions, videoActions } from '@/features/messages/shellStore'
 
 import { formTable, type FormId } from './forms/formTable';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 // Every request the user sends is walked with every way it can fail: each must say what the
 // core's failure function says, free its form or button, keep what was typed and chosen, and

@@ -1,3 +1,4 @@
+import { navigationMock } from '@test/navigationMock';
 import moment from '@/platform/moment';
 
 import { fakeService, type FakeService } from '@test/fakeService';
@@ -5,9 +6,11 @@ import { makeTestStore, settle, waitForAction, type TestStore } from '@test/stor
 import { translator } from '@/i18n';
 import { errorReporter } from '@/platform/errorReporter';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate } = navigationMock;
 
 let service: FakeService;
 let store: TestStore;

@@ -1,5 +1,6 @@
 import { isCancel } from 'axios';
 
+import { navigationMock } from '@test/navigationMock';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, type TestStore } from '@test/store';
 
@@ -10,9 +11,11 @@ import { InvalidPathError, path, type ServicePath } from './path';
 import { isIos } from '@/platform/device';
 import { errorReporter } from '@/platform/errorReporter';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate } = navigationMock;
 
 const HOUR = 60 * 60 * 1000;
 

@@ -1,10 +1,12 @@
 import { AxiosError } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { navigationMock } from '@test/navigationMock';
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { serviceFamily } from '@test/factories';
 import { fakeService, type Call, type FakeService } from '@test/fakeService';
 import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';
-import type { AnyAction, FormBag } from '@/core/state/types';
+import type { AnyAction } from '@/core/state/types';
 import * as railsZones from '@/i18n/reference/loadRailsZones';
 import { translator } from '@/i18n/translator';
 import { appleAuth } from '@/platform/appleAuth';
@@ -20,30 +22,14 @@ import { authActions } from './actions';
 import * as types from './actionTypes';
 import { appleConfiguratorStart, setUpFieldOf, signoutRequest } from './sagas';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate } = navigationMock;
 
-async function run(
-  saga: Saga,
-  state: object,
-  action: AnyAction,
-  dispatch?: (a: AnyAction) => void,
-) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    {
-      dispatch: (put: AnyAction) => {
-        dispatch?.(put);
-        dispatched.push(put);
-      },
-      getState: () => state,
-    },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, state: object, action: AnyAction, dispatch?: (a: AnyAction) => void) =>
+  dispatchedBy(saga, action, state, dispatch);
 
 beforeEach(() => errorReporter.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -109,17 +95,6 @@ const served = {
 };
 const session = { token: 'tok-new', expiresAt: '2099-01-01T00:00:00.000Z', id: 9001 };
 
-function formBag() {
-  return {
-    setSubmitting: jest.fn(),
-    setErrors: jest.fn(),
-    setStatus: jest.fn(),
-    resetForm: jest.fn(),
-    setFieldValue: jest.fn(),
-    props: {},
-  } satisfies FormBag;
-}
-
 let service: FakeService;
 let store: TestStore;
 
@@ -147,7 +122,7 @@ afterEach(() => {
 });
 
 describe('signInRequest', () => {
-  const signIn = (bag = formBag()) => {
+  const signIn = (bag = fakeFormBag()) => {
     store.dispatch(
       authActions.signinRequest({
         values: { email: 'demo@ambrel.app', password: 'ambrel-demo' },
@@ -278,7 +253,7 @@ describe('sign-up, then the configurator, then signed in', () => {
   it('creates the account, carries the names to the configurator, and signs in once the family exists', async () => {
     translator.locale = 'fr';
     const events = jest.spyOn(facebookLogin, 'logEvent');
-    const bag = formBag();
+    const bag = fakeFormBag();
     store.dispatch(authActions.signupRequest({ values, formBag: bag }));
     await until(types.SIGNUP_FULLFILLED, types.SIGNUP_REJECTED);
 
@@ -341,7 +316,7 @@ describe('sign-up, then the configurator, then signed in', () => {
 
   it('a sign-up without an answer says so and leaves the fields free of errors', async () => {
     service.on('POST /users', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')));
-    const bag = formBag();
+    const bag = fakeFormBag();
     store.dispatch(authActions.signupRequest({ values, formBag: bag }));
     await until(types.SIGNUP_REJECTED);
     expect(bag.setStatus).toHaveBeenCalledWith('global.unreachable');
@@ -351,7 +326,7 @@ describe('sign-up, then the configurator, then signed in', () => {
 
   it('shows the first service error of a refused sign-up', async () => {
     service.on('POST /users', () => [422, { errors: ['Email has already been taken', 'x'] }]);
-    const bag = formBag();
+    const bag = fakeFormBag();
     store.dispatch(authActions.signupRequest({ values, formBag: bag }));
     await until(types.SIGNUP_REJECTED);
     expect(bag.setStatus).toHaveBeenCalledWith('Email has already been taken');
@@ -379,7 +354,7 @@ describe('sign-up, then the configurator, then signed in', () => {
     ],
   ])('frees the co-parent step and says so when %s', async (_case, arrange, message, fields) => {
     arrange();
-    const bag = formBag();
+    const bag = fakeFormBag();
     store.dispatch(
       authActions.signupCompleteRequest({
         ...session,
@@ -583,7 +558,7 @@ describe('social sign-ins', () => {
 describe('forgetPasswordRequest', () => {
   it('shows the confirmation', async () => {
     service.on('POST /password', () => [200, {}]);
-    const bag = formBag();
+    const bag = fakeFormBag();
     store.dispatch(
       authActions.forgetPasswordRequest({ values: { email: 'me@example.test' }, formBag: bag }),
     );
@@ -597,7 +572,7 @@ describe('forgetPasswordRequest', () => {
     ['without an answer, with nothing shown', [500], 0],
   ] as const)('frees the form %s', async (_case, reply, shown) => {
     service.on('POST /password', () => [...reply] as [number, unknown?]);
-    const bag = formBag();
+    const bag = fakeFormBag();
     store.dispatch(
       authActions.forgetPasswordRequest({ values: { email: 'x@example.test' }, formBag: bag }),
     );
@@ -614,7 +589,7 @@ describe('sign-out through the store', () => {
     store.dispatch(
       authActions.signinRequest({
         values: { email: 'demo@ambrel.app', password: 'ambrel-demo' },
-        formBag: formBag(),
+        formBag: fakeFormBag(),
       }),
     );
     await until(types.SIGNIN_FULLFILLED);

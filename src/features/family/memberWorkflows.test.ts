@@ -1,3 +1,5 @@
+import { fakeFormBag } from '@test/runSaga';
+import { navigationMock } from '@test/navigationMock';
 import { serviceMember } from '@test/factories';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { partsOf } from '@test/formData';
@@ -8,24 +10,14 @@ import { memberActions } from './actions';
 import * as types from './actionTypes';
 import { memberColors, type NotificationPreferences } from './models';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate, goBack } = require('@/core/navigation/navigationRef') as {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-};
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate, goBack } = navigationMock;
 
 let service: FakeService;
 let store: TestStore;
-
-const formBag = (props: Record<string, unknown> = {}) => ({
-  setSubmitting: jest.fn(),
-  setErrors: jest.fn(),
-  setStatus: jest.fn(),
-  resetForm: jest.fn(),
-  setFieldValue: jest.fn(),
-  props,
-});
 
 const callsTo = (method: string, path: string) =>
   service.calls.filter((call) => call.method === method && call.path === path);
@@ -87,7 +79,7 @@ describe('member workflows', () => {
     await sent(
       memberActions.createRequest({
         values: { familyId: 12, type: 'mediator', firstname: 'Zoé', lastname: '', picture },
-        formBag: formBag(),
+        formBag: fakeFormBag(),
       }),
       types.FAMILY_MEMBERS_ADD_FULLFILLED,
     );
@@ -118,7 +110,7 @@ describe('member workflows', () => {
     await sent(
       memberActions.editRequest({
         values: { id: 502, firstname: 'Alexis', lastname: '', picture },
-        formBag: formBag({ defaultValues: { picture } }),
+        formBag: fakeFormBag({ defaultValues: { picture } }),
       }),
       types.MEMBER_EDIT_FULLFILLED,
     );
@@ -139,7 +131,7 @@ describe('member workflows', () => {
     await sent(
       memberActions.editRequest({
         values: { id: 503, firstname: 'Léa', lastname: 'Doe', picture: picked },
-        formBag: formBag({ defaultValues: { picture: { uri: 'https://files.test/old.png' } } }),
+        formBag: fakeFormBag({ defaultValues: { picture: { uri: 'https://files.test/old.png' } } }),
       }),
       types.MEMBER_EDIT_FULLFILLED,
     );
@@ -165,7 +157,7 @@ describe('member workflows', () => {
       await sent(
         memberActions.inviteRequest({
           values: { memberId: 502, email: 'alex@example.test', info, album, planning },
-          formBag: formBag(),
+          formBag: fakeFormBag(),
         }),
         types.MEMBER_INVITE_FULLFILLED,
       );
@@ -235,7 +227,7 @@ describe('member workflows', () => {
         200,
         { ...service.demo.user, digest_notifications: true },
       ]);
-      const bag = formBag();
+      const bag = fakeFormBag();
       await sent(
         memberActions.editNotificationsRequest({
           values: { id: 501, ...flags(false), digestNotifications: true },
@@ -309,7 +301,7 @@ describe('member workflows', () => {
         store.dispatch(
           memberActions.editNotificationsRequest({
             values: { id: 501, ...flags(false), ...changes },
-            formBag: formBag(),
+            formBag: fakeFormBag(),
           }),
         );
 
@@ -457,5 +449,5 @@ describe('member workflows', () => {
   });
 });
 
-const bag = formBag();
+const bag = fakeFormBag();
 beforeEach(() => bag.setSubmitting.mockClear());

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
@@ -11,15 +12,8 @@ import { familiesGetRequest, membersGetRequest } from './sagas';
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 
-async function run(saga: Saga, state: object, action: AnyAction = { type: 'TEST' }) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => state },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, state: object, action: AnyAction = { type: 'TEST' }) =>
+  dispatchedBy(saga, action, state);
 
 const reportedSections = () => errorReporter.reports().map((report) => report.tags.section);
 

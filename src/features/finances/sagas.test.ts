@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { navigationMock } from '@test/navigationMock';
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { makeTestStore, settle, signInTestStore } from '@test/store';
 import { apiClients } from '@/core/api/clients';
 import { buildConfig } from '@/core/config';
@@ -31,12 +33,11 @@ import {
   spendingsSearchRequest,
 } from './sagas';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const navigation = require('@/core/navigation/navigationRef') as {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-};
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const navigation = navigationMock;
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 
@@ -47,15 +48,8 @@ const baseState = {
   payment: initialPaymentState,
 };
 
-async function run(saga: Saga, action: AnyAction = { type: 'TEST' }, state: object = baseState) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => state },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, action: AnyAction = { type: 'TEST' }, state: object = baseState) =>
+  dispatchedBy(saga, action, state);
 
 const typesOf = (actions: AnyAction[]) => actions.map((action) => action.type);
 const toasts = (actions: AnyAction[]) =>
@@ -86,15 +80,6 @@ const servedPayment = (id: number, status = 'pending'): ServicePayment => ({
   status,
   editable: false,
   destroyable: false,
-});
-
-const formBag = () => ({
-  setSubmitting: jest.fn(),
-  resetForm: jest.fn(),
-  setErrors: jest.fn(),
-  setStatus: jest.fn(),
-  setFieldValue: jest.fn(),
-  props: {},
 });
 
 const failure = () => Object.assign(new Error('Request failed with status code 422'), {});
@@ -310,7 +295,7 @@ describe('decisions on an expense', () => {
 
   it('frees a refusal sheet that failed and says so, the sheet staying open', async () => {
     jest.spyOn(apiClients.finances, 'refuseSpending').mockRejectedValue(failure());
-    const bag = formBag();
+    const bag = fakeFormBag();
     const puts = await run(
       changeSpendingStatus,
       spendingActions.changeStatusRequest({
@@ -344,7 +329,7 @@ describe('expense forms', () => {
       .mockResolvedValue(answer(served(9)));
     const puts = await run(
       createSpendingRequest,
-      spendingActions.createRequest({ values, formBag: formBag() }),
+      spendingActions.createRequest({ values, formBag: fakeFormBag() }),
     );
     expect(create.mock.calls[0][0]).toMatchObject({ amount: 12.5, child_ids: [103] });
     expect(typesOf(puts)).toEqual([
@@ -370,7 +355,7 @@ describe('expense forms', () => {
     'a failed %s ends the submitting state and says so',
     async (_name, saga, method, request) => {
       jest.spyOn(apiClients.finances, method).mockRejectedValue(failure());
-      const bag = formBag();
+      const bag = fakeFormBag();
       const puts = await run(saga, request({ values: { ...values, id: 9 }, formBag: bag }));
       expect(bag.setSubmitting).toHaveBeenCalledWith(false);
       expect(toasts(puts)).toEqual([{ message: 'global.tryAgain', duration: 5000, error: true }]);
@@ -388,7 +373,7 @@ describe('expense forms', () => {
       setSpendingPaidStatus,
       spendingActions.setPaidRequest({
         values: { id: 7, amount: '12,5', date: '2026-04-01T00:00:00.000Z', maxAmount: 100 },
-        formBag: formBag(),
+        formBag: fakeFormBag(),
       }),
     );
     expect(reimburse).toHaveBeenCalledWith(7, 12.5, '2026-04-01T00:00:00.000Z');
@@ -467,7 +452,7 @@ describe('details and comments', () => {
 
   it('empties the comment field only once the comment is sent', async () => {
     const create = jest.spyOn(apiClients.finances, 'createComment');
-    const bag = formBag();
+    const bag = fakeFormBag();
     const request = spendingActions.commentCreateRequest({
       values: { spendingId: 7, comment: 'Thanks' },
       formBag: bag,
@@ -506,7 +491,7 @@ describe('payments', () => {
       createPaymentRequest,
       paymentActions.createRequest({
         values: { amount: '20,75', date: '2026-04-02T00:00:00.000Z' },
-        formBag: formBag(),
+        formBag: fakeFormBag(),
       }),
     );
     expect(create).toHaveBeenCalledWith({ amount: 20.75, happened_at: '2026-04-02T00:00:00.000Z' });
@@ -563,7 +548,7 @@ describe('categories', () => {
       const create = jest
         .spyOn(apiClients.expenseCategories, 'createExpenseCategory')
         .mockResolvedValue(answer(servedCategory));
-      const bag = { ...formBag(), props: { isFromFinance } };
+      const bag = { ...fakeFormBag(), props: { isFromFinance } };
       const puts = await run(
         expenseCategoryCreateRequest,
         expenseCategoryActions.createRequest({

@@ -1,10 +1,5 @@
-import { serviceMember } from '@test/factories';
-import {
-  toMember,
-  type FamilyState,
-  type MemberState,
-  type ServiceMember,
-} from '@/features/family';
+import { alex, camille as me, hugo, lea, member } from '@test/members';
+import type { FamilyState, MemberState } from '@/features/family';
 
 import { toExpenseCategory, type ExpenseCategory, type Spending } from './models';
 import { initialExpenseCategoryState, initialPaymentState, initialSpendingState } from './reducer';
@@ -17,14 +12,6 @@ import {
   spendingSelector,
   type FinanceRoot,
 } from './selectors';
-
-const member = (fields: Record<string, unknown>) =>
-  toMember(serviceMember(fields) as unknown as ServiceMember);
-
-const me = member({ id: 101, role: 'parent', first_name: 'Camille' });
-const alex = member({ id: 102, role: 'co-parent', first_name: 'Alex' });
-const lea = member({ id: 103, role: 'child', first_name: 'Léa' });
-const hugo = member({ id: 104, role: 'child', first_name: 'Hugo' });
 
 const category = (id: number, parentRate: number, coParentRate: number): ExpenseCategory => ({
   id,

@@ -1,32 +1,10 @@
 // Shared fixtures of the finance screen tests: two parents, two children, two categories.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
-
-import { serviceMember } from '@test/factories';
-import { recordingStore } from '@test/recordingStore';
-import { toMember, type Member, type ServiceMember } from '@/features/family';
-import { LocalizationContext, makeLocalizationValue } from '@/i18n';
+import { alex, camille, lea } from '@test/members';
+import type { Member } from '@/features/family';
 
 import type { ExpenseCategory, Payment, Spending } from './models';
 import { initialExpenseCategoryState, initialPaymentState, initialSpendingState } from './reducer';
 import type { FinanceRoot } from './selectors';
-
-const member = (fields: Record<string, unknown>) =>
-  toMember(serviceMember(fields) as unknown as ServiceMember);
-
-export const camille = member({
-  id: 101,
-  role: 'parent',
-  first_name: 'Camille',
-  last_name: 'Martin',
-});
-export const alex = member({ id: 102, role: 'co-parent', first_name: 'Alex', last_name: 'Durand' });
-export const lea = member({ id: 103, role: 'child', first_name: 'Léa', last_name: 'Martin' });
-export const nadia = member({ id: 105, role: 'mediator', first_name: 'Nadia' });
 
 export const category = (
   id: number,
@@ -113,39 +91,4 @@ export function financeRoot(
     },
     ...more,
   } as FinanceRoot;
-}
-
-function withProviders(store: Store, ui: ReactElement, language: string, currency = 'EUR') {
-  const localization = makeLocalizationValue(language, currency, jest.fn(), jest.fn());
-  return (
-    <Provider store={store}>
-      <LocalizationContext.Provider value={localization}>{ui}</LocalizationContext.Provider>
-    </Provider>
-  );
-}
-
-/** Renders `ui` over a store that only holds `state` and records what is dispatched. */
-export function renderOver(state: object, ui: ReactElement, language = 'en', currency = 'EUR') {
-  const { store, actions } = recordingStore(state);
-  const view = render(withProviders(store, ui, language, currency));
-  return { ...view, actions, store };
-}
-
-/** Renders a screen as the first route of a stack, so it has focus and a header. */
-export function renderScreen(
-  state: object,
-  Screen: ComponentType<any>,
-  params?: object,
-  language = 'en',
-) {
-  const Stack = createNativeStackNavigator();
-  return renderOver(
-    state,
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    language,
-  );
 }

@@ -1,22 +1,11 @@
-import { serviceFamily, serviceMember } from '@test/factories';
+import { serviceFamily } from '@test/factories';
+import { alex, camille, lea, member } from '@test/members';
 
-import { toFamily, toMember, type ServiceFamily, type ServiceMember } from '@/features/family';
+import { toFamily, type ServiceFamily } from '@/features/family';
 
 import { initialDiaryPostCommentState } from './comments/reducer';
 import { initialDiaryState, type DiaryState } from './diary/reducer';
 import { initialFolderState, type FolderState } from './folders/reducer';
-
-export const member = (fields: Record<string, unknown>) =>
-  toMember(serviceMember(fields) as unknown as ServiceMember);
-
-export const camille = member({
-  id: 101,
-  role: 'parent',
-  first_name: 'Camille',
-  last_name: 'Martin',
-});
-export const alex = member({ id: 102, role: 'co-parent', first_name: 'Alex', last_name: 'Durand' });
-export const lea = member({ id: 103, role: 'child', first_name: 'Léa' });
 
 /** The store the library's screens read: the Martin family, signed in as `user`. */
 export function libraryState({

@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { fakeFormBag } from '@test/runSaga';
+import { navigationMock } from '@test/navigationMock';
 import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';
 import { apiClients } from '@/core/api/clients';
 import type { FormBag } from '@/core/state/types';
@@ -11,9 +13,11 @@ import * as types from './actionTypes';
 import './clients';
 import { toDiscussion, type ServiceDiscussion, type ServiceMessage } from './models';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate } = navigationMock;
 
 const USER = 101;
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
@@ -51,16 +55,6 @@ function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-
-const formBag = () =>
-  ({
-    setSubmitting: jest.fn(),
-    resetForm: jest.fn(),
-    setErrors: jest.fn(),
-    setStatus: jest.fn(),
-    setFieldValue: jest.fn(),
-    props: {},
-  }) as unknown as FormBag & { setSubmitting: jest.Mock; resetForm: jest.Mock };
 
 let store: TestStore;
 const client = () => apiClients.messages;
@@ -190,7 +184,7 @@ describe('replying', () => {
       .mockResolvedValue(
         answer(serviceMessage(60, '2026-12-03 10:00:00 +0000', { sender: { id: USER } })),
       );
-    const bag = formBag();
+    const bag = fakeFormBag();
     store.dispatch(submission(bag));
     await waitForAction(store, types.MESSAGE_CREATE_FULLFILLED);
     await settle();
@@ -213,7 +207,7 @@ describe('replying', () => {
     await signedInStore([4]);
     store.dispatch(actions.draftUpdateFullfilled({ discussionId: 4, draft: 'On my way' }));
     jest.spyOn(client(), 'createReply').mockRejectedValue(new Error('timeout'));
-    const bag = formBag();
+    const bag = fakeFormBag();
     store.dispatch(submission(bag));
     await waitForAction(store, types.MESSAGE_CREATE_REJECTED);
     await settle();
@@ -228,7 +222,7 @@ describe('replying', () => {
   });
 });
 
-let bag: ReturnType<typeof formBag>;
+let bag: ReturnType<typeof fakeFormBag>;
 it.each([
   [
     'a new discussion',
@@ -259,7 +253,7 @@ it.each([
   async (_, method, rejected, errors, expected, request) => {
     await signedInStore([4]);
     jest.spyOn(client(), method).mockRejectedValue(answered(422, { errors }));
-    bag = formBag();
+    bag = fakeFormBag();
     store.dispatch(request());
     await waitForAction(store, rejected);
     await settle();
@@ -275,7 +269,7 @@ describe('a new discussion', () => {
     store.dispatch(
       actions.createRequest({
         values: { name: 'Dentist', content: 'Tuesday?', participants: [102] },
-        formBag: formBag(),
+        formBag: fakeFormBag(),
       }),
     );
     await waitForAction(store, types.DISCUSSION_CREATE_FULLFILLED);

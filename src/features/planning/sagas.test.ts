@@ -1,6 +1,8 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { navigationMock } from '@test/navigationMock';
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
 import moment from '@/platform/moment';
@@ -20,23 +22,17 @@ import {
   planningReorderRequest,
 } from './sagas';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate } = navigationMock;
 
 const ME = 501;
 const CO = 502;
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 
-async function run(saga: Saga, state: object, action: AnyAction) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => state },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, state: object, action: AnyAction) => dispatchedBy(saga, action, state);
 
 const signedIn = (type = 'parent', step = 'spendings') => ({
   auth: { user: { id: ME, type } },

@@ -1,6 +1,7 @@
 import { Formik } from 'formik';
 import { View as NativeView } from 'react-native';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
@@ -10,7 +11,6 @@ import { TextField } from '@/ui/fields/TextField';
 import { Colors } from '@/ui/theme';
 
 import { authField, emailInput } from './authFields';
-import { useSingleSubmit } from './submission';
 
 export interface ForgetPasswordValues {
   email: string;
@@ -30,7 +30,7 @@ export interface ForgetPasswordFormProps {
 /** The reset request; once the service has sent the mail, the confirmation takes its place. */
 export function ForgetPasswordForm({ onSubmit, onSignIn }: ForgetPasswordFormProps) {
   const { t } = useLocalization();
-  const submit = useSingleSubmit(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
       {({ status, isValid, isSubmitting, submitForm }) => {

@@ -2,6 +2,7 @@ import { Formik } from 'formik';
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View as NativeView, type TextInput } from 'react-native';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
@@ -11,7 +12,6 @@ import { TextField } from '@/ui/fields/TextField';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { authField, emailInput } from './authFields';
-import { useSingleSubmit } from './submission';
 
 export interface SignInValues {
   email: string;
@@ -37,7 +37,7 @@ export interface SignInFormProps {
 export function SignInForm({ onSubmit, onForgetPassword }: SignInFormProps) {
   const { t } = useLocalization();
   const password = useRef<TextInput>(null);
-  const submit = useSingleSubmit(onSubmit);
+  const submit = useFormSubmit(onSubmit);
 
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>

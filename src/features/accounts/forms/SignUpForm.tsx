@@ -2,6 +2,7 @@ import { Formik } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View as NativeView, type TextInput } from 'react-native';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Switch } from '@/ui/atoms/Switch';
@@ -14,7 +15,6 @@ import { Metrics } from '@/ui/theme';
 
 import { authField, emailInput, newPasswordInput } from './authFields';
 import { ConditionsText } from './ConditionsText';
-import { useSingleSubmit } from './submission';
 
 export interface SignUpFormValues {
   firstname: string;
@@ -50,7 +50,7 @@ export interface SignUpFormProps {
 export function SignUpForm({ defaults, onSubmit }: SignUpFormProps) {
   const { t } = useLocalization();
   const [accepted, setAccepted] = useState(false);
-  const submit = useSingleSubmit(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   const lastname = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);

@@ -4,6 +4,7 @@ import { StyleSheet, View as NativeView, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Member } from '@/core/domain/member';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
@@ -17,7 +18,6 @@ import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { PictureField } from '@/ui/pickers/PictureField';
 import { Metrics } from '@/ui/theme';
 
-import { useSingleSubmit } from '../forms/submission';
 import { userActions } from './actions';
 import type { ProfileValues } from './values';
 
@@ -88,7 +88,7 @@ export interface ProfileFormProps {
 export function ProfileForm({ defaultValues, onSubmit }: ProfileFormProps) {
   const { t } = useLocalization();
   const dispatch = useDispatch();
-  const submit = useSingleSubmit(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   const lastname = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
   const password = useRef<TextInput>(null);

@@ -1,8 +1,9 @@
+import { fakeFormBag } from '@test/runSaga';
+import { navigationMock } from '@test/navigationMock';
 import { serviceMember } from '@test/factories';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { partsOf } from '@test/formData';
 import { makeTestStore, settle, signInTestStore, waitForAction, type TestStore } from '@test/store';
-import type { FormBag } from '@/core/state/types';
 import { translator } from '@/i18n/translator';
 import { errorReporter } from '@/platform/errorReporter';
 
@@ -11,9 +12,11 @@ import * as types from '../actionTypes';
 import { userActions } from './actions';
 import type { ProfileValues } from './ProfileForm';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { goBack } = require('@/core/navigation/navigationRef') as { goBack: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { goBack } = navigationMock;
 
 let service: FakeService;
 let store: TestStore;
@@ -28,19 +31,8 @@ const values: ProfileValues = {
   passwordConfirmation: '',
 };
 
-function formBag() {
-  return {
-    setSubmitting: jest.fn(),
-    setErrors: jest.fn(),
-    setStatus: jest.fn(),
-    resetForm: jest.fn(),
-    setFieldValue: jest.fn(),
-    props: {},
-  } satisfies FormBag;
-}
-
 function update(changes: Partial<ProfileValues>) {
-  const bag = formBag();
+  const bag = fakeFormBag();
   store.dispatch(profileActions.updateRequest({ values: { ...values, ...changes }, formBag: bag }));
   return bag;
 }

@@ -1,7 +1,7 @@
+import { fakeFormBag } from '@test/runSaga';
 import { serviceFamily, serviceMember } from '@test/factories';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';
-import type { FormBag } from '@/core/state/types';
 import { familyActions, memberActions, toFamily, toMember } from '@/features/family';
 import { errorReporter } from '@/platform/errorReporter';
 
@@ -10,17 +10,6 @@ import * as types from '../actionTypes';
 
 let service: FakeService;
 let store: TestStore;
-
-function formBag(props: Record<string, unknown>) {
-  return {
-    setSubmitting: jest.fn(),
-    setErrors: jest.fn(),
-    setStatus: jest.fn(),
-    resetForm: jest.fn(),
-    setFieldValue: jest.fn(),
-    props,
-  } satisfies FormBag;
-}
 
 /** A current family with its flags, and its members loaded as the members load stores them. */
 function holdFamily(
@@ -114,7 +103,7 @@ describe('the set-up', () => {
 
 describe('the co-parent invitation', () => {
   const invite = (props: Record<string, unknown>, email = 'alex@example.test') => {
-    const bag = formBag(props);
+    const bag = fakeFormBag(props);
     store.dispatch(wizardActions.coParentInvitationRequest({ values: { email }, formBag: bag }));
     return bag;
   };

@@ -2,6 +2,7 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
@@ -16,7 +17,6 @@ import type { CustodyChangeFormValues } from '../actions';
 import { after, DateTimeRow, requiredList, TimeRules } from '../item/DateRangeFields';
 import { createValues, settleTimes } from './rules';
 import { childChoicesSelector, personChoicesSelector } from '../item/people';
-import { useFormSubmit } from './submission';
 
 const createSchema = schemaValidator.object({
   parent: requiredList(),

@@ -1,6 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { Saga } from 'redux-saga';
 
+import { navigationMock } from '@test/navigationMock';
+import { alex, camille, lea, nadia } from '@test/members';
 import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import { bindSessionHost } from '@/core/api/Api';
@@ -17,14 +19,13 @@ import {
   custodyChangeEditRequest,
   custodyChangeUpdateStatusRequest,
 } from './sagas';
-import { alex, camille, familyRoot, lea, nadia, request } from './testFixtures';
+import { familyRoot, request } from './testFixtures';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nav = require('@/core/navigation/navigationRef') as {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-};
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const nav = navigationMock;
 
 // The service's answer for a request Camille made, as the workflows read it.
 const served = (fields: Record<string, unknown> = {}) => ({

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { navigationMock } from '@test/navigationMock';
+import { alex, camille, nadia } from '@test/members';
+import { renderScreen } from '@test/renderScreen';
 import { recordingStore } from '@test/recordingStore';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import moment from '@/platform/moment';
@@ -8,12 +11,14 @@ import moment from '@/platform/moment';
 import * as types from '../actionTypes';
 import { CreateCustodyChangeForm, EditCustodyChangeForm } from './CustodyChangeForm';
 import { CustodyChangeScreen } from './CustodyChangeScreen';
-import { alex, camille, familyRoot, nadia, renderScreen, request } from './testFixtures';
+import { familyRoot, request } from './testFixtures';
 
 jest.mock('@/platform/datetimePicker', () => jest.requireActual('@/platform/datetimePicker/fake'));
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nav = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const nav = navigationMock;
 
 beforeAll(() => moment.tz.setDefault('Europe/Paris'));
 afterAll(() => moment.tz.setDefault());

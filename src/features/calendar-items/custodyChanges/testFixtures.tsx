@@ -1,42 +1,9 @@
 // Fixtures of the custody-change tests: the Martin family as each of its members sees it.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-
-import { serviceMember } from '@test/factories';
-import { recordingStore } from '@test/recordingStore';
-import { toMember, type Member, type ServiceMember } from '@/features/family';
-import { LocalizationContext, makeLocalizationValue } from '@/i18n';
+import { alex, camille, hugo, lea, nadia } from '@test/members';
+import type { Member } from '@/features/family';
 
 import type { CustodyChangeRecord } from '../models';
 import { initialCustodyChangeState, type CustodyChangeState } from '../reducer';
-
-const member = (fields: Record<string, unknown>) =>
-  toMember(serviceMember(fields) as unknown as ServiceMember);
-
-export const camille = member({
-  id: 101,
-  role: 'parent',
-  first_name: 'Camille',
-  last_name: 'Martin',
-});
-export const alex = member({
-  id: 102,
-  role: 'co-parent',
-  first_name: 'Alex',
-  last_name: 'Durand',
-  confirmed: true,
-});
-export const lea = member({ id: 103, role: 'child', first_name: 'Léa', last_name: 'Martin' });
-export const hugo = member({ id: 104, role: 'child', first_name: 'Hugo', last_name: 'Martin' });
-export const nadia = member({
-  id: 105,
-  role: 'mediator',
-  first_name: 'Nadia',
-  last_name: 'Benali',
-});
 
 export const request = (fields: Partial<CustodyChangeRecord> = {}): CustodyChangeRecord => ({
   id: 7,
@@ -75,24 +42,4 @@ export function familyRoot(
       ...custodyChange,
     },
   };
-}
-
-/** Renders a screen as the first route of a stack over a store that records its dispatches. */
-export function renderScreen(state: object, Screen: ComponentType<any>, params?: object) {
-  const { store, actions } = recordingStore(state);
-  const Stack = createNativeStackNavigator();
-  const view = render(
-    <Provider store={store}>
-      <LocalizationContext.Provider
-        value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalizationContext.Provider>
-    </Provider>,
-  );
-  return { ...view, actions };
 }

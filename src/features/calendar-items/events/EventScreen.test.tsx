@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { navigationMock } from '@test/navigationMock';
 import { makeTestStore, type TestStore } from '@test/store';
 import { renderWithStore } from '@test/render';
 
@@ -13,9 +14,11 @@ import { EventComment } from './EventComment';
 import { CreateEventForm } from './EventForm';
 import { EventScreen } from './EventScreen';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate } = navigationMock;
 
 beforeEach(() => {
   moment.tz.setDefault('Europe/Paris');

@@ -4,6 +4,7 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
+import { navigationMock } from '@test/navigationMock';
 import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
@@ -22,12 +23,11 @@ import {
   eventSaga,
 } from './sagas';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate, goBack } = require('@/core/navigation/navigationRef') as {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-};
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate, goBack } = navigationMock;
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 const served = (fields: Record<string, unknown> = {}) => ({

@@ -1,15 +1,20 @@
+import { camille } from '@test/members';
+import { renderScreen } from '@test/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as types from '../actionTypes';
-import { camille, familyRoot, renderScreen, request } from '../custodyChanges/testFixtures';
+import { familyRoot, request } from '../custodyChanges/testFixtures';
 import { CustodyChangeScreen } from '../custodyChanges/CustodyChangeScreen';
 import { NotificationsScreen } from '../lists/NotificationsScreen';
 import type { VisitRecord } from '../models';
 import { initialVisitState } from '../reducer';
 import { VisitScreen } from '../visits/VisitScreen';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 const KEY = '1718373600:40';
 const visit: VisitRecord = {

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { camille } from '@test/members';
 import { recordingStore } from '@test/recordingStore';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import moment from '@/platform/moment';
 
 import { EditCustodyChangeForm } from '../custodyChanges/CustodyChangeForm';
-import { camille, familyRoot } from '../custodyChanges/testFixtures';
+import { familyRoot } from '../custodyChanges/testFixtures';
 import { EditVisitForm } from '../visits/VisitForm';
 
 jest.mock('@/platform/datetimePicker', () => jest.requireActual('@/platform/datetimePicker/fake'));

@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { navigationMock } from '@test/navigationMock';
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction } from '@/core/state/types';
 import moment from '@/platform/moment';
@@ -10,9 +12,11 @@ import { custodyChangeDeleteRequest } from '../custodyChanges/sagas';
 import { eventDeleteRequest } from '../events/sagas';
 import { visitDeleteRequest } from '../visits/sagas';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { goBack } = require('@/core/navigation/navigationRef') as { goBack: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { goBack } = navigationMock;
 
 const answer = { data: {} } as AxiosResponse;
 const startAt = '2024-07-02T10:00:00.000Z';
@@ -68,12 +72,7 @@ describe.each(kinds)('deleting a %s', (_kind, saga, request, serve) => {
     ['from its own screen goes back', true, 1],
   ])('%s', async (_case, leave, backs) => {
     serve();
-    const dispatched: AnyAction[] = [];
-    await runSaga(
-      { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => ({}) },
-      saga,
-      request(leave),
-    ).toPromise();
+    const dispatched = await dispatchedBy(saga, request(leave));
     expect(dispatched.map((action) => action.type)).toContain('MODAL/POP');
     expect(goBack).toHaveBeenCalledTimes(backs);
   });

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { Saga } from 'redux-saga';
 
+import { navigationMock } from '@test/navigationMock';
 import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { Member } from '@/core/domain/member';
@@ -17,12 +18,11 @@ import { editFormValues, visitEditValues } from './rules';
 import { visitBody, visitDeleteRequest, visitUpdateStatusRequest } from './sagas';
 import type { VisitFormValues } from './values';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate, goBack } = require('@/core/navigation/navigationRef') as {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-};
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate, goBack } = navigationMock;
 
 const ME = 501;
 const CO = 502;

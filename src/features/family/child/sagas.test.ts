@@ -1,13 +1,16 @@
+import { fakeFormBag } from '@test/runSaga';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, settle, signInTestStore, type TestStore } from '@test/store';
 
 import { goBack } from '@/core/navigation/navigationRef';
-import type { FormBag } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
 
 import { childInfoActions as actions } from './actions';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 const base = '/information/child/7';
 const general = { child: { id: 7, date_of_birth: '2016-05-14 00:00:00 +0200' }, weight: '20' };
@@ -43,17 +46,6 @@ afterEach(() => service.restore());
 const childCalls = () => service.calls.filter((call) => call.path.startsWith('/information/child'));
 const toasts = () =>
   store.actions.filter((action) => action.type === 'TOAST/SHOW').map((a) => a.payload.message);
-
-function formBag(props: Record<string, unknown> = {}) {
-  return {
-    setSubmitting: jest.fn(),
-    setErrors: jest.fn(),
-    setStatus: jest.fn(),
-    resetForm: jest.fn(),
-    setFieldValue: jest.fn(),
-    props,
-  } satisfies FormBag;
-}
 
 it('a set-up puts the four loads and its end before any answer, then holds the child', async () => {
   store.dispatch(actions.setUpRequest({ id: 7 }));
@@ -103,13 +95,13 @@ it('an inline edit sends its one field, then an empty medical body, and stays pu
 });
 
 it('a form edit thanks the user and closes; a failed one frees the form and says so', async () => {
-  store.dispatch(actions.editRequest({ values: { id: 7, notes: 'x' }, formBag: formBag() }));
+  store.dispatch(actions.editRequest({ values: { id: 7, notes: 'x' }, formBag: fakeFormBag() }));
   await settle(20);
   expect(toasts()).toEqual(['form.child.edit.feedback.success']);
   expect(goBack).toHaveBeenCalledTimes(1);
 
   service.on(`PUT ${base}/medical`, () => [422, { errors: ['Notes are too long'] }]);
-  const bag = formBag();
+  const bag = fakeFormBag();
   store.dispatch(actions.editRequest({ values: { id: 7, notes: 'y' }, formBag: bag }));
   await settle(20);
   expect(bag.setSubmitting).toHaveBeenCalledWith(false);
@@ -128,7 +120,7 @@ describe('list records', () => {
     store.dispatch(
       actions.createVaccinationRequest({
         values: { childId: 7, name: 'BCG', date: '2021-04-05T07:05:00.000Z', recall: '' },
-        formBag: formBag({ childId: 7 }),
+        formBag: fakeFormBag({ childId: 7 }),
       }),
     );
     await settle(20);
@@ -148,7 +140,7 @@ describe('list records', () => {
 
   it('a failed save keeps the list and the form, frees the form and says so', async () => {
     service.on(`PUT ${base}/bank_accounts/1`, () => [500, {}]);
-    const bag = formBag({ childId: 7 });
+    const bag = fakeFormBag({ childId: 7 });
     store.dispatch(actions.editAccountRequest({ values: { id: 1, holder: 'Léa' }, formBag: bag }));
     await settle(20);
     expect(childCalls()[0].body).toEqual({ bank_account: { id: 1, holder: 'Léa' } });

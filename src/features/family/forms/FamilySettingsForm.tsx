@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { countriesSelector } from '@/i18n/reference';
@@ -18,7 +19,6 @@ import { TextField } from '@/ui/fields/TextField';
 import { Metrics, useTheme } from '@/ui/theme';
 
 import type { FamilySettingsValues } from '../actions';
-import { useFormSubmission } from './submission';
 
 const text = () => schemaValidator.string().trim().required();
 
@@ -115,7 +115,7 @@ export function EditFamilySettingsForm({ defaultValues, onSubmit }: EditFamilySe
     () => ({ ...defaultValues }) as FamilySettingsValues,
     [defaultValues],
   );
-  const submit = useFormSubmission(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
       <FamilySettingsForm />

@@ -8,6 +8,7 @@ import {
   View as NativeView,
 } from 'react-native';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Text, Button } from '@/ui/atoms/Text';
@@ -23,7 +24,6 @@ import { Images } from '@/ui/theme/images';
 
 import type { InviteValues } from '../actions';
 import type { PermissionLevel } from '../models';
-import { useFormSubmission } from './submission';
 
 export const AT_LEAST_ONE_ACTIVE_RIGHT = 'form.errors.accessRights.atLeastOneActiveRight';
 
@@ -204,7 +204,7 @@ export function InviteMember(props: InviteMemberProps) {
       }) as InviteValues,
     [memberId, defaultValues, isCoparent, isMediator],
   );
-  const submit = useFormSubmission(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   return (
     <Formik
       initialValues={initialValues}

@@ -2,6 +2,7 @@ import { Formik, useFormikContext } from 'formik';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View as NativeView, type TextInput } from 'react-native';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button } from '@/ui/atoms/Text';
@@ -13,7 +14,6 @@ import { Metrics } from '@/ui/theme';
 
 import type { CreateMemberValues, EditMemberProps, EditMemberValues } from '../actions';
 import type { MemberType } from '../models';
-import { useFormSubmission } from './submission';
 
 type MemberFormValues = Partial<CreateMemberValues & EditMemberValues>;
 
@@ -100,7 +100,7 @@ export function CreateMemberForm({ type, familyId, onSubmit }: CreateMemberFormP
     () => ({ familyId, type: memberType, firstname: '', lastname: '' }) as CreateMemberValues,
     [familyId, memberType],
   );
-  const submit = useFormSubmission(onSubmit);
+  const submit = useFormSubmit(onSubmit);
   return (
     <Formik
       initialValues={initialValues}
@@ -124,7 +124,7 @@ export function EditMemberForm({ defaultValues, onSubmit }: EditMemberFormProps)
     [defaultValues],
   );
   const props = useMemo(() => ({ defaultValues }), [defaultValues]);
-  const submit = useFormSubmission(onSubmit, props);
+  const submit = useFormSubmit(onSubmit, props);
   return (
     <Formik
       initialValues={initialValues}

@@ -2,6 +2,7 @@ import { Formik, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Separator } from '@/ui/atoms/Layout';
@@ -12,7 +13,6 @@ import { Metrics } from '@/ui/theme';
 
 import type { NotificationValues } from '../actions';
 import type { NotificationPreferences } from '../models';
-import { useFormSubmission } from './submission';
 
 type Row = [keyof NotificationPreferences, string];
 
@@ -119,7 +119,7 @@ export function EditMemberNotificationsForm({
   // Taken once: a stored answer must neither reset the switches nor save again.
   const [initialValues] = useState(defaultValues);
   // Saves overlap on quick toggles: each one goes, the workflow keeps the newest answer.
-  const submit = useFormSubmission(onSubmit, {}, { once: false });
+  const submit = useFormSubmit(onSubmit, {}, { once: false });
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
       <>

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { serviceMember } from '@test/factories';
-import { recordingStore } from '@test/recordingStore';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/store';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
@@ -45,7 +45,7 @@ const rose = member({
 
 function renderFamily(user: Member) {
   const all = [lea, coParent, nadia, rose];
-  const { store, actions } = recordingStore({
+  const state = {
     // The signed-in member's levels, as the user initialisation puts them in the app slice.
     app: { currentFamily: 12, permissions: user.permissions },
     auth: { user },
@@ -55,22 +55,8 @@ function renderFamily(user: Member) {
       data: Object.fromEntries(all.map((m) => [m.id, m])),
     },
     family: { ids: [12], data: { 12: { id: 12, name: 'Martin family', members: [3, 2, 5, 6] } } },
-  });
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <LocalizationContext.Provider
-        value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Family" component={FamilyScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalizationContext.Provider>
-    </Provider>,
-  );
-  return actions;
+  };
+  return renderScreen(state, FamilyScreen).actions;
 }
 
 const fabActions = (actions: { type: string; payload?: { actions?: { name: string }[] } }[]) =>

@@ -1,28 +1,21 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { alex, camille, nadia } from '@test/members';
+import { renderOver } from '@test/renderScreen';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { Member } from '@/features/family';
 
 import { financesSelector, spendingFormat } from '../selectors';
-import {
-  alex,
-  camille,
-  category,
-  financeRoot,
-  nadia,
-  payment,
-  renderOver,
-  spending,
-} from '../testFixtures';
+import { category, financeRoot, payment, spending } from '../testFixtures';
 import { InputModal } from './InputModal';
 import { PaymentItem } from './PaymentItem';
 import { SpendingItem } from './SpendingItem';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
-  navigate: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 const categories = { data: { 3: category(3, 60) } };
 

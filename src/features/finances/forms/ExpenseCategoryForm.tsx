@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { ObjectSchema } from 'yup';
 import { useSelector } from 'react-redux';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import type { MemberView } from '@/features/family';
 import { useLocalization } from '@/i18n';
@@ -14,7 +15,6 @@ import { TextField } from '@/ui/fields/TextField';
 import type { CategoryFormValues } from '../actions';
 import { expenseCategoriesSelector } from '../categorySelectors';
 import { DistributionSliderField } from './DistributionSliderField';
-import { useFormSubmit } from './submission';
 
 const createSchema = schemaValidator.object({
   name: schemaValidator.string().required().max(NAME_MAX),

@@ -1,6 +1,7 @@
 import { Formik } from 'formik';
 import { useState } from 'react';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text, View } from '@/ui/atoms';
@@ -10,7 +11,6 @@ import { TextField } from '@/ui/fields/TextField';
 
 import type { PaymentValues, ReimbursementValues } from '../actions';
 import { notInFuture, positiveAmountRule, reimbursementAmountRule } from './rules';
-import { useFormSubmit } from './submission';
 
 const before = { key: 'form.errors.date.before' };
 

@@ -2,6 +2,7 @@ import { Formik } from 'formik';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Icon, View } from '@/ui/atoms';
@@ -10,7 +11,6 @@ import { TEXT_MAX } from '@/core/forms/limits';
 import { TextField } from '@/ui/fields/TextField';
 
 import type { CommentValues } from '../actions';
-import { useFormSubmit } from './submission';
 
 const schema = schemaValidator.object({
   spendingId: schemaValidator.number().required(),

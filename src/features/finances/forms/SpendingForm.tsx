@@ -4,6 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ObjectSchema } from 'yup';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { FormSubmission } from '@/core/state/types';
 import {
@@ -31,7 +32,6 @@ import type { SpendingFormValues } from '../models';
 import type { FinanceRoot } from '../selectors';
 import { useCategoryLoad } from '../useCategoryLoad';
 import { positiveAmountRule } from './rules';
-import { useFormSubmit } from './submission';
 
 const required = { key: 'form.errors.required' };
 

@@ -2,17 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { alex } from '@test/members';
+import { renderOver } from '@test/renderScreen';
 import { navigate } from '@/core/navigation/navigationRef';
 
-import { alex, financeRoot, renderOver } from '../testFixtures';
+import { financeRoot } from '../testFixtures';
 import { CreateExpenseCategoryForm, EditExpenseCategoryForm } from './ExpenseCategoryForm';
 import { SpendingCommentForm } from './SpendingCommentForm';
 import { CreateSpendingForm, EditSpendingForm } from './SpendingForm';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
-  navigate: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 beforeEach(() => jest.mocked(navigate).mockClear());
 

@@ -1,20 +1,22 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { alex, camille, nadia } from '@test/members';
+import { renderScreen } from '@test/renderScreen';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { Member } from '@/features/family';
 
 import { initialExpenseCategoryState } from '../reducer';
-import { alex, camille, financeRoot, nadia, renderScreen, spending } from '../testFixtures';
+import { financeRoot, spending } from '../testFixtures';
 import { ExpenseCategoriesScreen } from './ExpenseCategoriesScreen';
 import { ExpenseCategoriesSelector } from './ExpenseCategoriesSelector';
 import { FinancesScreen } from './FinancesScreen';
 import { historyKey, isWebAddress, SpendingScreen } from './SpendingScreen';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
-  navigate: jest.fn(),
-}));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));
 

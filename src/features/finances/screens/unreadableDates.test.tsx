@@ -1,8 +1,10 @@
+import { camille } from '@test/members';
+import { renderOver, renderScreen } from '@test/renderScreen';
 import { screen } from '@testing-library/react-native';
 
 import { PaymentItem } from '../components/PaymentItem';
 import { financesSelector } from '../selectors';
-import { camille, financeRoot, payment, renderOver, renderScreen, spending } from '../testFixtures';
+import { financeRoot, payment, spending } from '../testFixtures';
 import { SpendingScreen } from './SpendingScreen';
 
 jest.mock('react-native-popup-menu', () => jest.requireActual('@/ui/cards/popupMenu.fake'));

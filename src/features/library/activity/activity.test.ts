@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
-import type { AnyAction } from '@/core/state/types';
 import type { Member } from '@/features/family';
 
 import { activityActions } from './actions';
@@ -34,14 +34,7 @@ const page = (from: number, count: number) => {
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 
-async function run(saga: Saga, activity: ActivityState) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => ({ activity }) },
-    saga,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, activity: ActivityState) => dispatchedBy(saga, undefined, { activity });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import * as navigation from '@/core/navigation/navigationRef';
-import type { AnyAction, FormBag } from '@/core/state/types';
+import type { AnyAction } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
 
 import { albumActions } from './actions';
@@ -21,25 +22,8 @@ import {
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 
-async function run(saga: Saga, action: AnyAction, album = initialAlbumState) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => ({ album }) },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
-
-const formBag = () =>
-  ({
-    setSubmitting: jest.fn(),
-    setErrors: jest.fn(),
-    setStatus: jest.fn(),
-    resetForm: jest.fn(),
-    setFieldValue: jest.fn(),
-    props: {},
-  }) as FormBag & { setSubmitting: jest.Mock };
+const run = (saga: Saga, action: AnyAction, album = initialAlbumState) =>
+  dispatchedBy(saga, action, { album });
 
 const served = {
   id: 7,
@@ -117,7 +101,7 @@ it('an edit sends only the name, whatever else the held record carries', async (
   };
   const dispatched = await run(
     albumEditRequest,
-    albumActions.editRequest({ values, formBag: formBag() }),
+    albumActions.editRequest({ values, formBag: fakeFormBag() }),
   );
   expect(edit).toHaveBeenCalledWith({ id: 7, name: 'Ski 2027' });
   expect(kinds(dispatched)).toEqual([types.ALBUM_EDIT_FULLFILLED, 'TOAST/SHOW']);
@@ -131,7 +115,7 @@ it.each([
   'a failed %s ends the form busy state and says so',
   async (_n, saga, call, make, section) => {
     jest.spyOn(apiClients.albums, call).mockRejectedValue(new Error('500'));
-    const bag = formBag();
+    const bag = fakeFormBag();
     const dispatched = await run(
       saga as Saga,
       make({ values: { id: 7, name: 'x' }, formBag: bag }),

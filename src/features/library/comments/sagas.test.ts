@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import type { AnyAction, FormBag } from '@/core/state/types';
 import { errorReporter } from '@/platform/errorReporter';
@@ -26,15 +27,8 @@ const state = (signedIn: object | undefined = user) => ({
   member: { data: { 102: alex, 300: { ...alex, id: 300, firstname: 'Old' } } },
 });
 
-async function run(saga: Saga, action: AnyAction, root: object = state()) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => root },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, action: AnyAction, root: object = state()) =>
+  dispatchedBy(saga, action, root);
 
 const comment = (id: number, creator: number | null, content = `c${id}`) => ({
   id,
@@ -42,17 +36,6 @@ const comment = (id: number, creator: number | null, content = `c${id}`) => ({
   created_at: '2027-01-01 10:00:00 +0100',
   creator: creator === null ? null : { id: creator },
 });
-
-function formBag(): FormBag & { [key: string]: jest.Mock } {
-  return {
-    setSubmitting: jest.fn(),
-    setErrors: jest.fn(),
-    setStatus: jest.fn(),
-    resetForm: jest.fn(),
-    setFieldValue: jest.fn(),
-    props: {},
-  } as never;
-}
 
 const sections = () => errorReporter.reports().map((report) => report.tags.section);
 
@@ -149,7 +132,7 @@ describe.each([
 ] as const)('a %s comment', (_name, saga, spy, request, args, parent, section) => {
   it('is posted as typed, added under the signed-in member, and the form emptied', async () => {
     const create = (spy() as jest.SpyInstance).mockResolvedValue(answer(comment(8, 101, 'Nice')));
-    const bag = formBag();
+    const bag = fakeFormBag();
     const [done] = await run(saga as Saga, request(bag));
     expect(create).toHaveBeenCalledWith(...args);
     expect(done.payload).toEqual({
@@ -163,7 +146,7 @@ describe.each([
 
   it('by an author the device cannot name still lands and ends the form', async () => {
     (spy() as jest.SpyInstance).mockResolvedValue(answer(comment(8, 999)));
-    const bag = formBag();
+    const bag = fakeFormBag();
     const [done] = await run(saga as Saga, request(bag), state(undefined));
     expect(done.payload.data[parent][0]).toMatchObject({ unknownAuthor: true });
     expect(bag.resetForm).toHaveBeenCalledTimes(1);
@@ -172,7 +155,7 @@ describe.each([
   it('that fails keeps the text, ends the busy state, says so and is reported', async () => {
     const failure = new Error('500');
     (spy() as jest.SpyInstance).mockRejectedValue(failure);
-    const bag = formBag();
+    const bag = fakeFormBag();
     const dispatched = await run(saga as Saga, request(bag));
     expect(dispatched.map((action) => action.type)).toEqual([
       expect.stringMatching(/CREATE\/REJECTED$/),

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import * as navigation from '@/core/navigation/navigationRef';
 import type { AnyAction, FormBag } from '@/core/state/types';
@@ -237,11 +238,7 @@ describe('contact workflows', () => {
   const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
   const formBag = () =>
     ({ setSubmitting: jest.fn() }) as unknown as FormBag & { setSubmitting: jest.Mock };
-  async function run(saga: Saga, action: AnyAction) {
-    const dispatched: AnyAction[] = [];
-    await runSaga({ dispatch: (put: AnyAction) => dispatched.push(put) }, saga, action).toPromise();
-    return dispatched;
-  }
+  const run = (saga: Saga, action: AnyAction) => dispatchedBy(saga, action);
   let navigate: jest.SpyInstance;
   let goBack: jest.SpyInstance;
   beforeEach(() => {

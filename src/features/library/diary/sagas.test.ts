@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
 
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import * as navigation from '@/core/navigation/navigationRef';
 import type { AnyAction } from '@/core/state/types';
@@ -13,16 +13,6 @@ import { toDiary, type ServiceArticle } from './models';
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 
-async function run(saga: Saga, action: AnyAction) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => ({}) },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
-
 const article = (fields: Partial<ServiceArticle> & { id: number }): ServiceArticle => ({
   content: 'Hello',
   published_at: '2026-12-24 09:30:00 +0100',
@@ -33,15 +23,6 @@ const article = (fields: Partial<ServiceArticle> & { id: number }): ServiceArtic
   comments_count: 0,
   tags: [],
   ...fields,
-});
-
-const formBag = () => ({
-  setSubmitting: jest.fn(),
-  setErrors: jest.fn(),
-  setStatus: jest.fn(),
-  resetForm: jest.fn(),
-  setFieldValue: jest.fn(),
-  props: {},
 });
 
 beforeEach(() => {
@@ -129,9 +110,9 @@ describe('workflows', () => {
     const create = jest
       .spyOn(apiClients.diary, 'createQuote')
       .mockResolvedValue(answer(article({ id: 40, type: 'quote' })));
-    const bag = formBag();
+    const bag = fakeFormBag();
     const values = { type: 'quote' as const, message: '', authorId: 103, authorContent: 'No' };
-    const dispatched = await run(
+    const dispatched = await dispatchedBy(
       diaryCreateRequest,
       diaryActions.createRequest({ values, formBag: bag }),
     );
@@ -146,8 +127,8 @@ describe('workflows', () => {
 
   it('a failed create ends the busy form, says so and reports', async () => {
     jest.spyOn(apiClients.diary, 'createText').mockRejectedValue(new Error('offline'));
-    const bag = formBag();
-    const dispatched = await run(
+    const bag = fakeFormBag();
+    const dispatched = await dispatchedBy(
       diaryCreateRequest,
       diaryActions.createRequest({ values: { type: 'text', message: 'Hi' }, formBag: bag }),
     );
@@ -166,7 +147,7 @@ describe('workflows', () => {
 
   it('loads a page, an empty one included', async () => {
     const get = jest.spyOn(apiClients.diary, 'getDiary').mockResolvedValue(answer([]));
-    const dispatched = await run(
+    const dispatched = await dispatchedBy(
       diaryGetRequest,
       diaryActions.getRequest({ page: 4, perPage: 10 }),
     );
@@ -176,7 +157,7 @@ describe('workflows', () => {
 
   it('deletes: closes the sheet and leaves; a failure keeps the sheet and says so', async () => {
     const remove = jest.spyOn(apiClients.diary, 'deleteDiary').mockResolvedValueOnce(answer(null));
-    let dispatched = await run(diaryDeleteRequest, diaryActions.deleteRequest({ id: 3 }));
+    let dispatched = await dispatchedBy(diaryDeleteRequest, diaryActions.deleteRequest({ id: 3 }));
     expect(dispatched.map((action) => action.type)).toEqual([
       'DIARY/DELETE/FULLFILLED',
       'MODAL/POP',
@@ -184,7 +165,7 @@ describe('workflows', () => {
     ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Diary');
     remove.mockRejectedValueOnce(new Error('500'));
-    dispatched = await run(diaryDeleteRequest, diaryActions.deleteRequest({ id: 3 }));
+    dispatched = await dispatchedBy(diaryDeleteRequest, diaryActions.deleteRequest({ id: 3 }));
     expect(dispatched.map((action) => action.type)).toEqual([
       'DIARY/DELETE/REJECTED',
       'TOAST/SHOW',

@@ -1,7 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosResponse } from 'axios';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
+import { dispatchedBy, fakeFormBag } from '@test/runSaga';
 import { bindSessionHost } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
 import * as navigation from '@/core/navigation/navigationRef';
@@ -23,15 +24,8 @@ import {
 
 const answer = <T>(data: T) => ({ data }) as AxiosResponse<T>;
 
-async function run(saga: Saga, action: AnyAction, folder: FolderState = initialFolderState) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (put: AnyAction) => dispatched.push(put), getState: () => ({ folder }) },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, action: AnyAction, folder: FolderState = initialFolderState) =>
+  dispatchedBy(saga, action, { folder });
 
 const folder = (id: number, name = `F${id}`) =>
   toFolder({ id, name, color: 'FFD246', documents_count: 0, editable: true, destroyable: true });
@@ -56,14 +50,6 @@ const listOf = (...folders: ReturnType<typeof folder>[]) => ({
 });
 const fold = (actions: AnyAction[], from = initialFolderState) =>
   actions.reduce((state, action) => folderReducer(state, action as never), from);
-const bag = () => ({
-  setSubmitting: jest.fn(),
-  setErrors: jest.fn(),
-  setStatus: jest.fn(),
-  resetForm: jest.fn(),
-  setFieldValue: jest.fn(),
-  props: {},
-});
 
 beforeEach(() => {
   errorReporter.clear();
@@ -173,7 +159,7 @@ describe('folder workflows', () => {
       )
       .mockRejectedValueOnce(new Error('422'));
     const values = { ...folder(7), name: 'New' };
-    const formBag = bag();
+    const formBag = fakeFormBag();
     let dispatched = await run(folderEditRequest, folderActions.editRequest({ values, formBag }));
     expect(edit).toHaveBeenCalledWith({ id: 7, name: 'New', color: 'FFD246' });
     expect(dispatched.map((action) => action.type)).toEqual([
@@ -223,7 +209,7 @@ describe('folder workflows', () => {
       )
       .mockRejectedValueOnce(new Error('500'));
     const values = { folderId: 7, documentId: 1, comment: 'Seen' };
-    const formBag = bag();
+    const formBag = fakeFormBag();
     const dispatched = await run(
       documentCommentAddRequest,
       folderActions.commentAddRequest({ values, formBag }),
@@ -234,7 +220,7 @@ describe('folder workflows', () => {
       type: 'DOCUMENT_COMMENT/ADD/FULLFILLED',
       payload: { comment: { id: 5 } },
     });
-    const failedBag = bag();
+    const failedBag = fakeFormBag();
     await run(
       documentCommentAddRequest,
       folderActions.commentAddRequest({ values, formBag: failedBag }),

@@ -1,12 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { recordingStore } from '@test/recordingStore';
+import { renderOver, renderScreen } from '@test/renderScreen';
 import * as navigation from '@/core/navigation/navigationRef';
-import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
 import { toActivity } from '../activity/models';
 import { ActivitiesScreen } from '../activity/ActivitiesScreen';
@@ -23,31 +19,6 @@ const user = {
   permissions: { album: 'read-write', info: 'read-write', planning: 'read-write' },
 };
 
-const Stack = createNativeStackNavigator();
-
-/** A screen in a bare stack, or the More tab's own stack (its header's buttons with it). */
-function renderScreen(component: ComponentType<any> | 'More tab', root: object) {
-  const { store, actions } = recordingStore(root);
-  render(
-    <Provider store={store}>
-      <LocalizationContext.Provider
-        value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
-      >
-        <NavigationContainer>
-          {component === 'More tab' ? (
-            <MoreNavigation />
-          ) : (
-            <Stack.Navigator>
-              <Stack.Screen name="Screen" component={component} />
-            </Stack.Navigator>
-          )}
-        </NavigationContainer>
-      </LocalizationContext.Provider>
-    </Provider>,
-  );
-  return actions;
-}
-
 const base = {
   auth: { user },
   app: { currentFamily: 12 },
@@ -62,7 +33,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the More screen', () => {
   it('opens the profile form with the signed-in member and signs out with one tap', async () => {
-    const actions = renderScreen('More tab', base);
+    const { actions } = renderOver(
+      base,
+      <NavigationContainer>
+        <MoreNavigation />
+      </NavigationContainer>,
+    );
     fireEvent.press(await screen.findByTestId('more.profile'));
     expect(navigation.navigate).toHaveBeenCalledWith('FormModal', {
       form: 'update-profile',
@@ -73,7 +49,7 @@ describe('the More screen', () => {
   });
 
   it('says so when no support messenger can open, and opens the menu routes', async () => {
-    const actions = renderScreen(MoreScreen, base);
+    const { actions } = renderScreen(base, MoreScreen);
     fireEvent.press(await screen.findByText('Contact Ambrel'));
     expect(actions.pop()).toMatchObject({
       type: 'TOAST/SHOW',
@@ -84,7 +60,7 @@ describe('the More screen', () => {
   });
 
   it('shows no menu without a signed-in member', () => {
-    renderScreen(MoreScreen, { ...base, auth: { user: undefined } });
+    renderScreen({ ...base, auth: { user: undefined } }, MoreScreen);
     expect(screen.queryByText('Journal')).toBeNull();
   });
 });
@@ -106,21 +82,24 @@ describe('the activity feed', () => {
     });
 
   it('shows loading cards, not the empty notice, before its first focus is handled', () => {
-    renderScreen(ActivitiesScreen, { ...base, activity: initialActivityState });
+    renderScreen({ ...base, activity: initialActivityState }, ActivitiesScreen);
     expect(screen.getByTestId('activities.loading')).toBeTruthy();
     expect(screen.queryByTestId('activities.empty')).toBeNull();
   });
 
   // Where an open card leads is the feed test's (activity/feed.test.tsx).
   it('marks an expense card as one that opens and leaves an event card closed', async () => {
-    renderScreen(ActivitiesScreen, {
-      ...base,
-      activity: {
-        ...initialActivityState,
-        ids: [1, 2],
-        data: { 1: activity(1, 'Event'), 2: activity(2, 'Expense') },
+    renderScreen(
+      {
+        ...base,
+        activity: {
+          ...initialActivityState,
+          ids: [1, 2],
+          data: { 1: activity(1, 'Event'), 2: activity(2, 'Expense') },
+        },
       },
-    });
+      ActivitiesScreen,
+    );
     expect(screen.queryByTestId('activity.1.open')).toBeNull();
     expect(screen.getByTestId('activity.2.open')).toBeTruthy();
     fireEvent.press(await screen.findByText('Event happened'));

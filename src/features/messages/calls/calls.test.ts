@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { runSaga, type Saga } from 'redux-saga';
 
+import { dispatchedBy } from '@test/runSaga';
 import { apiClients } from '@/core/api/clients';
 import * as navigation from '@/core/navigation/navigationRef';
 import type { AnyAction } from '@/core/state/types';
@@ -37,18 +38,8 @@ const video = (id: number, fields: Partial<Video> = {}): Video => ({
   ...fields,
 });
 
-async function run(saga: Saga, action: AnyAction) {
-  const dispatched: AnyAction[] = [];
-  await runSaga(
-    {
-      dispatch: (put: AnyAction) => dispatched.push(put),
-      getState: () => ({ auth: { user: { id: ME } } }),
-    },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
-}
+const run = (saga: Saga, action: AnyAction) =>
+  dispatchedBy(saga, action, { auth: { user: { id: ME } } });
 
 beforeEach(() => errorReporter.clear());
 afterEach(() => jest.restoreAllMocks());

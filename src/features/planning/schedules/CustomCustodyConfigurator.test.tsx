@@ -1,12 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderOver } from '@test/renderScreen';
 import { NAME_MAX } from '@/core/forms/limits';
 import { navigate } from '@/core/navigation/navigationRef';
 
 import { CustomCustodyConfigurator } from './CustomCustodyConfigurator';
-import { planningRoot, renderOver } from './testFixtures';
+import { planningRoot } from './testFixtures';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 const avatars = [
   { id: 101, firstname: 'Camille', lastname: 'Martin', color: '#f00' },

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { hugo, lea } from '@test/members';
+import { renderOver } from '@test/renderScreen';
 import { apiClients } from '@/core/api/clients';
 import moment from '@/platform/moment';
 
 import '../clients';
 import { EditGuardForm, parseGuardDate } from './GuardForm';
-import { hugo, lea, planning, planningRoot, renderOver } from './testFixtures';
+import { planning, planningRoot } from './testFixtures';
 
 const guards = [
   {

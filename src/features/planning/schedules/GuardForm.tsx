@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { servedList } from '@/core/api/fields';
 import { apiClients } from '@/core/api/clients';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { formatDate } from '@/core/formatDate';
@@ -21,7 +22,6 @@ import { Colors, Metrics, useTheme } from '@/ui/theme';
 
 import type { GuardEditValues } from '../actions';
 import { PlanningChildrenSelector } from '../selectors';
-import { useFormSubmit } from './submission';
 
 type Exchange = GuardEditValues['exchanges'][string];
 /** The fields of a served guard that the hand-over form reads. */

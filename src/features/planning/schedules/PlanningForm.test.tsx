@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderOver } from '@test/renderScreen';
 import { MODAL_PUSH } from '@/core/state/actionTypes';
 import moment from '@/platform/moment';
 
 import { CreatePlanningForm, EditPlanningForm, planningSchema } from './PlanningForm';
-import { planningRoot, renderOver } from './testFixtures';
+import { planningRoot } from './testFixtures';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 const valid = {
   children: [103],

@@ -4,6 +4,7 @@ import { StyleSheet, View as NativeView } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ObjectSchema } from 'yup';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import {
   childrenSelector,
@@ -28,7 +29,6 @@ import type { PlanningFormProps as WorkflowProps } from '../actions';
 import { isRotation, type PlanningFormValues } from '../models';
 import { CustodyTypeField, type PatternMember } from './CustodyTypeField';
 import { StandardCustodyConfiguratorField } from './StandardCustodyConfiguratorField';
-import { useFormSubmit } from './submission';
 
 const DAY = 'YYYY-MM-DD';
 

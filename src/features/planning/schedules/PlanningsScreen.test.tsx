@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { alex, camille, hugo, lea } from '@test/members';
+import { renderScreen } from '@test/renderScreen';
 import { MODAL_PUSH, SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
 import { navigate } from '@/core/navigation/navigationRef';
 import {
@@ -10,9 +12,12 @@ import {
 } from '../actionTypes';
 import { planningsOptions } from './PlanningsHeader';
 import { getPlanningName, PlanningsScreen } from './PlanningsScreen';
-import { alex, camille, hugo, lea, planning, planningRoot, renderScreen } from './testFixtures';
+import { planning, planningRoot } from './testFixtures';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
 
 // The drag itself belongs to the list library; the screen is judged on what it does with a drop.
 const drops: { onDragEnd?: (data: unknown[]) => void } = {};

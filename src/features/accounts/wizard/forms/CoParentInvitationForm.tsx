@@ -2,6 +2,7 @@ import { Formik } from 'formik';
 import { useMemo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
@@ -11,7 +12,6 @@ import { TextField } from '@/ui/fields/TextField';
 import { Metrics, useTheme } from '@/ui/theme';
 
 import { emailInput } from '../../forms/authFields';
-import { useSingleSubmit } from '../../forms/submission';
 
 export interface CoParentInvitationValues {
   email: string;
@@ -33,7 +33,7 @@ export function CoParentInvitationForm({ coParentId, onSubmit }: CoParentInvitat
   const theme = useTheme();
   const { t } = useLocalization();
   const props = useMemo(() => ({ coParentId }), [coParentId]);
-  const submit = useSingleSubmit(onSubmit, props);
+  const submit = useFormSubmit(onSubmit, props);
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
       {({ isValid, isSubmitting, submitForm, status }) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { navigationMock } from '@test/navigationMock';
 import { serviceFamily, serviceMember } from '@test/factories';
 import { renderWithStore } from '@test/render';
 import { makeTestStore, type TestStore } from '@test/store';
@@ -11,9 +12,11 @@ import * as types from '../../actionTypes';
 import type { WizardStep } from '../../reducer';
 import { Wizard } from './Wizard';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { navigate } = require('@/core/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock(
+  '@/core/navigation/navigationRef',
+  () => jest.requireActual('@test/navigationMock').navigationMock,
+);
+const { navigate } = navigationMock;
 
 const parentOrder: WizardStep[] = [
   'planning',

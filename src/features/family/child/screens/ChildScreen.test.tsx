@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { recordingStore } from '@test/recordingStore';
+import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/store';
 import { SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
@@ -31,27 +31,13 @@ function renderChild(
   userType = 'parent',
   id: unknown = 7,
 ) {
-  const { store, actions } = recordingStore({
+  const state = {
     child: { ...initialChildState, ...child },
     member: { loading: false, ids: [7], data: { 7: member } },
     auth: { user: { id: 1, firstname: 'Camille', type: userType } },
     app: { fab: {} },
-  });
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <LocalizationContext.Provider
-        value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Child" component={ChildScreen} initialParams={{ id }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalizationContext.Provider>
-    </Provider>,
-  );
-  return actions;
+  };
+  return renderScreen(state, ChildScreen, { id }).actions;
 }
 
 const fabActions = (actions: { type: string; payload?: any }[]) =>

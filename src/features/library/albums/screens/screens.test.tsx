@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { recordingStore } from '@test/recordingStore';
+import { renderScreen } from '@test/renderScreen';
 import * as navigation from '@/core/navigation/navigationRef';
 import { SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
 import type { AnyAction } from '@/core/state/types';
@@ -66,24 +63,9 @@ function state(albums: Album[], user = member('parent', 'read-write')) {
   return root as typeof root & { pictureComments: { ids: number[]; data: object } };
 }
 
-const Stack = createNativeStackNavigator();
-
-function renderScreen(component: ComponentType<any>, root: object, params?: object) {
-  const { store, actions } = recordingStore(root);
-  const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
-  render(
-    <Provider store={store}>
-      <LocalizationContext.Provider value={localization}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Screen" component={component} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalizationContext.Provider>
-    </Provider>,
-  );
-  return actions;
-}
+/** A screen alone in a stack that draws no header; what it dispatched. */
+const renderHeaderless = (component: ComponentType<any>, root: object, params?: object) =>
+  renderScreen(root, component, params, { headerShown: false }).actions;
 
 /** Whether the screen in front last offered a floating button. */
 const fabOffered = (actions: AnyAction[]) => {
@@ -98,7 +80,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the album grid', () => {
   it('draws a bounded number of rows for 300 pictures, and the first ones', async () => {
-    renderScreen(AlbumScreen, state([album(7, 300)]), { id: '7' });
+    renderHeaderless(AlbumScreen, state([album(7, 300)]), { id: '7' });
     await screen.findByTestId('album.picture.1');
     const drawn = screen.queryAllByTestId(/^album\.picture\./).length;
     expect(drawn).toBeGreaterThanOrEqual(9);
@@ -106,20 +88,20 @@ describe('the album grid', () => {
   });
 
   it('shows five pictures and four uploads as three full rows', async () => {
-    renderScreen(AlbumScreen, state([album(7, 5, 4)]), { id: 7 });
+    renderHeaderless(AlbumScreen, state([album(7, 5, 4)]), { id: 7 });
     await screen.findByTestId('album.picture.5');
     expect(screen.getAllByTestId(/^album\.picture\./)).toHaveLength(5);
     expect(screen.getAllByTestId('album.upload')).toHaveLength(4);
   });
 
   it('an empty album uploading shows one spinner, not placeholders', async () => {
-    renderScreen(AlbumScreen, state([album(7, 0, 2)]), { id: 7 });
+    renderHeaderless(AlbumScreen, state([album(7, 0, 2)]), { id: 7 });
     await screen.findByTestId('album.uploading');
     expect(screen.queryAllByTestId('album.upload')).toHaveLength(0);
   });
 
   it('a tap on the third picture loads its thread and opens it at index 2', async () => {
-    const actions = renderScreen(AlbumScreen, state([album(7, 5)]), { id: 7 });
+    const actions = renderHeaderless(AlbumScreen, state([album(7, 5)]), { id: 7 });
     fireEvent.press(await screen.findByTestId('album.picture.3'));
     expect(actions).toContainEqual({
       type: PICTURE_COMMENTS_GET_REQUEST,
@@ -138,7 +120,7 @@ describe('the album grid', () => {
     ['the albums failed: Retry', 1, true, 'album.failed', false],
   ])('an album the device does not hold: %s', (_case, page, loadFailed, shown, asked) => {
     const root = state([album(7, 5)]);
-    const actions = renderScreen(
+    const actions = renderHeaderless(
       AlbumScreen,
       { ...root, album: { ...root.album, page, loadFailed } },
       {
@@ -156,7 +138,7 @@ describe('the album grid', () => {
     ['a mediator with the album right', 'mediator', 'read-write', true],
     ['a read-only mediator', 'mediator', 'read-only', false],
   ] as const)('%s: uploads offered as the album right says', async (_who, type, level, offered) => {
-    const actions = renderScreen(AlbumScreen, state([album(7, 1)], member(type, level)), {
+    const actions = renderHeaderless(AlbumScreen, state([album(7, 1)], member(type, level)), {
       id: 7,
     });
     await screen.findByTestId('album.screen');
@@ -170,7 +152,7 @@ describe('the album grid', () => {
 
 describe('the albums list', () => {
   it('counts pictures, says when there are none, and asks for the first page', async () => {
-    const actions = renderScreen(AlbumsScreen, state([album(1, 12), album(2, 0)]));
+    const actions = renderHeaderless(AlbumsScreen, state([album(1, 12), album(2, 0)]));
     expect(await screen.findByText('12 pictures')).toBeTruthy();
     expect(screen.getByText('No photos yet')).toBeTruthy();
     expect(actions.filter((action) => action.type === 'ALBUMS/GET/REQUEST')).toHaveLength(1);
@@ -180,7 +162,7 @@ describe('the albums list', () => {
     ['read-write', true],
     ['read-only', false],
   ] as const)('with the album right %s creating is offered: %p', async (level, offered) => {
-    const actions = renderScreen(AlbumsScreen, state([], member('parent', level)));
+    const actions = renderHeaderless(AlbumsScreen, state([], member('parent', level)));
     expect(await screen.findByText('No albums yet')).toBeTruthy();
     expect(screen.queryByText('Create one below') !== null).toBe(offered);
     expect(fabOffered(actions)).toBe(offered);
@@ -224,7 +206,7 @@ describe('the picture details', () => {
       ...initialPictureCommentsState,
       ...(thread ? { ids: [2], data: { 2: thread } } : {}),
     };
-    return renderScreen(PictureDetails, root, { albumId: '7', pictureId: '2', index: 1 });
+    return renderHeaderless(PictureDetails, root, { albumId: '7', pictureId: '2', index: 1 });
   }
 
   it('loads the thread, names a former member neutrally and puts the member on their side', async () => {
@@ -277,7 +259,7 @@ describe('the picture details', () => {
     ],
   ])('with %s shows %s, asking for %s', async (_c, albums, list, shown, asked) => {
     const root = state(albums);
-    const actions = renderScreen(
+    const actions = renderHeaderless(
       PictureDetails,
       { ...root, album: { ...root.album, ...list } },
       { albumId: '7', pictureId: '99' },

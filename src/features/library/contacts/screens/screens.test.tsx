@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordingStore } from '@test/recordingStore';
+import { renderScreen } from '@test/renderScreen';
 import * as navigation from '@/core/navigation/navigationRef';
 import { SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
 import type { AnyAction } from '@/core/state/types';
-import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { addressBook } from '@/platform/addressBook';
 import { openExternal } from '@/platform/linking/openExternal';
 
@@ -54,26 +49,6 @@ const state = (info: Level, contacts: ContactRecord[] = [claire]) => ({
   member: { data: {} },
 });
 
-const Stack = createNativeStackNavigator();
-
-function renderScreen(component: ComponentType<any>, root: object, params?: object) {
-  const { store, actions } = recordingStore(root);
-  render(
-    <Provider store={store}>
-      <LocalizationContext.Provider
-        value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
-      >
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Screen" component={component} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalizationContext.Provider>
-    </Provider>,
-  );
-  return actions;
-}
-
 const lastFab = (actions: AnyAction[]) =>
   actions.filter((action) => action.type === SET_UP_FAB_REQUEST).pop()?.payload;
 
@@ -84,7 +59,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the contacts list', () => {
   it('offers import and create to a writer', async () => {
-    const actions = renderScreen(ContactsScreen, state('read-write'));
+    const { actions } = renderScreen(state('read-write'), ContactsScreen);
     await screen.findByText('Claire Bernard');
     expect(actions[0]).toEqual({ type: 'CONTACTS/GET/REQUEST' });
     const fab = lastFab(actions);
@@ -97,7 +72,7 @@ describe('the contacts list', () => {
   });
 
   it('offers nothing to a reader', async () => {
-    const actions = renderScreen(ContactsScreen, state('read-only'));
+    const { actions } = renderScreen(state('read-only'), ContactsScreen);
     await screen.findByText('Claire Bernard');
     expect(lastFab(actions)?.actions).toBeUndefined();
   });
@@ -110,7 +85,7 @@ describe('the contact screen', () => {
   ] as const)(
     'with the %s right shows edit %s and never a delete it may not do',
     async (info, edit) => {
-      renderScreen(Contact, state(info), { id: '4' });
+      renderScreen(state(info), Contact, { id: '4' });
       await screen.findByText(/Rue Haute/);
       expect(screen.queryAllByTestId('actions.pencil')).toHaveLength(edit ? 1 : 0);
       expect(screen.queryAllByTestId('actions.trash')).toHaveLength(0);
@@ -122,7 +97,7 @@ describe('the contact screen', () => {
     ['javascript:alert(3)', undefined],
   ])('dials the mobile line %s as %s', async (mobileNumber, dialled) => {
     jest.mocked(openExternal).mockClear();
-    renderScreen(Contact, state('read-only', [{ ...claire, mobileNumber }]), { id: '4' });
+    renderScreen(state('read-only', [{ ...claire, mobileNumber }]), Contact, { id: '4' });
     fireEvent.press(await screen.findByText(mobileNumber));
     expect(jest.mocked(openExternal).mock.calls).toEqual(dialled ? [[dialled]] : []);
     expect(screen.getByTestId('contact.mobile').props.accessibilityRole).toBe(
@@ -131,7 +106,7 @@ describe('the contact screen', () => {
   });
 
   it('asks for the contacts for a contact the slice does not hold, and waits for them', () => {
-    const actions = renderScreen(Contact, state('read-write', []), { id: 4 });
+    const { actions } = renderScreen(state('read-write', []), Contact, { id: 4 });
     expect(screen.getByTestId('contact.loading')).toBeTruthy();
     expect(actions.filter((action) => action.type === 'CONTACTS/GET/REQUEST')).toHaveLength(1);
   });
@@ -141,12 +116,12 @@ describe('the address-book list', () => {
   it('shows a message, not a loading card for ever, when the read is refused', async () => {
     const { AddressBookError } = jest.requireActual('@/platform/addressBook');
     jest.spyOn(addressBook, 'readAll').mockRejectedValue(new AddressBookError('denied'));
-    renderScreen(NativeContactsList, state('read-write'));
+    renderScreen(state('read-write'), NativeContactsList);
     expect(await screen.findByText(/may not read your address book/)).toBeTruthy();
   });
 
   it('says where no address book exists, and offers the create form instead', async () => {
-    renderScreen(NativeContactsList, state('read-write'));
+    renderScreen(state('read-write'), NativeContactsList);
     expect(await screen.findByText(/address book cannot be read here/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('nativeContacts.create'));
     expect(navigation.navigate).toHaveBeenCalledWith('FormModal', {
@@ -159,7 +134,7 @@ describe('the address-book list', () => {
     jest
       .spyOn(addressBook, 'readAll')
       .mockResolvedValue([{ givenName: 'Zed' }, { givenName: 'Ann', familyName: 'Lee' }]);
-    renderScreen(NativeContactsList, state('read-write'));
+    renderScreen(state('read-write'), NativeContactsList);
     fireEvent.press(await screen.findByText('Ann Lee'));
     expect(navigation.navigate).toHaveBeenCalledWith('FormModal', {
       form: 'add-contact',

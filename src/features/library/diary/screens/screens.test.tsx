@@ -1,45 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import type { ComponentType, ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { recordingStore } from '@test/recordingStore';
+import { camille, member } from '@test/members';
+import { renderOver, renderScreen } from '@test/renderScreen';
 import { TAG_MAX } from '@/core/forms/limits';
-import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import moment from '@/platform/moment';
 import { TagsConfigurator } from '@/ui/fields/TagsConfigurator';
 
-import { camille, libraryState, member } from '../../testState';
+import { libraryState } from '../../testState';
 import { CreateDiaryForm } from '../forms/CreateDiaryForm';
 import { toDiary, type ServiceArticle } from '../models';
 import { initialDiaryState } from '../reducer';
 import { DiaryList } from './DiaryList';
 import { DiaryScreen } from './DiaryScreen';
 
-const Stack = createNativeStackNavigator();
-
-function renderWith(state: object, ui: ReactElement | ComponentType) {
-  const { store, actions } = recordingStore(state);
-  const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
-  const content =
-    typeof ui === 'function' ? (
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Screen" component={ui} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    ) : (
-      ui
-    );
-  render(
-    <Provider store={store}>
-      <LocalizationContext.Provider value={localization}>{content}</LocalizationContext.Provider>
-    </Provider>,
-  );
-  return actions;
-}
+/** A screen alone in a stack that draws no header, or a form as it is; what it dispatched. */
+const renderWith = (state: object, ui: ReactElement | ComponentType) =>
+  (typeof ui === 'function'
+    ? renderScreen(state, ui, undefined, { headerShown: false })
+    : renderOver(state, ui)
+  ).actions;
 
 const post = (id: number, fields: Partial<ServiceArticle> = {}) =>
   toDiary({

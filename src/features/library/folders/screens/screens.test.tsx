@@ -1,14 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { recordingStore } from '@test/recordingStore';
+import { alex, member } from '@test/members';
+import { renderOver, renderScreen } from '@test/renderScreen';
 import { memberColors } from '@/features/family';
-import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 
-import { alex, libraryState, member } from '../../testState';
+import { libraryState } from '../../testState';
 import { CreateFolderForm, pickMemberColor } from '../forms/FolderForms';
 import { MoreNavigation } from '../../navigation';
 import { toFolder, type Document } from '../models';
@@ -16,28 +14,9 @@ import { initialFolderState } from '../reducer';
 import { FolderScreen } from './FolderScreen';
 import { FoldersScreen } from './FoldersScreen';
 
-const Stack = createNativeStackNavigator();
-
-function renderWith(state: object, ui: ReactElement | ComponentType<any>, params?: object) {
-  const { store, actions } = recordingStore(state);
-  const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
-  const content =
-    typeof ui === 'function' ? (
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Screen" component={ui} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    ) : (
-      ui
-    );
-  render(
-    <Provider store={store}>
-      <LocalizationContext.Provider value={localization}>{content}</LocalizationContext.Provider>
-    </Provider>,
-  );
-  return actions;
-}
+/** A screen alone in a stack, or a form as it is; what it dispatched. */
+const renderWith = (state: object, ui: ReactElement | ComponentType<any>, params?: object) =>
+  (typeof ui === 'function' ? renderScreen(state, ui, params) : renderOver(state, ui)).actions;
 
 const folder = (id: number, count: number | null, editable = true) =>
   toFolder({
@@ -145,19 +124,11 @@ const report: Document = {
 describe("a folder's and a file's header", () => {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   function openInTab(editable: boolean, route: string, params: object) {
-    const { store } = recordingStore(
+    renderOver(
       libraryState({ folder: held({ ...folder(7, 1, editable), documents: [report] }) }),
-    );
-    render(
-      <Provider store={store}>
-        <LocalizationContext.Provider
-          value={makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn())}
-        >
-          <NavigationContainer ref={nav}>
-            <MoreNavigation />
-          </NavigationContainer>
-        </LocalizationContext.Provider>
-      </Provider>,
+      <NavigationContainer ref={nav}>
+        <MoreNavigation />
+      </NavigationContainer>,
     );
     act(() => nav.navigate(route, params));
   }

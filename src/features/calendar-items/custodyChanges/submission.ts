@@ -1,1 +1,0 @@
-export { useFormSubmit } from '@/core/forms/useFormSubmit';

@@ -1,1 +1,0 @@
-export { useFormSubmit as useFormSubmission } from '@/core/forms/useFormSubmit';
