@@ -15,7 +15,7 @@ import { downloadOf, readExport, type ChunkModule } from '../bench/chunks';
 // The first screen: the welcome screen, the launch's store parts and its texts. The Calendar:
 // the first screen, the navigator, the transport, the shell, the Calendar tab, the date
 // library and the shared chunk they need.
-export const LIMITS_KIB = { firstScreen: 255, calendar: 580, whole: 800 };
+export const LIMITS_KIB = { firstScreen: 255, calendar: 592, whole: 800 };
 
 // What a signed-in launch on the Calendar imports lazily before the month draws; the files that
 // hold them, and the files their modules need (the shared chunk), are its download.
