@@ -1,19 +1,14 @@
 import { settle } from '@/core/forms/useDecision';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Linking,
-  ScrollView as NativeScrollView,
-  StyleSheet,
-} from 'react-native';
+import { Linking, ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { appActions } from '@/core/state/actions';
 import type { MemberView } from '@/features/family';
 import { formatDate } from '@/core/formatDate';
 import { useLocalization } from '@/i18n';
-import { Box, SafeAreaView, Separator, Text, View } from '@/ui/atoms';
+import { Box, SafeAreaView, Separator, Text, View, Spinner } from '@/ui/atoms';
 import { ValueLabel } from '@/ui/cards/ValueLabel';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage } from '@/ui/chat/types';
@@ -157,7 +152,7 @@ export function SpendingScreen({
     return (
       <SafeAreaView>
         <View flex={1} justifyContent="center" alignItems="center">
-          <ActivityIndicator size="large" testID="spending.loading" />
+          <Spinner size="large" testID="spending.loading" />
         </View>
       </SafeAreaView>
     );
