@@ -131,7 +131,8 @@ function focusStop(page: Page) {
       what: `${element.tagName.toLowerCase()} ${element.getAttribute('data-testid') ?? ''} "${
         element.getAttribute('aria-label') ?? element.innerText.slice(0, 40)
       }"`.trim(),
-      inTabBar: Boolean(element.closest('[role="tablist"]')),
+      // A screen may hold tabs of its own (the discussions' pages): the bar is the app's.
+      inTabBar: Boolean(element.closest('[data-testid="tabs.bar"] [role="tablist"]')),
       hidden: Boolean(element.closest('[aria-hidden="true"]')),
       onScreen:
         box.width > 0 &&
@@ -206,7 +207,11 @@ test('a dialog keeps the focus inside and gives it back to its opener', async ({
   request,
 }) => {
   const page = await openPage(browser, request, ROUTE_SAMPLES.Contact!.known);
-  const opener = visible(page, 'actions.trash');
+  // The glyph carries the mark; the button is around it.
+  const opener = page
+    .getByRole('button')
+    .filter({ has: page.locator('[data-testid="actions.trash"]:visible') })
+    .last();
   await expect(opener).toBeVisible({ timeout: 20_000 });
   const dialog = page.getByRole('dialog');
   for (const close of ['Escape', 'Cancel']) {
