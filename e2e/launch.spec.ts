@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('a fresh start lands on the signed-out screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('auth.placeholder')).toBeVisible();
-  await expect(page.getByLabel('Ambrel')).toBeVisible();
+  await expect(page.getByLabel('Ambrel', { exact: true })).toBeVisible();
 });
 
 test('a stored session launches against the service and survives a restart', async ({
