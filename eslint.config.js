@@ -19,6 +19,14 @@ const MODAL = {
     "Draw a dialog with the kit's Dialog (src/ui/components/Dialog.tsx), named by its title.",
 };
 
+// A spinner is drawn by the kit's, which names it for a screen reader.
+const SPINNER_HOME = 'src/ui/atoms/Spinner.tsx';
+const SPINNER = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: "Draw a spinner with the kit's Spinner (src/ui/atoms/Spinner.tsx), which is named.",
+};
+
 // Only the core's failure functions (src/core/forms/failures.ts) choose between "try again"
 // and the service's own text; a feature that names the retry text chooses for itself, and
 // says "try again" to a refusal that no retry mends.
@@ -68,16 +76,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [MOMENT_HOME, DIALOG_HOME],
-    rules: imports(MOMENT, MODAL),
+    ignores: [MOMENT_HOME, DIALOG_HOME, SPINNER_HOME],
+    rules: imports(MOMENT, MODAL, SPINNER),
   },
-  { files: [MOMENT_HOME], rules: imports(MODAL) },
-  { files: [DIALOG_HOME], rules: imports(MOMENT) },
+  { files: [MOMENT_HOME], rules: imports(MODAL, SPINNER) },
+  { files: [DIALOG_HOME], rules: imports(MOMENT, SPINNER) },
+  { files: [SPINNER_HOME], rules: imports(MOMENT, MODAL) },
   { files: ['src/ui/**/*.tsx'], ignores: TESTS, rules: syntax(...DATE_SYNTAX) },
   {
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { ...imports(MOMENT, MODAL, REFUSAL_TEXTS), ...syntax(...RETRY_SYNTAX) },
+    rules: { ...imports(MOMENT, MODAL, SPINNER, REFUSAL_TEXTS), ...syntax(...RETRY_SYNTAX) },
   },
   {
     files: ['src/features/**/*.tsx'],

@@ -360,7 +360,7 @@ async function moveRoseVisit(page: Page, request: APIRequestContext, token: stri
   await page.getByTestId('actions.pencil').locator('visible=true').click();
   await page.getByText('Edit this occurrence', { exact: true }).click();
   await expect(page.getByTestId('form.visit')).toBeVisible();
-  await page.getByLabel('From', { exact: true }).click();
+  await page.getByLabel(/^From, /).click();
   await page.locator('input[type="date"]').fill(moved);
   await page.getByText('Confirm', { exact: true }).click();
   await expect(page.locator('input[type="date"]')).toHaveCount(0);

@@ -3,7 +3,12 @@
 //
 // `{event}` and `{visit}` stand for occurrence keys the walk reads from the local service, whose
 // seed dates them from today (`{eventSecond}`, `{visitSecond}`: their start), and `{call}` for a
-// call the walk has the co-parent make to the signed-in parent.
+// call the walk has the co-parent make to the signed-in parent (`seedSampleIds`).
+
+import { expect, type APIRequestContext } from '@playwright/test';
+
+import { rootRoutes, type RouteSpec } from '../src/core/navigation/routes';
+import { DEMO, openSession, resetService, SERVICE } from './helpers';
 
 export interface RouteSample {
   /** An address whose ids the local service's seed holds. */
@@ -21,6 +26,16 @@ export interface RouteSample {
   /** A fault the walk finds and that is not mended yet: the row is expected to fail. */
   knownFault?: string;
 }
+
+function addressedRoutes(table: Record<string, RouteSpec>): string[] {
+  return Object.entries(table).flatMap(([name, spec]) => [
+    ...(spec.path === undefined ? [] : [name]),
+    ...(spec.screens ? addressedRoutes(spec.screens) : []),
+  ]);
+}
+
+/** Every route of the route table that has an address, in the table's order. */
+export const ADDRESSED_ROUTES = [...new Set(addressedRoutes(rootRoutes))];
 
 const UNKNOWN = 987654;
 
@@ -251,3 +266,48 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
     unknown: null,
   },
 };
+
+const CALLER = 'alex@ambrel.app';
+const CAMILLE = 101;
+
+const query = (token: string) => `single_sign_on_token=${encodeURIComponent(token)}&family_id=12`;
+
+async function firstOccurrence(request: APIRequestContext, token: string, path: string) {
+  const response = await request.get(`${SERVICE}/api/v7/${path}?${query(token)}`);
+  expect(response.ok(), path).toBe(true);
+  const [row] = (await response.json()) as { id: number; starts_at: string }[];
+  // "2027-01-25 00:00:00 +0100" as ISO 8601.
+  const iso = row!.starts_at.replace(' ', 'T').replace(/ ([+-]\d\d)(\d\d)$/, '$1:$2');
+  const second = Math.floor(Date.parse(iso) / 1000);
+  return { key: `${second}:${row!.id}`, second: String(second) };
+}
+
+/** Resets the service and reads the ids the samples' templates stand for. */
+export async function seedSampleIds(request: APIRequestContext): Promise<Record<string, string>> {
+  await resetService(request);
+  const { single_sign_on_token: token } = await openSession(request);
+  const event = await firstOccurrence(request, token, 'agenda/events');
+  const visit = await firstOccurrence(request, token, 'agenda/visitation');
+  // A call of the co-parent's that rings for the signed-in parent.
+  const caller = await request.post(`${SERVICE}/api/v1/sessions`, {
+    data: { user: { email: CALLER, password: DEMO.password } },
+  });
+  expect(caller.ok()).toBe(true);
+  const callerToken = ((await caller.json()) as { single_sign_on_token: string })
+    .single_sign_on_token;
+  const call = await request.post(`${SERVICE}/api/v7/video_calls?${query(callerToken)}`, {
+    data: { video_call: { receiver_id: CAMILLE } },
+  });
+  expect(call.ok()).toBe(true);
+  return {
+    event: event.key,
+    eventSecond: event.second,
+    visit: visit.key,
+    visitSecond: visit.second,
+    call: String(((await call.json()) as { id: number }).id),
+  };
+}
+
+/** A sample's address with the seeded ids in place of their names. */
+export const sampleAddress = (template: string, ids: Record<string, string>) =>
+  template.replace(/\{(\w+)\}/g, (_whole, key: string) => ids[key] ?? `{${key}}`);

@@ -7,67 +7,23 @@ import {
   type Page,
 } from '@playwright/test';
 
-import { rootRoutes, type RouteSpec } from '../src/core/navigation/routes';
-import { DEMO, openSession, resetService, SERVICE, seedSession } from './helpers';
-import { ROUTE_SAMPLES } from './routeSamples';
+import { openSession, seedSession } from './helpers';
+import { ADDRESSED_ROUTES, ROUTE_SAMPLES, sampleAddress, seedSampleIds } from './routeSamples';
 
 // Every route that has an address, opened in a fresh page of a signed-in parent: with ids the
 // service holds it draws what a tap would open, titled by itself; with ids it does not know it
 // says "not found" with the way back, and offers no decision on what it has not drawn.
 
-function addressedRoutes(table: Record<string, RouteSpec>): string[] {
-  return Object.entries(table).flatMap(([name, spec]) => [
-    ...(spec.path === undefined ? [] : [name]),
-    ...(spec.screens ? addressedRoutes(spec.screens) : []),
-  ]);
-}
-
-const ROUTES = [...new Set(addressedRoutes(rootRoutes))];
-const CALLER = 'alex@ambrel.app';
-const CAMILLE = 101;
+const ROUTES = ADDRESSED_ROUTES;
 
 /** Ids the seed dates from today, read from the service once. */
-const seeded: Record<string, string> = {};
-
-const query = (token: string) => `single_sign_on_token=${encodeURIComponent(token)}&family_id=12`;
-
-async function firstOccurrence(request: APIRequestContext, token: string, path: string) {
-  const response = await request.get(`${SERVICE}/api/v7/${path}?${query(token)}`);
-  expect(response.ok(), path).toBe(true);
-  const [row] = (await response.json()) as { id: number; starts_at: string }[];
-  // "2027-01-25 00:00:00 +0100" as ISO 8601.
-  const iso = row!.starts_at.replace(' ', 'T').replace(/ ([+-]\d\d)(\d\d)$/, '$1:$2');
-  const second = Math.floor(Date.parse(iso) / 1000);
-  return { key: `${second}:${row!.id}`, second: String(second) };
-}
+let seeded: Record<string, string> = {};
 
 test.beforeAll(async ({ request }) => {
-  await resetService(request);
-  const { single_sign_on_token: token } = await openSession(request);
-  const event = await firstOccurrence(request, token, 'agenda/events');
-  const visit = await firstOccurrence(request, token, 'agenda/visitation');
-  Object.assign(seeded, {
-    event: event.key,
-    eventSecond: event.second,
-    visit: visit.key,
-    visitSecond: visit.second,
-  });
-  // A call of the co-parent's that rings for the signed-in parent.
-  const caller = await request.post(`${SERVICE}/api/v1/sessions`, {
-    data: { user: { email: CALLER, password: DEMO.password } },
-  });
-  expect(caller.ok()).toBe(true);
-  const callerToken = ((await caller.json()) as { single_sign_on_token: string })
-    .single_sign_on_token;
-  const call = await request.post(`${SERVICE}/api/v7/video_calls?${query(callerToken)}`, {
-    data: { video_call: { receiver_id: CAMILLE } },
-  });
-  expect(call.ok()).toBe(true);
-  seeded.call = String(((await call.json()) as { id: number }).id);
+  seeded = await seedSampleIds(request);
 });
 
-const address = (template: string) =>
-  template.replace(/\{(\w+)\}/g, (_whole, key: string) => seeded[key] ?? `{${key}}`);
+const address = (template: string) => sampleAddress(template, seeded);
 
 // Closed after each test, failed or not, so that no page of one test runs on into the next.
 const opened: BrowserContext[] = [];

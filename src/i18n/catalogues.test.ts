@@ -21,7 +21,7 @@ const english = new Map(leaves(en as Tree));
 describe('the English catalogue', () => {
   // Keys per top-level group, in catalogue order.
   const GROUPS: Record<string, number> = {
-    a11y: 24,
+    a11y: 25,
     account: 2,
     actions: 1,
     activities: 1,
@@ -124,7 +124,7 @@ describe('the English catalogue', () => {
     'wizard.planning-co-parent.content-1': ['{{name}}'],
   };
 
-  it('holds 873 texts in 54 groups, none of them empty', () => {
+  it('holds 874 texts in 54 groups, none of them empty', () => {
     const counts = Object.fromEntries(
       Object.entries(en as Tree).map(([group, node]) => [
         group,
@@ -134,7 +134,7 @@ describe('the English catalogue', () => {
     expect(counts).toEqual(GROUPS);
     expect(Object.keys(counts)).toEqual(Object.keys(GROUPS));
     expect(Object.keys(counts)).toHaveLength(54);
-    expect(english.size).toBe(873);
+    expect(english.size).toBe(874);
     const notText = [...english].filter(([, text]) => typeof text !== 'string' || text === '');
     expect(notText).toEqual([]);
   });

@@ -9,13 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  View as NativeView,
-  Platform,
-  StyleSheet,
-} from 'react-native';
+import { Keyboard, View as NativeView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -25,7 +19,7 @@ import { permissionsSelector } from '@/core/state/appReducer';
 import { coParentSelector, MEMBERS_GET_REQUEST } from '@/features/family';
 import { useLocalization } from '@/i18n';
 import { DefaultStatusBar } from '@/platform/statusBar';
-import { AuthBackground, Icon, Text, View } from '@/ui/atoms';
+import { AuthBackground, Icon, Text, View, Spinner } from '@/ui/atoms';
 import { Fab } from '@/ui/components/Fab';
 import { ImageViewer } from '@/ui/components/ImageViewer';
 import { TabBar } from '@/ui/navigation/TabBar';
@@ -252,7 +246,7 @@ export function AppNavigation({
     return (
       <View noPadding style={styles.waiting} testID="app.waiting">
         <AuthBackground />
-        <ActivityIndicator size="large" color={Colors.common.auth} />
+        <Spinner size="large" color={Colors.common.auth} />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View as NativeView } from 'react-native';
 
 import { joinShell } from '@/app/store/createStore';
 import { shellParts } from '@/app/store/shellSlices';
@@ -64,6 +64,20 @@ const ROUTE_NAMES = Object.keys(mainRoutes) as (keyof MainParamList)[];
 const screens = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, withScreenBoundary(routeScreens[name], name)]),
 ) as Record<keyof MainParamList, ComponentType<any>>;
+
+// A route above the tabs is the page's main landmark while it shows; the tabs draw their own.
+const aboveTabsLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) =>
+  route.name === 'AppContainer' ? (
+    <>{children}</>
+  ) : (
+    <NativeView role="main" style={styles.fill}>
+      {children}
+    </NativeView>
+  );
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 /** Opens an app link when it belongs to the current family; others are ignored. */
 export function openLinkOfFamily(
@@ -176,7 +190,11 @@ export function MainNavigation() {
   const tabsBackground = Platform.OS === 'ios' ? 'transparent' : background;
   return (
     <FamilySettingsProvider value={fieldSettings}>
-      <Stack.Navigator initialRouteName="AppContainer" screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName="AppContainer"
+        screenOptions={screenOptions}
+        screenLayout={aboveTabsLayout}
+      >
         {ROUTE_NAMES.map((name) => (
           <Stack.Screen
             key={name}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTypedSelector } from '@/app/store/hooks';
@@ -10,6 +10,7 @@ import { View } from '@/ui/atoms/View';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { launchRequest } from './launchRequest';
+import { Spinner } from '@/ui/atoms/Spinner';
 
 /**
  * What the launch shows when it cannot go on: why (a retry may help, unless said otherwise),
@@ -84,7 +85,7 @@ export function SplashScreen() {
           ) : undefined}
         </LaunchFailure>
       ) : (
-        <ActivityIndicator size="large" color={Colors.common.auth} accessibilityLabel="loading" />
+        <Spinner size="large" color={Colors.common.auth} accessibilityLabel="loading" />
       )}
     </View>
   );

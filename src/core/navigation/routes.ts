@@ -246,7 +246,8 @@ export const mainRoutes = {
   AppContainer: { headerless: true, screens: tabRoutes },
   // Only the forms that need no parameters have an address (see ADDRESSABLE_FORMS).
   FormModal: { path: ':familyId/forms/:form', title: OWN },
-  Video: { path: ':familyId/videos/:id', headerless: true, title: OWN },
+  // Headerless, but the browser tab still says what the page is.
+  Video: { path: ':familyId/videos/:id', headerless: true, title: 'navigation.incomingcall' },
   VideoPlayerScreen: { headerless: true, title: OWN },
   Wizard: { path: ':familyId/wizard', title: OWN },
   CategorySelector: {},

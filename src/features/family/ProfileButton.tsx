@@ -28,7 +28,7 @@ export function ProfileButton() {
     <TouchableOpacity
       accessibilityRole="button"
       // The initials are what a voice user sees and says, so the name holds them too.
-      accessibilityLabel={`${t('form.title.update-profile')}, ${user.fullname} (${user.initial})`}
+      accessibilityLabel={`${t('form.title.update-profile')}, ${user.fullname}, ${user.initial}`}
       onPress={openProfile}
       hitSlop={Metrics.smallMargin}
       style={styles.button}

@@ -17,6 +17,7 @@ export const de: Catalogue = {
     details: 'Details',
     edit: 'Bearbeiten',
     features: 'Was Ambrel kann',
+    loading: 'Wird geladen',
     loadingEarlier: 'Ältere Nachrichten werden geladen',
     more: 'Weitere Optionen',
     nextMonth: 'Nächster Monat',

@@ -17,6 +17,7 @@ export const es: Catalogue = {
     details: 'Detalles',
     edit: 'Editar',
     features: 'Lo que hace Ambrel',
+    loading: 'Cargando',
     loadingEarlier: 'Cargando mensajes anteriores',
     more: 'Más opciones',
     nextMonth: 'Mes siguiente',

@@ -18,6 +18,7 @@ export const fr: Catalogue = {
     details: 'Détails',
     edit: 'Modifier',
     features: 'Ce que fait Ambrel',
+    loading: 'Chargement',
     loadingEarlier: 'Chargement des messages précédents',
     more: "Plus d'options",
     nextMonth: 'Mois suivant',

@@ -17,6 +17,7 @@ export const it: Catalogue = {
     details: 'Dettagli',
     edit: 'Modifica',
     features: 'Cosa fa Ambrel',
+    loading: 'Caricamento',
     loadingEarlier: 'Caricamento dei messaggi precedenti',
     more: 'Altre opzioni',
     nextMonth: 'Mese successivo',

@@ -18,6 +18,7 @@ export const nl: Catalogue = {
     details: 'Details',
     edit: 'Bewerken',
     features: 'Wat Ambrel doet',
+    loading: 'Laden',
     loadingEarlier: 'Eerdere berichten laden',
     more: 'Meer opties',
     nextMonth: 'Volgende maand',

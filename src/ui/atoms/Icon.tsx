@@ -13,6 +13,7 @@ import { Box, type BorderColorName, type BorderSizeName, type BoxType } from './
 import type { IconName } from './glyphs';
 import { IconGlyph, type IconGlyphProps } from './IconGlyph';
 import { Text } from './Text';
+import { ariaState } from './ariaState';
 
 export { IconGlyph, type IconGlyphProps } from './IconGlyph';
 
@@ -199,6 +200,7 @@ export function Icon({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      {...ariaState(accessibilityState)}
       style={largeTouchable ? styles.largeTouchable : undefined}
     >
       {icon}

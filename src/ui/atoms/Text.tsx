@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   ImageBackground,
   Text as NativeText,
   TouchableOpacity,
@@ -28,6 +27,7 @@ import {
 import { FirstImages } from '../theme/firstImages';
 import { Box, type BorderColorName, type BoxType } from './Box';
 import { View } from './View';
+import { Spinner } from './Spinner';
 
 type Open = string & {};
 
@@ -211,8 +211,7 @@ export function Button({
   else if (thin) height = THIN_BUTTON_HEIGHT;
 
   let leading: ReactNode = null;
-  if (loading)
-    leading = <ActivityIndicator color={Colors.common.button.primary} style={styles.spinner} />;
+  if (loading) leading = <Spinner color={Colors.common.button.primary} style={styles.spinner} />;
   else if (icon) leading = <View noPadding>{icon}</View>;
 
   return (

@@ -4,3 +4,5 @@ export * from './Icon';
 export * from './Layout';
 export * from './Text';
 export * from './View';
+export * from './Spinner';
+export * from './ariaState';

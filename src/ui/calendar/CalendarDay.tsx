@@ -40,6 +40,7 @@ export const CalendarDay = memo(function CalendarDay({ day, handleOnPressDay }: 
       onPress={() => handleOnPressDay({ day: day.formatted })}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       testID={`calendar.day.${day.formatted}`}
     >
       <NativeView

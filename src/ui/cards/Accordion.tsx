@@ -122,6 +122,7 @@ export function Accordion<T extends AccordionSection>({
               onPress={() => onChange(toggleSection(activeSections, index, expandMultiple))}
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               testID={`accordion.header.${index}`}
             >
               <View

@@ -137,6 +137,8 @@ export function ValueLabel({
             value={text}
             onChangeText={setText}
             editable={isEditable}
+            // The caption beside it is its label.
+            accessibilityLabel={label}
             returnKeyType="send"
             submitBehavior="blurAndSubmit"
             onSubmitEditing={({ nativeEvent }) => sendTyped(nativeEvent.text)}

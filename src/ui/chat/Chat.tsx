@@ -1,7 +1,6 @@
 import moment from '@/platform/moment';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   type ListRenderItem,
@@ -17,6 +16,7 @@ import { Icon, Text, View } from '../atoms';
 import { Metrics, useTheme } from '../theme';
 import { ChatBubble, type ChatBubbleProps } from './ChatBubble';
 import type { CommentMessage, MessageAttachment } from './types';
+import { Spinner } from '../atoms/Spinner';
 
 export interface ChatProps {
   /** Newest first: position 0 is drawn at the bottom. */
@@ -192,10 +192,11 @@ export function Chat({
         ListHeaderComponent={footer}
         ListFooterComponent={
           loadingEarlier ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={theme.colors.secondary}
               style={styles.earlier}
+              accessibilityLabel={t('a11y.loadingEarlier')}
               testID="chat.loadingEarlier"
             />
           ) : null

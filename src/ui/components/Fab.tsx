@@ -13,7 +13,15 @@ import {
 import type { FabAction } from '@/core/state/appReducer';
 import { useLocalization } from '@/i18n';
 
-import { Box, Icon, Text, type BoxType, type ColorType, type ShadowName } from '../atoms';
+import {
+  ariaState,
+  Box,
+  Icon,
+  Text,
+  type BoxType,
+  type ColorType,
+  type ShadowName,
+} from '../atoms';
 import { Colors, Metrics } from '../theme';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -67,6 +75,7 @@ export function FabIcon({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={accessibilityState}
+        {...ariaState(accessibilityState)}
         testID={testID}
       >
         <Box

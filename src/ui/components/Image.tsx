@@ -1,11 +1,12 @@
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
+import { StyleSheet, TouchableOpacity, View as NativeView } from 'react-native';
 
 import { useLocalization } from '@/i18n';
 
 import { Box, Icon, type RadiusName } from '../atoms';
 import { Colors } from '../theme';
+import { Spinner } from '../atoms/Spinner';
 
 export interface ImageProps extends CachedImageProps {
   /**
@@ -56,7 +57,7 @@ export function Image({
     >
       {state === 'loading' ? (
         <NativeView style={styles.cover} testID="image.loading">
-          <ActivityIndicator />
+          <Spinner />
         </NativeView>
       ) : null}
       {state === 'failed' ? (
@@ -88,7 +89,7 @@ export function Image({
       />
       {externalLoading ? (
         <NativeView style={[styles.cover, styles.dim]} testID="image.uploading">
-          <ActivityIndicator />
+          <Spinner />
         </NativeView>
       ) : null}
     </Box>

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   View as NativeView,
@@ -19,6 +18,7 @@ import { imageSaver } from '@/platform/imageSaver';
 import { Icon, View } from '../atoms';
 import { Dialog } from './Dialog';
 import { Colors } from '../theme';
+import { Spinner } from '../atoms/Spinner';
 
 interface HeaderProps {
   view: ImageViewState;
@@ -60,7 +60,7 @@ export function HeaderComponent({
       <View noPadding style={styles.slot}>
         {view.canSave ? (
           saving ? (
-            <ActivityIndicator color={Colors.common.auth} testID="imageViewer.saving" />
+            <Spinner color={Colors.common.auth} testID="imageViewer.saving" />
           ) : (
             <Icon
               name={saved ? 'check' : 'save'}

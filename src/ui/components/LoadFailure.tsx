@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationRef';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
 import { Colors, Metrics } from '@/ui/theme';
+import { Spinner } from '../atoms/Spinner';
 
 export interface LoadFailureProps {
   /** What went wrong; "something went wrong, try again" when not given. */
@@ -66,7 +67,7 @@ export function RecordPlaceholder({
   if (state === 'notFound') return <NotFound testID={id} />;
   return (
     <View style={styles.frame} testID={id}>
-      <ActivityIndicator size="large" color={Colors.common.secondary} />
+      <Spinner size="large" color={Colors.common.secondary} />
     </View>
   );
 }

@@ -72,7 +72,7 @@ export function CalendarPickerField({
           inError={inError}
           disabled={disabled}
           onPress={open}
-          accessibilityLabel={label ?? placeholder}
+          accessibilityLabel={label?.trim() || placeholder}
         />
       </NativeView>
     </NativeView>

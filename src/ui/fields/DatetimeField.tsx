@@ -89,7 +89,7 @@ export function DatetimeField({
           inError={inError}
           disabled={disabled}
           onPress={() => setVisible(true)}
-          accessibilityLabel={label ?? placeholder}
+          accessibilityLabel={label?.trim() || placeholder}
         />
       </NativeView>
       <DatetimePicker

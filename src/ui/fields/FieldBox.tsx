@@ -33,12 +33,16 @@ export function FieldBox({
   testID,
 }: FieldBoxProps) {
   const theme = useTheme();
+  // The caption names the box and the shown value follows it, so that a voice user who says
+  // what they see reaches it too.
+  const caption = accessibilityLabel?.trim();
+  const name = caption && text && !caption.includes(text) ? `${caption}, ${text}` : caption || text;
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       accessibilityState={{ disabled }}
       testID={testID}
       style={[

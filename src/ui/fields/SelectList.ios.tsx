@@ -32,7 +32,7 @@ export function SelectList({
         inError={inError}
         disabled={disabled}
         onPress={() => setPending(selectedIndex)}
-        accessibilityLabel={title ?? placeholder}
+        accessibilityLabel={title?.trim() || placeholder}
       />
       <PickerSheet
         isVisible={pending !== null}

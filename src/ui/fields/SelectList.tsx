@@ -40,7 +40,7 @@ export function SelectList({
       selectedValue={selectedIndex < 0 ? NONE : String(selectedIndex)}
       onValueChange={(_value, position) => onSelect(position - 1)}
       enabled={!disabled}
-      accessibilityLabel={title ?? placeholder}
+      accessibilityLabel={title?.trim() || placeholder}
       mode="dropdown"
       dropdownIconColor={theme.colors.primary}
       style={[

@@ -44,7 +44,7 @@ export function SelectableInput({
         inError={inError}
         disabled={disabled}
         onPress={onPress}
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={label?.trim() || placeholder}
       />
     </NativeView>
   );

@@ -1,9 +1,10 @@
 import { useEffect, useReducer, useState, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
+import { StyleSheet, View as NativeView } from 'react-native';
 
 import { useLocalization } from '@/i18n';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { Colors, Metrics } from '@/ui/theme';
+import { Spinner } from '../atoms/Spinner';
 
 export interface LazyScreenOptions {
   /**
@@ -69,7 +70,7 @@ export function lazyScreen<S, P extends object>(
               <Button onPress={() => setFailed(false)}>{t('offline.button')}</Button>
             </>
           ) : (
-            <ActivityIndicator color={tint ?? Colors.common.secondary} />
+            <Spinner color={tint ?? Colors.common.secondary} />
           )}
         </NativeView>
       </NativeView>

@@ -71,6 +71,7 @@ export function AvatarSelector({
             key={String(avatar.id)}
             accessibilityRole="button"
             accessibilityState={{ selected: checked }}
+            aria-pressed={checked}
             onPress={() => setList((current) => toggled(current, avatar.id, multiple))}
             style={styles.item}
           >

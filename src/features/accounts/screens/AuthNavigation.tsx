@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View as NativeView } from 'react-native';
 
 import { authRoutes, type AuthParamList } from '@/core/navigation/routes';
 import { useLocalization } from '@/i18n';
@@ -47,11 +47,18 @@ export function AuthNavigation() {
   return (
     <>
       <StatusBar barStyle="light-content" />
-      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
-        ))}
-      </Stack.Navigator>
+      {/* The page's main landmark, the logo's bar with it: every signed-out screen in one. */}
+      <NativeView role="main" style={styles.fill}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+          {ROUTE_NAMES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
+        </Stack.Navigator>
+      </NativeView>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -71,6 +71,9 @@ export function Home() {
               size="h5"
               color={Colors.common.auth}
               style={styles.title}
+              // The welcome page's one heading.
+              role="heading"
+              aria-level={1}
               testID="auth.home.title"
             >
               {t('auth.home.title')}

@@ -9,11 +9,12 @@ const noBack = { goBack };
 
 /**
  * The welcome screen as the signed-out stack draws it (its bar laid over it, as a transparent
- * header is), for the first paint, before the navigator has come.
+ * header is), for the first paint, before the navigator has come. Like the stack, it is the
+ * page's main landmark.
  */
 export function Welcome() {
   return (
-    <View style={styles.fill}>
+    <View role="main" style={styles.fill}>
       <StatusBar barStyle="light-content" />
       <View style={styles.bar} pointerEvents="box-none">
         <AuthHeader navigation={noBack} />

@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordingStore } from '@test/recordingStore';
 import { SignedOutStack } from '@test/signedOutStack';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
+import { Spinner } from '@/ui/atoms/Spinner';
 
 import * as types from '../actionTypes';
 import { FamilyConfig } from './FamilyConfig';
@@ -177,7 +178,7 @@ describe('SignIn', () => {
   ])('%s shows the spinner on the Facebook button only when it is one', async (_c, auth, spins) => {
     renderScreen(SignIn, undefined, auth);
     await screen.findByTestId('auth.signin.facebook');
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spins ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(Spinner)).toHaveLength(spins ? 1 : 0);
   });
 
   test.each([

@@ -154,10 +154,10 @@ describe('the event form', () => {
     const store = makeTestStore({ runWorkflows: false });
     renderWithStore(store, <CreateEventForm onSubmit={jest.fn()} />);
     await act(async () => undefined);
-    expect(screen.getAllByLabelText(' ')).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^(Start|End) time/)).toHaveLength(2);
     fireEvent(screen.getByLabelText('The whole day'), 'valueChange', true);
     await act(async () => undefined);
-    expect(screen.queryAllByLabelText(' ')).toHaveLength(0);
+    expect(screen.queryAllByLabelText(/^(Start|End) time/)).toHaveLength(0);
   });
 
   it('sends one submission for a double tap, and none without a name', async () => {

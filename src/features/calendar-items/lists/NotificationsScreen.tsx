@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  InteractionManager,
-  StyleSheet,
-  View as NativeView,
-} from 'react-native';
+import { InteractionManager, StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { agendaNotificationsRequest } from '@/core/state/sharedActions';
 import type { DecisionBag } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { formatDate } from '@/core/formatDate';
-import { SafeAreaView, Separator, Text } from '@/ui/atoms';
+import { SafeAreaView, Separator, Text, Spinner } from '@/ui/atoms';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { custodyChangeOf, visitOf } from '../reducer';
@@ -118,7 +113,7 @@ export function NotificationsScreen() {
   if (!ready) {
     return (
       <SafeAreaView style={styles.centre}>
-        <ActivityIndicator size="large" color={Colors.common.secondary} />
+        <Spinner size="large" color={Colors.common.secondary} />
       </SafeAreaView>
     );
   }

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, InteractionManager, StyleSheet, View } from 'react-native';
+import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useFab } from '@/core/hooks/useFab';
-import { SafeAreaView, Text } from '@/ui/atoms';
+import { SafeAreaView, Text, Spinner } from '@/ui/atoms';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
 
@@ -125,7 +125,7 @@ export function PagedList<T>({
           contentContainerStyle={styles.content}
           ListFooterComponent={
             loading ? (
-              <ActivityIndicator color={Colors.common.secondary} style={styles.footer} />
+              <Spinner color={Colors.common.secondary} style={styles.footer} />
             ) : failed ? (
               <LoadFailure onRetry={retry} />
             ) : null

@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View as NativeView,
-} from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
@@ -19,6 +13,7 @@ import { Images } from '@/ui/theme/images';
 
 import { memberActions } from '../actions';
 import type { FamilyRoot } from '../selectors';
+import { Spinner } from '@/ui/atoms/Spinner';
 
 // The page is white in both themes, so its texts keep the light theme's ink.
 const ink = Colors.light.primary;
@@ -77,7 +72,7 @@ export function CoParentInvitationAccepted({
           style={[styles.picture, { height: width / 1.333 }]}
         />
         <NativeView style={styles.middle}>
-          {waiting ? <ActivityIndicator size="large" color={ink} /> : null}
+          {waiting ? <Spinner size="large" color={ink} /> : null}
           {!waiting && accepted ? (
             <>
               <Text size="subtitle" weight="bold" centered color={ink} style={styles.title}>

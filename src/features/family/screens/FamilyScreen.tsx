@@ -1,11 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  InteractionManager,
-  RefreshControl,
-  StyleSheet,
-  View as NativeView,
-} from 'react-native';
+import { InteractionManager, RefreshControl, StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFab } from '@/core/hooks/useFab';
@@ -31,6 +25,7 @@ import { FamilySelector, type MemberView } from '../selectors';
 import { FamilySwitch } from './FamilySwitch';
 import { MemberCardContent } from './MemberCardContent';
 import { settingsDefaults } from './settingsDefaults';
+import { Spinner } from '@/ui/atoms/Spinner';
 
 type Navigation = { setOptions: (options: object) => void };
 
@@ -150,7 +145,7 @@ export function FamilyScreen({ navigation }: { navigation: Navigation }) {
   if (!ready) {
     return (
       <SafeAreaView style={styles.waiting} testID="family.waiting">
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </SafeAreaView>
     );
   }

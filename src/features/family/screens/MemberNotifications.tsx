@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { FormSubmission } from '@/core/state/types';
@@ -11,6 +11,7 @@ import { memberActions, type NotificationValues } from '../actions';
 import { EditMemberNotificationsForm, emailRows, pushRows } from '../forms/MemberNotificationForm';
 import type { NotificationPreferences } from '../models';
 import { userSelector } from '../selectors';
+import { Spinner } from '@/ui/atoms/Spinner';
 
 function valuesOf(user: NotificationPreferences & { id: number }): NotificationValues {
   const values = { id: user.id } as NotificationValues;
@@ -34,7 +35,7 @@ export function MemberNotifications() {
   if (!defaultValues) {
     return (
       <SafeAreaView style={styles.waiting} testID="family.notifications.waiting">
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </SafeAreaView>
     );
   }

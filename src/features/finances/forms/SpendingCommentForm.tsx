@@ -52,6 +52,7 @@ export function SpendingCommentForm({ defaultValues, onSubmit }: SpendingComment
             }}
             accessibilityLabel={t('a11y.send')}
             accessibilityState={{ busy: isSubmitting, disabled: isSubmitting }}
+            aria-busy={isSubmitting}
             testID="spending.comment.send"
           />
         </View>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { useLocalization } from '@/i18n';
-import { SafeAreaView, View } from '@/ui/atoms';
+import { SafeAreaView, View, Spinner } from '@/ui/atoms';
 import { Card } from '@/ui/cards';
 import { Fab } from '@/ui/components/Fab';
 import { LoadFailure } from '@/ui/components/LoadFailure';
@@ -69,7 +69,7 @@ export function ExpenseCategoriesSelector({ route }: { route: PickerRoute }) {
             load === 'failed' ? (
               <LoadFailure onRetry={retry} testID="finances.categorySelector.loadFailed" />
             ) : load === 'loading' ? (
-              <ActivityIndicator size="large" testID="finances.categorySelector.loading" />
+              <Spinner size="large" testID="finances.categorySelector.loading" />
             ) : (
               <NoData
                 title={t('expenseCategories.noData.title')}

@@ -7,7 +7,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFab } from '@/core/hooks/useFab';
@@ -16,7 +16,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
 import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages/shellStore';
 import { useLocalization } from '@/i18n';
-import { Icon, SafeAreaView, View } from '@/ui/atoms';
+import { Icon, SafeAreaView, Spinner, View } from '@/ui/atoms';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Sheet } from '@/ui/components/Sheet';
@@ -49,7 +49,7 @@ function Placeholders() {
 /** Below the cards: the spinner of the next page, or the failure of the last one. */
 function Footer({ loading, failed, onRetry }: ListTail) {
   if (failed && !loading) return <LoadFailure onRetry={onRetry} />;
-  return loading ? <ActivityIndicator size="large" style={styles.footer} /> : null;
+  return loading ? <Spinner size="large" style={styles.footer} /> : null;
 }
 
 interface ListTail {
@@ -67,7 +67,7 @@ function Empty({ loading, failed, onRetry, empty }: ListTail & { empty: ReactEle
 /** The balance while it is not the service's: a spinner, or its failure with Retry. */
 function BalanceUnknown({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   if (failed) return <LoadFailure onRetry={onRetry} testID="finances.balance.failed" />;
-  return <ActivityIndicator style={styles.balance} testID="finances.balance.loading" />;
+  return <Spinner style={styles.balance} testID="finances.balance.loading" />;
 }
 
 interface TabState {
@@ -320,7 +320,7 @@ export function FinancesScreen({ navigation }: { navigation: HeaderNavigation })
     return (
       <SafeAreaView testID="finances.screen">
         <View flex={1} justifyContent="center" alignItems="center">
-          <ActivityIndicator size="large" testID="finances.loading" />
+          <Spinner size="large" testID="finances.loading" />
         </View>
       </SafeAreaView>
     );

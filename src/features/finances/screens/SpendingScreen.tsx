@@ -1,12 +1,7 @@
 import { settle } from '@/core/forms/useDecision';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Linking,
-  ScrollView as NativeScrollView,
-  StyleSheet,
-} from 'react-native';
+import { Linking, ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFocusTask } from '@/core/hooks/useFocusTask';
@@ -15,7 +10,7 @@ import { appActions } from '@/core/state/actions';
 import type { MemberView } from '@/features/family';
 import { formatDate } from '@/core/formatDate';
 import { useLocalization } from '@/i18n';
-import { Box, SafeAreaView, Separator, Text, View } from '@/ui/atoms';
+import { Box, SafeAreaView, Separator, Text, View, Spinner } from '@/ui/atoms';
 import { ValueLabel } from '@/ui/cards/ValueLabel';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage } from '@/ui/chat/types';
@@ -159,7 +154,7 @@ export function SpendingScreen({
     return (
       <SafeAreaView>
         <View flex={1} justifyContent="center" alignItems="center">
-          <ActivityIndicator size="large" testID="spending.loading" />
+          <Spinner size="large" testID="spending.loading" />
         </View>
       </SafeAreaView>
     );

@@ -59,6 +59,7 @@ export function TabPager({
               onPress={() => go(position)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`${testID}.tab.${route.key}`}
             >
               <Text

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
-  ActivityIndicator,
   InteractionManager,
   KeyboardAvoidingView,
   Platform,
@@ -15,7 +14,7 @@ import { appActions, overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useImageView } from '@/core/hooks/useImageView';
 import { useLocalization } from '@/i18n';
-import { Icon, SafeAreaView } from '@/ui/atoms';
+import { Icon, SafeAreaView, Spinner } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage, MessageAttachment } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
@@ -241,7 +240,7 @@ export function DiscussionChat() {
       >
         <NativeView style={styles.fill}>
           {preparing ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={theme.colors.secondary}
               style={styles.fill}

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -28,6 +27,7 @@ import { discussionIdOf, type MessageDocument } from '../models';
 import type { DiscussionState } from '../reducer';
 import { makeDiscussionSelector } from '../selectors';
 
+import { Spinner } from '@/ui/atoms/Spinner';
 const PER_ROW = 4;
 
 type Root = Parameters<ReturnType<typeof makeDiscussionSelector>>[0] & {
@@ -166,7 +166,7 @@ export function DiscussionInfo() {
   if (documentsFailed) {
     media = <LoadFailure onRetry={askDocuments} testID="info.documents.failed" />;
   } else if (!requested) {
-    media = <ActivityIndicator size="large" color={theme.colors.primary} testID="info.loading" />;
+    media = <Spinner size="large" color={theme.colors.primary} testID="info.loading" />;
   } else if (documents && documents.length === 0) {
     media = (
       <Text weight="bold" centered testID="info.noDocument">

@@ -471,6 +471,7 @@ export function Discussions() {
             key={title}
             accessibilityRole="tab"
             accessibilityState={{ selected: page === index }}
+            aria-selected={page === index}
             onPress={() => setPage(index)}
             style={[styles.tab, page === index && { borderBottomColor: Colors.common.secondary }]}
             testID={`discussions.tab.${index}`}

@@ -1,6 +1,6 @@
 import { Formik, useFormikContext, type FormikHelpers } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { overlayActions } from '@/core/state/actions';
@@ -8,7 +8,7 @@ import { TEXT_MAX } from '@/core/forms/limits';
 import type { FormBag, FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { videoThumbnails } from '@/platform/videoThumbnails';
-import { Box, Icon, View } from '@/ui/atoms';
+import { Box, Icon, View, Spinner } from '@/ui/atoms';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
@@ -164,12 +164,14 @@ function ComposerBody({ discussionId }: { discussionId: number }) {
       <AttachmentControl file={values.file} onPress={pickFile} />
       {isSubmitting ? (
         <View noPadding style={styles.control}>
-          <ActivityIndicator color={theme.colors.secondary} testID="discussion.composer.busy" />
+          <Spinner color={theme.colors.secondary} testID="discussion.composer.busy" />
         </View>
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.send')}
           accessibilityState={{ disabled: !sendable }}
+          aria-disabled={!sendable}
           onPress={sendable ? () => void submitForm() : undefined}
           style={styles.control}
           testID="discussion.composer.send"

@@ -146,6 +146,7 @@ export function CustodyTypeField({
             style={cardStyle(type)}
             accessibilityRole="button"
             accessibilityState={{ selected: selected === type }}
+            aria-pressed={selected === type}
             testID={`custodyType.${type}`}
           >
             <Text weight="bold" centered numberOfLines={1} style={styles.name}>

@@ -1,6 +1,6 @@
 import { Formik, useFormikContext } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
+import { StyleSheet, View as NativeView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { servedList } from '@/core/api/fields';
@@ -11,7 +11,7 @@ import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
 import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
-import { Box, Button, Text } from '@/ui/atoms';
+import { Box, Button, Text, Spinner } from '@/ui/atoms';
 import { AvatarStack } from '@/ui/components/Avatar';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { DatetimeField } from '@/ui/fields/DatetimeField';
@@ -188,7 +188,7 @@ export function EditGuardForm({ onSubmit, defaultValues }: EditGuardFormProps) {
   if (load.state === 'loading') {
     return (
       <NativeView style={styles.waiting}>
-        <ActivityIndicator size="large" color={Colors.common.primary} testID="guards.loading" />
+        <Spinner size="large" color={Colors.common.primary} testID="guards.loading" />
       </NativeView>
     );
   }

@@ -116,7 +116,8 @@ describe('schedule form', () => {
       );
       chooseChild('Léa');
       const pickerOf = (label: string) => {
-        fireEvent.press(screen.getByLabelText(label));
+        // The box is named by its caption, then the date it shows.
+        fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
         const entry = actions.filter((a) => a.type === MODAL_PUSH).pop() as {
           payload: { children: () => { props: { disabledDates: (d: moment.Moment) => boolean } } };
         };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View as NativeView } from 'react-native';
+import { StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -9,7 +9,7 @@ import { overlayActions } from '@/core/state/actions';
 import { useLocalization } from '@/i18n';
 import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
-import { SafeAreaView, Text } from '@/ui/atoms';
+import { SafeAreaView, Text, Spinner } from '@/ui/atoms';
 import { ActionsIcons, Card } from '@/ui/cards';
 import { DraggableList } from '@/ui/components/DraggableList';
 import { LoadFailure } from '@/ui/components/LoadFailure';
@@ -155,7 +155,7 @@ export function PlanningsScreen() {
             {listFailed ? (
               <LoadFailure onRetry={retry} testID="plannings.failed" />
             ) : isEmpty && listLoading ? (
-              <ActivityIndicator size="large" style={styles.empty} testID="plannings.loading" />
+              <Spinner size="large" style={styles.empty} testID="plannings.loading" />
             ) : isEmpty ? (
               <NativeView style={styles.empty}>
                 <Text weight="bold" centered>

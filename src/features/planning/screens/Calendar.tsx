@@ -1,11 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  InteractionManager,
-  StyleSheet,
-  View as NativeView,
-} from 'react-native';
+import { InteractionManager, StyleSheet, View as NativeView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useFab } from '@/core/hooks/useFab';
@@ -16,7 +11,7 @@ import { VIDEOS_RUNNING_GET_REQUEST } from '@/features/messages/shellStore';
 import { useLocalization } from '@/i18n';
 import { formatDate } from '@/core/formatDate';
 import moment from '@/platform/moment';
-import { Box, Button, SafeAreaView, Text } from '@/ui/atoms';
+import { Box, Button, SafeAreaView, Text, Spinner } from '@/ui/atoms';
 import { MonthCalendar } from '@/ui/calendar/MonthCalendar';
 import { DatePickerModal } from '@/ui/calendar/DatePickerModal';
 import { Colors, Metrics } from '@/ui/theme';
@@ -303,7 +298,7 @@ export function Calendar() {
           onRetry={monthFailed ? retry : undefined}
         />
       ) : (
-        <ActivityIndicator size="large" color={Colors.common.secondary} style={styles.spinner} />
+        <Spinner size="large" color={Colors.common.secondary} style={styles.spinner} />
       )}
     </SafeAreaView>
   );

@@ -18,6 +18,7 @@ export const launch = {
     details: 'Details',
     edit: 'Edit',
     features: 'What Ambrel does',
+    loading: 'Loading',
     loadingEarlier: 'Loading earlier messages',
     more: 'More options',
     nextMonth: 'Next month',

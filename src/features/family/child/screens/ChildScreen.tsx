@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   InteractionManager,
   ScrollView as NativeScrollView,
   StyleSheet,
@@ -16,7 +15,7 @@ import { overlayActions } from '@/core/state/actions';
 import type { FabAction } from '@/core/state/appReducer';
 import { useLocalization } from '@/i18n';
 import { formatDate } from '@/core/formatDate';
-import { Box, SafeAreaView } from '@/ui/atoms';
+import { Box, SafeAreaView, Spinner } from '@/ui/atoms';
 import { Accordion } from '@/ui/cards/Accordion';
 import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
@@ -185,7 +184,7 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     return (
       <SafeAreaView testID="child.loading">
         <NativeView style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.common.secondary} />
+          <Spinner size="large" color={Colors.common.secondary} />
         </NativeView>
       </SafeAreaView>
     );

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   TouchableOpacity,
@@ -16,7 +15,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { overlayActions } from '@/core/state/actions';
 import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
-import { Box, Icon, SafeAreaView, Text, View } from '@/ui/atoms';
+import { Box, Icon, SafeAreaView, Text, View, Spinner } from '@/ui/atoms';
 import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { Image } from '@/ui/components/Image';
 import { RecordPlaceholder } from '@/ui/components/LoadFailure';
@@ -96,7 +95,7 @@ function UploadCell({ size }: { size: number }) {
       style={styles.placeholder}
       testID="album.upload"
     >
-      <ActivityIndicator />
+      <Spinner />
     </Box>
   );
 }
@@ -257,7 +256,7 @@ export function AlbumScreen({ route }: { route: { params?: { id?: unknown } } })
       (loadingItems > 0 ? (
         <View isHorizontal noPadding testID="album.uploading">
           <NativeView style={[styles.firstThird, { width: size, height: size }]}>
-            <ActivityIndicator />
+            <Spinner />
           </NativeView>
         </View>
       ) : (

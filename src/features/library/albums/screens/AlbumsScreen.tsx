@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFab } from '@/core/hooks/useFab';
 import { navigate } from '@/core/navigation/navigationRef';
 import { useLocalization } from '@/i18n';
-import { SafeAreaView, Text, View } from '@/ui/atoms';
+import { SafeAreaView, Text, View, Spinner } from '@/ui/atoms';
 import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { LoadFailure } from '@/ui/components/LoadFailure';
@@ -93,7 +93,7 @@ export function AlbumsScreen() {
         ListEmptyComponent={empty}
         ListFooterComponent={
           loading && albums.length > 0 ? (
-            <ActivityIndicator style={styles.more} />
+            <Spinner style={styles.more} />
           ) : failed && albums.length > 0 ? (
             <LoadFailure onRetry={retry} />
           ) : null

@@ -1,12 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  View as NativeView,
-  Platform,
-  StyleSheet,
-} from 'react-native';
+import { KeyboardAvoidingView, View as NativeView, Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useImageView } from '@/core/hooks/useImageView';
@@ -14,7 +8,7 @@ import { useListLookup } from '@/core/hooks/useListLookup';
 import { overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
-import { Icon, SafeAreaView, Text, View } from '@/ui/atoms';
+import { Icon, SafeAreaView, Text, View, Spinner } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { Image } from '@/ui/components/Image';
@@ -158,7 +152,7 @@ export function PictureDetails({ route }: { route: PictureDetailsRoute }) {
   if (!ready) {
     return (
       <SafeAreaView style={styles.centred} testID="picture.waiting">
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </SafeAreaView>
     );
   }

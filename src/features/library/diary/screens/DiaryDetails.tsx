@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFocusTask } from '@/core/hooks/useFocusTask';
@@ -9,7 +9,7 @@ import { useOwnTitle } from '@/core/navigation/useOwnTitle';
 import { appActions, overlayActions } from '@/core/state/actions';
 import type { FormSubmission } from '@/core/state/types';
 import { useLocalization } from '@/i18n';
-import { Icon, SafeAreaView, Text, View } from '@/ui/atoms';
+import { Icon, SafeAreaView, Text, View, Spinner } from '@/ui/atoms';
 import { Chat } from '@/ui/chat/Chat';
 import type { CommentMessage as ChatMessage } from '@/ui/chat/types';
 import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
@@ -158,7 +158,7 @@ export function DiaryDetails({ route, navigation }: Props) {
   if (!shown) {
     return (
       <SafeAreaView>
-        <ActivityIndicator size="large" color={Colors.common.secondary} style={styles.fill} />
+        <Spinner size="large" color={Colors.common.secondary} style={styles.fill} />
       </SafeAreaView>
     );
   }

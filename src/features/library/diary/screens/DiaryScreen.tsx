@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useFocusTask } from '@/core/hooks/useFocusTask';
@@ -8,7 +8,7 @@ import { useImageView } from '@/core/hooks/useImageView';
 import { navigate } from '@/core/navigation/navigationRef';
 import { appActions } from '@/core/state/actions';
 import { useLocalization } from '@/i18n';
-import { SafeAreaView, Text, View } from '@/ui/atoms';
+import { SafeAreaView, Text, View, Spinner } from '@/ui/atoms';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -122,7 +122,7 @@ export function DiaryScreen() {
 
   let body;
   if (!shown) {
-    body = <ActivityIndicator size="large" color={Colors.common.secondary} style={styles.fill} />;
+    body = <Spinner size="large" color={Colors.common.secondary} style={styles.fill} />;
   } else if (!loading && failed && named.length === 0) {
     body = <LoadFailure onRetry={retry} testID="diary.failed" />;
   } else if (!loading && named.length === 0) {
@@ -145,7 +145,7 @@ export function DiaryScreen() {
         onEndReached={onEndReached}
         footer={
           loading && named.length > 0 ? (
-            <ActivityIndicator color={Colors.common.secondary} style={styles.footer} />
+            <Spinner color={Colors.common.secondary} style={styles.footer} />
           ) : failed ? (
             <LoadFailure onRetry={retry} />
           ) : null

@@ -168,6 +168,7 @@ export function File({ route, navigation }: Props) {
         <TouchableOpacity
           style={[styles.preview, { height: Metrics.screenHeight / 3 }]}
           onPress={show}
+          accessibilityRole="button"
           accessibilityLabel={file.name}
           testID="file.preview"
         >

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   TouchableOpacity,
@@ -16,7 +15,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { appActions, overlayActions } from '@/core/state/actions';
 import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
-import { Icon, SafeAreaView, Text } from '@/ui/atoms';
+import { Icon, SafeAreaView, Text, Spinner } from '@/ui/atoms';
 import { openFile } from '@/core/navigation/openFile';
 import { Image } from '@/ui/components/Image';
 import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
@@ -141,7 +140,12 @@ export function FolderScreen({ route, navigation }: Props) {
           style={[styles.cell, { width: cell, height: cell }]}
           testID={`folder.document.${item.id}`}
         >
-          <TouchableOpacity style={styles.preview} onPress={open} accessibilityLabel={item.name}>
+          <TouchableOpacity
+            style={styles.preview}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+          >
             {thumb ? (
               <Image alt="" source={{ uri: thumb }} style={styles.fill} contentFit="cover" />
             ) : (
@@ -184,7 +188,7 @@ export function FolderScreen({ route, navigation }: Props) {
     <NativeView style={styles.row}>
       {[0, 1].map((key) => (
         <NativeView key={key} style={[styles.cell, styles.centred, { width: cell, height: cell }]}>
-          <ActivityIndicator color={Colors.common.secondary} />
+          <Spinner color={Colors.common.secondary} />
         </NativeView>
       ))}
     </NativeView>
@@ -211,7 +215,7 @@ export function FolderScreen({ route, navigation }: Props) {
         ListEmptyComponent={empty}
         ListFooterComponent={
           loading && (page ?? 0) > 1 ? (
-            <ActivityIndicator color={Colors.common.secondary} style={styles.footer} />
+            <Spinner color={Colors.common.secondary} style={styles.footer} />
           ) : documentsFailed && documents.length > 0 ? (
             <LoadFailure onRetry={askDocuments} />
           ) : null

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { userSelector } from '@/features/family';
 import { useLocalization } from '@/i18n';
-import { SafeAreaView, Text, View } from '@/ui/atoms';
+import { SafeAreaView, Text, View, Spinner } from '@/ui/atoms';
 import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { LoadFailure } from '@/ui/components/LoadFailure';
@@ -91,7 +91,7 @@ export function FoldersScreen() {
         }
         ListFooterComponent={
           loading && folders.length > 0 ? (
-            <ActivityIndicator color={Colors.common.secondary} style={styles.footer} />
+            <Spinner color={Colors.common.secondary} style={styles.footer} />
           ) : failed && folders.length > 0 ? (
             <LoadFailure onRetry={load} />
           ) : null
