@@ -1,15 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Browser,
-  type BrowserContext,
-  type Page,
-} from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { authRoutes, TAB_NAMES } from '../src/core/navigation/routes';
-import { openSession, seedSession, tabScreen } from './helpers';
+import { freshPages, tabScreen } from './helpers';
 import { ADDRESSED_ROUTES, ROUTE_SAMPLES, sampleAddress, seedSampleIds } from './routeSamples';
 
 // axe-core over every route with an address, signed out and signed in, in both themes, and over
@@ -35,31 +28,13 @@ test.beforeAll(async ({ request }) => {
   seeded = await seedSampleIds(request);
 });
 
-const opened: BrowserContext[] = [];
-test.afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
-
-async function openPage(
+const open = freshPages();
+const openPage = (
   browser: Browser,
   request: APIRequestContext,
   path: string,
-  { scheme = 'light', signedIn = true }: { scheme?: Scheme; signedIn?: boolean } = {},
-) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    colorScheme: scheme,
-  });
-  opened.push(context);
-  const page = await context.newPage();
-  if (signedIn) {
-    // A session of its own: a launch retires the one it starts with.
-    const session = await openSession(request);
-    await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
-  }
-  await page.goto(sampleAddress(path, seeded));
-  return page;
-}
+  options?: { scheme?: Scheme; signedIn?: boolean },
+) => open(browser, request, sampleAddress(path, seeded), options);
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 

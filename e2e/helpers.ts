@@ -1,4 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  test,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 export const SERVICE = `http://127.0.0.1:${process.env.LOCAL_SERVICE_PORT ?? '4010'}`;
 /** The component gallery's export; its specs take it as their base URL. */
@@ -74,4 +80,35 @@ export async function refreshedSession(page: Page, seeded: string) {
     const token = JSON.parse(JSON.parse(entry).token ?? 'null') as string | null;
     return Boolean(token) && token !== old;
   }, seeded);
+}
+
+/**
+ * Opens fresh phone-sized pages, each in a browser context of its own that is closed after its
+ * test, failed or not, so that no page of one test runs on into the next. A signed-in page has
+ * a session of its own: a launch retires the one it starts with. Call it once per spec file.
+ */
+export function freshPages() {
+  const opened: BrowserContext[] = [];
+  test.afterEach(async () => {
+    await Promise.all(opened.splice(0).map((context) => context.close()));
+  });
+  return async function open(
+    browser: Browser,
+    request: APIRequestContext,
+    address: string,
+    { scheme = 'light', signedIn = true }: { scheme?: 'light' | 'dark'; signedIn?: boolean } = {},
+  ) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      colorScheme: scheme,
+    });
+    opened.push(context);
+    const page = await context.newPage();
+    if (signedIn) {
+      const session = await openSession(request);
+      await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+    }
+    await page.goto(address);
+    return page;
+  };
 }

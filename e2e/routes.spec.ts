@@ -1,13 +1,6 @@
-import {
-  expect,
-  test,
-  type APIRequestContext,
-  type Browser,
-  type BrowserContext,
-  type Page,
-} from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
-import { openSession, seedSession } from './helpers';
+import { freshPages } from './helpers';
 import { ADDRESSED_ROUTES, ROUTE_SAMPLES, sampleAddress, seedSampleIds } from './routeSamples';
 
 // Every route that has an address, opened in a fresh page of a signed-in parent: with ids the
@@ -25,22 +18,9 @@ test.beforeAll(async ({ request }) => {
 
 const address = (template: string) => sampleAddress(template, seeded);
 
-// Closed after each test, failed or not, so that no page of one test runs on into the next.
-const opened: BrowserContext[] = [];
-test.afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
-
-/** A fresh page of its own, signed in with a session of its own (a launch retires the seeded one). */
-async function freshPage(browser: Browser, request: APIRequestContext, path: string) {
-  const session = await openSession(request);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  opened.push(context);
-  const page = await context.newPage();
-  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
-  await page.goto(address(path));
-  return page;
-}
+const open = freshPages();
+const freshPage = (browser: Browser, request: APIRequestContext, path: string) =>
+  open(browser, request, address(path));
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const notFound = (page: Page) =>
