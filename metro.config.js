@@ -14,11 +14,15 @@ const resolveRequest = config.resolver.resolveRequest;
 // split and that the re-exports cover every part the library's build reads.
 const MENU_NATIVE = path.join(__dirname, 'src/ui/cards/menuNative.ts');
 const fromMenuLibrary = (origin) => /[\\/]react-native-popup-menu[\\/]/.test(origin);
+// qs's side channels without the fallbacks that engines lacking WeakMap need (sideChannel.ts).
+const SIDE_CHANNEL = path.join(__dirname, 'src/core/api/sideChannel.ts');
+const fromQs = (origin) => /[\\/]node_modules[\\/]qs[\\/]/.test(origin);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   let name = moduleName.replace(/^lodash-es(?=\/|$)/, 'lodash');
   if (platform === 'web' && name === 'react-native' && fromMenuLibrary(context.originModulePath)) {
     name = MENU_NATIVE;
   }
+  if (name === 'side-channel' && fromQs(context.originModulePath)) name = SIDE_CHANNEL;
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 
