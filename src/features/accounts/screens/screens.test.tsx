@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { recordingStore } from '@test/recordingStore';
+import { renderOver } from '@test/renderScreen';
 import { SignedOutStack } from '@test/signedOutStack';
-import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { Spinner } from '@/ui/atoms/Spinner';
 
 import * as types from '../actionTypes';
@@ -19,33 +17,24 @@ jest.mock('@/platform/appleAuth', () => ({
   appleAuth: { isAvailable: () => mockAppleAvailable() },
 }));
 
-function fakeStore(auth = { loading: false, actionType: '' }) {
-  return recordingStore({ auth });
-}
-
 const Stack = createNativeStackNavigator();
 const WelcomeStandIn = () => <Text>welcome</Text>;
 
-function renderScreen(
+/** A signed-out screen in a stack that can go back to the welcome screen. */
+function renderSignedOutScreen(
   component: ComponentType,
   params?: object,
-  auth?: { loading: boolean; actionType: string },
+  auth = { loading: false, actionType: '' },
 ) {
-  const { store, actions } = fakeStore(auth);
-  const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
-  render(
-    <Provider store={store}>
-      <LocalizationContext.Provider value={localization}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Screen" component={component} initialParams={params} />
-            <Stack.Screen name="Home" component={WelcomeStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalizationContext.Provider>
-    </Provider>,
-  );
-  return actions;
+  return renderOver(
+    { auth },
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Screen" component={component} initialParams={params} />
+        <Stack.Screen name="Home" component={WelcomeStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  ).actions;
 }
 
 const session = { token: 'tok', expiresAt: '2027-02-01T00:00:00.000Z', id: 9004 };
@@ -63,7 +52,7 @@ async function press(testID: string) {
 
 describe('FamilyConfig', () => {
   test('after a sign-up: children then co-parent, one request with the names given', async () => {
-    const actions = renderScreen(FamilyConfig, {
+    const actions = renderSignedOutScreen(FamilyConfig, {
       ...session,
       defaultStep: 'children',
       fullName: { firstname: 'Alex', lastname: 'Martin' },
@@ -100,7 +89,7 @@ describe('FamilyConfig', () => {
   });
 
   test('without known names it starts on the parent step, filled with what is known', async () => {
-    const actions = renderScreen(FamilyConfig, {
+    const actions = renderSignedOutScreen(FamilyConfig, {
       ...session,
       defaultStep: 'parent',
       fullName: { firstname: 'Jo', lastname: 'lastname' },
@@ -118,7 +107,7 @@ describe('FamilyConfig', () => {
   });
 
   test('an address without the waiting session goes back to the welcome screen', async () => {
-    const actions = renderScreen(FamilyConfig, { id: 9004, defaultStep: 'children' });
+    const actions = renderSignedOutScreen(FamilyConfig, { id: 9004, defaultStep: 'children' });
     expect(await screen.findByText('welcome')).toBeTruthy();
     expect(screen.queryByTestId('auth.child.submit')).toBeNull();
     // Leaving the configurator discards whatever creation it had started.
@@ -132,7 +121,7 @@ describe('FamilyConfig', () => {
     ['parent.lastname', 'auth.account.lastname', 'Martin'],
     ['coparent.firstname', 'auth.coparent.firstname', 'Sam'],
   ])('a refused %s shows on its step and field, every name kept', async (path, field, typed) => {
-    const actions = renderScreen(FamilyConfig, {
+    const actions = renderSignedOutScreen(FamilyConfig, {
       ...session,
       defaultStep: 'parent',
       fullName: { firstname: 'Alex', lastname: 'Martin' },
@@ -161,7 +150,7 @@ describe('FamilyConfig', () => {
   });
 
   test('the co-parent names are required', async () => {
-    const actions = renderScreen(FamilyConfig, session);
+    const actions = renderSignedOutScreen(FamilyConfig, session);
     await fill('auth.child.name.0', 'Lou');
     await press('auth.child.submit');
     await press('auth.coparent.submit');
@@ -176,7 +165,7 @@ describe('SignIn', () => {
     ['a Facebook sign-in', { loading: true, actionType: 'FACEBOOK_SIGNIN' }, true],
     ['an e-mail sign-in', { loading: true, actionType: '' }, false],
   ])('%s shows the spinner on the Facebook button only when it is one', async (_c, auth, spins) => {
-    renderScreen(SignIn, undefined, auth);
+    renderSignedOutScreen(SignIn, undefined, auth);
     await screen.findByTestId('auth.signin.facebook');
     expect(screen.UNSAFE_queryAllByType(Spinner)).toHaveLength(spins ? 1 : 0);
   });
@@ -186,7 +175,7 @@ describe('SignIn', () => {
     [true, 1],
   ])('Sign in with Apple available: %s, button shown: %s', async (available, shown) => {
     mockAppleAvailable.mockResolvedValueOnce(available);
-    const actions = renderScreen(SignIn);
+    const actions = renderSignedOutScreen(SignIn);
     await screen.findByTestId('auth.signin.facebook');
     await act(async () => undefined);
     expect(screen.queryAllByTestId('auth.apple')).toHaveLength(shown);
@@ -197,7 +186,7 @@ describe('SignIn', () => {
   });
 
   test('the Facebook button asks for the Facebook sign-in', async () => {
-    const actions = renderScreen(SignIn);
+    const actions = renderSignedOutScreen(SignIn);
     await press('auth.signin.facebook');
     expect(actions).toEqual([{ type: types.FACEBOOK_SIGNIN_REQUEST }]);
   });
@@ -205,15 +194,7 @@ describe('SignIn', () => {
 
 describe('AuthNavigation', () => {
   test('opens on the welcome screen without a back link; the other screens have one', async () => {
-    const { store } = fakeStore();
-    const localization = makeLocalizationValue('en', 'EUR', jest.fn(), jest.fn());
-    render(
-      <Provider store={store}>
-        <LocalizationContext.Provider value={localization}>
-          <SignedOutStack />
-        </LocalizationContext.Provider>
-      </Provider>,
-    );
+    renderOver({ auth: { loading: false, actionType: '' } }, <SignedOutStack />);
     expect(await screen.findByTestId('auth.home.signup')).toBeTruthy();
     expect(screen.queryByTestId('header.back')).toBeNull();
     await press('auth.home.signin');
