@@ -8,7 +8,8 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSy
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { CALENDAR_LAUNCH, pageScripts } from '../scripts/bundle-budget';
+import { pageScripts } from '../scripts/bundle-budget';
+import { CALENDAR_LAUNCH } from '../scripts/launchChunks.cjs';
 
 import { BLANK_MARKER, blankExport } from './blank';
 import { downloadOf, readExport } from './chunks';
