@@ -8,7 +8,8 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSy
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { CALENDAR_LAUNCH, pageScripts } from '../scripts/bundle-budget';
+import { pageScripts } from '../scripts/bundle-budget';
+import { CALENDAR_LAUNCH } from '../scripts/launchChunks.cjs';
 
 import { BLANK_MARKER, blankExport } from './blank';
 import { downloadOf, readExport } from './chunks';
@@ -108,7 +109,8 @@ async function ports(reuseBuild: boolean) {
 function exportApp(servicePort: number) {
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    // With source maps, so that the Calendar's download can be read from the module graph too.
+    // With source maps: the shared chunk's split reads them, and the Calendar's download is read
+    // from the module graph too.
     ['export', '-p', 'web', '--clear', '--source-maps', '--output-dir', APP_DIST],
     {
       cwd: ROOT,
@@ -120,7 +122,8 @@ function exportApp(servicePort: number) {
       },
     },
   );
-  // As the test run and `npm start` serve it: the shared chunk comes with the first lazy one.
+  // As the test run and `npm start` serve it: each shared part comes with the first lazy chunk
+  // that needs it.
   execFileSync('node', [join(ROOT, 'scripts', 'defer-shared-chunk.mjs'), APP_DIST], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { openSession, resetService, seedSession } from './helpers';
+
 // This run's export as scripts/defer-shared-chunk.mjs left it: the first screen does without
-// the shared chunk, and the transport, listed as needing none of it, loads while it is missing.
+// the shared chunk's parts, and the transport, listed as needing none of them, loads while they
+// are missing; a signed-in launch on the Calendar draws the month with the first part alone.
 const listed = (html: string, name: string) =>
   [...html.matchAll(new RegExp(`<meta name="${name}" content="([^"]+)" />`, 'g'))].map(
     (match) => match[1],
@@ -14,8 +17,8 @@ test('the page draws without the shared chunk, and the transport loads without i
   const html = await (await request.get('/')).text();
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   const shared = listed(html, 'deferred-shared-chunk');
-  expect(shared).toHaveLength(1);
-  expect(scripts).not.toContain(shared[0]);
+  expect(shared).toHaveLength(2);
+  for (const part of shared) expect(scripts).not.toContain(part);
   const transport = listed(html, 'chunk-without-shared').find((src) =>
     /\/transport-[^/]+\.js$/.test(src),
   );
@@ -27,7 +30,7 @@ test('the page draws without the shared chunk, and the transport loads without i
     .find(Boolean);
   expect(id).toBeDefined();
 
-  await page.route(`**${shared[0]}`, (route) => route.abort());
+  for (const part of shared) await page.route(`**${part}`, (route) => route.abort());
   await page.goto('/');
   await expect(page.getByTestId('auth.placeholder')).toBeVisible();
   const exported = await page.evaluate(
@@ -42,4 +45,39 @@ test('the page draws without the shared chunk, and the transport loads without i
     { path: transport as string, module: Number(id) },
   );
   expect(exported).toBe('function');
+});
+
+test('a signed-in launch draws the month with the launch part alone; a form fetches the rest', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const shared = listed(html, 'deferred-shared-chunk');
+  const launch = shared.find((src) => !src.includes('/__common-rest-'));
+  const rest = shared.find((src) => src.includes('/__common-rest-'));
+  expect(launch).toBeDefined();
+  expect(rest).toBeDefined();
+  const fetched: string[] = [];
+  page.on('requestfinished', (done) => fetched.push(new URL(done.url()).pathname));
+  // The rest is held back until the form is asked for: the month must not wait for it.
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${rest}`, async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+
+  await resetService(request);
+  const session = await openSession(request);
+  await seedSession(page, { token: session.single_sign_on_token, globalId: session.global_id });
+  await page.goto('/');
+  await expect(page.getByTestId('calendar.custodyLines').first()).toBeVisible();
+  await expect.poll(() => fetched).toContain(launch);
+  expect(fetched).not.toContain(rest);
+
+  release();
+  await page.getByTestId('fab.main').click();
+  await page.getByRole('button', { name: /add an event/i }).click();
+  await expect(page.getByTestId('event.form.name')).toBeVisible();
+  await expect.poll(() => fetched).toContain(rest);
 });

@@ -25,6 +25,9 @@ const exported = new Map<string, ChunkModule[]>([
   ],
   ['tab.js', modulesOf(define(5, '[3,4]'), ['src/features/family/tab.ts'])],
   ['other.js', modulesOf(define(6, '[]'), ['src/features/library/more/MoreScreen.tsx'])],
+  // The shared chunk's other part, which only a form needs; it needs a module of the first.
+  ['__common-rest-2.js', modulesOf(define(7, '[3]'), ['src/ui/fields/TextField.tsx'])],
+  ['form.js', modulesOf(define(8, '[7]'), ['src/features/calendar-items/events/EventForm.tsx'])],
 ]);
 
 describe('the Calendar download and the modules kept out of it', () => {
@@ -38,6 +41,9 @@ describe('the Calendar download and the modules kept out of it', () => {
       'shell.js',
       '__common-1.js',
     ]);
+    expect(
+      downloadOf(exported, ['index.js'], ['src/features/calendar-items/events/EventForm.tsx']),
+    ).toEqual(['index.js', 'form.js', '__common-rest-2.js', '__common-1.js']);
     expect(() => downloadOf(exported, ['index.js'], ['src/app/navigation/Gone.tsx'])).toThrow(
       /Gone\.tsx/,
     );

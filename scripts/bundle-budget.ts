@@ -12,20 +12,12 @@ import { gzipSync } from 'node:zlib';
 import { attribute } from '../bench/attribute';
 import { downloadOf, readExport, type ChunkModule } from '../bench/chunks';
 
+import { CALENDAR_LAUNCH } from './launchChunks.cjs';
+
 // The first screen: the welcome screen, the launch's store parts and its texts. The Calendar:
 // the first screen, the navigator, the transport, the shell, the Calendar tab, the date
-// library and the shared chunk they need.
-export const LIMITS_KIB = { firstScreen: 255, calendar: 592, whole: 800 };
-
-// What a signed-in launch on the Calendar imports lazily before the month draws; the files that
-// hold them, and the files their modules need (the shared chunk), are its download.
-export const CALENDAR_LAUNCH = [
-  'src/app/navigation/NavigationRoot.tsx',
-  'src/core/api/transport.ts',
-  'src/platform/moment/chunk.ts',
-  'src/app/navigation/MainNavigation.tsx',
-  'src/features/planning/tab.ts',
-];
+// library and the shared chunk's part they need (not the rest, which the forms need).
+export const LIMITS_KIB = { firstScreen: 255, calendar: 525, whole: 800 };
 
 // Screens and forms that come with a chunk of their own (their tab's, their route's): in the
 // shared chunk, the Calendar would download them before the month draws.
@@ -161,6 +153,8 @@ function main() {
         (over.includes(part) ? ' — over' : ''),
     );
   }
+  // Every shared part, not only the one the Calendar fetches: a screen or a form there would
+  // come with any chunk that needs that part, not with its own.
   const strays = misplaced(chunks, [...new Set([...shared, ...calendarFiles])]);
   for (const { name, where } of strays) {
     console.log(`${name} must come with their own chunk, not the shared one or the Calendar's:`);

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  decodeMappings,
   deferInExport,
   deferSharedChunk,
+  encodeMappings,
   ExportChanged,
   listSelfSufficient,
   META_NAME,
@@ -78,12 +80,26 @@ const files = {
 };
 const exported = page([RUNTIME, '__common-2.js', 'index-3.js'].map((name) => FOLDER + name));
 
-function withExport(html, given, check) {
+// Each line of a file maps to the source `sources` names for it (by default one of the file's
+// own), at that line, as the exporter's source maps do; `maps: false` leaves them out.
+function withExport(html, given, check, { maps = true, sources = {} } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'defer-shared-'));
   try {
     mkdirSync(join(dir, FOLDER), { recursive: true });
     for (const [name, source] of Object.entries(given)) {
       writeFileSync(join(dir, FOLDER, name), source);
+      if (!maps) continue;
+      const lines = source.split('\n').map((_, line) => sources[name]?.[line] ?? `lib/${name}`);
+      const names = [...new Set(lines)];
+      const segments = lines.map((path, line) => [
+        [0, names.indexOf(path), line, 0],
+        [4, names.indexOf(path), line, 2],
+      ]);
+      const map = { version: 3, sources: names.map((path) => `/${path}`), names: [] };
+      writeFileSync(
+        join(dir, FOLDER, `${name}.map`),
+        JSON.stringify({ ...map, mappings: encodeMappings(segments) }),
+      );
     }
     writeFileSync(join(dir, 'index.html'), html);
     check(dir, () => readFileSync(join(dir, 'index.html'), 'utf8'));
@@ -95,9 +111,11 @@ function withExport(html, given, check) {
 test('on an export, the shared chunk leaves the page and the chunks that need none of it are listed', () => {
   withExport(exported, files, (dir, html) => {
     const shared = `${FOLDER}__common-2.js`;
+    // None of the Calendar launch's sources: the shared chunk stays whole.
     assert.deepEqual(deferInExport(dir), {
       deferred: [shared],
       alone: [`${FOLDER}transport-4.js`],
+      partsOf: new Map([[`${FOLDER}tab-5.js`, [shared]]]),
     });
     const once = html();
     assert.ok(!once.includes(`<script src="${shared}"`));
@@ -152,4 +170,138 @@ test('an export without lazy chunks has nothing to defer', () => {
     assert.deepEqual(deferInExport(dir), { deferred: [], alone: [] });
     assert.equal(html(), alone);
   });
+});
+
+test('source map mappings decode to absolute segments and encode back as they were', () => {
+  const mappings = 'AAAA,IAAIA;;ACCE,sCAAqB,E;AAAGC';
+  const lines = decodeMappings(mappings);
+  // Source, line and name carry over from line to line; the column starts again at each.
+  assert.deepEqual(lines, [
+    [
+      [0, 0, 0, 0],
+      [4, 0, 0, 4, 0],
+    ],
+    [],
+    [[0, 1, 1, 6], [38, 1, 1, 27], [40]],
+    [[0, 1, 1, 30, 1]],
+  ]);
+  assert.equal(encodeMappings(lines), mappings);
+});
+
+// The shared file of an export that a Calendar launch needs part of: the date library (written
+// over two lines) and the Calendar's kit for the launch; a field and a helper for the rest.
+const SPLIT = {
+  [RUNTIME]: files[RUNTIME],
+  '__common-9.js': [
+    '__d(function(g,r,i,a,m,e,d){',
+    'm.exports=1},50,[]);',
+    define(51, '[50]'),
+    define(52, '[51]'),
+    define(53, '[]'),
+    `//# sourceMappingURL=${FOLDER}__common-9.js.map`,
+  ].join('\n'),
+  'index-3.js': [define(1, '[]'), define(2, '{"0":60,"paths":{"60":"/shell-1.js"}}')].join('\n'),
+  'shell-1.js': define(60, '[51,1]'),
+  'calendar-2.js': define(61, '[50]'),
+  'form-3.js': define(70, '[52]'),
+  'helper-4.js': define(71, '[53]'),
+  'texts-5.js': define(80, '[1]'),
+};
+const SPLIT_SOURCES = {
+  '__common-9.js': [
+    'node_modules/moment/moment.js',
+    'node_modules/moment/moment.js',
+    'src/ui/calendar/Month.tsx',
+    'src/ui/fields/TextField.tsx',
+    'node_modules/lodash/pick.js',
+  ],
+  'shell-1.js': ['src/app/navigation/MainNavigation.tsx'],
+  'calendar-2.js': ['src/features/planning/tab.ts'],
+};
+const LAUNCH = ['src/app/navigation/MainNavigation.tsx', 'src/features/planning/tab.ts'];
+const splitPage = page([RUNTIME, '__common-9.js', 'index-3.js'].map((name) => FOLDER + name));
+
+test('the shared chunk splits into what the launch needs and the rest, each chunk listed with its parts', () => {
+  withExport(
+    splitPage,
+    SPLIT,
+    (dir, html) => {
+      const { deferred, alone, partsOf } = deferInExport(dir, LAUNCH);
+      const [launch, rest] = deferred;
+      assert.match(launch, /\/__common-[0-9a-f]{32}\.js$/);
+      assert.match(rest, /\/__common-rest-[0-9a-f]{32}\.js$/);
+      assert.deepEqual(alone, [`${FOLDER}texts-5.js`]);
+      assert.deepEqual(
+        Object.fromEntries(
+          [...partsOf].map(([chunk, parts]) => [chunk.slice(FOLDER.length), parts]),
+        ),
+        {
+          'calendar-2.js': [launch],
+          'shell-1.js': [launch],
+          // Its field needs a module of the launch's part.
+          'form-3.js': [launch, rest],
+          'helper-4.js': [rest],
+        },
+      );
+      assert.ok(!readdirSync(join(dir, FOLDER)).some((name) => name.startsWith('__common-9.js')));
+      for (const [src, ids, sources] of [
+        [launch, [50, 51], SPLIT_SOURCES['__common-9.js'].slice(0, 3)],
+        [rest, [52, 53], SPLIT_SOURCES['__common-9.js'].slice(3)],
+      ]) {
+        const path = join(dir, src);
+        const code = readFileSync(path, 'utf8');
+        // Valid script that defines its modules, the two-line one whole.
+        const defined = [];
+        new Function('__d', code)((factory, id) => defined.push(id));
+        assert.deepEqual(defined, ids);
+        assert.ok(code.endsWith(`//# sourceMappingURL=${src}.map`));
+        // Each line maps where it did in the whole file, the part's first line too.
+        const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
+        const offset = src === launch ? 0 : 3;
+        assert.deepEqual(
+          decodeMappings(map.mappings).map(([[, source, line]]) => [map.sources[source], line]),
+          sources.map((source, index) => [`/${source}`, index + offset]),
+        );
+      }
+      const once = html();
+      assert.ok(
+        once.includes(
+          `<meta name="shared-chunks-of" content="${FOLDER}form-3.js ${launch} ${rest}" />`,
+        ),
+      );
+      assert.deepEqual(deferInExport(dir, LAUNCH).deferred, deferred, 'a second pass splits alike');
+      assert.equal(html(), once);
+    },
+    { sources: SPLIT_SOURCES },
+  );
+});
+
+test('an export whose launch cannot be told fails and keeps its page and shared chunk', () => {
+  const cases = [
+    ['without source maps', LAUNCH, {}, { maps: false }, /--source-maps/],
+    ['a launch source in no chunk', [...LAUNCH, 'src/app/Gone.tsx'], {}, {}, /Gone\.tsx/],
+    [
+      'a launch source in two chunks',
+      LAUNCH,
+      { 'calendar-6.js': define(62, '[]') },
+      { sources: { ...SPLIT_SOURCES, 'calendar-6.js': ['src/features/planning/tab.ts'] } },
+      /tab\.ts is in .*calendar-2\.js and .*calendar-6\.js/,
+    ],
+  ];
+  for (const [name, launch, more, options, message] of cases) {
+    withExport(
+      splitPage,
+      { ...SPLIT, ...more },
+      (dir, html) => {
+        assert.throws(
+          () => deferInExport(dir, launch),
+          (error) => error instanceof ExportChanged && message.test(error.message),
+          name,
+        );
+        assert.equal(html(), splitPage, `${name}: the page is left as it is`);
+        assert.ok(readdirSync(join(dir, FOLDER)).includes('__common-9.js'), name);
+      },
+      { sources: SPLIT_SOURCES, ...options },
+    );
+  }
 });

@@ -64,9 +64,10 @@ if (current === wanted && existsSync(join(root, outDir, 'index.html'))) {
   process.exit(0);
 }
 
+// With source maps: the shared chunk's split after the export tells modules apart by them.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir],
+  ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir],
   { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);

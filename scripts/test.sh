@@ -63,13 +63,15 @@ step "ios export" phone_built ios "$ios_pid"
 step "jest" npx jest --ci --json --outputFile="$out/jest.json"
 step "local service" bash -c "node --import tsx --test local-service/*.test.ts 2>&1 | tee '$out/service.txt'; exit \${PIPESTATUS[0]}"
 step "scripts" bash -c "node --test scripts/*.test.mjs 2>&1 | tee '$out/scripts.txt'; exit \${PIPESTATUS[0]}"
-# With source maps, so that the weight budget can say which packages and folders grew; the
-# shared chunk's script leaves the page (scripts/defer-shared-chunk.mjs says why).
+# With source maps, so that the weight budget can say which packages and folders grew and the
+# shared chunk's step can split it; the shared chunk leaves the page (scripts/defer-shared-chunk.mjs
+# says why).
 step "web export" bash -c "EXPO_OFFLINE=1 npx expo export -p web --clear --source-maps --output-dir '$LOCAL_WEB_DIR' && node scripts/defer-shared-chunk.mjs '$LOCAL_WEB_DIR'"
 step "bundle budget" npx tsx scripts/bundle-budget.ts "$LOCAL_WEB_DIR"
 # The gallery's build setting is inlined at export time, so it gets an export of its own; --clear
-# keeps the previous export's inlined values out of it.
-step "gallery export" bash -c "EXPO_PUBLIC_COMPONENT_GALLERY=true EXPO_OFFLINE=1 npx expo export -p web --clear --output-dir '$LOCAL_GALLERY_DIR' && node scripts/defer-shared-chunk.mjs '$LOCAL_GALLERY_DIR'"
+# keeps the previous export's inlined values out of it. With source maps, which the shared chunk's
+# step reads.
+step "gallery export" bash -c "EXPO_PUBLIC_COMPONENT_GALLERY=true EXPO_OFFLINE=1 npx expo export -p web --clear --source-maps --output-dir '$LOCAL_GALLERY_DIR' && node scripts/defer-shared-chunk.mjs '$LOCAL_GALLERY_DIR'"
 echo
 echo "Browser tests: service $LOCAL_SERVICE_PORT, app $LOCAL_WEB_PORT, gallery $LOCAL_GALLERY_PORT"
 step "end to end" env PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test --reporter=list,json

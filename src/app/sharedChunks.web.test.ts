@@ -2,8 +2,8 @@ import { deferSharedChunks } from './sharedChunks.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
-/** A page that lists the shared chunk, and Expo's loader as a recording fake. */
-function setUp(shared: string[] = [SHARED], alone: string[] = []) {
+/** A page that lists the shared parts, and Expo's loader as a recording fake. */
+function setUp(shared: string[] = [SHARED], alone: string[] = [], partsOf: string[] = []) {
   const loaded: string[] = [];
   const failing = new Set<string>();
   const scope: Record<string, unknown> = {
@@ -13,9 +13,14 @@ function setUp(shared: string[] = [SHARED], alone: string[] = []) {
       return Promise.resolve();
     }),
   };
+  const metas: Record<string, string[]> = {
+    'deferred-shared-chunk': shared,
+    'chunk-without-shared': alone,
+    'shared-chunks-of': partsOf,
+  };
   const page = {
     querySelectorAll: (selector: string) =>
-      (selector.includes('chunk-without-shared') ? alone : shared).map((content) => ({ content })),
+      (metas[/name="([^"]+)"/.exec(selector)?.[1] ?? ''] ?? []).map((content) => ({ content })),
   } as unknown as Pick<Document, 'querySelectorAll'>;
   deferSharedChunks(scope, page);
   const load = (path: string) => (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
@@ -53,4 +58,51 @@ it('loads a chunk the export lists as needing none of the shared file at once', 
   failing.clear();
   await load('/tab-1.js');
   expect(loaded).toEqual(['/transport.js', SHARED, '/tab-1.js']);
+});
+
+describe('a shared chunk in parts', () => {
+  const LAUNCH = '/__common-1.js';
+  const REST = '/__common-rest-2.js';
+  const split = () =>
+    setUp(
+      [LAUNCH, REST],
+      ['/transport.js'],
+      [
+        '/calendar.js /__common-1.js',
+        '/form.js /__common-1.js /__common-rest-2.js',
+        '/picker.js /__common-rest-2.js',
+      ],
+    );
+
+  it.each([
+    ['the Calendar', '/calendar.js', [LAUNCH]],
+    ['a form', '/form.js', [LAUNCH, REST]],
+    ['a picker', '/picker.js', [REST]],
+    ['the transport', '/transport.js', []],
+    ['a chunk the page does not list', '/other.js', [LAUNCH, REST]],
+  ])('loads for %s the parts it needs, then the chunk', async (_, chunk, parts) => {
+    const { load, loaded } = split();
+    await load(chunk);
+    expect(loaded).toEqual([...parts, chunk]);
+  });
+
+  it('fetches each part once for all the chunks that need it', async () => {
+    const { load, loaded } = split();
+    await Promise.all([load('/calendar.js'), load('/form.js'), load('/picker.js')]);
+    await load('/other.js');
+    expect([...loaded].sort()).toEqual(
+      [LAUNCH, REST, '/calendar.js', '/form.js', '/picker.js', '/other.js'].sort(),
+    );
+  });
+
+  it('does not hold the Calendar behind a part it does not need, and asks again for a failed one', async () => {
+    const { load, loaded, failing } = split();
+    failing.add(REST);
+    await expect(load('/form.js')).rejects.toThrow('offline');
+    await load('/calendar.js');
+    expect(loaded).toEqual([LAUNCH, '/calendar.js']);
+    failing.clear();
+    await load('/form.js');
+    expect(loaded).toEqual([LAUNCH, '/calendar.js', REST, '/form.js']);
+  });
 });

@@ -3,12 +3,15 @@ type LoadBundle = (path: string) => Promise<void>;
 // Written by scripts/defer-shared-chunk.mjs after the export.
 const META_NAME = 'deferred-shared-chunk';
 const SELF_SUFFICIENT_NAME = 'chunk-without-shared';
+const PARTS_OF_NAME = 'shared-chunks-of';
 
 /**
- * The modules that two or more lazy chunks share sit in one file that the export takes out of
- * the page: the signed-out first screen never downloads them. Every lazy chunk waits for that
- * file here, so it is fetched once, with the first chunk that needs it. A chunk that needs none
- * of it (the export lists those) loads at once: the transport is not held behind the shell's kit.
+ * The modules that two or more lazy chunks share sit in shared parts that the export takes out
+ * of the page: the signed-out first screen never downloads them. Each lazy chunk waits here for
+ * the parts the export lists for it (`<chunk> <part> …`), so a signed-in launch on the Calendar
+ * does not wait for the forms' and the chat's part; a chunk it does not list waits for every
+ * part. Each part is fetched once, with the first chunk that needs it. A chunk that needs none
+ * (the export lists those) loads at once: the transport is not held behind the shell's kit.
  */
 export function deferSharedChunks(
   scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
@@ -26,16 +29,32 @@ export function deferSharedChunks(
       : [];
   const shared = listed(META_NAME);
   if (!load || shared.length === 0) return;
-  let first: Promise<unknown> | undefined;
-  const loadShared = () =>
-    (first ??= Promise.all(shared.map((path) => load(path))).catch((error: unknown) => {
-      // A lost connection: the next chunk asked for tries again.
-      first = undefined;
-      throw error;
-    }));
-  const alone = new Set(listed(SELF_SUFFICIENT_NAME));
-  scope[key] = ((path: string) =>
-    alone.has(path) ? load(path) : loadShared().then(() => load(path))) as LoadBundle;
+  const fetched = new Map<string, Promise<void>>();
+  const loadPart = (part: string) => {
+    let loading = fetched.get(part);
+    if (!loading) {
+      loading = load(part).catch((error: unknown) => {
+        // A lost connection: the next chunk asked for tries again.
+        fetched.delete(part);
+        throw error;
+      });
+      fetched.set(part, loading);
+    }
+    return loading;
+  };
+  const partsOf = new Map(
+    listed(PARTS_OF_NAME).map((content) => {
+      const [chunk, ...parts] = content.split(' ').filter(Boolean);
+      return [chunk, parts];
+    }),
+  );
+  for (const chunk of listed(SELF_SUFFICIENT_NAME)) partsOf.set(chunk, []);
+  scope[key] = ((path: string) => {
+    const parts = partsOf.get(path) ?? shared;
+    return parts.length === 0
+      ? load(path)
+      : Promise.all(parts.map(loadPart)).then(() => load(path));
+  }) as LoadBundle;
 }
 
 deferSharedChunks();
