@@ -22,6 +22,7 @@ export const META_NAME = 'deferred-shared-chunk';
 export const SELF_SUFFICIENT_NAME = 'chunk-without-shared';
 // `<chunk address> <part address> …`: the shared parts a lazy chunk needs.
 export const PARTS_OF_NAME = 'shared-chunks-of';
+export const LAUNCH_NAME = 'launch-chunk';
 const SHARED_TAG = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/g;
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 const SELF_SUFFICIENT_TAG = new RegExp(
@@ -94,13 +95,17 @@ const metaContents = (html, name) =>
   );
 
 /** The page with one meta tag per shared part, and one per lazy chunk that says which it needs. */
-export function listParts(html, parts, partsOf) {
+export function listParts(html, parts, partsOf, launch = []) {
   const page = html.replace(
-    new RegExp(`<meta name="(${META_NAME}|${PARTS_OF_NAME})" content="[^"]*" />`, 'g'),
+    new RegExp(
+      `<meta name="(${META_NAME}|${PARTS_OF_NAME}|${LAUNCH_NAME})" content="[^"]*" />`,
+      'g',
+    ),
     '',
   );
   const meta = [
     ...parts.map((src) => `<meta name="${META_NAME}" content="${src}" />`),
+    ...launch.map((src) => `<meta name="${LAUNCH_NAME}" content="${src}" />`),
     ...[...partsOf].map(
       ([chunk, needed]) =>
         `<meta name="${PARTS_OF_NAME}" content="${[chunk, ...needed].join(' ')}" />`,
@@ -456,8 +461,13 @@ export function deferInExport(dir, launchSources = CALENDAR_LAUNCH) {
     );
   }
   const deferred = parts.map((part) => part.src);
-  writeFileSync(file, listParts(listSelfSufficient(html, alone), deferred, partsOf));
-  return { deferred, alone, partsOf };
+  // The launch's lazy chunks, which a stored session fetches at once, side by side.
+  const launch =
+    missing.length === 0
+      ? [...new Set(holders.map(([, [src]]) => src))].filter((src) => lazy.includes(src))
+      : [];
+  writeFileSync(file, listParts(listSelfSufficient(html, alone), deferred, partsOf, launch));
+  return { deferred, alone, partsOf, launch };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

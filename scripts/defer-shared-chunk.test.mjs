@@ -116,6 +116,7 @@ test('on an export, the shared chunk leaves the page and the chunks that need no
       deferred: [shared],
       alone: [`${FOLDER}transport-4.js`],
       partsOf: new Map([[`${FOLDER}tab-5.js`, [shared]]]),
+      launch: [],
     });
     const once = html();
     assert.ok(!once.includes(`<script src="${shared}"`));
@@ -226,8 +227,16 @@ test('the shared chunk splits into what the launch needs and the rest, each chun
     splitPage,
     SPLIT,
     (dir, html) => {
-      const { deferred, alone, partsOf } = deferInExport(dir, LAUNCH);
+      const { deferred, alone, partsOf, launch: launchChunks } = deferInExport(dir, LAUNCH);
       const [launch, rest] = deferred;
+      // The page names the launch's own chunks, which a stored session fetches at once.
+      assert.deepEqual(
+        launchChunks.map((src) => src.slice(FOLDER.length)),
+        ['shell-1.js', 'calendar-2.js'],
+      );
+      for (const src of launchChunks) {
+        assert.ok(html().includes(`<meta name="launch-chunk" content="${src}" />`));
+      }
       assert.match(launch, /\/__common-[0-9a-f]{32}\.js$/);
       assert.match(rest, /\/__common-rest-[0-9a-f]{32}\.js$/);
       assert.deepEqual(alone, [`${FOLDER}texts-5.js`]);

@@ -1,2 +1,2 @@
 // Phones hold the whole bundle: there is no chunk to load.
-export {};
+export function prefetchLaunchChunks(): void {}

@@ -1,9 +1,14 @@
-import { deferSharedChunks } from './sharedChunks.web';
+import { deferSharedChunks, prefetchLaunchChunks } from './sharedChunks.web';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
 /** A page that lists the shared parts, and Expo's loader as a recording fake. */
-function setUp(shared: string[] = [SHARED], alone: string[] = [], partsOf: string[] = []) {
+function setUp(
+  shared: string[] = [SHARED],
+  alone: string[] = [],
+  partsOf: string[] = [],
+  launch: string[] = [],
+) {
   const loaded: string[] = [];
   const failing = new Set<string>();
   const scope: Record<string, unknown> = {
@@ -17,6 +22,7 @@ function setUp(shared: string[] = [SHARED], alone: string[] = [], partsOf: strin
     'deferred-shared-chunk': shared,
     'chunk-without-shared': alone,
     'shared-chunks-of': partsOf,
+    'launch-chunk': launch,
   };
   const page = {
     querySelectorAll: (selector: string) =>
@@ -104,5 +110,18 @@ describe('a shared chunk in parts', () => {
     failing.clear();
     await load('/form.js');
     expect(loaded).toEqual([LAUNCH, '/calendar.js', REST, '/form.js']);
+  });
+
+  it("fetches the launch's chunks, after their part, at once when asked; a failure unsaid", async () => {
+    const { loaded, failing } = setUp(
+      [LAUNCH, REST],
+      ['/transport.js'],
+      ['/calendar.js /__common-1.js', '/shell.js /__common-1.js'],
+      ['/transport.js', '/shell.js', '/calendar.js'],
+    );
+    failing.add('/calendar.js');
+    prefetchLaunchChunks();
+    await new Promise(setImmediate);
+    expect(loaded).toEqual(['/transport.js', LAUNCH, '/shell.js']);
   });
 });

@@ -4,6 +4,20 @@ type LoadBundle = (path: string) => Promise<void>;
 const META_NAME = 'deferred-shared-chunk';
 const SELF_SUFFICIENT_NAME = 'chunk-without-shared';
 const PARTS_OF_NAME = 'shared-chunks-of';
+const LAUNCH_NAME = 'launch-chunk';
+
+let prefetch: () => void = () => undefined;
+
+/**
+ * Fetches what a signed-in launch on the Calendar imports lazily (the navigator, the shell, the
+ * Calendar tab, the date library's zones) and their shared part as soon as a stored session is
+ * known: each `import()` then finds its chunk here instead of asking for it only once the module
+ * before it has run. Loading a chunk only defines its modules; they run when imported. A failed
+ * fetch is asked for again, and told, by that import.
+ */
+export function prefetchLaunchChunks(): void {
+  prefetch();
+}
 
 /**
  * The modules that two or more lazy chunks share sit in shared parts that the export takes out
@@ -49,12 +63,18 @@ export function deferSharedChunks(
     }),
   );
   for (const chunk of listed(SELF_SUFFICIENT_NAME)) partsOf.set(chunk, []);
-  scope[key] = ((path: string) => {
+  // The parts first: the exporter's import runs a chunk's modules as soon as they are defined,
+  // so a chunk defined before its parts would run them without what they need.
+  const loadChunk = (path: string) => {
     const parts = partsOf.get(path) ?? shared;
     return parts.length === 0
       ? load(path)
       : Promise.all(parts.map(loadPart)).then(() => load(path));
-  }) as LoadBundle;
+  };
+  scope[key] = loadChunk as LoadBundle;
+  prefetch = () => {
+    for (const chunk of listed(LAUNCH_NAME)) loadChunk(chunk).catch(() => undefined);
+  };
 }
 
 deferSharedChunks();

@@ -7,6 +7,7 @@ import { apiClients } from '@/core/api/clients';
 import { bindStoredSessionEraser } from '@/core/state/storedSession';
 import { whenIdle } from '@/ui/navigation/whenIdle';
 import { root, spawnWorkflows } from '@/app/sagas/root';
+import { prefetchLaunchChunks } from '@/app/sharedChunks';
 
 import { makeRootReducer, type PersistStorages, type RootReducer } from './rootReducer';
 import type { ShellParts } from './shellSlices';
@@ -77,8 +78,12 @@ export function createAppStore({
   // again, and reported, by the first request.
   const fetchTransport = () => void prepareTransport().catch(() => undefined);
   const persistor = persistStore(store, undefined, () => {
-    if (store.getState().auth.loggedIn) fetchTransport();
-    else whenIdle(fetchTransport);
+    if (store.getState().auth.loggedIn) {
+      fetchTransport();
+      // The navigator, the shell and the Calendar tab come side by side with it, not one
+      // after the module before them has run.
+      prefetchLaunchChunks();
+    } else whenIdle(fetchTransport);
   });
   // The entries the sign-out resets, with the persistence layer's own key prefix.
   bindStoredSessionEraser(async () => {
