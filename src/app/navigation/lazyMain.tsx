@@ -38,6 +38,8 @@ export function lazyRootScreen<P extends object>(
   const screen = lazyScreen<ComponentType<P>, P>(load, (loaded) => loaded, {
     waiting: () => <Waiting />,
     failed: (retry) => <RootLoadFailure onRetry={retry} />,
+    // The shell sets the hold as it loads; its first tab draws without it.
+    held: false,
   });
   const fetch = screen.preload;
   return Object.assign(screen as (props: P) => ReactElement, {
