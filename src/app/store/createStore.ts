@@ -37,14 +37,17 @@ export interface StoreOptions {
   shell?: readonly ShellParts[];
 }
 
+/** Sent as a table has joined; no reducer takes it. */
+const SLICES_JOINED = 'APP/SLICES/JOINED';
+
 let joinLatest: ((parts: ShellParts) => void) | undefined;
 
 /**
  * Adds a table of lazy slices and workflows to the store made last (the app's one), as its
  * chunk loads: the shell's with the shell's module, the later ones after the first tab. Each
  * table joins once; one the store was made with is left as it is. The slices are injected
- * into the root reducer and fill in with the next action; a selector read before that gets the
- * slice's initial state.
+ * into the root reducer and are in the state as the join ends; a selector read before it gets
+ * the slice's initial state.
  */
 export function joinShell(parts: ShellParts): void {
   joinLatest?.(parts);
@@ -85,6 +88,9 @@ export function createAppStore({
     joined.add(parts);
     injectSlices(rootReducer, parts.slices);
     if (runWorkflows) sagaMiddleware.run(spawnWorkflows, parts.workflows);
+    // An injected slice fills in with the next action: this one, so that the screens that
+    // waited for the join draw with it in the state.
+    store.dispatch({ type: SLICES_JOINED });
   };
   // The transport (axios and qs) is no part of the first screen. A stored session's launch
   // sends its requests at once, so it is fetched as soon as the stored state is back, beside the

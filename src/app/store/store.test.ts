@@ -342,16 +342,17 @@ describe('the lazy slices joining the store', () => {
     const stored = made.store.getState().auth;
 
     joinShell(shellParts);
-    // Injected, the shell's slices fill in with the next action and take their actions.
+    // Injected, the shell's slices take their actions.
     made.store.dispatch({ type: 'AGENDA/GET/REQUEST', payload: { year: 2026, month: 5 } });
     expect(slices()).toHaveLength(9 + keysOf(shellParts).length);
     expect(slices()).toEqual(expect.arrayContaining(keysOf(shellParts)));
     expect(slices()).not.toEqual(expect.arrayContaining(['spending']));
     expect(made.store.getState().agenda?.loading).toBe(true);
 
+    // There as the join ends: a screen that waited for it draws with them.
     joinShell(laterParts);
-    made.store.dispatch({ type: 'EXPENSE_CATEGORIES/GET/REQUEST' });
     expect(slices()).toHaveLength(27);
+    made.store.dispatch({ type: 'EXPENSE_CATEGORIES/GET/REQUEST' });
     expect(made.store.getState().auth).toBe(stored);
     expect(made.store.getState().expenseCategory?.loading).toBe(true);
 
