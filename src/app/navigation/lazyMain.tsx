@@ -38,7 +38,8 @@ export function lazyRootScreen<P extends object>(
   const screen = lazyScreen<ComponentType<P>, P>(load, (loaded) => loaded, {
     waiting: () => <Waiting />,
     failed: (retry) => <RootLoadFailure onRetry={retry} />,
-    // The shell sets the hold as it loads; its first tab draws without it.
+    // The navigator and the shell never wait for the hold: the shell sets it as it loads, and
+    // the signed-out screens and the month draw without it.
     held: false,
   });
   const fetch = screen.preload;
