@@ -74,10 +74,12 @@ module.exports = {
       comment:
         'A lazily loaded module is the entry of its chunk: only its loader imports it. Imported anywhere else too, the exporter would move it into the shared chunk, which has no address of its own to be fetched by.',
       severity: 'error',
-      from: { pathNot: [LAZY_LOADERS, '\\.test\\.tsx?$'] },
+      // The tests' helpers build stores with every lazy slice from the start; no bundle holds them.
+      from: { pathNot: [LAZY_LOADERS, '\\.test\\.tsx?$', '^test/'] },
       to: {
         path: [
           '^src/app/navigation/MainNavigation\\.tsx$',
+          '^src/app/store/laterSlices\\.ts$',
           '^src/app/navigation/NavigationRoot\\.tsx$',
           '^src/app/navigation/shellRoutes\\.ts$',
           '^src/features/[^/]+/tab\\.ts$',

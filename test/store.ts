@@ -2,6 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { createAppStore } from '@/app/store/createStore';
 import type { LateSlices, RootState } from '@/app/store/rootReducer';
+import { laterParts } from '@/app/store/laterSlices';
 import { shellParts } from '@/app/store/shellSlices';
 import type { AnyAction } from '@/core/state/types';
 
@@ -13,7 +14,7 @@ export interface TestStoreOptions<Joined extends boolean = true> {
   secure?: MemoryStorage;
   plain?: MemoryStorage;
   runWorkflows?: boolean;
-  /** false: the app's store as the entry makes it, before the signed-in shell has come. */
+  /** false: the app's store as the entry makes it, before any lazy slice has joined. */
   shell?: Joined;
 }
 
@@ -39,7 +40,7 @@ export function makeTestStore<Joined extends boolean = true>({
     // In-memory storage answers at once; no stray timer outlives a test.
     restoreTimeout: 0,
     // Every slice and workflow from the start, as once the signed-in shell has loaded.
-    shell: shell ? shellParts : undefined,
+    shell: shell ? [shellParts, laterParts] : undefined,
   });
   return {
     ...made,

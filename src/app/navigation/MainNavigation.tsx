@@ -4,10 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, type ComponentType, type React
 import { Platform, StyleSheet, View as NativeView } from 'react-native';
 
 import { joinShell } from '@/app/store/createStore';
+import { loadLaterParts } from '@/app/store/loadLaterSlices';
 import { shellParts } from '@/app/store/shellSlices';
 import { useTypedSelector } from '@/app/store/hooks';
 import { openableLink, type Reading } from '@/core/navigation/links';
 import { dispatchSoon, navigationRef } from '@/core/navigation/navigationRef';
+import { holdLazyScreens } from '@/core/navigation/screenHold';
 import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/ui/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
@@ -28,8 +30,11 @@ import { loadShellRoutes } from './loadShellRoutes';
 import { SplashScreen } from './SplashScreen';
 import { preloadOtherTabs } from './tabStacks';
 
-// The features only this shell draws join the store before any of its screens draws.
+// What the first tab needs of the features only this shell draws joins the store before any
+// of its screens draws. The rest joins once its chunk has come: every lazy screen but the
+// Calendar tab's stack waits for it, and the other tabs' preload fetches it.
 joinShell(shellParts);
+holdLazyScreens(() => loadLaterParts().then(joinShell));
 
 export { MenuHost } from '@/ui/cards/TooltipMenu';
 export { preloadTabs } from './tabStacks';

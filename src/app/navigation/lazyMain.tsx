@@ -38,6 +38,9 @@ export function lazyRootScreen<P extends object>(
   const screen = lazyScreen<ComponentType<P>, P>(load, (loaded) => loaded, {
     waiting: () => <Waiting />,
     failed: (retry) => <RootLoadFailure onRetry={retry} />,
+    // The navigator and the shell never wait for the hold: the shell sets it as it loads, and
+    // the signed-out screens and the month draw without it.
+    held: false,
   });
   const fetch = screen.preload;
   return Object.assign(screen as (props: P) => ReactElement, {

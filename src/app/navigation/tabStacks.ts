@@ -6,13 +6,17 @@ import { TAB_NAMES, type TabName } from '@/core/navigation/routes';
 
 import { tabLoaders } from './loadTabs';
 
-/** Each tab's stack, drawn once its chunk has come; a failed fetch offers to try again. */
+/**
+ * Each tab's stack, drawn once its chunk has come; a failed fetch offers to try again. The
+ * Calendar's month draws without the store's later parts; the other tabs wait for them too.
+ */
 export const tabStacks = Object.fromEntries(
   TAB_NAMES.map((tab) => [
     tab,
     lazyScreen(
       () => tabLoaders[tab](),
       (stack) => stack,
+      { held: tab !== 'Calendar' },
     ),
   ]),
 ) as Record<TabName, ReturnType<typeof lazyScreen<ComponentType<any>, object>>>;
@@ -23,7 +27,7 @@ export function preloadTabs(now: readonly TabName[]): Promise<void> {
 }
 
 /**
- * Fetches the other tabs once the page is quiet. Asked for when the shell has drawn: earlier,
+ * Fetches the other tabs, and with them the store's later parts, once the page is quiet. Asked for when the shell has drawn: earlier,
  * their code would run in the pauses of the launch and hold up its answers.
  */
 export function preloadOtherTabs(): void {

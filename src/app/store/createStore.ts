@@ -6,11 +6,21 @@ import { bindSessionHost, bindTokenRefresher, prepareTransport } from '@/core/ap
 import { apiClients } from '@/core/api/clients';
 import { bindStoredSessionEraser } from '@/core/state/storedSession';
 import { whenIdle } from '@/ui/navigation/whenIdle';
-import { root, spawnWorkflows } from '@/app/sagas/root';
+import { root, spawnWorkflows, type Workflow } from '@/app/sagas/root';
 import { prefetchLaunchChunks } from '@/app/sharedChunks';
 
-import { makeRootReducer, type PersistStorages, type RootReducer } from './rootReducer';
-import type { ShellParts } from './shellSlices';
+import {
+  makeRootReducer,
+  type LateReducers,
+  type PersistStorages,
+  type RootReducer,
+} from './rootReducer';
+
+/** A table of lazy slices and their workflows, which join the store together. */
+export interface ShellParts {
+  slices: Partial<LateReducers>;
+  workflows: [string, Workflow][];
+}
 
 export interface StoreOptions {
   storages: PersistStorages;
@@ -22,19 +32,23 @@ export interface StoreOptions {
   /** Restore time limit in ms; 0 waits on the storage without limit. */
   restoreTimeout?: number;
   /**
-   * The signed-in shell's slices and workflows from the start (tests); the app's store gets
-   * them when the shell's module loads, through `joinShell`.
+   * Tables of lazy slices and workflows there from the start (tests: every table); the app's
+   * store gets each as its chunk loads, through `joinShell`.
    */
-  shell?: ShellParts;
+  shell?: readonly ShellParts[];
 }
+
+/** Sent as a table has joined; no reducer takes it. */
+const SLICES_JOINED = 'APP/SLICES/JOINED';
 
 let joinLatest: ((parts: ShellParts) => void) | undefined;
 
 /**
- * Adds the signed-in shell's slices and workflows to the store made last (the app's one), as
- * the shell's module loads; a store made with them already is left as it is. The slices are
- * injected into the root reducer and fill in with the next action; a selector read before that
- * gets the slice's initial state.
+ * Adds a table of lazy slices and workflows to the store made last (the app's one), as its
+ * chunk loads: the shell's with the shell's module, the later ones after the first tab. Each
+ * table joins once; one the store was made with is left as it is. The slices are injected
+ * into the root reducer and are in the state as the join ends; a selector read before it gets
+ * the slice's initial state.
  */
 export function joinShell(parts: ShellParts): void {
   joinLatest?.(parts);
@@ -46,11 +60,11 @@ export function createAppStore({
   runWorkflows = true,
   middleware = [],
   restoreTimeout,
-  shell,
+  shell = [],
 }: StoreOptions) {
   const sagaMiddleware = createSagaMiddleware();
   const rootReducer = makeRootReducer(storages, restoreTimeout);
-  if (shell) injectSlices(rootReducer, shell.slices);
+  shell.forEach((parts) => injectSlices(rootReducer, parts.slices));
   const store = configureStore({
     reducer: rootReducer,
     // Slices hold callbacks (the button's press, modal bodies) by design.
@@ -63,13 +77,21 @@ export function createAppStore({
   });
   bindSessionHost(store);
   bindTokenRefresher((args) => apiClients.auth.refreshToken(args));
-  const rootTask = runWorkflows ? sagaMiddleware.run(root, shell?.workflows) : undefined;
-  let joined = shell !== undefined;
+  const rootTask = runWorkflows
+    ? sagaMiddleware.run(
+        root,
+        shell.flatMap((parts) => parts.workflows),
+      )
+    : undefined;
+  const joined = new Set(shell);
   joinLatest = (parts) => {
-    if (joined) return;
-    joined = true;
+    if (joined.has(parts)) return;
+    joined.add(parts);
     injectSlices(rootReducer, parts.slices);
     if (runWorkflows) sagaMiddleware.run(spawnWorkflows, parts.workflows);
+    // An injected slice fills in with the next action: this one, so that the screens that
+    // waited for the join draw with it in the state.
+    store.dispatch({ type: SLICES_JOINED });
   };
   // The transport (axios and qs) is no part of the first screen. A stored session's launch
   // sends its requests at once, so it is fetched as soon as the stored state is back, beside the

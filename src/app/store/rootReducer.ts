@@ -15,6 +15,7 @@ import {
 import { familyReducer, memberReducer } from '@/features/family';
 import { discussionEntry, discussionReducer } from '@/features/messages';
 
+import type { LaterSlices } from './loadLaterSlices';
 import type { ShellSlices } from './shellSlices';
 
 /** How long restoring may wait on a storage before the app starts without it. */
@@ -65,12 +66,15 @@ export function makeEntrySlices(storages: PersistStorages, timeout = RESTORE_TIM
   };
 }
 
-/** The shell's slices as the store holds them once joined. */
-export type LateSlices = { [K in keyof ShellSlices]: ReturnType<ShellSlices[K]> };
+/** The lazy slices' reducers: the shell's, and those that join after the first tab. */
+export type LateReducers = ShellSlices & LaterSlices;
+
+/** The lazy slices as the store holds them once joined. */
+export type LateSlices = { [K in keyof LateReducers]: ReturnType<LateReducers[K]> };
 
 /**
  * The root reducer: the entry's slices from the start, the shell's injected as its chunk loads
- * (`inject`). Until then a late slice is absent, and typed so: its selectors read its initial
+ * and the later ones as theirs does (`inject`). Until then a late slice is absent, and typed so: its selectors read its initial
  * state instead.
  */
 export function makeRootReducer(storages: PersistStorages, timeout?: number) {
@@ -79,5 +83,5 @@ export function makeRootReducer(storages: PersistStorages, timeout?: number) {
 
 export type RootReducer = ReturnType<typeof makeRootReducer>;
 
-/** The 27 slices: the entry's, and the shell's as optional until they join. */
+/** The 27 slices: the entry's, and the lazy ones as optional until they join. */
 export type RootState = ReturnType<RootReducer>;

@@ -35,7 +35,8 @@ import { errorReporter } from '@/platform/errorReporter';
 import moment from '@/platform/moment';
 import { push } from '@/platform/push';
 
-import { createAppStore, joinShell } from './createStore';
+import { createAppStore, joinShell, type ShellParts } from './createStore';
+import { laterParts } from './laterSlices';
 import type { LateSlices, RootState } from './rootReducer';
 import { shellParts } from './shellSlices';
 
@@ -326,8 +327,11 @@ describe('restoring stored entries', () => {
   });
 });
 
-describe('the signed-in shell joining the store', () => {
-  it('keeps the entry to its own slices until the shell adds its own, once', () => {
+describe('the lazy slices joining the store', () => {
+  const tables: ShellParts[] = [shellParts, laterParts];
+  const keysOf = (parts: { slices: object }) => Object.keys(parts.slices);
+
+  it('keeps the entry to its own slices until each table adds its own, once', () => {
     const made = createAppStore({
       storages: { secure: memoryStorage(), plain: memoryStorage() },
       restoreTimeout: 0,
@@ -335,22 +339,35 @@ describe('the signed-in shell joining the store', () => {
     });
     const slices = () => Object.keys(made.store.getState());
     expect(slices()).toHaveLength(9);
-    expect(slices()).not.toContain('spending');
-    expect(slices()).not.toContain('child');
-    expect(slices()).not.toContain('video');
     const stored = made.store.getState().auth;
 
     joinShell(shellParts);
-    // Injected, the shell's slices fill in with the next action and take their actions.
-    made.store.dispatch({ type: 'EXPENSE_CATEGORIES/GET/REQUEST' });
+    // Injected, the shell's slices take their actions.
+    made.store.dispatch({ type: 'AGENDA/GET/REQUEST', payload: { year: 2026, month: 5 } });
+    expect(slices()).toHaveLength(9 + keysOf(shellParts).length);
+    expect(slices()).toEqual(expect.arrayContaining(keysOf(shellParts)));
+    expect(slices()).not.toEqual(expect.arrayContaining(['spending']));
+    expect(made.store.getState().agenda?.loading).toBe(true);
+
+    // There as the join ends: a screen that waited for it draws with them.
+    joinShell(laterParts);
     expect(slices()).toHaveLength(27);
+    made.store.dispatch({ type: 'EXPENSE_CATEGORIES/GET/REQUEST' });
     expect(made.store.getState().auth).toBe(stored);
     expect(made.store.getState().expenseCategory?.loading).toBe(true);
 
     const state = made.store.getState();
     joinShell(shellParts);
+    joinShell(laterParts);
     made.store.dispatch({ type: 'NOBODY/HANDLES/THIS' });
     expect(made.store.getState()).toBe(state);
+  });
+
+  it('splits the lazy slices between the two tables, each slice in one', () => {
+    const shell = keysOf(shellParts);
+    const later = keysOf(laterParts);
+    expect([...shell, ...later].sort()).toEqual(Object.keys(lateReads).sort());
+    expect(shell.filter((key) => later.includes(key))).toEqual([]);
   });
 
   describe('with the app store', () => {
@@ -399,20 +416,33 @@ describe('the signed-in shell joining the store', () => {
       await waitForAction(store, 'AUTH/SIGNOUT/FULLFILLED');
     };
 
-    it("reads the shell's slices as their initial state after a launch, before they join", async () => {
-      await launch();
-      const state = store.state();
-      for (const [key, read] of Object.entries(lateReads)) {
-        expect(state).not.toHaveProperty(key);
-        const initial = shellParts.slices[key as keyof LateSlices](undefined, { type: 'x' });
-        expect(read(state)).toEqual(initial);
-      }
-      // What the first tab and the others draw, from slices that are not there yet.
-      expect(PlanningsSelector(state)).toMatchObject({ currentPlannings: [] });
-      expect(agendaLoadingSelector(state)).toBe(false);
-      expect(financesSelector(state)).toMatchObject({ spendings: [], spendingsFailed: false });
-      expect(NotificationsSelector(state)).toEqual({ loading: false, notificationsData: [] });
-    });
+    it.each([
+      ['none has', []],
+      ["the shell's has", [shellParts]],
+    ] as [string, ShellParts[]][])(
+      'reads the absent lazy slices as their initial state after a launch, when %s joined',
+      async (_when, joined) => {
+        joined.forEach(joinShell);
+        await launch();
+        const state = store.state();
+        const absent = tables
+          .filter((parts) => !joined.includes(parts))
+          .flatMap((parts) => Object.entries(parts.slices));
+        expect(absent.length).toBeGreaterThan(0);
+        for (const [key, reducer] of absent) {
+          expect(state).not.toHaveProperty(key);
+          const read = lateReads[key as keyof LateSlices];
+          expect(read(state)).toEqual(reducer(undefined as never, { type: 'x' } as never));
+        }
+        // What the other tabs draw, from slices that are not there yet.
+        expect(financesSelector(state)).toMatchObject({ spendings: [], spendingsFailed: false });
+        if (joined.length === 0) {
+          expect(PlanningsSelector(state)).toMatchObject({ currentPlannings: [] });
+          expect(agendaLoadingSelector(state)).toBe(false);
+          expect(NotificationsSelector(state)).toEqual({ loading: false, notificationsData: [] });
+        }
+      },
+    );
 
     it('launches signed in and signs out before the shell has come', async () => {
       await launch();
@@ -446,17 +476,24 @@ describe('the signed-in shell joining the store', () => {
       },
     );
 
-    it("answers the shell's workflows once joined; the account's deletion resets their slices", async () => {
+    it("answers each table's workflows once joined; the account's deletion resets their slices", async () => {
       await launch();
       joinShell(shellParts);
-      store.dispatch({ type: 'CHILD/GET/REQUEST', payload: { id: 503 } });
       store.dispatch({ type: 'VIDEOS/GET/REQUEST' });
       store.dispatch({ type: 'DISCUSSIONS/GET/REQUEST' });
+      // Before the later table joins, nothing takes the child's load: it is never sent.
+      store.dispatch({ type: 'CHILD/GET/REQUEST', payload: { id: 503 } });
+      await waitForAction(store, 'VIDEOS/GET/FULLFILLED');
+      await waitForAction(store, 'DISCUSSIONS/GET/FULLFILLED');
+
+      joinShell(laterParts);
+      store.dispatch({ type: 'CHILD/GET/REQUEST', payload: { id: 503 } });
       store.dispatch({ type: 'MEMBER/TOGGLE/REQUEST', payload: { id: 502, activate: false } });
       await waitForAction(store, 'CHILD/GET/FULLFILLED');
       await waitForAction(store, 'MEMBER/TOGGLE/FULLFILLED');
-      await waitForAction(store, 'VIDEOS/GET/FULLFILLED');
-      await waitForAction(store, 'DISCUSSIONS/GET/FULLFILLED');
+      await settle();
+      const childLoads = service.calls.filter((call) => call.path.endsWith('/503/general'));
+      expect(childLoads).toHaveLength(1);
       expect(childOf(store.state()).ids).toEqual([503]);
       expect(store.state().member.data[502].isActive).toBe(false);
 

@@ -3,6 +3,7 @@ import { lazyScreens } from '@/ui/navigation/lazyScreen';
 import { loadSignedOutForms } from './loadSignedOutForms';
 
 // Over the backdrop, like the forms themselves: the welcome screen below never shows through.
+// Signed out, they need nothing of the signed-in shell's store.
 const forms = lazyScreens(
   loadSignedOutForms,
   {
@@ -11,7 +12,7 @@ const forms = lazyScreens(
     ForgetPassword: (f) => f.ForgetPassword,
     FamilyConfig: (f) => f.FamilyConfig,
   },
-  { authBackground: true },
+  { authBackground: true, held: false },
 );
 
 export const { SignIn, SignUp, ForgetPassword, FamilyConfig } = forms.screens;

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 
+import { lazyScreenHold } from '@/core/navigation/screenHold';
 import { useLocalization } from '@/i18n';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { Colors, Metrics } from '@/ui/theme';
@@ -16,23 +17,29 @@ export interface LazyScreenOptions {
   waiting?: () => ReactElement;
   /** Drawn when the fetch failed, in place of the kit's retry; `retry` fetches again. */
   failed?: (retry: () => void) => ReactElement;
+  /**
+   * Waits for the core's hold too (`lazyScreenHold`: the store's parts that join after the
+   * first tab). Off only for screens that ask nothing of those parts and must not wait for
+   * them: the signed-in shell, the Calendar tab's stack, the signed-out screens.
+   */
+  held?: boolean;
 }
 
 /**
- * A screen drawn once the module that holds it has come (a web chunk of its own): a spinner
- * meanwhile, a retry if the fetch fails. One fetch at a time, whoever asks (the draw, a
+ * A screen drawn once the module that holds it has come (a web chunk of its own), and the
+ * core's hold is over unless `held` is off: a spinner meanwhile, a retry if either fails. One fetch at a time, whoever asks (the draw, a
  * preload); a failed one may be asked for again. Not React's lazy and Suspense: Suspense holds
  * content that arrives just after its fallback for 300 ms, which a launch would wait out.
  */
 export function lazyScreen<S, P extends object>(
   load: () => Promise<S>,
   pick: (screens: S) => ComponentType<P>,
-  { authBackground = false, waiting, failed: drawFailure }: LazyScreenOptions = {},
+  { authBackground = false, waiting, failed: drawFailure, held = true }: LazyScreenOptions = {},
 ) {
   let loaded: ComponentType<P> | undefined;
   const fetch = fetchOnce(load);
   const start = () =>
-    fetch().then((screens) => {
+    Promise.all([fetch(), held ? lazyScreenHold() : undefined]).then(([screens]) => {
       loaded = pick(screens);
     });
   const tint = authBackground ? Colors.common.auth : undefined;
@@ -76,7 +83,7 @@ export function lazyScreen<S, P extends object>(
       </NativeView>
     );
   }
-  /** Fetches the module ahead of the first draw, which then shows the screen at once. */
+  /** Fetches the module (and the hold's) ahead of the first draw, which then shows the screen at once. */
   Lazy.preload = start;
   return Lazy;
 }

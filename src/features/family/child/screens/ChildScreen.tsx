@@ -24,7 +24,7 @@ import { Colors, Metrics } from '@/ui/theme';
 import { childOf } from '../reducer';
 import { memberActions } from '../../actions';
 import { childInfoActions, type ChildRecordRef } from '../actions';
-import type { ChildState, LoadPart } from '../reducer';
+import type { LoadPart } from '../reducer';
 import { childSelector, type ChildScreenView } from '../selectors';
 import {
   AccountCard,
@@ -75,6 +75,7 @@ const openForm = (form: FormId, params: Record<string, unknown>) =>
   navigate('FormModal', { form, params });
 
 const failedEditsOf = (state: Parameters<typeof childOf>[0]) => childOf(state).failedEdits;
+const loadFailuresOf = (state: Parameters<typeof childOf>[0]) => childOf(state).loadFailures;
 
 /** One child's record: the member's invitation, then its details and lists in sections. */
 export function ChildScreen({ navigation, route }: ChildScreenProps) {
@@ -85,7 +86,7 @@ export function ChildScreen({ navigation, route }: ChildScreenProps) {
     (state: Parameters<typeof childSelector>[0]): ChildScreenView => childSelector(state, id),
   );
   const failedEdits = useSelector(failedEditsOf);
-  const loadFailures = useSelector((state: { child: ChildState }) => state.child.loadFailures);
+  const loadFailures = useSelector(loadFailuresOf);
   const failed = (part: LoadPart) => loadFailures[part][id] !== undefined;
   // Retry asks again for each part of the child that failed, whichever Retry is pressed.
   const retry = useCallback(() => {
