@@ -17,7 +17,7 @@ import { CALENDAR_LAUNCH } from './launchChunks.cjs';
 // The first screen: the welcome screen, the launch's store parts and its texts. The Calendar:
 // the first screen, the navigator, the transport, the shell, the Calendar tab, the date
 // library and the shared chunk's part they need (not the rest, which the forms need).
-export const LIMITS_KIB = { firstScreen: 255, calendar: 525, whole: 800 };
+export const LIMITS_KIB = { firstScreen: 255, calendar: 486, whole: 800 };
 
 // Screens and forms that come with a chunk of their own (their tab's, their route's): in the
 // shared chunk, the Calendar would download them before the month draws.
@@ -39,6 +39,17 @@ export const KEPT_OUT: { name: string; sources: RegExp }[] = [
   },
   // Not the lazy stand-ins, which stay small.
   { name: 'the forms', sources: /^src\/features\/.+\/(?!lazy)\w+Forms?\.tsx$/ },
+];
+
+// The lazy slices and workflows that join once the Calendar has drawn (laterSlices.ts): in the
+// Calendar's download, the launch could ask them for something before they have joined. They
+// may sit in the shared chunk's rest, which the other tabs and the forms need.
+export const KEPT_OUT_OF_LAUNCH: { name: string; sources: RegExp }[] = [
+  {
+    name: 'the later lazy slices and their workflows',
+    sources:
+      /^src\/(app\/store\/laterSlices\.ts|features\/(finances|library)\/|features\/family\/(child\/|edits\.ts$|shellStore\.ts$)|features\/accounts\/(shellStore|profile\/sagas)\.ts$)/,
+  },
 ];
 const BASELINE = join(__dirname, 'bundle-baseline.json');
 
@@ -155,9 +166,18 @@ function main() {
   }
   // Every shared part, not only the one the Calendar fetches: a screen or a form there would
   // come with any chunk that needs that part, not with its own.
-  const strays = misplaced(chunks, [...new Set([...shared, ...calendarFiles])]);
-  for (const { name, where } of strays) {
-    console.log(`${name} must come with their own chunk, not the shared one or the Calendar's:`);
+  const strays = [
+    ...misplaced(chunks, [...new Set([...shared, ...calendarFiles])]).map((stray) => ({
+      ...stray,
+      rule: "must come with their own chunk, not the shared one or the Calendar's",
+    })),
+    ...misplaced(chunks, calendarFiles, KEPT_OUT_OF_LAUNCH).map((stray) => ({
+      ...stray,
+      rule: "must not be in the Calendar's download",
+    })),
+  ];
+  for (const { name, rule, where } of strays) {
+    console.log(`${name} ${rule}:`);
     for (const place of where.slice(0, 8)) console.log(`  ${place}`);
     if (where.length > 8) console.log(`  … and ${where.length - 8} more`);
   }
