@@ -58,6 +58,21 @@ const DATE_SYNTAX = [
   },
 ];
 
+// External packages, then the app's own modules (`@/`, `@test/`), then relative ones, each a
+// block. Imports kept for their side effect stay where they are: their order may matter.
+const IMPORT_ORDER = [
+  'error',
+  {
+    groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+    pathGroups: [
+      { pattern: '@/**', group: 'internal' },
+      { pattern: '@test/**', group: 'internal' },
+    ],
+    pathGroupsExcludedImportTypes: ['builtin'],
+    'newlines-between': 'always',
+  },
+];
+
 const imports = (...paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 const syntax = (...selectors) => ({ 'no-restricted-syntax': ['error', ...selectors] });
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -97,5 +112,6 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+    rules: { 'import/order': IMPORT_ORDER },
   },
 ]);

@@ -10,7 +10,6 @@ import { gzipSync } from 'node:zlib';
 
 import { pageScripts } from '../scripts/bundle-budget';
 import { CALENDAR_LAUNCH } from '../scripts/launchChunks.cjs';
-
 import { BLANK_MARKER, blankExport } from './blank';
 import { downloadOf, readExport } from './chunks';
 

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-
 import type { FastifyInstance } from 'fastify';
 
 import { EMAIL_MAX, NAME_MAX, TEXT_MAX, TITLE_MAX } from './limits';

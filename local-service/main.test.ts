@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { beforeEach, describe, test } from 'node:test';
-
 import type { FastifyInstance } from 'fastify';
 
 import { NOTIFICATION_FIELDS } from './model';

@@ -1,5 +1,4 @@
 import { beforeEach } from 'node:test';
-
 import type { FastifyInstance } from 'fastify';
 
 import { buildService } from './app';

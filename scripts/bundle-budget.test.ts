@@ -1,5 +1,4 @@
 import { downloadOf, modulesOf, type ChunkModule } from '../bench/chunks';
-
 import { misplaced } from './bundle-budget';
 
 // A small export in the exporter's module format: the entry fetches the shell and a tab later

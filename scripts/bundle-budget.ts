@@ -11,7 +11,6 @@ import { gzipSync } from 'node:zlib';
 
 import { attribute } from '../bench/attribute';
 import { downloadOf, readExport, type ChunkModule } from '../bench/chunks';
-
 import { CALENDAR_LAUNCH } from './launchChunks.cjs';
 
 // The first screen: the welcome screen, the launch's store parts and its texts. The Calendar:

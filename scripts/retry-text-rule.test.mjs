@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-
 import { ESLint } from 'eslint';
 
 // The project's own lint configuration, as `npm test` runs it.

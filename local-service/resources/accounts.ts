@@ -1,5 +1,4 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
-
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { Deps } from '../context';

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { memberView, requireFamily, type Deps, type FamilyScope } from '../context';

@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import MockAdapter from 'axios-mock-adapter';
 
 import { makeTestStore, signInTestStore, type TestStore } from '@test/store';
-
 import { apiClients } from '@/core/api/clients';
 import { DECISIONS as CASES, holdAnsweredRecords } from '@test/decisionCases';
-
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 
 jest.mock(

@@ -1,10 +1,11 @@
 import { buildConfig, pickApiUrls, readStage, toOrigin } from '@/core/config';
-import { chooseRoot, startVendorServices } from './entry';
-import { App } from './App';
-import { screenViewReporter } from './navigation/screenViews';
 import { attribution } from '@/platform/attribution';
 import { errorReporter } from '@/platform/errorReporter';
 import { ComponentGallery } from '@/gallery/ComponentGallery';
+
+import { chooseRoot, startVendorServices } from './entry';
+import { App } from './App';
+import { screenViewReporter } from './navigation/screenViews';
 
 jest.mock('./App', () => ({ App: () => null }));
 

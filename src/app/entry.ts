@@ -7,11 +7,11 @@ import './sharedChunks';
 
 import { attribution } from '@/platform/attribution';
 import { errorReporter } from '@/platform/errorReporter';
+import { buildConfig } from '@/core/config';
 
 // Loading App first runs, in order: the translator's device language, then the store with
 // its workflows and the start of restoring the persisted slices.
 import { App } from './App';
-import { buildConfig } from '@/core/config';
 
 export const registration = { name: 'ambrel', displayName: 'Ambrel' } as const;
 

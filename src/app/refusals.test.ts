@@ -1,6 +1,5 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -8,7 +7,6 @@ import { DECISIONS, holdAnsweredRecords } from '@test/decisionCases';
 import { FAILURE_KINDS, type FailureKind } from '@test/failures';
 import { fakeFormBag } from '@test/runSaga';
 import { makeTestStore, signInTestStore, type TestStore } from '@test/store';
-
 import { apiClients } from '@/core/api/clients';
 import { goBack, navigate } from '@/core/navigation/navigationRef';
 import type { DecisionBag, FormBag } from '@/core/state/types';

@@ -1,5 +1,4 @@
 import { withDateLibrary } from '@/platform/moment/loaded';
-
 import { translator } from '@/i18n';
 
 // The date library loads with the first screen that shows a date; what is set before waits for

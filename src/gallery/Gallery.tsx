@@ -9,7 +9,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalStack, ToastContainer } from '@/app/overlays';
-
 import { Text } from '@/ui/atoms';
 import { MenuHost } from '@/ui/cards';
 import { Colors, Metrics, ThemeConfig, ThemeProvider, useTheme } from '@/ui/theme';

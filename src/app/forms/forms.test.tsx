@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { LocalizationContext, makeLocalizationValue, translator } from '@/i18n';
 import { makeTestStore } from '@test/store';
-
 import type { FormBag } from '@/core/state/types';
 
 import { FormHandler } from './FormHandler';

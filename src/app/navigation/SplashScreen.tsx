@@ -8,9 +8,9 @@ import { useLocalization } from '@/i18n';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { View } from '@/ui/atoms/View';
 import { Colors, Metrics } from '@/ui/theme';
+import { Spinner } from '@/ui/atoms/Spinner';
 
 import { launchRequest } from './launchRequest';
-import { Spinner } from '@/ui/atoms/Spinner';
 
 /**
  * What the launch shows when it cannot go on: why (a retry may help, unless said otherwise),

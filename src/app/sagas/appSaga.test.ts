@@ -1,6 +1,5 @@
 import { navigationMock } from '@test/navigationMock';
 import moment from '@/platform/moment';
-
 import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, settle, waitForAction, type TestStore } from '@test/store';
 import { translator } from '@/i18n';

@@ -1,7 +1,7 @@
-import { isAxiosError } from '@/core/api/axiosError';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, race, take } from 'redux-saga/effects';
 
+import { isAxiosError } from '@/core/api/axiosError';
 import { endCurrentSession } from '@/core/api/Api';
 import { apiClients } from '@/core/api/clients';
 import { applyFamilyDateSettings, setDateLanguage } from '@/core/dates';

@@ -3,13 +3,13 @@ import { isCancel } from 'axios';
 import { navigationMock } from '@test/navigationMock';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, type TestStore } from '@test/store';
+import { isIos } from '@/platform/device';
+import { errorReporter } from '@/platform/errorReporter';
 
 import { apiClients } from './clients';
 import { writeQuery } from './transport';
 import { parseBackendDate } from './parseBackendDate';
 import { InvalidPathError, path, type ServicePath } from './path';
-import { isIos } from '@/platform/device';
-import { errorReporter } from '@/platform/errorReporter';
 
 jest.mock(
   '@/core/navigation/navigationRef',

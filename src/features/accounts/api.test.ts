@@ -1,7 +1,6 @@
-import { partsOf } from '@test/formData';
-
 import MockAdapter from 'axios-mock-adapter';
 
+import { partsOf } from '@test/formData';
 import { apiUrls, buildConfig } from '@/core/config';
 
 import { Auth, Users } from './api';

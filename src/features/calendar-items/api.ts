@@ -1,7 +1,7 @@
 import { Api } from '@/core/api/Api';
 import { path, type PathId } from '@/core/api/path';
-
 import { loadDateLibrary } from '@/platform/moment/load';
+
 import type { ServiceCustodyChange, ServiceEvent, ServiceVisit } from './models';
 
 // The calendar items' clients: they shape requests only (verb, path, query, the body under its

@@ -11,7 +11,6 @@ import {
   type FormSubmission,
   type ListPayload,
 } from '@/core/state/types';
-
 import type { PickedFile } from '@/platform/files';
 
 import * as types from './actionTypes';

@@ -1,7 +1,6 @@
-import { partsOf } from '@test/formData';
-
 import MockAdapter from 'axios-mock-adapter';
 
+import { partsOf } from '@test/formData';
 import { bindSessionHost } from '@/core/api/Api';
 
 import { ExpenseCategories, Finances } from './api';

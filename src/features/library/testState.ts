@@ -1,6 +1,5 @@
 import { serviceFamily } from '@test/factories';
 import { alex, camille, lea, member } from '@test/members';
-
 import { toFamily, type ServiceFamily } from '@/features/family';
 
 import { initialDiaryPostCommentState } from './comments/reducer';

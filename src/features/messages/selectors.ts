@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { familyMembersSelector, userSelector, type MemberView } from '@/features/family';
+
 import type { Discussion, Message } from './models';
 import type { DiscussionState } from './reducer';
 

@@ -2,8 +2,8 @@ import type { CustodyChangeRecord, EventRecord, VisitRecord } from '@/features/c
 import type { FamilyView, MemberView } from '@/features/family';
 import moment from '@/platform/moment';
 import { makeTestStore } from '@test/store';
-
 import { CardDateFormatter } from '@/features/calendar-items';
+
 import { CalendarSelector, computeCalendar, type CalendarRoot } from './calendarModel';
 import type { GuardRecord } from './models';
 

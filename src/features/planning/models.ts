@@ -1,6 +1,5 @@
 import { textOf } from '@/core/api/fields';
 import { parseBackendDate } from '@/core/api/parseBackendDate';
-
 import type { DateLibrary } from '@/platform/moment/load';
 
 // A parenting schedule as the service serves it and as the store keeps it, and the body the

@@ -28,6 +28,8 @@ import {
   type VisitRecord,
 } from '@/features/calendar-items';
 import type { Member } from '@/features/family';
+import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
+import { calendarMonth } from '@/core/dates';
 
 import { agendaOf, planningOf } from './reducer';
 import {
@@ -39,9 +41,6 @@ import {
 } from './actions';
 import * as types from './actionTypes';
 import type { AgendaItem, GuardExchangeBody } from './api';
-import './clients';
-import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
-import { calendarMonth } from '@/core/dates';
 import {
   formatGuard,
   formatPlanning,
@@ -56,6 +55,7 @@ import {
   opensOnCalendarSelector,
   schedulesListedSelector,
 } from './selectors';
+import './clients';
 
 const signedInUser = (state: { auth: { user?: Member } }) => state.auth.user;
 const wizardStep = (state: { wizard: WizardState }) => state.wizard.step;

@@ -2,7 +2,6 @@ import { createSelector } from 'reselect';
 
 import type { AppState } from '@/core/state/appReducer';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
-
 import {
   childrenSelector,
   familyIsMondayBeginningOfWeekSelector,

@@ -1,6 +1,6 @@
-import moment from '@/platform/moment';
 import { useMemo, useState } from 'react';
 
+import moment from '@/platform/moment';
 import { Box } from '@/ui/atoms';
 import { MonthCalendar, type CustodyLineEntry, type PendingLineEntry } from '@/ui/calendar';
 import { Colors } from '@/ui/theme';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { Box, Icon, View } from '@/ui/atoms';
 import { Colors } from '@/ui/theme';
 

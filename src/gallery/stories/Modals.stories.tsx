@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { MODAL_POP, MODAL_PUSH } from '@/core/state/actionTypes';
-
 import { Box, Button, Text, View } from '@/ui/atoms';
 import { ChoicesModal, ConfirmModal, RedirectModal } from '@/ui/modals';
 import { Metrics } from '@/ui/theme';

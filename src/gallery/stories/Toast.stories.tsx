@@ -1,7 +1,6 @@
 import { useDispatch } from 'react-redux';
 
 import { TOAST_HIDE, TOAST_SHOW } from '@/core/state/actionTypes';
-
 import { Button, View } from '@/ui/atoms';
 
 import { CenterView } from '../CenterView';

@@ -1,7 +1,8 @@
-import { formatDate } from '@/core/formatDate';
-import moment from '@/platform/moment';
 import { memo } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
+
+import { formatDate } from '@/core/formatDate';
+import moment from '@/platform/moment';
 
 import { CalendarDay } from './CalendarDay';
 import { rowDays, weekRows } from './grid';

@@ -1,6 +1,7 @@
-import moment from '@/platform/moment';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View as NativeView } from 'react-native';
+
+import moment from '@/platform/moment';
 
 import { Button, Icon, Text } from '../atoms';
 

@@ -1,6 +1,6 @@
-import moment from '@/platform/moment';
 import { StyleSheet, View as NativeView } from 'react-native';
 
+import moment from '@/platform/moment';
 import { useLocalization } from '@/i18n';
 
 import { Text } from '../atoms';

@@ -1,6 +1,7 @@
-import moment from '@/platform/moment';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View as NativeView } from 'react-native';
+
+import moment from '@/platform/moment';
 
 import { Icon, Separator, Text } from '../atoms';
 import { CalendarLine } from './CalendarLine';

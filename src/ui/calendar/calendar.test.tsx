@@ -6,7 +6,6 @@ import moment from '@/platform/moment';
 import { contrast } from '@test/contrast';
 
 import { ThemeConfig, ThemeProvider } from '../theme';
-
 import { DatePickerModal } from './DatePickerModal';
 import { weekdayNames } from './DaysLine';
 import { rowDays, rowWeekNumber, weekRows } from './grid';

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLocalization } from '@/i18n';
+
 import {
   Badge,
   Box,
@@ -19,8 +21,6 @@ import {
   type ColorType,
   type IconName,
 } from '../atoms';
-import { useLocalization } from '@/i18n';
-
 import { Metrics, useTheme, type FontWeightName } from '../theme';
 import { AvatarStack, type StackedAvatar } from '../components/Avatar';
 

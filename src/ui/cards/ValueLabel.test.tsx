@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import moment from '@/platform/moment';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import moment from '@/platform/moment';
 import { TEXT_MAX } from '@/core/forms/limits';
 
 import { ValueLabel, type ValueLabelProps } from './ValueLabel';

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import moment from '@/platform/moment';
-import 'moment/locale/fr';
 import { FlatList, Linking } from 'react-native';
 
+import moment from '@/platform/moment';
 import { LocalizationContext, defaultLocalizationValue, makeLocalizationValue } from '@/i18n';
+// After the app's moment, with which the French locale registers.
+import 'moment/locale/fr';
 
 import { Chat, endsRun, showsDayHeader, type ChatProps } from './Chat';
 import { ChatBubble } from './ChatBubble';

@@ -1,4 +1,3 @@
-import moment from '@/platform/moment';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import moment from '@/platform/moment';
 import { useLocalization } from '@/i18n';
 
 import { Icon, Text, View } from '../atoms';

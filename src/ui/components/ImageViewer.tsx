@@ -15,6 +15,7 @@ import { TOAST_SHOW, TOGGLE_IMAGE_VIEW } from '@/core/state/actionTypes';
 import type { ImageViewState } from '@/core/state/appReducer';
 import { useLocalization } from '@/i18n';
 import { imageSaver } from '@/platform/imageSaver';
+
 import { Icon, View } from '../atoms';
 import { Dialog } from './Dialog';
 import { Colors } from '../theme';

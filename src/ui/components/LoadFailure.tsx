@@ -4,6 +4,7 @@ import { goBack } from '@/core/navigation/navigationRef';
 import { useLocalization } from '@/i18n';
 import { Button, Text } from '@/ui/atoms/Text';
 import { Colors, Metrics } from '@/ui/theme';
+
 import { Spinner } from '../atoms/Spinner';
 
 export interface LoadFailureProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import moment from '@/platform/moment';
 
+import moment from '@/platform/moment';
 import { applyFamilyDateSettings } from '@/core/dates';
 import { MODAL_POP, MODAL_PUSH } from '@/core/state/actionTypes';
 import type { ModalEntry } from '@/core/state/overlays';

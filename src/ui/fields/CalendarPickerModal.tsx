@@ -1,6 +1,4 @@
 import type { Moment } from 'moment';
-import { formatDate } from '@/core/formatDate';
-import moment from '@/platform/moment';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View as NativeView, type LayoutChangeEvent } from 'react-native';
 // The calendar alone: the package's root also loads its agenda, timeline and lists, and with
@@ -10,6 +8,8 @@ import type { DateData } from 'react-native-calendars/src/types';
 // The calendar's names table is the date library it is built on.
 import LocaleConfig from 'xdate';
 
+import moment from '@/platform/moment';
+import { formatDate } from '@/core/formatDate';
 import { useLocalization } from '@/i18n';
 
 import { Text } from '../atoms';

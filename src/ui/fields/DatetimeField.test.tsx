@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import moment from '@/platform/moment';
 
+import moment from '@/platform/moment';
 import { applyFamilyDateSettings } from '@/core/dates';
 import { translator } from '@/i18n';
 

@@ -1,12 +1,12 @@
 import { useField } from 'formik';
-import { formatDate } from '@/core/formatDate';
-import moment from '@/platform/moment';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View as NativeView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatDate } from '@/core/formatDate';
+import moment from '@/platform/moment';
 import { translator, useLocalization } from '@/i18n';
-import { DatetimePicker, type DatetimePickerMode } from './DatetimePicker';
 
+import { DatetimePicker, type DatetimePickerMode } from './DatetimePicker';
 import { Metrics, useTheme } from '../theme';
 import type { FieldBinding } from './binding';
 import { useIs24Hour } from './familySettings';

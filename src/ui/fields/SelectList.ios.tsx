@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 
 import { useLocalization } from '@/i18n';
-import { PickerSheet } from './PickerSheet';
 
+import { PickerSheet } from './PickerSheet';
 import { useTheme } from '../theme';
 import { FieldBox } from './FieldBox';
 import type { SelectListProps } from './SelectList';

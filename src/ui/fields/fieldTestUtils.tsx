@@ -2,11 +2,11 @@ import { render } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-
-import { FamilySettingsProvider } from './familySettings';
 import type { AnySchema } from 'yup';
 
 import { recordingStore } from '@test/recordingStore';
+
+import { FamilySettingsProvider } from './familySettings';
 
 type Values = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import type { Moment } from 'moment';
-import moment from '@/platform/moment';
 
+import moment from '@/platform/moment';
 import type { DatetimePickerMode } from '@/platform/datetimePicker';
 
 // The texts the browser's date, time and date-time inputs read and write.

@@ -5,6 +5,7 @@ import { lazyScreenHold } from '@/core/navigation/screenHold';
 import { useLocalization } from '@/i18n';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
 import { Colors, Metrics } from '@/ui/theme';
+
 import { Spinner } from '../atoms/Spinner';
 
 export interface LazyScreenOptions {

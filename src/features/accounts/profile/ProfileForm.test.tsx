@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { recordingStore } from '@test/recordingStore';
 import { renderWithStore } from '@test/render';
@@ -6,7 +7,6 @@ import type { TestStore } from '@test/store';
 import type { Member } from '@/core/domain/member';
 import type { FormSubmission } from '@/core/state/types';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
-import { Provider } from 'react-redux';
 
 import * as types from '../actionTypes';
 import { ProfileForm, type ProfileValues } from './ProfileForm';

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { navigationMock } from '@test/navigationMock';
 import { makeTestStore, type TestStore } from '@test/store';
 import { renderWithStore } from '@test/render';
-
 import moment from '@/platform/moment';
 
 import { eventActions } from '../actions';

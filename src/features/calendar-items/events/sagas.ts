@@ -8,14 +8,14 @@ import { reportError } from '@/core/errors';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import type { ListPayload } from '@/core/state/types';
+import { loadDateLibrary } from '@/platform/moment/load';
+import { calendarMonth } from '@/core/dates';
 
 import { deleted, deleteFromSeries, failDecision, failForm, toast } from '../item/workflow';
 import { eventActions, type EventFormValues } from '../actions';
 import * as types from '../actionTypes';
-import '../clients';
-import { loadDateLibrary } from '@/platform/moment/load';
-import { calendarMonth } from '@/core/dates';
 import { formatEvent, type EventRecord, type ServiceEvent } from '../models';
+import '../clients';
 
 // The month agenda's request; the planning feature answers it and fills the item slices.
 const AGENDA_GET_REQUEST = 'AGENDA/GET/REQUEST';

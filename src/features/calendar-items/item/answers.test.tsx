@@ -1,7 +1,8 @@
-import { camille } from '@test/members';
-import { renderScreen } from '@test/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+
+import { camille } from '@test/members';
+import { renderScreen } from '@test/renderScreen';
 
 import * as types from '../actionTypes';
 import { familyRoot, request } from '../custodyChanges/testFixtures';

@@ -12,6 +12,8 @@ import { tellFailure, type Refresh } from '@/core/forms/failures';
 import { navigate } from '@/core/navigation/navigationRef';
 import { safeTakeEvery } from '@/core/sagas';
 import { agendaMonthRequest } from '@/core/state/sharedActions';
+import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
+import { calendarMonth } from '@/core/dates';
 
 import { visitOf } from '../reducer';
 import {
@@ -26,11 +28,9 @@ import {
 } from '../item/workflow';
 import { visitActions, type VisitPayload } from '../actions';
 import * as types from '../actionTypes';
-import '../clients';
-import { loadDateLibrary, type DateLibrary } from '@/platform/moment/load';
-import { calendarMonth } from '@/core/dates';
 import { formatVisit, type ServiceVisit, type VisitRecord } from '../models';
 import type { VisitFormValues, VisitSubmission } from './values';
+import '../clients';
 
 const storedVisit = (state: Parameters<typeof visitOf>[0], id: string) =>
   visitOf(state).data[id] as VisitRecord | undefined;

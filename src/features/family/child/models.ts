@@ -1,5 +1,4 @@
 import type { DateLibrary } from '@/platform/moment/load';
-
 import { parseBackendDate } from '@/core/api/parseBackendDate';
 
 // A child's records as the store keeps them (camelCase, absent rather than null) and the

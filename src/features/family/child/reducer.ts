@@ -8,7 +8,6 @@ import {
 import { GLOBAL_RESET, type ResetAction } from '@/core/state/resets';
 
 import { CHILD_EDIT_REQUEST } from '../actionTypes';
-
 import type { ChildInfoAction, ChildLists } from './actions';
 import * as types from './actionTypes';
 import type { Child, ChildAccount, ChildInsurance, ChildVaccination } from './models';

@@ -1,7 +1,6 @@
 import { fakeFormBag } from '@test/runSaga';
 import { fakeService, type FakeService } from '@test/fakeService';
 import { makeTestStore, settle, signInTestStore, type TestStore } from '@test/store';
-
 import { goBack } from '@/core/navigation/navigationRef';
 import { errorReporter } from '@/platform/errorReporter';
 

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { recordingStore } from '@test/recordingStore';
-
 import type { FormSubmission } from '@/core/state/types';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 

@@ -10,10 +10,10 @@ import { Button, Text } from '@/ui/atoms/Text';
 import { LoadFailure, NotFound } from '@/ui/components/LoadFailure';
 import { Colors, Metrics } from '@/ui/theme';
 import { Images } from '@/ui/theme/images';
+import { Spinner } from '@/ui/atoms/Spinner';
 
 import { memberActions } from '../actions';
 import type { FamilyRoot } from '../selectors';
-import { Spinner } from '@/ui/atoms/Spinner';
 
 // The page is white in both themes, so its texts keep the light theme's ink.
 const ink = Colors.light.primary;

@@ -17,6 +17,7 @@ import { Card } from '@/ui/cards/Card';
 import { LoadingCard } from '@/ui/cards/LoadingCard';
 import { LoadFailure } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
+import { Spinner } from '@/ui/atoms/Spinner';
 
 import { memberActions } from '../actions';
 import { ProfileButton } from '../ProfileButton';
@@ -25,7 +26,6 @@ import { FamilySelector, type MemberView } from '../selectors';
 import { FamilySwitch } from './FamilySwitch';
 import { MemberCardContent } from './MemberCardContent';
 import { settingsDefaults } from './settingsDefaults';
-import { Spinner } from '@/ui/atoms/Spinner';
 
 type Navigation = { setOptions: (options: object) => void };
 

@@ -6,12 +6,12 @@ import type { FormSubmission } from '@/core/state/types';
 import { Box } from '@/ui/atoms/Box';
 import { SafeAreaView, ScrollView } from '@/ui/atoms/Layout';
 import { Metrics } from '@/ui/theme';
+import { Spinner } from '@/ui/atoms/Spinner';
 
 import { memberActions, type NotificationValues } from '../actions';
 import { EditMemberNotificationsForm, emailRows, pushRows } from '../forms/MemberNotificationForm';
 import type { NotificationPreferences } from '../models';
 import { userSelector } from '../selectors';
-import { Spinner } from '@/ui/atoms/Spinner';
 
 function valuesOf(user: NotificationPreferences & { id: number }): NotificationValues {
   const values = { id: user.id } as NotificationValues;

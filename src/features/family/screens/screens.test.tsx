@@ -8,7 +8,6 @@ import { serviceMember } from '@test/factories';
 import { renderScreen } from '@test/renderScreen';
 import { makeTestStore } from '@test/store';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
-
 import { Avatar } from '@/ui/components/Avatar';
 import { contrast } from '@test/contrast';
 import { Colors } from '@/ui/theme';

@@ -1,11 +1,10 @@
-import { settle } from '@/core/forms/useDecision';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Linking, ScrollView as NativeScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { settle } from '@/core/forms/useDecision';
 import { useFocusTask } from '@/core/hooks/useFocusTask';
-
 import { appActions } from '@/core/state/actions';
 import type { MemberView } from '@/features/family';
 import { formatDate } from '@/core/formatDate';

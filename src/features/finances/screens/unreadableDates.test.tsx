@@ -1,6 +1,7 @@
+import { screen } from '@testing-library/react-native';
+
 import { camille } from '@test/members';
 import { renderOver, renderScreen } from '@test/renderScreen';
-import { screen } from '@testing-library/react-native';
 
 import { PaymentItem } from '../components/PaymentItem';
 import { financesSelector } from '../selectors';

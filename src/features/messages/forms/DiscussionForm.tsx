@@ -15,11 +15,10 @@ import { TextField } from '@/ui/fields/TextField';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
 import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import { Metrics } from '@/ui/theme';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 
 import type { DiscussionValues } from '../actions';
 import { createDiscussionSelector } from '../selectors';
-
-import { useFormSubmit } from '@/core/forms/useFormSubmit';
 
 type Root = Parameters<typeof createDiscussionSelector>[0];
 

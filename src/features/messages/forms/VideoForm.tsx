@@ -8,11 +8,10 @@ import { useLocalization } from '@/i18n';
 import { Button } from '@/ui/atoms/Text';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { AvatarSelectorField } from '@/ui/pickers/AvatarSelector';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 
 import { videoActions, type VideoValues } from '../calls';
 import { createDiscussionSelector } from '../selectors';
-
-import { useFormSubmit } from '@/core/forms/useFormSubmit';
 
 type Root = Parameters<typeof createDiscussionSelector>[0];
 

@@ -20,9 +20,9 @@ import type { CommentMessage, MessageAttachment } from '@/ui/chat/types';
 import { Avatar } from '@/ui/components/Avatar';
 import { NotFound, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { useTheme } from '@/ui/theme';
+import type { MemberView } from '@/features/family';
 
 import { discussionActions, type MessageValues } from '../actions';
-import type { MemberView } from '@/features/family';
 import { discussionIdOf, type Discussion, type Message } from '../models';
 import { makeDiscussionSelector, makeMessagesSelector } from '../selectors';
 import { authorOf, UNKNOWN_NAME } from './authors';

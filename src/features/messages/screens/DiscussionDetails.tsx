@@ -4,8 +4,8 @@ import { useLocalization } from '@/i18n';
 import { Text, View } from '@/ui/atoms';
 import { Avatar } from '@/ui/components/Avatar';
 import { Metrics } from '@/ui/theme';
-
 import type { MemberView } from '@/features/family';
+
 import type { Message } from '../models';
 import { authorOf, UNKNOWN_NAME } from './authors';
 

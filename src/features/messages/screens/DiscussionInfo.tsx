@@ -21,13 +21,13 @@ import { TooltipMenu } from '@/ui/cards/TooltipMenu';
 import { Avatar } from '@/ui/components/Avatar';
 import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { Metrics, useTheme } from '@/ui/theme';
+import { Spinner } from '@/ui/atoms/Spinner';
 
 import { discussionActions } from '../actions';
 import { discussionIdOf, type MessageDocument } from '../models';
 import type { DiscussionState } from '../reducer';
 import { makeDiscussionSelector } from '../selectors';
 
-import { Spinner } from '@/ui/atoms/Spinner';
 const PER_ROW = 4;
 
 type Root = Parameters<ReturnType<typeof makeDiscussionSelector>>[0] & {

@@ -30,14 +30,13 @@ import { Header } from '@/ui/headers/Header';
 import { HeaderSearch } from '@/ui/headers/HeaderSearch';
 import type { StackHeaderProps } from '@/ui/headers/headerProps';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
+import type { MemberView } from '@/features/family';
 
 import { discussionActions, type SectionType } from '../actions';
 import { videoActions, videosSelector, type Video } from '../calls';
 import { NewVideoModal } from '../forms/VideoForm';
-import type { MemberView } from '@/features/family';
 import type { Discussion } from '../models';
 import { discussionsSelector } from '../selectors';
-
 import { DiscussionCard } from './DiscussionCard';
 import { openRestrictionModal } from './restriction';
 import { callLine, isMissed, otherMemberId, shortReply } from './rows';

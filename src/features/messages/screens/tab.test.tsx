@@ -12,7 +12,6 @@ import { appActions } from '@/core/state/actions';
 import { familyActions, memberActions, toFamily, toMember } from '@/features/family';
 import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import { openExternal } from '@/platform/linking/openExternal';
-
 import { discussionsRoutes } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/ui/navigation/stackOptions';
 

@@ -5,6 +5,7 @@ import { alex, camille, hugo, lea } from '@test/members';
 import { renderScreen } from '@test/renderScreen';
 import { MODAL_PUSH, SET_UP_FAB_REQUEST } from '@/core/state/actionTypes';
 import { navigate } from '@/core/navigation/navigationRef';
+
 import {
   PLANNINGS_POSITION_EDIT_REQUEST,
   PLANNINGS_REORDER_REQUEST,

@@ -10,7 +10,6 @@ import { LocalizationContext, makeLocalizationValue } from '@/i18n';
 import moment from '@/platform/moment';
 import { makeTestStore } from '@test/store';
 import { recordingStore } from '@test/recordingStore';
-
 import * as navigation from '@/core/navigation/navigationRef';
 
 import { Calendar } from './Calendar';

@@ -20,10 +20,10 @@ import { SafeAreaView } from '@/ui/atoms/Layout';
 import { Text } from '@/ui/atoms/Text';
 import { Metrics, useTheme } from '@/ui/theme';
 import { Images } from '@/ui/theme/images';
+import { loadDateLibrary } from '@/platform/moment/load';
 
 import { wizardActions } from '../../actions';
 import type { WizardStep } from '../../reducer';
-import { loadDateLibrary } from '@/platform/moment/load';
 import { proposedPlanningDates } from '../proposedDates';
 import { wizardSelector, type WizardRoot } from '../selectors';
 import { CoParent } from './CoParent';

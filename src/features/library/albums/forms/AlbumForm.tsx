@@ -8,8 +8,8 @@ import { Button } from '@/ui/atoms/Text';
 import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
-
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
+
 import type { AlbumEditValues, AlbumFormValues } from '../actions';
 
 interface AlbumFormProps<V extends AlbumFormValues> {

@@ -23,10 +23,10 @@ import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import type { FileValue } from '@/ui/pickers/types';
 import { Metrics, useTheme } from '@/ui/theme';
+import { useListLookup } from '@/core/hooks/useListLookup';
 
 import { albumOf } from '../reducer';
 import { pictureCommentActions } from '../../comments/actions';
-import { useListLookup } from '@/core/hooks/useListLookup';
 import { albumActions } from '../actions';
 import type { Picture } from '../models';
 import { makeAlbumSelector, mayUploadPictures, type AlbumsRoot } from '../selectors';

@@ -8,9 +8,9 @@ import { TEXT_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 
 import type { PictureCommentValues } from '../../comments/actions';
-import { useFormSubmit } from '@/core/forms/useFormSubmit';
 
 const schema = schemaValidator.object({
   pictureId: schemaValidator.number().required(),

@@ -13,8 +13,8 @@ import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { SubmitButton } from '@/ui/fields/SubmitButton';
 import { TextField } from '@/ui/fields/TextField';
 import { Metrics } from '@/ui/theme';
-
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
+
 import type { ContactEditValues } from '../actions';
 import type { ContactValues } from '../models';
 

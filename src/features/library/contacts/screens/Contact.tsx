@@ -14,10 +14,10 @@ import { ActionsIcons } from '@/ui/cards/ActionsIcons';
 import { RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Metrics } from '@/ui/theme';
+import { useListLookup } from '@/core/hooks/useListLookup';
 
 import { contactOf } from '../reducer';
 import { routeId } from '../../albums/screens/useReady';
-import { useListLookup } from '@/core/hooks/useListLookup';
 import { contactActions } from '../actions';
 import { addressText, mailtoLink, mapsLink, telLink } from '../display';
 import { contactSelector, type ContactsRoot } from '../selectors';

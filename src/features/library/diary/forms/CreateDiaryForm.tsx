@@ -14,8 +14,8 @@ import { SwitchField } from '@/ui/fields/SwitchField';
 import { TagsField } from '@/ui/fields/TagsField';
 import { TextField } from '@/ui/fields/TextField';
 import { PictureField } from '@/ui/pickers/PictureField';
-
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
+
 import { DIARY_TYPES, isWebAddress, type DiaryFormValues, type DiaryType } from '../models';
 
 const OTHER_AUTHOR = 0;

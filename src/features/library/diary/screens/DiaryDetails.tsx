@@ -15,12 +15,12 @@ import type { CommentMessage as ChatMessage } from '@/ui/chat/types';
 import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ConfirmModal } from '@/ui/modals/ConfirmModal';
 import { Colors, Metrics } from '@/ui/theme';
+import { useListLookup } from '@/core/hooks/useListLookup';
 
 import { diaryOf } from '../reducer';
 import { diaryPostCommentActions } from '../../comments/actions';
 import { namedThread } from '../../comments/display';
 import { diaryPostCommentOf } from '../../comments/reducer';
-import { useListLookup } from '@/core/hooks/useListLookup';
 import { diaryActions } from '../actions';
 import { diaryDetailsSelector, senderName, type DiaryRoot } from '../selectors';
 import { DiaryPost } from './DiaryPost';

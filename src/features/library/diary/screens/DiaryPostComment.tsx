@@ -1,5 +1,4 @@
 import type { FormSubmission } from '@/core/state/types';
-
 import { CommentRow } from '@/ui/fields/CommentRow';
 
 export interface DiaryPostCommentValues {

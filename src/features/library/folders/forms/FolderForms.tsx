@@ -9,8 +9,8 @@ import { Button } from '@/ui/atoms/Text';
 import { NAME_MAX } from '@/core/forms/limits';
 import { schemaValidator } from '@/ui/fields/schemaValidator';
 import { TextField } from '@/ui/fields/TextField';
-
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
+
 import type { FolderValues } from '../models';
 
 /** The body both folder forms share: the name, and the button that sends it. */

@@ -12,9 +12,9 @@ import type { CommentMessage } from '@/ui/chat/types';
 import { Image } from '@/ui/components/Image';
 import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { Metrics } from '@/ui/theme';
-
 import { CommentRow } from '@/ui/fields/CommentRow';
 import { useListLookup } from '@/core/hooks/useListLookup';
+
 import { folderOf } from '../reducer';
 import { folderActions, type DocumentCommentValues } from '../actions';
 import { fileSelector, type FolderRoot } from '../selectors';

@@ -21,8 +21,8 @@ import { Image } from '@/ui/components/Image';
 import { LoadFailure, RecordPlaceholder } from '@/ui/components/LoadFailure';
 import { ImagePickerModal } from '@/ui/pickers/ImagePickerModal';
 import { Colors, Metrics, useTheme } from '@/ui/theme';
-
 import { useListLookup } from '@/core/hooks/useListLookup';
+
 import { folderOf } from '../reducer';
 import { canWrite } from '../../rights';
 import { useScreenFab } from '../../useScreenFab';

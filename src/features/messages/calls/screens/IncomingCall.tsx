@@ -20,8 +20,8 @@ import { NotFound } from '@/ui/components/LoadFailure';
 import { Avatar } from '@/ui/components/Avatar';
 import { Colors, Metrics } from '@/ui/theme';
 import { Images } from '@/ui/theme/images';
-
 import { familyMembersSelector } from '@/features/family';
+
 import { videoActions } from '../actions';
 import { videoOf } from '../reducer';
 import { asId, makeIncomingCallSelector } from '../selectors';
