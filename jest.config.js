@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
-  // Form tests drive formik's validation rounds; a loaded machine can take a while.
-  testTimeout: 15000,
+  // Form tests drive formik's validation rounds, and a suite's first test compiles much of the
+  // app; on a machine that other runs share this can take a while. The bound only ends a hang.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-service/'],

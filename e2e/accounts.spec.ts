@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, recordServiceCalls, resetService, tabScreen } from './helpers';
+import { DEMO, freshPages, recordServiceCalls, resetService, tabScreen } from './helpers';
 
 /** The element of that test id on the screen in front (the stack keeps the ones below mounted). */
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
@@ -22,6 +22,8 @@ async function signIn(page: Page, email: string, password: string) {
   await byId(page, 'auth.signin.submit').click();
 }
 
+const open = freshPages();
+
 const onTheTabs = (page: Page) =>
   expect(tabScreen(page, 'Calendar')).toBeVisible({ timeout: 15_000 });
 
@@ -34,6 +36,8 @@ test.use({ timezoneId: 'Europe/Paris' });
 
 test('a new user signs up, names the family and lands on the tabs; then signs in again', async ({
   page,
+  browser,
+  request,
 }) => {
   const email = `new.parent.${Date.now()}@example.test`;
   const password = 'first-family-42';
@@ -77,16 +81,13 @@ test('a new user signs up, names the family and lands on the tabs; then signs in
   await expectNoSecrets(page, password);
   expect([count('POST /api/v1/users'), count('POST /api/v7/families')]).toEqual([1, 1]);
 
-  // The shell has no sign-out entry yet: a fresh browser session stands in for one.
-  await page.evaluate(() => {
-    window.localStorage.clear();
-    window.sessionStorage.clear();
-  });
-  await page.goto('/');
-  await byId(page, 'auth.home.signin').click();
-  await signIn(page, email, password);
-  await onTheTabs(page);
-  await expectNoSecrets(page, password);
+  // A fresh browser stands in for a sign-out: storage cleared under the running app could be
+  // written again by it before the reload.
+  const again = await open(browser, request, '/', { signedIn: false });
+  await byId(again, 'auth.home.signin').click();
+  await signIn(again, email, password);
+  await onTheTabs(again);
+  await expectNoSecrets(again, password);
 });
 
 test('a wrong password shows the sign-in error; the demo account then signs in', async ({

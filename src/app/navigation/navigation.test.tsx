@@ -101,7 +101,7 @@ describe('RootNavigation', () => {
       signInTestStore(store);
     });
     const requests = () => store.actions.filter((action) => action.type === 'APP/LAUNCH/REQUEST');
-    await screen.findByTestId('calendar.screen', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar.screen');
     expect(requests().at(-1)).toMatchObject({ loggedIn: true, currentUserId: 9001 });
   });
 });

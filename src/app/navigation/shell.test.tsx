@@ -103,7 +103,7 @@ it('signs in once, opens the launch link when the shell is up for its family, th
 
   // The signed-in stack mounts while the signed-out launch's readiness still holds; the link
   // waits for the signed-in launch instead of going into a stack that is about to go.
-  expect(await screen.findByTestId('finances.screen', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByTestId('finances.screen')).toBeTruthy();
   await pause(50);
   expect(screen.getByTestId('finances.screen')).toBeTruthy();
   expect(opened).toEqual([true]);
@@ -140,14 +140,14 @@ it('draws a family switched to from its first screen, not from the link that ope
   mount();
   await screen.findByTestId('auth.placeholder');
   signIn();
-  await waitFor(() => expect(shown()).toMatch(/^\/12\//), { timeout: 4000 });
+  await waitFor(() => expect(shown()).toMatch(/^\/12\//));
   await act(async () => deviceLinks.send('ambrel://12/finances'));
   expect(await screen.findByTestId('finances.screen')).toBeTruthy();
 
   act(() => {
     store.dispatch(appActions.setUpCurrentFamilyRequest(27));
   });
-  await waitFor(() => expect(shown()).toBe('/27/calendar'), { timeout: 4000 });
+  await waitFor(() => expect(shown()).toBe('/27/calendar'));
   expect(screen.queryByTestId('finances.screen')).toBeNull();
 });
 
@@ -156,7 +156,7 @@ it('draws the tab bar again only for what it shows, each badge once at its tab',
   await screen.findByTestId('auth.placeholder');
   signIn();
   // The launch link went to the test above: this one stays on the first tab.
-  await screen.findByTestId('calendar.screen', {}, { timeout: 4000 });
+  await screen.findByTestId('calendar.screen');
   await pause(50);
 
   const calendar = screen.getByTestId('tab.Calendar');
@@ -223,7 +223,7 @@ describe('a members answer garbled by the service', () => {
     mount();
     await screen.findByTestId('auth.placeholder');
     signIn();
-    await screen.findByTestId('calendar.screen', {}, { timeout: 4000 });
+    await screen.findByTestId('calendar.screen');
     fireEvent.press(screen.getByTestId('tab.Family'));
     await screen.findByTestId('family.screen');
     expect(screen.getAllByText(shown, { exact: false }).length).toBeGreaterThan(0);
@@ -234,11 +234,11 @@ describe('a members answer garbled by the service', () => {
     mount();
     await screen.findByTestId('auth.placeholder');
     signIn();
-    expect(await screen.findByTestId('app.membersFailed', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('app.membersFailed')).toBeTruthy();
 
     service.on('GET /members', () => [200, service.demo.members]);
     fireEvent.press(screen.getByText('Retry now'));
-    expect(await screen.findByTestId('calendar.screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('calendar.screen')).toBeTruthy();
   });
 
   it('without the other parent lets the user sign out', async () => {
@@ -246,8 +246,8 @@ describe('a members answer garbled by the service', () => {
     mount();
     await screen.findByTestId('auth.placeholder');
     signIn();
-    await screen.findByTestId('app.membersFailed', {}, { timeout: 4000 });
+    await screen.findByTestId('app.membersFailed');
     fireEvent.press(screen.getByText('Logout'));
-    expect(await screen.findByTestId('auth.placeholder', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('auth.placeholder')).toBeTruthy();
   });
 });

@@ -4,6 +4,15 @@ import { holdLazyScreens } from '@/core/navigation/screenHold';
 
 import { tabStacks } from './tabStacks';
 
+// Stand-ins for the tabs' stacks: what is checked is which of them waits, not what they draw.
+jest.mock('./loadTabs', () => {
+  const { TAB_NAMES: tabs } = jest.requireActual<typeof import('@/core/navigation/routes')>(
+    '@/core/navigation/routes',
+  );
+  const Stack = () => null;
+  return { tabLoaders: Object.fromEntries(tabs.map((tab) => [tab, async () => Stack])) };
+});
+
 afterEach(() => holdLazyScreens(undefined));
 
 it("draws the Calendar's stack without the store's later parts; every other tab waits for them", async () => {
