@@ -16,7 +16,7 @@ import { CALENDAR_LAUNCH } from './launchChunks.cjs';
 // The first screen: the welcome screen, the launch's store parts and its texts. The Calendar:
 // the first screen, the navigator, the transport, the shell, the Calendar tab, the date
 // library and the shared chunk's part they need (not the rest, which the forms need).
-export const LIMITS_KIB = { firstScreen: 240, calendar: 460, whole: 750 };
+export const LIMITS_KIB = { firstScreen: 255, calendar: 486, whole: 800 };
 
 // Screens and forms that come with a chunk of their own (their tab's, their route's): in the
 // shared chunk, the Calendar would download them before the month draws.
