@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { navigationMock } from '@test/navigationMock';
 import moment from '@/platform/moment';
 import { fakeService, type FakeService } from '@test/fakeService';
@@ -207,6 +209,24 @@ it('a failed initialisation keeps the splash, offers a retry and leaves the work
   launch(12);
   await waitForAction(store, 'APP/LAUNCH/SUCCESS');
   expect(store.state().app).toMatchObject({ ready: true, launchFailed: false });
+});
+
+it('asks for the families beside the global user, and the reference data beside the members', async () => {
+  const held: (() => void)[] = [];
+  const hold = (reply: [number, unknown]) => () =>
+    new Promise<[number, unknown]>((resolve) => held.push(() => resolve(reply)));
+  service.on('GET /families', hold([200, service.demo.families]));
+  service.on('GET /members', hold([200, service.demo.members]));
+  signIn();
+  launch(12);
+  const asked = () => service.calls.map((call) => `${call.method} ${call.path}`);
+  // Each pair is out before either answer has come.
+  await waitFor(() => expect(asked()).toContain('GET /users/from_global_id/9001'));
+  held.splice(0).forEach((release) => release());
+  await waitFor(() => expect(asked()).toContain('GET /bootstrap'));
+  expect(store.types()).not.toContain('MEMBERS/GET/FULLFILLED');
+  held.splice(0).forEach((release) => release());
+  await waitForAction(store, 'APP/LAUNCH/SUCCESS');
 });
 
 it.each([

@@ -91,17 +91,21 @@ function* launch(
   let language = translator.locale;
   if (action.loggedIn) {
     try {
+      // The families and the global user need nothing of each other: asked for side by side,
+      // they cost the launch one round trip, not two.
       yield put({ type: FAMILIES_GET_REQUEST });
-      const families: AnyAction = yield* waitFor(FAMILIES_GET_FULLFILLED, FAMILIES_GET_REJECTED);
+      const [families, { data: globalUser }]: [AnyAction, { data: { id: number } }] = yield all([
+        call(waitFor, FAMILIES_GET_FULLFILLED, FAMILIES_GET_REJECTED),
+        call([apiClients.users, apiClients.users.getGlobalUser], {
+          id: action.currentUserId as number,
+        }),
+      ]);
       const requested = isFamilyId(action.currentFamily) ? action.currentFamily : undefined;
       const ids: number[] = families.payload?.ids ?? [];
       const chosen = requested ?? ids[0];
       if (requested === undefined) onPicked(chosen);
       yield put({ type: types.SET_UP_CURRENT_FAMILY_FULLFILLED, currentFamily: chosen });
 
-      const { data: globalUser } = yield call([apiClients.users, apiClients.users.getGlobalUser], {
-        id: action.currentUserId as number,
-      });
       attribution.setCustomerUserId(String(globalUser.id));
       yield put({ type: SET_USER_ID, payload: { userId: globalUser.id } });
 
@@ -166,18 +170,17 @@ export function* initUserApp(action: AnyAction): Generator<any, void, any> {
 
     yield put({ type: AUTH_UPDATE_USER, payload: toMember(user.member ?? {}) });
 
+    // The reference data needs nothing of the members: it comes beside them.
     yield put({ type: MEMBERS_GET_REQUEST });
-    yield* waitFor(MEMBERS_GET_FULLFILLED, MEMBERS_GET_REJECTED);
+    const [, { data: reference }]: [AnyAction, { data: object }] = yield all([
+      call(waitFor, MEMBERS_GET_FULLFILLED, MEMBERS_GET_REJECTED),
+      call([apiClients.bootstrap, apiClients.bootstrap.getBootstrap]),
+    ]);
 
     yield put({
       type: SIGNIN_COMPLETE,
       payload: { user: toMember(user.member ?? {}), locale: language },
     });
-
-    const { data: reference } = yield call([
-      apiClients.bootstrap,
-      apiClients.bootstrap.getBootstrap,
-    ]);
     yield put({ type: types.BOOTSTRAP_GET_FULLFILLED, payload: { ...reference } });
     yield put({ type: types.SET_UP_PENDING_REQUEST });
 
