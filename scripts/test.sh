@@ -66,12 +66,16 @@ step "scripts" bash -c "node --test scripts/*.test.mjs 2>&1 | tee '$out/scripts.
 # With source maps, so that the weight budget can say which packages and folders grew and the
 # shared chunk's step can split it; the shared chunk leaves the page (scripts/defer-shared-chunk.mjs
 # says why).
-step "web export" bash -c "EXPO_OFFLINE=1 npx expo export -p web --clear --source-maps --output-dir '$LOCAL_WEB_DIR' && node scripts/defer-shared-chunk.mjs '$LOCAL_WEB_DIR'"
+# Each web export has a Metro cache of its own too: the exporter inlines the service's address
+# at transform time, and a cache shared with another run on the machine would hand this export
+# that run's address.
+mkdir -p "$out/web-tmp" "$out/gallery-tmp"
+step "web export" bash -c "TMPDIR='$out/web-tmp' EXPO_OFFLINE=1 npx expo export -p web --clear --source-maps --output-dir '$LOCAL_WEB_DIR' && node scripts/defer-shared-chunk.mjs '$LOCAL_WEB_DIR'"
 step "bundle budget" npx tsx scripts/bundle-budget.ts "$LOCAL_WEB_DIR"
 # The gallery's build setting is inlined at export time, so it gets an export of its own; --clear
 # keeps the previous export's inlined values out of it. With source maps, which the shared chunk's
 # step reads.
-step "gallery export" bash -c "EXPO_PUBLIC_COMPONENT_GALLERY=true EXPO_OFFLINE=1 npx expo export -p web --clear --source-maps --output-dir '$LOCAL_GALLERY_DIR' && node scripts/defer-shared-chunk.mjs '$LOCAL_GALLERY_DIR'"
+step "gallery export" bash -c "TMPDIR='$out/gallery-tmp' EXPO_PUBLIC_COMPONENT_GALLERY=true EXPO_OFFLINE=1 npx expo export -p web --clear --source-maps --output-dir '$LOCAL_GALLERY_DIR' && node scripts/defer-shared-chunk.mjs '$LOCAL_GALLERY_DIR'"
 echo
 echo "Browser tests: service $LOCAL_SERVICE_PORT, app $LOCAL_WEB_PORT, gallery $LOCAL_GALLERY_PORT"
 step "end to end" env PLAYWRIGHT_JSON_OUTPUT_NAME="$out/e2e.json" npx playwright test --reporter=list,json
