@@ -1,3 +1,5 @@
+import { fetchOnce } from '@/core/fetchOnce';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 // Written by scripts/defer-shared-chunk.mjs after the export.
@@ -43,18 +45,15 @@ export function deferSharedChunks(
       : [];
   const shared = listed(META_NAME);
   if (!load || shared.length === 0) return;
-  const fetched = new Map<string, Promise<void>>();
+  // Each part once; after a lost connection, the next chunk asked for tries again.
+  const partLoads = new Map<string, () => Promise<void>>();
   const loadPart = (part: string) => {
-    let loading = fetched.get(part);
-    if (!loading) {
-      loading = load(part).catch((error: unknown) => {
-        // A lost connection: the next chunk asked for tries again.
-        fetched.delete(part);
-        throw error;
-      });
-      fetched.set(part, loading);
-    }
-    return loading;
+    if (!partLoads.has(part))
+      partLoads.set(
+        part,
+        fetchOnce(() => load(part)),
+      );
+    return partLoads.get(part)!();
   };
   const partsOf = new Map(
     listed(PARTS_OF_NAME).map((content) => {

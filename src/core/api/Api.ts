@@ -8,6 +8,7 @@ import type {
 } from 'axios';
 
 import { apiUrls } from '@/core/config';
+import { fetchOnce } from '@/core/fetchOnce';
 import { navigate } from '@/core/navigation/navigationRef';
 import { captureRedacted } from '@/core/errors';
 import { appVersion, isIos } from '@/platform/device';
@@ -46,7 +47,7 @@ export const apiConfig: CreateAxiosDefaults = {
 // axios and qs: at hand from the start on phones, fetched on the web by the first request (or
 // by `prepareTransport`). A failed fetch is tried again by the next request.
 let transport: Transport | undefined;
-let loading: Promise<Transport> | undefined;
+const fetchTransport = fetchOnce(() => loadTransport().then((loaded) => (transport = loaded)));
 
 function transportNow(): Transport | undefined {
   return (transport ??= transportAtHand());
@@ -55,15 +56,7 @@ function transportNow(): Transport | undefined {
 /** Starts fetching the transport, if it is not here yet; the requests made meanwhile wait for it. */
 export function prepareTransport(): Promise<Transport> {
   const ready = transportNow();
-  if (ready) return Promise.resolve(ready);
-  loading ??= loadTransport().then(
-    (loaded) => (transport = loaded),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return ready ? Promise.resolve(ready) : fetchTransport();
 }
 
 // Any network error's code, for failures found before a request went out.

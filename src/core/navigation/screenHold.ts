@@ -1,13 +1,13 @@
+import { fetchOnce } from '@/core/fetchOnce';
+
 // What a lazy screen waits for beside its own module: the store's parts that the signed-in
 // shell's screens need but its first tab does not, which join after the month has drawn. The
 // shell sets it as it loads; the kit's `lazyScreen` reads it. Set by nobody, it holds nothing.
-let wait: (() => Promise<unknown>) | undefined;
-let pending: Promise<void> | undefined;
+let hold: (() => Promise<unknown>) | undefined;
 
 /** Sets what every held lazy screen waits for, in place of the last; none clears it. */
 export function holdLazyScreens(next?: () => Promise<unknown>): void {
-  wait = next;
-  pending = undefined;
+  hold = next && fetchOnce(next);
 }
 
 /**
@@ -15,15 +15,5 @@ export function holdLazyScreens(next?: () => Promise<unknown>): void {
  * asks; once over, it stays over; a failed one may be asked for again.
  */
 export function lazyScreenHold(): Promise<void> {
-  if (!wait) return Promise.resolve();
-  if (pending) return pending;
-  const asked = wait().then(
-    () => undefined,
-    (error: unknown) => {
-      if (pending === asked) pending = undefined;
-      throw error;
-    },
-  );
-  pending = asked;
-  return asked;
+  return hold ? hold().then(() => undefined) : Promise.resolve();
 }

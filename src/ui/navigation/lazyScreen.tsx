@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 
+import { fetchOnce } from '@/core/fetchOnce';
 import { lazyScreenHold } from '@/core/navigation/screenHold';
 import { useLocalization } from '@/i18n';
 import { AuthBackground, Button, Text } from '@/ui/atoms/Text';
@@ -87,16 +88,6 @@ export function lazyScreen<S, P extends object>(
   /** Fetches the module (and the hold's) ahead of the first draw, which then shows the screen at once. */
   Lazy.preload = start;
   return Lazy;
-}
-
-/** The module's fetch, one at a time whoever asks; a failed one may be asked for again. */
-function fetchOnce<S>(load: () => Promise<S>): () => Promise<S> {
-  let pending: Promise<S> | undefined;
-  return () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
 }
 
 /** Screens that come in one module: one fetch for them all, and one preload. */
