@@ -1,6 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View as NativeView } from 'react-native';
 
 import { joinShell } from '@/app/store/createStore';
@@ -14,6 +22,7 @@ import { mainRoutes, type MainParamList } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/ui/navigation/stackOptions';
 import { currentFamilyIdSelector } from '@/core/state/currentFamily';
 import { currentFamilySelector } from '@/features/family';
+import { firstTabLoadingSelector } from '@/features/planning';
 import { useLocalization } from '@/i18n';
 // Before any of the shell's screens draws: the texts beyond the first screen's.
 import '@/i18n/allTexts';
@@ -101,6 +110,29 @@ export function openLinkOfFamily(
   return true;
 }
 
+// How long the first draw may wait for the first tab's own loads once the launch is done.
+export const FIRST_DRAW_HOLD_MS = 1000;
+
+/**
+ * Whether the shell's first draw still waits for the first tab's loads: the month drawn once
+ * with its lines costs a launch less than a month drawn empty and again when they come. A slow
+ * answer shows the tabs with their placeholders after `FIRST_DRAW_HOLD_MS`; once drawn, the
+ * shell never goes back to the splash for a load, only for a relaunch.
+ */
+function useFirstDrawHold(ready: boolean, loading: boolean): boolean {
+  const [mayHold, setMayHold] = useState(true);
+  // Set while drawing, not in an effect: the draw that ends the hold is the tabs' first.
+  if (!ready && !mayHold) setMayHold(true);
+  if (ready && !loading && mayHold) setMayHold(false);
+  const holding = ready && loading && mayHold;
+  useEffect(() => {
+    if (!holding) return undefined;
+    const timer = setTimeout(() => setMayHold(false), FIRST_DRAW_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [holding]);
+  return holding;
+}
+
 /** The signed-in stack: the tabs, the form modal and the full-screen routes above them. */
 export function MainNavigation() {
   const { t } = useLocalization();
@@ -112,6 +144,7 @@ export function MainNavigation() {
   // stack mounts at sign-in, comes without the member that the user initialisation stores.
   const signedInMember = useTypedSelector((state) => state.auth.user !== undefined);
   const readyForLinks = ready && signedInMember;
+  const held = useFirstDrawHold(ready, useTypedSelector(firstTabLoadingSelector));
 
   // The stack drawn again after the splash (a family switch, a relaunch) starts at its first
   // screen. This route still holds the last stack's screens and the link or navigate that
@@ -190,29 +223,33 @@ export function MainNavigation() {
     });
   }, [t, background]);
 
-  if (!ready) return <SplashScreen />;
-
   const tabsBackground = Platform.OS === 'ios' ? 'transparent' : background;
-  return (
-    <FamilySettingsProvider value={fieldSettings}>
-      <Stack.Navigator
-        initialRouteName="AppContainer"
-        screenOptions={screenOptions}
-        screenLayout={aboveTabsLayout}
-      >
-        {ROUTE_NAMES.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            options={
-              name === 'AppContainer' || name === 'Wizard'
-                ? { contentStyle: { backgroundColor: tabsBackground } }
-                : undefined
-            }
-          />
-        ))}
-      </Stack.Navigator>
-    </FamilySettingsProvider>
+  // The same element while its inputs hold: the hold's end draws nothing again.
+  const stack = useMemo(
+    () => (
+      <FamilySettingsProvider value={fieldSettings}>
+        <Stack.Navigator
+          initialRouteName="AppContainer"
+          screenOptions={screenOptions}
+          screenLayout={aboveTabsLayout}
+        >
+          {ROUTE_NAMES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              options={
+                name === 'AppContainer' || name === 'Wizard'
+                  ? { contentStyle: { backgroundColor: tabsBackground } }
+                  : undefined
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </FamilySettingsProvider>
+    ),
+    [fieldSettings, screenOptions, tabsBackground],
   );
+
+  return !ready || held ? <SplashScreen /> : stack;
 }

@@ -13,6 +13,7 @@ import { renderWithStore } from '@test/render';
 
 import { makeLinking } from './linking';
 import { LaunchEffects } from './LaunchEffects';
+import { FIRST_DRAW_HOLD_MS } from './MainNavigation';
 import { RootNavigation } from './RootNavigation';
 
 // Every draw of a tab icon, by glyph.
@@ -200,6 +201,44 @@ it('draws the tab bar again only for what it shows, each badge once at its tab',
       includeHiddenElements: true,
     }),
   ).toHaveTextContent('9');
+});
+
+describe("the tabs' first draw", () => {
+  // A stored session: the tabs wait for its launch, unlike a sign-in's, which they follow.
+  const coldLaunch = () => {
+    signIn();
+    mount();
+  };
+  const answerLater = (ms: number) => () =>
+    new Promise<[number, unknown[]]>((resolve) => setTimeout(() => resolve([200, []]), ms));
+
+  it('waits for the launch month, so the month draws once with what it holds', async () => {
+    service.on('GET /agenda', answerLater(400));
+    coldLaunch();
+    await waitFor(() => expect(store.types()).toContain('USER/INIT/SUCCESS'));
+    expect(screen.getByTestId('app.splash')).toBeTruthy();
+    expect(screen.queryByTestId('calendar.screen')).toBeNull();
+
+    await screen.findByTestId('calendar.screen');
+    expect(store.types()).toContain('AGENDA/GET/FULLFILLED');
+    expect(screen.queryAllByTestId('calendar.linesLoading')).toHaveLength(0);
+
+    // Drawn once, the tabs stay for every later load.
+    service.on('GET /agenda', answerLater(400));
+    fireEvent.press(screen.getByTestId('calendar.nextMonth'));
+    await pause(50);
+    expect(screen.getByTestId('calendar.screen')).toBeTruthy();
+    expect(screen.queryByTestId('app.splash')).toBeNull();
+  });
+
+  it('draws the tabs with their placeholders when the month is slow', async () => {
+    service.on('GET /agenda', answerLater(FIRST_DRAW_HOLD_MS + 3000));
+    coldLaunch();
+    await waitFor(() => expect(store.types()).toContain('USER/INIT/SUCCESS'));
+    await screen.findByTestId('calendar.screen', undefined, { timeout: FIRST_DRAW_HOLD_MS + 2000 });
+    expect(store.types()).not.toContain('AGENDA/GET/FULLFILLED');
+    expect(screen.getAllByTestId('calendar.linesLoading').length).toBeGreaterThan(0);
+  });
 });
 
 describe('a members answer garbled by the service', () => {

@@ -78,11 +78,11 @@ it('a signed-in launch with a family loads everything, in order', async () => {
     'WIZARD/SET_UP/FULLFILLED',
     'AUTH/UPDATE/USER',
     'MEMBERS/GET/REQUEST',
+    'APP/PENDING_SET_UP/REQUEST',
     'AUTH/UPDATE/USER', // the members load refreshes the signed-in parent's record
     'MEMBERS/GET/FULLFILLED',
     'AUTH/SIGNIN/COMPLETE',
     'BOOTSTRAP/GET/FULLFILLED',
-    'APP/PENDING_SET_UP/REQUEST',
     'USER/INIT/SUCCESS',
     'APP/LAUNCH/SUCCESS',
   ];

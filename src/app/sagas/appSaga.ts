@@ -170,8 +170,10 @@ export function* initUserApp(action: AnyAction): Generator<any, void, any> {
 
     yield put({ type: AUTH_UPDATE_USER, payload: toMember(user.member ?? {}) });
 
-    // The reference data needs nothing of the members: it comes beside them.
+    // The reference data and the tabs' counters need nothing of the members: they come beside
+    // them, and the counters are in when the tabs first draw.
     yield put({ type: MEMBERS_GET_REQUEST });
+    yield put({ type: types.SET_UP_PENDING_REQUEST });
     const [, { data: reference }]: [AnyAction, { data: object }] = yield all([
       call(waitFor, MEMBERS_GET_FULLFILLED, MEMBERS_GET_REJECTED),
       call([apiClients.bootstrap, apiClients.bootstrap.getBootstrap]),
@@ -182,7 +184,6 @@ export function* initUserApp(action: AnyAction): Generator<any, void, any> {
       payload: { user: toMember(user.member ?? {}), locale: language },
     });
     yield put({ type: types.BOOTSTRAP_GET_FULLFILLED, payload: { ...reference } });
-    yield put({ type: types.SET_UP_PENDING_REQUEST });
 
     supportMessaging.identify({ userId: String(globalUser.id), email: user.email ?? '' });
     errorReporter.setUser({ id: String(globalUser.id) });

@@ -38,6 +38,7 @@ export {
 export { agendaGetRequest, agendaNotificationsGetRequest, agendaSaga, planningSaga } from './sagas';
 export {
   agendaLoadingSelector,
+  firstTabLoadingSelector,
   GetPlanningsOrderByActive,
   PlanningChildrenSelector,
   PlanningsSelector,

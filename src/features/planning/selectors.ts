@@ -22,6 +22,11 @@ interface AgendaRoot {
   agenda?: AgendaState;
 }
 
+interface LaunchRoot extends AgendaRoot {
+  app: Pick<AppState, 'firstTab' | 'permissions' | 'currentFamily'>;
+  planning?: PlanningState;
+}
+
 /** A schedule as the list shows it: its children as member records. */
 export type PlanningView = PlanningRecord extends infer R
   ? R extends PlanningRecord
@@ -84,6 +89,14 @@ export const opensOnCalendarSelector = (state: {
   state.app.firstTab === 'Calendar' &&
   state.app.permissions.planning !== 'no-access' &&
   currentFamilyIdSelector(state) !== undefined;
+
+/**
+ * A member who opens on the Calendar still waits for the launch's month or schedules: the shell
+ * may hold its first draw until they are in, so that the month draws once, with its lines.
+ */
+export const firstTabLoadingSelector = (state: LaunchRoot) =>
+  opensOnCalendarSelector(state) &&
+  (agendaOf(state).monthPending > 0 || planningOf(state).loading);
 
 /** The month is the one asked for and its last load did not fail: it is out, or answered. */
 export const agendaMonthAskedSelector = (state: AgendaRoot, { year, month }: Month) => {
