@@ -143,8 +143,11 @@ export function MainNavigation() {
   // Up for the signed-in session: the signed-out launch's readiness, still there when this
   // stack mounts at sign-in, comes without the member that the user initialisation stores.
   const signedInMember = useTypedSelector((state) => state.auth.user !== undefined);
-  const readyForLinks = ready && signedInMember;
-  const held = useFirstDrawHold(ready, useTypedSelector(firstTabLoadingSelector));
+  const firstTabLoading = useTypedSelector(firstTabLoadingSelector);
+  const held = useFirstDrawHold(ready, firstTabLoading);
+  // Only once the stack has drawn: a link opened into a stack not drawn yet would be its only
+  // screen, with no tabs under it.
+  const readyForLinks = ready && signedInMember && !held;
 
   // The stack drawn again after the splash (a family switch, a relaunch) starts at its first
   // screen. This route still holds the last stack's screens and the link or navigate that

@@ -231,6 +231,15 @@ describe("the tabs' first draw", () => {
     expect(screen.queryByTestId('app.splash')).toBeNull();
   });
 
+  it('opens a link that came during the wait once the tabs have drawn, over them', async () => {
+    service.on('GET /agenda', answerLater(400));
+    coldLaunch();
+    await waitFor(() => expect(store.types()).toContain('USER/INIT/SUCCESS'));
+    await act(async () => deviceLinks.send('ambrel://12/videos/5'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Video'));
+    expect(screen.getByTestId('tabs.bar', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('draws the tabs with their placeholders when the month is slow', async () => {
     service.on('GET /agenda', answerLater(FIRST_DRAW_HOLD_MS + 3000));
     coldLaunch();
