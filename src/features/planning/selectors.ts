@@ -95,8 +95,7 @@ export const opensOnCalendarSelector = (state: {
  * may hold its first draw until they are in, so that the month draws once, with its lines.
  */
 export const firstTabLoadingSelector = (state: LaunchRoot) =>
-  opensOnCalendarSelector(state) &&
-  (agendaOf(state).monthPending > 0 || planningOf(state).loading);
+  opensOnCalendarSelector(state) && (agendaOf(state).monthPending > 0 || planningOf(state).loading);
 
 /** The month is the one asked for and its last load did not fail: it is out, or answered. */
 export const agendaMonthAskedSelector = (state: AgendaRoot, { year, month }: Month) => {
