@@ -1,6 +1,13 @@
 import type { createFakeAddressBar } from '@/platform/addressBar/fake';
+import type { createFakeLinking } from '@/platform/linking/fake';
 
-import { isSignedOutAddress, keepSignedOutAddresses, signedOutLaunchState } from './linking';
+import {
+  isSignedOutAddress,
+  keepSignedOutAddresses,
+  listenForLinks,
+  makeLinking,
+  signedOutLaunchState,
+} from './linking';
 
 jest.mock('@/platform/addressBar', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -10,6 +17,32 @@ jest.mock('@/platform/addressBar', () => ({
 const mockBar = require('@/platform/addressBar').addressBar as ReturnType<
   typeof createFakeAddressBar
 >;
+jest.mock('@/platform/linking', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  linking: require('@/platform/linking/fake').createFakeLinking({ prefix: 'http://localhost/' }),
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const mockLinks = require('@/platform/linking').linking as ReturnType<typeof createFakeLinking>;
+
+test('a link that comes while nobody listens goes to the next listener, once', () => {
+  const stopDevice = makeLinking(() => 12).subscribe?.(() => undefined) as () => void;
+  mockLinks.send('ambrel://12/videos/5');
+  mockLinks.send('ambrel://12/finances');
+
+  const first: string[] = [];
+  const stopFirst = listenForLinks((url) => first.push(url));
+  // The last one only: it is what the user tapped last.
+  expect(first).toEqual(['ambrel://12/finances']);
+  mockLinks.send('ambrel://12/discussions/4');
+  expect(first).toEqual(['ambrel://12/finances', 'ambrel://12/discussions/4']);
+  stopFirst();
+
+  const second: string[] = [];
+  const stopSecond = listenForLinks((url) => second.push(url));
+  expect(second).toEqual([]);
+  stopSecond();
+  stopDevice();
+});
 
 test.each([
   ['/', true],

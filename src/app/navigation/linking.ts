@@ -30,11 +30,25 @@ export function takeLaunchLink(): string | undefined {
 }
 
 const linkListeners = new Set<(url: string) => void>();
+// The last link that came while nobody listened (a tap during a launch, before the signed-in
+// stack is up): the next listener gets it.
+let unheardLink: string | undefined;
 
-/** Links that arrive while the app runs go to whoever can apply the family test. */
+/**
+ * Links that arrive while the app runs go to whoever can apply the family test; one that came
+ * while nobody listened goes to the first listener then.
+ */
 export function listenForLinks(listener: (url: string) => void): () => void {
   linkListeners.add(listener);
+  const held = unheardLink;
+  unheardLink = undefined;
+  if (held !== undefined) listener(held);
   return () => linkListeners.delete(listener);
+}
+
+function tellLinkListeners(url: string): void {
+  if (linkListeners.size === 0) unheardLink = url;
+  else linkListeners.forEach((listener) => listener(url));
 }
 
 /**
@@ -75,7 +89,7 @@ export function makeLinking(
       }
       return null;
     },
-    subscribe: () => deviceLinks.onUrl((url) => linkListeners.forEach((listener) => listener(url))),
+    subscribe: () => deviceLinks.onUrl(tellLinkListeners),
     getStateFromPath: (path) => {
       // Web: the first address is the launch link; later ones come from the history.
       if (!launchConsumed) {

@@ -240,6 +240,18 @@ describe("the tabs' first draw", () => {
     expect(screen.getByTestId('tabs.bar', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('opens a link tapped while the launch still runs, once the shell is up', async () => {
+    service.on(
+      'GET /families',
+      () => new Promise((resolve) => setTimeout(() => resolve([200, service.demo.families]), 300)),
+    );
+    coldLaunch();
+    await act(async () => deviceLinks.send('ambrel://12/videos/5'));
+    expect(store.types()).not.toContain('USER/INIT/SUCCESS');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Video'));
+    expect(screen.getByTestId('tabs.bar', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('draws the tabs with their placeholders when the month is slow', async () => {
     service.on('GET /agenda', answerLater(FIRST_DRAW_HOLD_MS + 3000));
     coldLaunch();
