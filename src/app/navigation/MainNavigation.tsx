@@ -119,8 +119,10 @@ export const FIRST_DRAW_HOLD_MS = 1000;
  * answer shows the tabs with their placeholders after `FIRST_DRAW_HOLD_MS`; once drawn, the
  * shell never goes back to the splash for a load, only for a relaunch.
  */
-function useFirstDrawHold(ready: boolean, loading: boolean): boolean {
+function useFirstDrawHold(ready: boolean): boolean {
   const [mayHold, setMayHold] = useState(true);
+  // Read only until the tabs have drawn: a later month's load draws nothing here.
+  const loading = useTypedSelector((state) => mayHold && firstTabLoadingSelector(state));
   // Set while drawing, not in an effect: the draw that ends the hold is the tabs' first.
   if (!ready && !mayHold) setMayHold(true);
   if (ready && !loading && mayHold) setMayHold(false);
@@ -143,8 +145,7 @@ export function MainNavigation() {
   // Up for the signed-in session: the signed-out launch's readiness, still there when this
   // stack mounts at sign-in, comes without the member that the user initialisation stores.
   const signedInMember = useTypedSelector((state) => state.auth.user !== undefined);
-  const firstTabLoading = useTypedSelector(firstTabLoadingSelector);
-  const held = useFirstDrawHold(ready, firstTabLoading);
+  const held = useFirstDrawHold(ready);
   // Only once the stack has drawn: a link opened into a stack not drawn yet would be its only
   // screen, with no tabs under it.
   const readyForLinks = ready && signedInMember && !held;
@@ -226,33 +227,29 @@ export function MainNavigation() {
     });
   }, [t, background]);
 
-  const tabsBackground = Platform.OS === 'ios' ? 'transparent' : background;
-  // The same element while its inputs hold: the hold's end draws nothing again.
-  const stack = useMemo(
-    () => (
-      <FamilySettingsProvider value={fieldSettings}>
-        <Stack.Navigator
-          initialRouteName="AppContainer"
-          screenOptions={screenOptions}
-          screenLayout={aboveTabsLayout}
-        >
-          {ROUTE_NAMES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name]}
-              options={
-                name === 'AppContainer' || name === 'Wizard'
-                  ? { contentStyle: { backgroundColor: tabsBackground } }
-                  : undefined
-              }
-            />
-          ))}
-        </Stack.Navigator>
-      </FamilySettingsProvider>
-    ),
-    [fieldSettings, screenOptions, tabsBackground],
-  );
+  if (!ready || held) return <SplashScreen />;
 
-  return !ready || held ? <SplashScreen /> : stack;
+  const tabsBackground = Platform.OS === 'ios' ? 'transparent' : background;
+  return (
+    <FamilySettingsProvider value={fieldSettings}>
+      <Stack.Navigator
+        initialRouteName="AppContainer"
+        screenOptions={screenOptions}
+        screenLayout={aboveTabsLayout}
+      >
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={
+              name === 'AppContainer' || name === 'Wizard'
+                ? { contentStyle: { backgroundColor: tabsBackground } }
+                : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </FamilySettingsProvider>
+  );
 }

@@ -22,8 +22,12 @@ interface AgendaRoot {
   agenda?: AgendaState;
 }
 
-interface LaunchRoot extends AgendaRoot {
+/** What the launch has worked out of the member's first tab. */
+interface FirstTabRoot {
   app: Pick<AppState, 'firstTab' | 'permissions' | 'currentFamily'>;
+}
+
+interface LaunchRoot extends AgendaRoot, FirstTabRoot {
   planning?: PlanningState;
 }
 
@@ -83,9 +87,7 @@ export const agendaLoadingSelector = (state: AgendaRoot) => agendaOf(state).load
  * The launch has found that the member opens on the Calendar, in a family, with the right to
  * see its schedules: its month is asked for during the launch.
  */
-export const opensOnCalendarSelector = (state: {
-  app: Pick<AppState, 'firstTab' | 'permissions' | 'currentFamily'>;
-}) =>
+export const opensOnCalendarSelector = (state: FirstTabRoot) =>
   state.app.firstTab === 'Calendar' &&
   state.app.permissions.planning !== 'no-access' &&
   currentFamilyIdSelector(state) !== undefined;
