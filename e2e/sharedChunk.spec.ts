@@ -81,3 +81,19 @@ test('a signed-in launch draws the month with the launch part alone; a form fetc
   await expect(page.getByTestId('event.form.name')).toBeVisible();
   await expect.poll(() => fetched).toContain(rest);
 });
+
+test("the launch's chunks and its shared part open with the compile hint; the page's scripts and the rest do not", async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const shared = listed(html, 'deferred-shared-chunk');
+  const launch = listed(html, 'launch-chunk');
+  expect(launch.length).toBeGreaterThanOrEqual(4);
+  const opens = async (src: string) =>
+    (await (await request.get(src)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
+  const hinted = [...launch, ...shared.filter((src) => !src.includes('/__common-rest-'))];
+  for (const src of hinted) expect(await opens(src), src).toBe(true);
+  for (const src of [...scripts, ...shared.filter((src) => src.includes('/__common-rest-'))])
+    expect(await opens(src), src).toBe(false);
+});

@@ -10,6 +10,10 @@
 // so the export must have them (--source-maps); they stay in it, since the weight budget and
 // the bench read them too. It reads the exporter's file names, script tags, module format and
 // maps: when they change, it fails (exit 1) instead of leaving the shared file on the page.
+// The launch's chunks and the shared launch part open with V8's compile hint: they are fetched
+// while the entry runs, so their functions compile on a background thread as they load, not one
+// by one on the main thread as the launch first calls them. The entry has no hint: compiled
+// whole, it would start later, and the first screen waits for it.
 //   node scripts/defer-shared-chunk.mjs <export dir>
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -23,6 +27,9 @@ export const SELF_SUFFICIENT_NAME = 'chunk-without-shared';
 // `<chunk address> <part address> …`: the shared parts a lazy chunk needs.
 export const PARTS_OF_NAME = 'shared-chunks-of';
 export const LAUNCH_NAME = 'launch-chunk';
+// V8 (Chrome 136 on) compiles every function of a file that opens with this comment as it
+// loads; other engines read a comment.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const SHARED_TAG = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/g;
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 const SELF_SUFFICIENT_TAG = new RegExp(
@@ -198,7 +205,8 @@ export function bundleOf(code, map) {
     return first && map.sources[first[1]].replace(/^\//, '');
   };
   const modules = [];
-  let start = 0;
+  // A hint this step wrote on an earlier pass belongs to no module.
+  let start = lines[0] === COMPILE_HINT ? 1 : 0;
   lines.forEach((line, index) => {
     const match = DEFINITION_END.exec(line);
     if (!match) return;
@@ -227,7 +235,7 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
  * (by id) first, then the rest. Every part keeps the maps' sources; each line keeps its
  * mappings, made absolute again where the part's lines follow one another. Names are the
  * exporter's form with a hash of the code: `__common-<hash>.js`, `__common-rest-<hash>.js`.
- * A part without modules is left out.
+ * The launch part opens with the compile hint. A part without modules is left out.
  */
 export function splitShared(shared, launch, folder) {
   const sources = [];
@@ -305,8 +313,10 @@ export function splitShared(shared, launch, folder) {
         mappings: encodeMappings(modules.flatMap(({ segments }) => segments)),
         ...(first.debugId ? { debugId } : {}),
       };
-      const code = `${body}\n//# sourceMappingURL=${folder}${name}.map${first.debugId ? `\n//# debugId=${debugId}` : ''}`;
-      return { src: folder + name, ids: modules.map(({ id }) => id), code, map };
+      const hinted = prefix === '__common-';
+      if (hinted) map.mappings = `;${map.mappings}`;
+      const code = `${hinted ? `${COMPILE_HINT}\n` : ''}${body}\n//# sourceMappingURL=${folder}${name}.map${first.debugId ? `\n//# debugId=${debugId}` : ''}`;
+      return { src: folder + name, ids: modules.map(({ id }) => id), code, map, hinted };
     });
 }
 
@@ -466,8 +476,19 @@ export function deferInExport(dir, launchSources = CALENDAR_LAUNCH) {
     missing.length === 0
       ? [...new Set(holders.map(([, [src]]) => src))].filter((src) => lazy.includes(src))
       : [];
+  for (const src of launch) hintFile(pathOf(src));
   writeFileSync(file, listParts(listSelfSufficient(html, alone), deferred, partsOf, launch));
-  return { deferred, alone, partsOf, launch };
+  const hinted = [...launch, ...parts.filter((part) => part.hinted).map((part) => part.src)];
+  return { deferred, alone, partsOf, launch, hinted };
+}
+
+/** Opens a chunk with the compile hint, once; its map's lines move down one with it. */
+function hintFile(path) {
+  const code = readFileSync(path, 'utf8');
+  if (code.startsWith(`${COMPILE_HINT}\n`)) return;
+  writeFileSync(path, `${COMPILE_HINT}\n${code}`);
+  const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
+  writeFileSync(`${path}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
@@ -477,7 +498,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     process.exit(2);
   }
   try {
-    const { deferred, alone, partsOf = new Map() } = deferInExport(dir);
+    const { deferred, alone, partsOf = new Map(), hinted = [] } = deferInExport(dir);
     console.log(
       deferred.length
         ? `Shared chunk loaded on demand, in ${deferred.length} parts: ${deferred.join(', ')}`
@@ -488,6 +509,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
       console.log(`  ${part}: needed by ${users} lazy chunks`);
     }
     if (alone.length) console.log(`Loaded without it: ${alone.join(', ')}`);
+    if (hinted.length) console.log(`Compiled as they load: ${hinted.join(', ')}`);
   } catch (error) {
     if (!(error instanceof ExportChanged)) throw error;
     console.error(`defer-shared-chunk: ${error.message}`);

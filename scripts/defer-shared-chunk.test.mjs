@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  COMPILE_HINT,
   decodeMappings,
   deferInExport,
   deferSharedChunk,
@@ -117,6 +118,7 @@ test('on an export, the shared chunk leaves the page and the chunks that need no
       alone: [`${FOLDER}transport-4.js`],
       partsOf: new Map([[`${FOLDER}tab-5.js`, [shared]]]),
       launch: [],
+      hinted: [],
     });
     const once = html();
     assert.ok(!once.includes(`<script src="${shared}"`));
@@ -264,13 +266,25 @@ test('the shared chunk splits into what the launch needs and the rest, each chun
         new Function('__d', code)((factory, id) => defined.push(id));
         assert.deepEqual(defined, ids);
         assert.ok(code.endsWith(`//# sourceMappingURL=${src}.map`));
-        // Each line maps where it did in the whole file, the part's first line too.
+        // Each line maps where it did in the whole file, the part's first line too; the launch
+        // part's opening hint maps nowhere.
         const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
-        const offset = src === launch ? 0 : 3;
+        const hinted = src === launch;
+        assert.equal(code.startsWith(`${COMPILE_HINT}\n`), hinted, src);
+        const lines = decodeMappings(map.mappings);
+        if (hinted) assert.deepEqual(lines.shift(), []);
         assert.deepEqual(
-          decodeMappings(map.mappings).map(([[, source, line]]) => [map.sources[source], line]),
-          sources.map((source, index) => [`/${source}`, index + offset]),
+          lines.map(([[, source, line]]) => [map.sources[source], line]),
+          sources.map((source, index) => [`/${source}`, index + (hinted ? 0 : 3)]),
         );
+      }
+      // The launch's own chunks open with the hint too, their maps a line down; the others not.
+      for (const name of ['shell-1.js', 'calendar-2.js', 'form-3.js', 'index-3.js']) {
+        const path = join(dir, FOLDER, name);
+        const hinted = launchChunks.includes(FOLDER + name);
+        assert.equal(readFileSync(path, 'utf8').startsWith(`${COMPILE_HINT}\n`), hinted, name);
+        const lines = decodeMappings(JSON.parse(readFileSync(`${path}.map`, 'utf8')).mappings);
+        assert.equal(lines[0].length === 0, hinted, name);
       }
       const once = html();
       assert.ok(
@@ -278,8 +292,14 @@ test('the shared chunk splits into what the launch needs and the rest, each chun
           `<meta name="shared-chunks-of" content="${FOLDER}form-3.js ${launch} ${rest}" />`,
         ),
       );
+      const files = () =>
+        readdirSync(join(dir, FOLDER))
+          .sort()
+          .map((name) => readFileSync(join(dir, FOLDER, name), 'utf8'));
+      const written = files();
       assert.deepEqual(deferInExport(dir, LAUNCH).deferred, deferred, 'a second pass splits alike');
       assert.equal(html(), once);
+      assert.deepEqual(files(), written, 'a second pass hints nothing twice');
     },
     { sources: SPLIT_SOURCES },
   );
