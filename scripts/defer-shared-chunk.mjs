@@ -228,6 +228,12 @@ export function bundleOf(code, map) {
   return { lines, segments, modules, after: lines.slice(start) };
 }
 
+/** A chunk opened with the compile hint; its map's lines move down one with it. */
+const withHint = (code, map) => ({
+  code: `${COMPILE_HINT}\n${code}`,
+  map: { ...map, mappings: `;${map.mappings}` },
+});
+
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
@@ -313,10 +319,14 @@ export function splitShared(shared, launch, folder) {
         mappings: encodeMappings(modules.flatMap(({ segments }) => segments)),
         ...(first.debugId ? { debugId } : {}),
       };
+      const code = `${body}\n//# sourceMappingURL=${folder}${name}.map${first.debugId ? `\n//# debugId=${debugId}` : ''}`;
       const hinted = prefix === '__common-';
-      if (hinted) map.mappings = `;${map.mappings}`;
-      const code = `${hinted ? `${COMPILE_HINT}\n` : ''}${body}\n//# sourceMappingURL=${folder}${name}.map${first.debugId ? `\n//# debugId=${debugId}` : ''}`;
-      return { src: folder + name, ids: modules.map(({ id }) => id), code, map, hinted };
+      return {
+        src: folder + name,
+        ids: modules.map(({ id }) => id),
+        ...(hinted ? withHint(code, map) : { code, map }),
+        hinted,
+      };
     });
 }
 
@@ -476,19 +486,15 @@ export function deferInExport(dir, launchSources = CALENDAR_LAUNCH) {
     missing.length === 0
       ? [...new Set(holders.map(([, [src]]) => src))].filter((src) => lazy.includes(src))
       : [];
-  for (const src of launch) hintFile(pathOf(src));
+  for (const src of launch) {
+    if (code.get(src).startsWith(`${COMPILE_HINT}\n`)) continue;
+    const hinted = withHint(code.get(src), maps.get(src));
+    writeFileSync(pathOf(src), hinted.code);
+    writeFileSync(`${pathOf(src)}.map`, JSON.stringify(hinted.map));
+  }
   writeFileSync(file, listParts(listSelfSufficient(html, alone), deferred, partsOf, launch));
   const hinted = [...launch, ...parts.filter((part) => part.hinted).map((part) => part.src)];
   return { deferred, alone, partsOf, launch, hinted };
-}
-
-/** Opens a chunk with the compile hint, once; its map's lines move down one with it. */
-function hintFile(path) {
-  const code = readFileSync(path, 'utf8');
-  if (code.startsWith(`${COMPILE_HINT}\n`)) return;
-  writeFileSync(path, `${COMPILE_HINT}\n${code}`);
-  const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
-  writeFileSync(`${path}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -48,12 +48,9 @@ export function deferSharedChunks(
   // Each part once; after a lost connection, the next chunk asked for tries again.
   const partLoads = new Map<string, () => Promise<void>>();
   const loadPart = (part: string) => {
-    if (!partLoads.has(part))
-      partLoads.set(
-        part,
-        fetchOnce(() => load(part)),
-      );
-    return partLoads.get(part)!();
+    let loadIt = partLoads.get(part);
+    if (!loadIt) partLoads.set(part, (loadIt = fetchOnce(() => load(part))));
+    return loadIt();
   };
   const partsOf = new Map(
     listed(PARTS_OF_NAME).map((content) => {
